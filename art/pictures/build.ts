@@ -1,0 +1,2 @@
+// Placeholder until the picture pipeline lands.
+export async function buildPictures(): Promise<void> {}

@@ -1,0 +1,2 @@
+// Placeholder until the sound generator lands.
+export async function buildSounds(): Promise<void> {}

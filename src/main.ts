@@ -1,0 +1,2 @@
+// Entry point: the shell loads last and drives everything.
+import './shell/kamer';

@@ -1,0 +1,4 @@
+import { describe, expect, it } from 'vitest';
+describe('project', () => {
+  it('runs unit tests', () => expect(1 + 1).toBe(2));
+});

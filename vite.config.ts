@@ -1,0 +1,29 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// The generated picture, sound and font folders are loaded at run time by
+// relative path, so the build copies them next to the page unchanged.
+const generatedFolders = ['Beelden', 'Geluiden', 'Lettertypes'];
+
+function copyGeneratedAssets(): Plugin {
+  return {
+    name: 'copy-generated-assets',
+    apply: 'build',
+    closeBundle() {
+      for (const folder of generatedFolders) {
+        const from = resolve(import.meta.dirname, 'assets', folder);
+        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root: 'assets',
+  base: './',
+  publicDir: false,
+  server: { fs: { allow: ['..'] } },
+  build: { outDir: '../dist', emptyOutDir: true, assetsInlineLimit: 0 },
+  plugins: [copyGeneratedAssets()],
+});
