@@ -4,6 +4,9 @@ import { resolve } from 'node:path';
 
 // The generated picture, sound and font folders are loaded at run time by
 // relative path, so the build copies them next to the page unchanged.
+// PELMERHOF_DIST lets parallel checkouts build side by side (relative to assets/).
+const distDir = process.env.PELMERHOF_DIST ?? '../dist';
+
 const generatedFolders = ['Beelden', 'Geluiden', 'Lettertypes'];
 
 function copyGeneratedAssets(): Plugin {
@@ -13,7 +16,7 @@ function copyGeneratedAssets(): Plugin {
     closeBundle() {
       for (const folder of generatedFolders) {
         const from = resolve(import.meta.dirname, 'assets', folder);
-        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist', folder), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'assets', distDir, folder), { recursive: true });
       }
     },
   };
@@ -24,6 +27,6 @@ export default defineConfig({
   base: './',
   publicDir: false,
   server: { fs: { allow: ['..'] } },
-  build: { outDir: '../dist', emptyOutDir: true, assetsInlineLimit: 0 },
+  build: { outDir: distDir, emptyOutDir: true, assetsInlineLimit: 0 },
   plugins: [copyGeneratedAssets()],
 });
