@@ -1,2 +1,2 @@
 // Shared types of the game, one file per area.
-export {};
+export * from './render';
