@@ -1,2 +1,7 @@
 // Shared types of the game, one file per area.
-export * from './render';
+export * from './ids';
+export * from './scene';
+export * from './ground-floor';
+export * from './portal';
+export * from './attic-host';
+export * from './hosts';

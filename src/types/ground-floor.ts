@@ -1,0 +1,239 @@
+// What the shell and the upstairs use of the ground-floor modules.
+import type { Images, ItemId, Point, Quad, Rect, SceneId, Surface, ViewCrop } from './ids';
+import type { BindDragSlide, HitFunction, NavigationBag, PaintPanel, SceneRecord, ShapeButton, StraightenPanel } from './scene';
+
+export type CurtainKey = 'front' | 'reading' | 'rear';
+
+export interface LivingWindow {
+  key: CurtainKey | null;
+}
+export interface LivingScene extends SceneRecord {
+  windows: readonly LivingWindow[];
+}
+export interface KitchenScene extends SceneRecord {
+  window?: Quad;
+}
+
+export interface AquariumState {
+  light: boolean;
+  index: number;
+  slots: string[];
+  solved: boolean;
+  chartTaken: boolean;
+}
+
+export interface LivingRoomState {
+  light: boolean;
+  curtains: Record<CurtainKey, number>;
+  whaleGone: boolean;
+  fireNoteTaken: boolean;
+  frameGlassBroken: boolean;
+  aquariumSeen?: boolean;
+  clockMinutes?: number;
+  aquarium: AquariumState;
+}
+
+export interface KitchenState {
+  light: boolean;
+  blind: number;
+  drawers: number[];
+}
+
+export interface FireState {
+  matchesTaken: boolean;
+  newspapersTaken: boolean;
+  paperPlaced: boolean;
+  lit: boolean;
+  heatSeconds: number;
+}
+
+export type BlindKey = 'livingSide' | 'hallLower' | 'hallTransom' | 'kitchenDoor' | 'bathroomGlass' | 'atticWindow';
+export type ClosuresState = Record<BlindKey, number> & { frontLocked: boolean; rearLocked: boolean };
+
+export interface VisitorsState {
+  active: boolean;
+  gardenSeen: boolean;
+}
+
+export interface RoomDrawOptions {
+  flash: number;
+  weather: (mask: Path2D) => void;
+  paintPanel: PaintPanel;
+  visitors: (surface: Surface, id: SceneId) => void;
+}
+export interface LivingDrawOptions extends RoomDrawOptions {
+  english: boolean;
+  handwriting: string;
+  glasses: boolean;
+  straightenPanel: StraightenPanel;
+}
+export interface KitchenDrawOptions extends RoomDrawOptions {
+  shapeButton: ShapeButton;
+  living: EscapeLivingRoom;
+}
+
+interface CommonBag {
+  hit: HitFunction;
+  shapeButton: ShapeButton;
+  english: boolean;
+}
+interface SlideBag extends CommonBag {
+  bindDragSlide: BindDragSlide;
+  startAnimation: (requireTiming?: boolean) => void;
+  save: () => void;
+}
+
+export interface LivingRoomBag extends SlideBag {
+  render: () => void;
+  exit: () => void;
+  canReadMessage: () => boolean;
+  readMessage: (text: string) => void;
+}
+export interface LivingDetailsBag extends SlideBag {
+  refresh: () => void;
+  render: () => void;
+  state: LivingRoomState;
+  canSee: () => boolean;
+  takeChart: () => void;
+  takeFireNote: () => void;
+  onSolved: () => void;
+  enterKitchen: () => void;
+}
+export interface VisitorsBag {
+  hit: HitFunction;
+  english: boolean;
+  animate: () => void;
+  visible: () => boolean;
+}
+export interface KitchenBag extends SlideBag {
+  locked: (button: HTMLElement) => void;
+  render: () => void;
+  exit: () => void;
+}
+export interface ClosuresBag extends SlideBag {
+  onLock: (rect: readonly [number, number, number]) => void;
+}
+export interface FireBag extends CommonBag {
+  detail: string | null;
+  open: (id: string) => void;
+  caption: (label: string) => void;
+  pickup: (id: ItemId) => void;
+}
+
+export interface FireUseBag {
+  has: (id: ItemId) => boolean;
+  consume: (id: ItemId) => void;
+  refresh: () => void;
+  animate: () => void;
+  save: () => void;
+  caption: (label: string) => void;
+  closed: () => boolean;
+}
+export interface FirePickupBag {
+  add: (id: ItemId) => unknown;
+  refresh: () => void;
+  save: () => void;
+  caption: (label: string) => void;
+}
+
+export interface EscapeLivingRoom {
+  scenes: Record<SceneId, LivingScene>;
+  state: LivingRoomState;
+  motion: Record<CurtainKey, number>;
+  assets: readonly string[];
+  restore(record: unknown): void;
+  tick(step: number, snap?: boolean): void;
+  moving(): boolean;
+  draw(surface: Surface, id: SceneId, images: Images, options: LivingDrawOptions): void;
+  controls(id: SceneId, bag: LivingRoomBag): void;
+  zoneFor(id: SceneId): readonly SceneId[];
+  walkTarget(id: SceneId): SceneId;
+}
+
+export type LivingDetailId = 'tuinraam' | 'haard' | 'aquarium' | 'klok' | 'kaart' | 'lijst-0' | 'lijst-1' | 'lijst-2';
+
+export interface EscapeLivingDetails {
+  readonly detail: LivingDetailId | null;
+  assets: readonly string[];
+  begin(id: LivingDetailId): void;
+  leave(): void;
+  tick(snap?: boolean): void;
+  moving(): boolean;
+  frameZoom(id: SceneId): ViewCrop | null;
+  drawDetail(surface: Surface, images: Images, glasses: boolean, paintPanel: PaintPanel, reduced: boolean, english: boolean): boolean;
+  aquarium(surface: Surface, images: Images, light: boolean, uvPoint: Point | null): void;
+  controls(id: SceneId, bag: LivingDetailsBag): void;
+}
+
+export interface EscapeKitchen {
+  scenes: Record<SceneId, KitchenScene>;
+  state: KitchenState;
+  motion: { blind: number; drawers: number[] };
+  assets: readonly string[];
+  restore(record: unknown): void;
+  tick(step: number, snap?: boolean): void;
+  moving(): boolean;
+  draw(surface: Surface, id: SceneId, images: Images, options: KitchenDrawOptions): void;
+  controls(id: SceneId, bag: KitchenBag): void;
+}
+
+export interface EscapeFire {
+  state: FireState;
+  assets: readonly string[];
+  restore(record: unknown): void;
+  tick(step: number, save: () => void): void;
+  chimneyWarm(): boolean;
+  moving(scene: SceneId | null, detail: string | null): boolean;
+  use(id: ItemId, bag: FireUseBag): boolean;
+  pickup(id: ItemId, bag: FirePickupBag): void;
+  controls(id: SceneId, bag: FireBag): void;
+  icon(id: ItemId, images: Images): HTMLCanvasElement;
+}
+
+export interface EscapeAquarium {
+  state(): AquariumState;
+  lampOn(): boolean;
+  chart(images: Images): HTMLCanvasElement;
+  chartIcon(images: Images): HTMLCanvasElement;
+  fireNote(images: Images, english: boolean): HTMLCanvasElement;
+  fireNoteIcon(images: Images): HTMLCanvasElement;
+  leave(): void;
+}
+
+export interface EscapeClosures {
+  state: ClosuresState;
+  motion: Record<BlindKey, number>;
+  restore(record: unknown): void;
+  tick(step: number, snap?: boolean): void;
+  moving(): boolean;
+  draw(surface: Surface, id: SceneId, images: Images, paintPanel: PaintPanel): void;
+  panel(surface: Surface, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel): void;
+  controls(id: SceneId, bag: ClosuresBag): void;
+}
+
+export interface VisitorDrawOptions {
+  energy: boolean;
+  flash: number;
+  project?: ((point: Point) => Point) | null;
+}
+export interface CreatureOptions {
+  energy?: boolean;
+  flash?: number;
+  brightness?: number;
+  opacity?: number;
+  blink?: number;
+}
+
+export interface EscapeVisitors {
+  state: VisitorsState;
+  assets: readonly string[];
+  restore(record: unknown): void;
+  moving(): boolean;
+  draw(surface: Surface, id: SceneId, images: Images, options: VisitorDrawOptions): void;
+  creature(surface: Surface, sprite: CanvasImageSource, rect: Rect, options: CreatureOptions): void;
+  controls(id: SceneId, bag: VisitorsBag): void;
+}
+
+export interface EscapeNavigation {
+  controls(id: SceneId, bag: NavigationBag): void;
+}

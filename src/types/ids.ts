@@ -1,0 +1,42 @@
+// Ids shared by every area of the game: languages, characters, scenes, items and geometry.
+
+export type Language = 'nl' | 'en';
+
+/** The two characters played in the house; the attic adds the father. */
+export type Character = 'ilske' | 'wietske';
+export type AtticCharacter = Character | 'papa';
+
+/** A standpoint id such as `ilske-kast`, `hal-trap` or `keuken-spoelbak`. */
+export type SceneId = string;
+
+/** An item held in an inventory slot, such as `brilmontuur`. */
+export type ItemId = string;
+
+/** Wall ids of Ilske's bedroom, in turning order. */
+export const wallIds = ['bed', 'bureau', 'kast', 'raam'] as const;
+export type WallId = (typeof wallIds)[number];
+
+/** Rectangle in scene pixels: x, y, width, height. */
+export type Rect = readonly [x: number, y: number, w: number, h: number];
+export type Point = readonly [x: number, y: number];
+/** Four corners TL, TR, BR, BL. */
+export type Quad = readonly [Point, Point, Point, Point];
+
+/** A loaded picture or an off-screen surface standing in for one. */
+export type Picture = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas;
+/** Every loaded picture by name (`bed-uit`, `wietske-raam`, ...). */
+export type Images = Record<string, Picture>;
+
+/** A crop of the scene: point (px, py) is drawn at ((px - x) * scale, (py - y) * scale). */
+export interface ViewCrop {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+/** The logical size of every scene and of the stage canvas. */
+export const sceneWidth = 1672;
+export const sceneHeight = 941;
+
+/** The 2D drawing surface handed to painters. */
+export type Surface = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
