@@ -1,5 +1,6 @@
 // The host object the shell hands to the attic, and what the shell uses of the attic and the finale.
-import type { AtticCharacter, Character, Images, ItemId, Point, Rect, SceneId, Surface, ViewCrop } from './ids';
+import type { AtticCharacter, Character, Images, ItemId, SceneId, DrawingContext } from './ids';
+import type { Point, Rect, ViewCrop } from './render';
 import type { HitFunction, PaintPanel } from './scene';
 
 /** The inventory bag of the attic host: Ilske's eight slots, plus list helpers. */
@@ -75,7 +76,7 @@ export interface EscapeAttic {
   warm(): void;
   knock(): void;
   statusControls(): void;
-  houseDecorate(surface: Surface, id: SceneId, detail: string | null, images: Images, crop: ViewCrop | null): void;
+  houseDecorate(surface: DrawingContext, id: SceneId, detail: string | null, images: Images, crop: ViewCrop | null): void;
   houseControls(id: SceneId, detail: string | null, bag: AtticHouseBag): void;
   pendingParts(): ItemId[];
   handUnderDoor(kind: ItemId, from: Point): boolean;
@@ -89,7 +90,7 @@ export interface EscapeAttic {
 export interface EscapeAtticDoor {
   readonly busy: boolean;
   readonly bounds: Rect;
-  draw(surface: Surface): void;
+  draw(surface: DrawingContext): void;
   close(): void;
   contains(x: number, y: number): boolean;
 }

@@ -1,5 +1,6 @@
 // What the shell and the upstairs use of the ground-floor modules.
-import type { Images, ItemId, Point, Quad, Rect, SceneId, Surface, ViewCrop } from './ids';
+import type { Images, ItemId, SceneId, DrawingContext } from './ids';
+import type { Point, Quad, Rect, ViewCrop } from './render';
 import type { BindDragSlide, HitFunction, NavigationBag, PaintPanel, SceneRecord, ShapeButton, StraightenPanel } from './scene';
 
 export type CurtainKey = 'front' | 'reading' | 'rear';
@@ -59,7 +60,7 @@ export interface RoomDrawOptions {
   flash: number;
   weather: (mask: Path2D) => void;
   paintPanel: PaintPanel;
-  visitors: (surface: Surface, id: SceneId) => void;
+  visitors: (surface: DrawingContext, id: SceneId) => void;
 }
 export interface LivingDrawOptions extends RoomDrawOptions {
   english: boolean;
@@ -144,7 +145,7 @@ export interface EscapeLivingRoom {
   restore(record: unknown): void;
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
-  draw(surface: Surface, id: SceneId, images: Images, options: LivingDrawOptions): void;
+  draw(surface: DrawingContext, id: SceneId, images: Images, options: LivingDrawOptions): void;
   controls(id: SceneId, bag: LivingRoomBag): void;
   zoneFor(id: SceneId): readonly SceneId[];
   walkTarget(id: SceneId): SceneId;
@@ -160,8 +161,8 @@ export interface EscapeLivingDetails {
   tick(snap?: boolean): void;
   moving(): boolean;
   frameZoom(id: SceneId): ViewCrop | null;
-  drawDetail(surface: Surface, images: Images, glasses: boolean, paintPanel: PaintPanel, reduced: boolean, english: boolean): boolean;
-  aquarium(surface: Surface, images: Images, light: boolean, uvPoint: Point | null): void;
+  drawDetail(surface: DrawingContext, images: Images, glasses: boolean, paintPanel: PaintPanel, reduced: boolean, english: boolean): boolean;
+  aquarium(surface: DrawingContext, images: Images, light: boolean, uvPoint: Point | null): void;
   controls(id: SceneId, bag: LivingDetailsBag): void;
 }
 
@@ -173,7 +174,7 @@ export interface EscapeKitchen {
   restore(record: unknown): void;
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
-  draw(surface: Surface, id: SceneId, images: Images, options: KitchenDrawOptions): void;
+  draw(surface: DrawingContext, id: SceneId, images: Images, options: KitchenDrawOptions): void;
   controls(id: SceneId, bag: KitchenBag): void;
 }
 
@@ -206,8 +207,8 @@ export interface EscapeClosures {
   restore(record: unknown): void;
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
-  draw(surface: Surface, id: SceneId, images: Images, paintPanel: PaintPanel): void;
-  panel(surface: Surface, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel): void;
+  draw(surface: DrawingContext, id: SceneId, images: Images, paintPanel: PaintPanel): void;
+  panel(surface: DrawingContext, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel): void;
   controls(id: SceneId, bag: ClosuresBag): void;
 }
 
@@ -229,8 +230,8 @@ export interface EscapeVisitors {
   assets: readonly string[];
   restore(record: unknown): void;
   moving(): boolean;
-  draw(surface: Surface, id: SceneId, images: Images, options: VisitorDrawOptions): void;
-  creature(surface: Surface, sprite: CanvasImageSource, rect: Rect, options: CreatureOptions): void;
+  draw(surface: DrawingContext, id: SceneId, images: Images, options: VisitorDrawOptions): void;
+  creature(surface: DrawingContext, sprite: CanvasImageSource, rect: Rect, options: CreatureOptions): void;
   controls(id: SceneId, bag: VisitorsBag): void;
 }
 

@@ -16,27 +16,16 @@ export type ItemId = string;
 export const wallIds = ['bed', 'bureau', 'kast', 'raam'] as const;
 export type WallId = (typeof wallIds)[number];
 
-/** Rectangle in scene pixels: x, y, width, height. */
-export type Rect = readonly [x: number, y: number, w: number, h: number];
-export type Point = readonly [x: number, y: number];
-/** Four corners TL, TR, BR, BL. */
-export type Quad = readonly [Point, Point, Point, Point];
+export type { Point, Quad, Rect, ViewCrop } from './render';
 
 /** A loaded picture or an off-screen surface standing in for one. */
 export type Picture = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas;
 /** Every loaded picture by name (`bed-uit`, `wietske-raam`, ...). */
 export type Images = Record<string, Picture>;
 
-/** A crop of the scene: point (px, py) is drawn at ((px - x) * scale, (py - y) * scale). */
-export interface ViewCrop {
-  x: number;
-  y: number;
-  scale: number;
-}
-
 /** The logical size of every scene and of the stage canvas. */
 export const sceneWidth = 1672;
 export const sceneHeight = 941;
 
-/** The 2D drawing surface handed to painters. */
-export type Surface = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+/** The 2D drawing context handed to painters and modules. */
+export type DrawingContext = CanvasRenderingContext2D;

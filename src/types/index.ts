@@ -1,4 +1,5 @@
 // Shared types of the game, one file per area.
+export * from './render';
 export * from './ids';
 export * from './scene';
 export * from './ground-floor';

@@ -1,5 +1,6 @@
 // What the shell uses of the portal and its light-core puzzle.
-import type { Character, Rect, Surface } from './ids';
+import type { Character, DrawingContext } from './ids';
+import type { Rect } from './render';
 
 /** The light-core puzzle state, saved as the record field `signalPuzzle`. */
 export interface SignalPuzzleState {
@@ -41,6 +42,6 @@ export interface SignalPuzzleOptions {
 export interface EscapePortal {
   readPuzzle(saved?: unknown, older?: unknown): SignalPuzzleState;
   solved(state: SignalPuzzleState): boolean;
-  draw(surface: Surface, rect: Rect, view: PortalView | null, time: number, cue: PortalCue | null): void;
+  draw(surface: DrawingContext, rect: Rect, view: PortalView | null, time: number, cue: PortalCue | null): void;
   buildPuzzle(options: SignalPuzzleOptions): HTMLElement;
 }

@@ -1,5 +1,6 @@
 // The common shape of the ground-floor modules, and the callback bags the shell hands to `controls`.
-import type { Images, Point, Quad, Rect, SceneId, Surface, ViewCrop } from './ids';
+import type { Images, SceneId, DrawingContext } from './ids';
+import type { Point, Quad, Rect, Texture } from './render';
 
 /** A scene record of a module's `scenes`: at least its Dutch title. */
 export interface SceneRecord {
@@ -27,13 +28,8 @@ export interface SlideSpec {
 export type BindDragSlide = (button: HTMLElement, travel: Point, slide: SlideSpec) => void;
 
 /** Paints a texture onto a four-cornered panel in perspective. */
-export type PaintPanel = (
-  texture: CanvasImageSource,
-  corners: Quad,
-  paint?: (surface: Surface) => void,
-  stripCount?: number,
-) => void;
-export type StraightenPanel = (image: CanvasImageSource, corners: Quad, w: number, h: number) => HTMLCanvasElement;
+export type PaintPanel = (texture: Texture, corners: Quad, paint: DrawingContext, stripCount?: number) => void;
+export type StraightenPanel = (image: Texture, corners: Quad, w: number, h: number) => HTMLCanvasElement;
 
 /** The members every bag of shell callbacks may carry. */
 export interface ShellBag {
@@ -58,8 +54,6 @@ export interface SceneModule<State = unknown, Bag = unknown> {
   motion?: Record<string, unknown>;
   restore?: (record: unknown) => void;
   moving?: (...args: never[]) => boolean;
-  draw?: (surface: Surface, id: SceneId, images: Images, options: never) => void;
+  draw?: (surface: DrawingContext, id: SceneId, images: Images, options: never) => void;
   controls?: (id: SceneId, bag: Bag) => void;
 }
-
-export type { ViewCrop };
