@@ -6,3 +6,6 @@ export * from './ground-floor';
 export * from './portal';
 export * from './attic-host';
 export * from './hosts';
+export * from './state';
+export * from './progress';
+export * from './views';
