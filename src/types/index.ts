@@ -9,3 +9,4 @@ export * from './hosts';
 export * from './state';
 export * from './progress';
 export * from './views';
+export * from './audio';
