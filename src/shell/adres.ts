@@ -1,0 +1,33 @@
+// Development previews chosen by the page address fragment. The fragment is outside
+// input: it is only compared with the known preview ids and never shown or stored.
+import { wallIds } from '../types';
+
+export interface PreviewChoice {
+  /** The address carries a fragment: no start screen, no progress read or written. */
+  hasFragment: boolean;
+  /** Index into the walls of the wall the fragment names, or -1. */
+  requestedWall: number;
+  finaleProbe: boolean;
+  atticProbe: boolean;
+  /** Play the wake-up opening (no wall named and no attic preview). */
+  showOpening: boolean;
+  /** The wall Ilske faces first: the named wall, else the wardrobe wall. */
+  firstView: number;
+}
+
+const wardrobeWall = wallIds.indexOf('kast');
+
+export function parsePreview(hash: string): PreviewChoice {
+  const id = hash.startsWith('#') ? hash.slice(1) : hash;
+  const requestedWall = (wallIds as readonly string[]).indexOf(id);
+  const finaleProbe = id === 'finale';
+  const atticProbe = id === 'zolder' || finaleProbe;
+  return {
+    hasFragment: hash.length > 0,
+    requestedWall,
+    finaleProbe,
+    atticProbe,
+    showOpening: requestedWall < 0 && !atticProbe,
+    firstView: requestedWall >= 0 ? requestedWall : wardrobeWall,
+  };
+}
