@@ -1,0 +1,318 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFrameLoop, easeOpening, houseLoopHooks, moveToward, type HouseLoopParts, type LoopHooks, type LoopHouse } from '../../../src/shell/lus';
+
+/** A frame scheduler that runs frames only when the test says so. */
+function fakeFrames() {
+  let next = 1;
+  const queue = new Map<number, (t: number) => void>();
+  return {
+    request: (cb: (t: number) => void) => { const id = next++; queue.set(id, cb); return id; },
+    pending: () => queue.size,
+    run(now: number) {
+      const due = [...queue.values()];
+      queue.clear();
+      for (const cb of due) cb(now);
+    },
+  };
+}
+
+function newHouse(): LoopHouse {
+  const bedroom = () => ({ drawers: Array(9).fill(0), knob: 0, curtains: 0, wardrobe: 0, diary: 0, lensDrop: 0, nightstandLatch: 0, frameReveal: 0, bedroomDoor: 0 });
+  const wietske = () => ({ curtains: 0, wardrobeLeft: 0, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 });
+  const storage = () => ({ 'kast-links': 0, 'kast-rechts': 0, 'lade-boven': 0, 'lade-onder': 0 });
+  return {
+    motion: bedroom(), target: bedroom(),
+    gooseMotion: [0, 0, 0], gooseTarget: [0, 0, 0],
+    hallBlindMotion: [0, 0], hallBlindTarget: [0, 0],
+    wietskeMotion: wietske(), wietskeTarget: wietske(),
+    landingDoorMotion: { badkamer: 0, kantoor: 0 }, landingDoorOpen: { badkamer: false, kantoor: false },
+    bathroomBalconyMotion: 0, bathroomBalconyOpen: false,
+    showerLightMotion: 1, showerLightOn: true,
+    bathroomStorageMotion: storage(), bathroomStorageTarget: storage(),
+    officeCurtainMotion: 0, officeCurtains: 0,
+    wietskeAcornStarted: null, doorSlideStarted: null, redLensSlideStarted: null, glassesSlide: null,
+    activeDoorBurn: null, burnedDoorMarks: new Set(), coolingDoorMarks: new Map(),
+    movingClothes: new Map(), movingPaintingAnimals: new Map(),
+    blinkStarted: null, willieThanksStarted: null, officeAlienBlink: null, lightningStarted: null,
+    toiletFlushStarted: null, downstairsFlushStarted: null, guitarPlucks: new Map(), guitarResonanceStarted: null,
+  };
+}
+
+function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () => void; parts?: Partial<HouseLoopParts> } = {}) {
+  const frames = fakeFrames();
+  let clock = 1000;
+  const house = newHouse();
+  const render = vi.fn(options.render ?? (() => {}));
+  const parts: HouseLoopParts = {
+    reducedMotion: () => options.reduced ?? false,
+    openWardrobeWhenAligned: vi.fn(),
+    refreshCatPosterLayers: vi.fn(),
+    resonanceEnded: vi.fn(),
+    tickModules: vi.fn(),
+    snapModules: vi.fn(),
+    modulesMoving: () => false,
+    visibleMotion: () => false,
+    lockWiggleRunning: () => false,
+    ...options.parts,
+  };
+  const errors: unknown[] = [];
+  const hooks: LoopHooks = {
+    requestFrame: frames.request,
+    now: () => clock,
+    reducedMotion: parts.reducedMotion,
+    atticActive: options.attic ?? (() => false),
+    render,
+    reportError: (e) => errors.push(e),
+    ...houseLoopHooks(house, parts),
+  };
+  const loop = createFrameLoop(hooks);
+  return {
+    house, loop, render, parts, errors, frames,
+    /** Advances the clock by ms and runs the pending frame. */
+    frame(ms: number) { clock += ms; frames.run(clock); },
+  };
+}
+
+describe('moveToward and easeOpening', () => {
+  it.each([
+    [0, 1, 0.25, 0.25],
+    [0.9, 1, 0.25, 1],
+    [1, 0, 0.4, 0.6],
+    [0.1, 0, 0.4, 0],
+    [180, 540, 26.4, 206.4],
+  ])('moveToward(%d, %d, %d) = %d', (current, goal, step, expected) => {
+    expect(moveToward(current, goal, step)).toBeCloseTo(expected, 12);
+  });
+
+  it.each([[-1, 0], [0, 0], [0.5, 0.5], [0.25, 0.15625], [1, 1], [2, 1]])('easeOpening(%d) = %d', (v, e) => {
+    expect(easeOpening(v)).toBeCloseTo(e, 12);
+  });
+});
+
+describe('frame loop', () => {
+  it('moves a drawer by its own rate and goes idle once it arrives', () => {
+    const r = rig();
+    r.house.target.drawers[2] = 1;
+    r.loop.startAnimation();
+    r.frame(37);
+    expect(r.house.motion.drawers[2]).toBeCloseTo(37 / 185, 12);
+    for (let i = 0; i < 5; i++) r.frame(37);
+    expect(r.house.motion.drawers[2]).toBe(1);
+    expect(r.loop.pending).toBe(0);
+    expect(r.frames.pending()).toBe(0);
+    expect(r.loop.idle).toBe(true);
+  });
+
+  it('caps a slow frame at 48 ms of travel', () => {
+    const r = rig();
+    r.house.target.drawers[0] = 1;
+    r.loop.startAnimation();
+    r.frame(500);
+    expect(r.house.motion.drawers[0]).toBeCloseTo(48 / 185, 12);
+  });
+
+  it('measures the first step from the start, not from the last frame before the idle time', () => {
+    const r = rig();
+    r.house.target.curtains = 1;
+    r.loop.startAnimation();
+    r.frame(10);
+    r.house.target.curtains = r.house.motion.curtains; // stop it
+    r.frame(10);
+    r.frame(100_000); // idle, nothing pending: no frame runs
+    r.house.target.wardrobe = 1;
+    r.loop.startAnimation();
+    r.frame(16);
+    expect(r.house.motion.wardrobe).toBeCloseTo(16 / 365, 12);
+  });
+
+  it.each([
+    ['knob in degrees', (h: LoopHouse) => { h.target.knob = 360; }, (h: LoopHouse) => h.motion.knob, 0.55 * 40],
+    ['curtains', (h: LoopHouse) => { h.target.curtains = 1; }, (h: LoopHouse) => h.motion.curtains, 40 / 340],
+    ['frame reveal below 3', (h: LoopHouse) => { h.target.frameReveal = 1; }, (h: LoopHouse) => h.motion.frameReveal, 40 / 135],
+    ['frame reveal from 3', (h: LoopHouse) => { h.motion.frameReveal = 3; h.target.frameReveal = 4; }, (h: LoopHouse) => h.motion.frameReveal - 3, 40 / 305],
+    ['goose', (h: LoopHouse) => { h.gooseTarget[1] = 1; }, (h: LoopHouse) => h.gooseMotion[1], 40 / 270],
+    ['landing blind', (h: LoopHouse) => { h.hallBlindTarget[0] = 1; }, (h: LoopHouse) => h.hallBlindMotion[0], 40 / 330],
+    ['Wietske\'s vanity', (h: LoopHouse) => { h.wietskeTarget.vanity = 1; }, (h: LoopHouse) => h.wietskeMotion.vanity, 40 / 310],
+    ['landing door', (h: LoopHouse) => { h.landingDoorOpen.kantoor = true; }, (h: LoopHouse) => h.landingDoorMotion.kantoor, 40 / 530],
+    ['shower light switched off', (h: LoopHouse) => { h.showerLightOn = false; }, (h: LoopHouse) => 1 - h.showerLightMotion, 40 / 130],
+    ['bathroom drawer', (h: LoopHouse) => { h.bathroomStorageTarget['lade-onder'] = 1; }, (h: LoopHouse) => h.bathroomStorageMotion['lade-onder'], 40 / 250],
+    ['office curtains', (h: LoopHouse) => { h.officeCurtains = 1; }, (h: LoopHouse) => h.officeCurtainMotion, 40 / 345],
+  ])('moves the %s at its own rate', (_, set, read, expected) => {
+    const r = rig();
+    set(r.house);
+    r.loop.startAnimation();
+    r.frame(40);
+    expect(read(r.house)).toBeCloseTo(expected, 12);
+  });
+
+  it('keeps the nightstand drawer shut until its latch has fully released', () => {
+    const r = rig();
+    r.house.target.nightstandLatch = 1;
+    r.house.target.drawers[6] = 1;
+    r.loop.startAnimation();
+    r.frame(40);
+    expect(r.house.motion.drawers[6]).toBe(0);
+    for (let i = 0; i < 5; i++) r.frame(40);
+    expect(r.house.motion.nightstandLatch).toBe(1);
+    expect(r.house.motion.drawers[6]).toBeGreaterThan(0);
+  });
+
+  it('never keeps more than one frame pending', () => {
+    const r = rig();
+    r.house.target.diary = 1;
+    r.loop.startAnimation();
+    r.loop.startAnimation();
+    r.loop.startAnimation(true);
+    expect(r.frames.pending()).toBe(1);
+  });
+
+  it('ticks the modules with the capped step and runs the wardrobe check between knob and curtains', () => {
+    const order: string[] = [];
+    const r = rig({ parts: { tickModules: (s) => order.push(`tick ${s}`), openWardrobeWhenAligned: () => order.push('wardrobe') } });
+    r.house.target.knob = 180;
+    r.loop.startAnimation();
+    r.frame(200);
+    expect(order).toEqual(['wardrobe', 'tick 48']);
+  });
+
+  it('stops within one frame once the attic is active, and restarts after it is left', () => {
+    let attic = false;
+    const r = rig({ attic: () => attic });
+    r.house.target.bedroomDoor = 1;
+    r.loop.startAnimation();
+    r.frame(16);
+    attic = true;
+    r.render.mockClear();
+    r.frame(16);
+    expect(r.render).not.toHaveBeenCalled();
+    expect(r.loop.pending).toBeNull();
+    expect(r.loop.idle).toBe(true);
+    attic = false;
+    r.loop.startAnimation(true);
+    r.frame(16);
+    expect(r.render).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps running while something is visibly animated, then goes idle', () => {
+    let visible = true;
+    const r = rig({ parts: { visibleMotion: () => visible } });
+    r.loop.startAnimation(true);
+    for (let i = 0; i < 4; i++) r.frame(16);
+    expect(r.frames.pending()).toBe(1);
+    visible = false;
+    r.frame(16);
+    expect(r.frames.pending()).toBe(0);
+  });
+
+  it('survives a render that throws: reports once and starts again later', () => {
+    let fail = true;
+    const r = rig({ render: () => { if (fail) throw new Error('bad surface'); } });
+    r.house.target.drawers[1] = 1;
+    r.loop.startAnimation();
+    r.frame(16);
+    r.frame(16); // the drawer still moves, so frames keep coming despite the failure
+    expect(r.house.motion.drawers[1]).toBeCloseTo(32 / 185, 12);
+    expect(r.errors).toHaveLength(1);
+    for (let i = 0; i < 10; i++) r.frame(48);
+    expect(r.loop.idle).toBe(true);
+    fail = false;
+    r.house.target.drawers[1] = 0;
+    r.loop.startAnimation();
+    r.frame(16);
+    expect(r.house.motion.drawers[1]).toBeCloseTo(1 - 16 / 185, 12);
+  });
+});
+
+describe('reduced motion', () => {
+  it('snaps every movable to its goal and renders once without a frame', () => {
+    const order: string[] = [];
+    const r = rig({ reduced: true, parts: { snapModules: () => order.push('modules'), openWardrobeWhenAligned: () => order.push('wardrobe') } });
+    Object.assign(r.house.target, { curtains: 1, diary: 1, frameReveal: 4, knob: 540 });
+    r.house.target.drawers[4] = 1;
+    r.house.gooseTarget[2] = 1;
+    r.house.wietskeTarget.slipper = 1;
+    r.house.landingDoorOpen.badkamer = true;
+    r.house.officeCurtains = 1;
+    r.loop.startAnimation();
+    expect(r.render).toHaveBeenCalledTimes(1);
+    expect(r.frames.pending()).toBe(0);
+    expect(r.house.motion).toMatchObject({ curtains: 1, diary: 1, frameReveal: 4, knob: 540 });
+    expect([r.house.motion.drawers[4], r.house.gooseMotion[2], r.house.wietskeMotion.slipper, r.house.landingDoorMotion.badkamer, r.house.officeCurtainMotion]).toEqual([1, 1, 1, 1, 1]);
+    expect(order).toEqual(['wardrobe', 'modules']);
+  });
+
+  it('snaps a wardrobe that the alignment check opens in the same pass', () => {
+    const r = rig({ reduced: true });
+    r.parts.openWardrobeWhenAligned = () => { if (r.house.motion.curtains === 1) r.house.target.wardrobe = 1; };
+    const loop = createFrameLoop({
+      requestFrame: r.frames.request, now: () => 0, reducedMotion: () => true, atticActive: () => false, render: () => {},
+      ...houseLoopHooks(r.house, r.parts),
+    });
+    r.house.target.curtains = 1;
+    loop.startAnimation();
+    expect(r.house.motion.wardrobe).toBe(1);
+  });
+
+  it('still runs an effect that asks for timing, such as a lightning flash', () => {
+    const r = rig({ reduced: true });
+    r.house.lightningStarted = 1000;
+    r.loop.startAnimation(true);
+    r.frame(200);
+    expect(r.house.lightningStarted).toBe(1000);
+    expect(r.frames.pending()).toBe(1);
+    r.frame(220);
+    expect(r.house.lightningStarted).toBeNull();
+    expect(r.frames.pending()).toBe(0);
+  });
+
+  it('marks a burned door slot without a cooling phase', () => {
+    const r = rig({ reduced: true });
+    r.house.activeDoorBurn = { slot: 2, started: 1000 };
+    r.loop.startAnimation(true);
+    r.frame(1250);
+    expect([...r.house.burnedDoorMarks]).toEqual([2]);
+    expect(r.house.coolingDoorMarks.size).toBe(0);
+  });
+});
+
+describe('timed effects', () => {
+  it('cools a burned mark until 2200 ms after its burn started', () => {
+    const r = rig();
+    r.house.activeDoorBurn = { slot: 1, started: 1000 };
+    r.loop.startAnimation(true);
+    for (let t = 0; t < 1250; t += 48) r.frame(48); // clock 2008
+    r.frame(48 + (2250 - 2056)); // clock 2250
+    expect(r.house.burnedDoorMarks.has(1)).toBe(true);
+    expect(r.house.coolingDoorMarks.get(1)).toBe(1000);
+    while (r.frames.pending()) r.frame(48);
+    expect(r.house.coolingDoorMarks.size).toBe(0);
+  });
+
+  it.each([
+    ['poster thanks', 'willieThanksStarted', 2500, 'refreshCatPosterLayers'],
+    ['guitar resonance', 'guitarResonanceStarted', 1660, 'resonanceEnded'],
+  ] as const)('ends the %s after its duration and runs its follow-up', (_, key, duration, follow) => {
+    const r = rig();
+    (r.house[key] as number | null) = 1000;
+    r.loop.startAnimation(true);
+    r.frame(duration - 1);
+    expect(r.house[key]).toBe(1000);
+    r.frame(1);
+    expect(r.house[key]).toBeNull();
+    expect(r.parts[follow]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['clothing wiggle', 'movingClothes', 350],
+    ['painting twitch', 'movingPaintingAnimals', 565],
+    ['guitar pluck', 'guitarPlucks', 1450],
+  ] as const)('drops a %s after %i ms and then goes idle', (_, key, duration) => {
+    const r = rig();
+    (r.house[key] as Map<unknown, number>).set(key === 'guitarPlucks' ? 3 : 'x', 1000);
+    r.loop.startAnimation(true);
+    let frames = 0;
+    while (r.frames.pending() && frames++ < 100) r.frame(16);
+    expect((r.house[key] as Map<unknown, number>).size).toBe(0);
+    expect(frames).toBeGreaterThanOrEqual(Math.floor(duration / 16));
+  });
+});
