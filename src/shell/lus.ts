@@ -3,6 +3,8 @@
 // at its own rate, expires timed effects, ticks the scene modules and renders,
 // and the loop goes idle as soon as nothing moves or is visibly animated.
 import type { FrameLoop, FrameScheduler } from '../types/render';
+import { bedroomTravelMs, frameRevealStepMs, KNOB_DEGREES_PER_MS, travelMs, wietskeTravelMs } from './huis-staat';
+import type { BathroomStorageKey, BedroomMotion, HouseState, LandingDoorRoom, WietskeMotion } from '../types/state';
 
 /** A slow frame, or the first one after the page was hidden, moves at most this far. */
 export const frameStepCap = 48;
@@ -203,53 +205,27 @@ export function anyStartRunning<K>(starts: Map<K, number>, now: number, duration
 // ---------------------------------------------------------------------------
 // The house's own movables and timed effects, in the order the loop moves them.
 
-export interface BedroomMotion {
-  /** 0-5 the desk drawers, 6 the nightstand, 7 the bed drawer by the pillow, 8 the one at the foot. */
-  drawers: number[];
-  knob: number;
-  curtains: number;
-  wardrobe: number;
-  diary: number;
-  lensDrop: number;
-  nightstandLatch: number;
-  frameReveal: number;
-  bedroomDoor: number;
-}
+export type WietskeMovable = keyof WietskeMotion;
+export type BathroomStoragePart = BathroomStorageKey;
+export type LandingDoor = LandingDoorRoom;
 
-export type WietskeMovable = 'curtains' | 'wardrobeLeft' | 'wardrobeRight' | 'vanity' | 'topDrawer' | 'bottomDrawer' | 'slipper';
-export type BathroomStoragePart = 'kast-links' | 'kast-rechts' | 'lade-boven' | 'lade-onder';
-export type LandingDoor = 'badkamer' | 'kantoor';
-
-/** Full-travel times of Wietske's movables, in ms. */
-export const wietskeDurations: Record<WietskeMovable, number> = {
-  curtains: 345,
-  wardrobeLeft: 350,
-  wardrobeRight: 350,
-  vanity: 310,
-  topDrawer: 185,
-  bottomDrawer: 185,
-  slipper: 280,
-};
-
-/** Full-travel times (ms) of the house's movables; the knob turns in degrees per ms. */
+/** Travel rates of the house's movables, from the house state's table. */
 export const houseRates = {
-  drawer: 185,
-  knobDegreesPerMs: 0.55,
-  curtains: 340,
-  wardrobe: 365,
-  diary: 500,
-  lensDrop: 450,
-  nightstandLatch: 175,
-  frameRevealToThree: 135,
-  frameRevealFall: 305,
-  bedroomDoor: 325,
-  goose: 270,
-  hallBlind: 330,
-  landingDoor: 530,
-  balconyDoor: 440,
-  showerLight: 130,
-  bathroomStorage: 250,
-  officeCurtains: 345,
+  drawer: bedroomTravelMs.drawers,
+  knobDegreesPerMs: KNOB_DEGREES_PER_MS,
+  curtains: bedroomTravelMs.curtains,
+  wardrobe: bedroomTravelMs.wardrobe,
+  diary: bedroomTravelMs.diary,
+  lensDrop: bedroomTravelMs.lensDrop,
+  nightstandLatch: bedroomTravelMs.nightstandLatch,
+  bedroomDoor: bedroomTravelMs.bedroomDoor,
+  goose: travelMs.goose,
+  hallBlind: travelMs.hallBlind,
+  landingDoor: travelMs.landingDoor,
+  balconyDoor: travelMs.bathroomBalcony,
+  showerLight: travelMs.showerLight,
+  bathroomStorage: travelMs.bathroomStorage,
+  officeCurtains: travelMs.officeCurtains,
 } as const;
 
 /** Lifetimes (ms) of the timed effects the loop expires. */
@@ -269,32 +245,14 @@ export const effectDurations = {
   guitarResonance: 1660,
 } as const;
 
-/** The house variables the loop moves and expires, by their shared names. */
-export interface LoopHouse {
-  motion: BedroomMotion;
-  target: BedroomMotion;
-  gooseMotion: number[];
-  gooseTarget: number[];
-  hallBlindMotion: number[];
-  hallBlindTarget: number[];
-  wietskeMotion: Record<WietskeMovable, number>;
-  wietskeTarget: Record<WietskeMovable, number>;
-  landingDoorMotion: Record<LandingDoor, number>;
-  landingDoorOpen: Record<LandingDoor, boolean>;
-  bathroomBalconyMotion: number;
-  bathroomBalconyOpen: boolean;
-  showerLightMotion: number;
-  showerLightOn: boolean;
-  bathroomStorageMotion: Record<BathroomStoragePart, number>;
-  bathroomStorageTarget: Record<BathroomStoragePart, number>;
-  officeCurtainMotion: number;
-  officeCurtains: number;
+/** The short effects that exist only in time; never saved, empty at every page load. */
+export interface HouseEffects {
   wietskeAcornStarted: number | null;
   doorSlideStarted: number | null;
   redLensSlideStarted: number | null;
-  glassesSlide: { started: number } | null;
+  glassesSlide: { from: string; started: number } | null;
   activeDoorBurn: { slot: number; started: number } | null;
-  burnedDoorMarks: Set<number>;
+  /** Slot → burn start time, while the burned mark still glows. */
   coolingDoorMarks: Map<number, number>;
   movingClothes: Map<string, number>;
   movingPaintingAnimals: Map<string, number>;
@@ -304,8 +262,30 @@ export interface LoopHouse {
   lightningStarted: number | null;
   toiletFlushStarted: number | null;
   downstairsFlushStarted: number | null;
+  /** String index → pluck time. */
   guitarPlucks: Map<number, number>;
   guitarResonanceStarted: number | null;
+}
+
+export function createHouseEffects(): HouseEffects {
+  return {
+    wietskeAcornStarted: null,
+    doorSlideStarted: null,
+    redLensSlideStarted: null,
+    glassesSlide: null,
+    activeDoorBurn: null,
+    coolingDoorMarks: new Map(),
+    movingClothes: new Map(),
+    movingPaintingAnimals: new Map(),
+    blinkStarted: null,
+    willieThanksStarted: null,
+    officeAlienBlink: null,
+    lightningStarted: null,
+    toiletFlushStarted: null,
+    downstairsFlushStarted: null,
+    guitarPlucks: new Map(),
+    guitarResonanceStarted: null,
+  };
 }
 
 /** What the house loop calls beyond the house variables. */
@@ -329,7 +309,7 @@ export interface HouseLoopParts {
   lockWiggleRunning(now: number): boolean;
 }
 
-const wietskeKeys = Object.keys(wietskeDurations) as WietskeMovable[];
+const wietskeKeys = Object.keys(wietskeTravelMs) as WietskeMovable[];
 const storageKeys: BathroomStoragePart[] = ['kast-links', 'kast-rechts', 'lade-boven', 'lade-onder'];
 const landingDoors: LandingDoor[] = ['badkamer', 'kantoor'];
 const NIGHTSTAND_DRAWER = 6;
@@ -338,87 +318,96 @@ function field<T extends object, K extends keyof T>(obj: T, key: K): { read: () 
   return { read: () => obj[key] as number, write: (v: number) => { (obj[key] as number) = v; } };
 }
 
-/** The movables in the loop's order, split at the wardrobe check and before the modules. */
-export function houseMovables(house: LoopHouse) {
-  const { motion, target } = house;
+/**
+ * The movables in the loop's order, split at the wardrobe check and before the
+ * modules. Built per call, because a restore may replace the records it reads.
+ */
+export function houseMovables(state: HouseState) {
+  const { bedroom, landing, rooms, wietske } = state;
+  const { motion, target } = bedroom;
   const drawers: EasedPair[] = motion.drawers.map((_, i) => ({
-    read: () => motion.drawers[i],
-    write: (v: number) => { motion.drawers[i] = v; },
-    goal: () => target.drawers[i] ?? 0,
+    read: () => bedroom.motion.drawers[i],
+    write: (v: number) => { bedroom.motion.drawers[i] = v; },
+    goal: () => bedroom.target.drawers[i] ?? 0,
     // The nightstand drawer opens only once its latch has fully released.
-    speed: i === NIGHTSTAND_DRAWER ? () => (target.drawers[i] > motion.drawers[i] && motion.nightstandLatch !== 1 ? 0 : perTravel(houseRates.drawer)) : perTravel(houseRates.drawer),
+    speed: i === NIGHTSTAND_DRAWER
+      ? () => (bedroom.target.drawers[i] > bedroom.motion.drawers[i] && bedroom.motion.nightstandLatch !== 1 ? 0 : perTravel(houseRates.drawer))
+      : perTravel(houseRates.drawer),
   }));
-  const knob: EasedPair = { ...field(motion, 'knob'), goal: () => target.knob, speed: houseRates.knobDegreesPerMs };
   const single = (key: Exclude<keyof BedroomMotion, 'drawers'>, speed: Speed): EasedPair => ({ ...field(motion, key), goal: () => target[key], speed });
+  const knob = single('knob', houseRates.knobDegreesPerMs);
   const curtains = single('curtains', perTravel(houseRates.curtains));
+  const wietskeSpeeds = Object.fromEntries(wietskeKeys.map((k) => [k, perTravel(wietskeTravelMs[k])])) as Record<WietskeMovable, Speed>;
   const afterWardrobeCheck: EasedPair[] = [
+    curtains,
     single('wardrobe', perTravel(houseRates.wardrobe)),
     single('diary', perTravel(houseRates.diary)),
     single('lensDrop', perTravel(houseRates.lensDrop)),
     single('nightstandLatch', perTravel(houseRates.nightstandLatch)),
-    single('frameReveal', (current) => perTravel(current < 3 ? houseRates.frameRevealToThree : houseRates.frameRevealFall)),
+    single('frameReveal', (current) => perTravel(frameRevealStepMs(current))),
     single('bedroomDoor', perTravel(houseRates.bedroomDoor)),
-    ...listPairs(house.gooseMotion, house.gooseTarget, perTravel(houseRates.goose)),
-    ...listPairs(house.hallBlindMotion, house.hallBlindTarget, perTravel(houseRates.hallBlind)),
-    ...recordPairs(house.wietskeMotion, house.wietskeTarget, wietskeKeys, Object.fromEntries(wietskeKeys.map((k) => [k, perTravel(wietskeDurations[k])])) as Record<WietskeMovable, Speed>),
+    ...listPairs(landing.gooseMotion, landing.gooseTarget, perTravel(houseRates.goose)),
+    ...listPairs(landing.hallBlindMotion, landing.hallBlindTarget, perTravel(houseRates.hallBlind)),
+    ...recordPairs(wietske.wietskeMotion, wietske.wietskeTarget, wietskeKeys, wietskeSpeeds),
   ];
-  const officeCurtains: EasedPair = { ...field(house, 'officeCurtainMotion'), goal: () => house.officeCurtains, speed: perTravel(houseRates.officeCurtains) };
-  const rooms: EasedPair[] = [
-    ...landingDoors.map((door) => flagPair(() => house.landingDoorMotion[door], (v) => { house.landingDoorMotion[door] = v; }, () => house.landingDoorOpen[door], perTravel(houseRates.landingDoor))),
-    flagPair(() => house.bathroomBalconyMotion, (v) => { house.bathroomBalconyMotion = v; }, () => house.bathroomBalconyOpen, perTravel(houseRates.balconyDoor)),
-    flagPair(() => house.showerLightMotion, (v) => { house.showerLightMotion = v; }, () => house.showerLightOn, perTravel(houseRates.showerLight)),
-    ...recordPairs(house.bathroomStorageMotion, house.bathroomStorageTarget, storageKeys, perTravel(houseRates.bathroomStorage)),
+  const officeCurtains: EasedPair = { ...field(rooms, 'officeCurtainMotion'), goal: () => rooms.officeCurtains, speed: perTravel(houseRates.officeCurtains) };
+  const roomPairs: EasedPair[] = [
+    ...landingDoors.map((door) => flagPair(() => landing.landingDoorMotion[door], (v) => { landing.landingDoorMotion[door] = v; }, () => landing.landingDoorOpen[door], perTravel(houseRates.landingDoor))),
+    flagPair(() => rooms.bathroomBalconyMotion, (v) => { rooms.bathroomBalconyMotion = v; }, () => rooms.bathroomBalconyOpen, perTravel(houseRates.balconyDoor)),
+    flagPair(() => rooms.showerLightMotion, (v) => { rooms.showerLightMotion = v; }, () => rooms.showerLightOn, perTravel(houseRates.showerLight)),
+    ...recordPairs(rooms.bathroomStorageMotion, rooms.bathroomStorageTarget, storageKeys, perTravel(houseRates.bathroomStorage)),
   ];
-  return { beforeWardrobeCheck: [...drawers, knob], afterWardrobeCheck: [curtains, ...afterWardrobeCheck], officeCurtains, rooms };
+  return { beforeWardrobeCheck: [...drawers, knob], afterWardrobeCheck, officeCurtains, rooms: roomPairs };
 }
 
-const nullable = <K extends keyof LoopHouse>(house: LoopHouse, key: K, duration: number, after?: () => void): TimedEffect => ({
-  started: () => house[key] as number | null,
-  clear: () => { (house[key] as number | null) = null; },
+type StartKey = { [K in keyof HouseEffects]: HouseEffects[K] extends number | null ? K : never }[keyof HouseEffects];
+
+const startTime = (effects: HouseEffects, key: StartKey, duration: number, after?: () => void): TimedEffect => ({
+  started: () => effects[key],
+  clear: () => { effects[key] = null; },
   duration,
   after,
 });
 
 /** The loop's hooks for the house: advance, snap and the keep-alive test. */
-export function houseLoopHooks(house: LoopHouse, parts: HouseLoopParts): Pick<LoopHooks, 'advance' | 'snap' | 'keepsMoving'> {
-  // The lists are rebuilt per frame: a restore may replace the records they read.
-  const movables = () => houseMovables(house);
+export function houseLoopHooks(state: HouseState, effects: HouseEffects, parts: HouseLoopParts): Pick<LoopHooks, 'advance' | 'snap' | 'keepsMoving'> {
   const d = effectDurations;
+  const e = effects;
 
   const firstEffects = (now: number) => {
     for (const effect of [
-      nullable(house, 'wietskeAcornStarted', d.acorn),
-      nullable(house, 'doorSlideStarted', d.doorSlide),
-      nullable(house, 'redLensSlideStarted', d.doorSlide),
-      { started: () => house.glassesSlide?.started ?? null, clear: () => { house.glassesSlide = null; }, duration: d.doorSlide },
+      startTime(e, 'wietskeAcornStarted', d.acorn),
+      startTime(e, 'doorSlideStarted', d.doorSlide),
+      startTime(e, 'redLensSlideStarted', d.doorSlide),
+      { started: () => e.glassesSlide?.started ?? null, clear: () => { e.glassesSlide = null; }, duration: d.doorSlide },
     ]) expireEffect(effect, now);
-    const burn = house.activeDoorBurn;
+    const burn = e.activeDoorBurn;
     if (burn && now - burn.started >= d.doorBurn) {
-      house.activeDoorBurn = null;
-      house.burnedDoorMarks.add(burn.slot);
-      if (!parts.reducedMotion()) house.coolingDoorMarks.set(burn.slot, burn.started);
+      e.activeDoorBurn = null;
+      state.tools.burnedDoorMarks.add(burn.slot);
+      if (!parts.reducedMotion()) e.coolingDoorMarks.set(burn.slot, burn.started);
     }
-    expireStartTimes(house.coolingDoorMarks, now, d.doorCoolEnd);
-    expireStartTimes(house.movingClothes, now, d.clothingWiggle);
-    expireStartTimes(house.movingPaintingAnimals, now, d.paintingTwitch);
-    expireEffect(nullable(house, 'blinkStarted', d.posterBlink), now);
-    expireEffect(nullable(house, 'willieThanksStarted', d.posterThanks, parts.refreshCatPosterLayers), now);
+    expireStartTimes(e.coolingDoorMarks, now, d.doorCoolEnd);
+    expireStartTimes(e.movingClothes, now, d.clothingWiggle);
+    expireStartTimes(e.movingPaintingAnimals, now, d.paintingTwitch);
+    expireEffect(startTime(e, 'blinkStarted', d.posterBlink), now);
+    expireEffect(startTime(e, 'willieThanksStarted', d.posterThanks, parts.refreshCatPosterLayers), now);
   };
 
   const laterEffects = (now: number) => {
     for (const effect of [
-      nullable(house, 'officeAlienBlink', d.alienBlink),
-      nullable(house, 'lightningStarted', d.lightning),
-      nullable(house, 'toiletFlushStarted', d.toiletFlush),
-      nullable(house, 'downstairsFlushStarted', d.toiletFlush),
+      startTime(e, 'officeAlienBlink', d.alienBlink),
+      startTime(e, 'lightningStarted', d.lightning),
+      startTime(e, 'toiletFlushStarted', d.toiletFlush),
+      startTime(e, 'downstairsFlushStarted', d.toiletFlush),
     ]) expireEffect(effect, now);
-    expireStartTimes(house.guitarPlucks, now, d.guitarPluck);
-    expireEffect(nullable(house, 'guitarResonanceStarted', d.guitarResonance, parts.resonanceEnded), now);
+    expireStartTimes(e.guitarPlucks, now, d.guitarPluck);
+    expireEffect(startTime(e, 'guitarResonanceStarted', d.guitarResonance, parts.resonanceEnded), now);
   };
 
   return {
     advance(step, now) {
-      const m = movables();
+      const m = houseMovables(state);
       for (const pair of m.beforeWardrobeCheck) stepPair(pair, step);
       parts.openWardrobeWhenAligned();
       for (const pair of m.afterWardrobeCheck) stepPair(pair, step);
@@ -429,7 +418,7 @@ export function houseLoopHooks(house: LoopHouse, parts: HouseLoopParts): Pick<Lo
       laterEffects(now);
     },
     snap() {
-      const m = movables();
+      const m = houseMovables(state);
       for (const pair of m.beforeWardrobeCheck) snapPair(pair);
       snapPair(m.afterWardrobeCheck[0]);
       // A wardrobe that this check opens is snapped open in the same pass.
@@ -440,27 +429,27 @@ export function houseLoopHooks(house: LoopHouse, parts: HouseLoopParts): Pick<Lo
       for (const pair of m.rooms) snapPair(pair);
     },
     keepsMoving(now) {
-      const m = movables();
+      const m = houseMovables(state);
       const running = (start: number | null, duration: number) => start !== null && now - start < duration;
       return (
-        running(house.willieThanksStarted, d.posterThanks) ||
-        running(house.blinkStarted, d.posterBlink) ||
+        running(e.willieThanksStarted, d.posterThanks) ||
+        running(e.blinkStarted, d.posterBlink) ||
         [...m.beforeWardrobeCheck, ...m.afterWardrobeCheck, ...m.rooms, m.officeCurtains].some(pairMoving) ||
-        running(house.wietskeAcornStarted, d.acorn) ||
-        running(house.doorSlideStarted, d.doorSlide) ||
-        running(house.redLensSlideStarted, d.doorSlide) ||
-        running(house.glassesSlide?.started ?? null, d.doorSlide) ||
-        house.activeDoorBurn !== null ||
-        house.coolingDoorMarks.size > 0 ||
+        running(e.wietskeAcornStarted, d.acorn) ||
+        running(e.doorSlideStarted, d.doorSlide) ||
+        running(e.redLensSlideStarted, d.doorSlide) ||
+        running(e.glassesSlide?.started ?? null, d.doorSlide) ||
+        e.activeDoorBurn !== null ||
+        e.coolingDoorMarks.size > 0 ||
         parts.modulesMoving() ||
-        running(house.officeAlienBlink, d.alienBlink) ||
-        running(house.lightningStarted, d.lightning) ||
-        house.guitarPlucks.size > 0 ||
-        running(house.guitarResonanceStarted, d.guitarResonance) ||
+        running(e.officeAlienBlink, d.alienBlink) ||
+        running(e.lightningStarted, d.lightning) ||
+        e.guitarPlucks.size > 0 ||
+        running(e.guitarResonanceStarted, d.guitarResonance) ||
         parts.visibleMotion() ||
         parts.lockWiggleRunning(now) ||
-        house.movingClothes.size > 0 ||
-        house.movingPaintingAnimals.size > 0
+        e.movingClothes.size > 0 ||
+        e.movingPaintingAnimals.size > 0
       );
     },
   };

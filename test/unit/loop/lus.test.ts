@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFrameLoop, easeOpening, houseLoopHooks, moveToward, type HouseLoopParts, type LoopHooks, type LoopHouse } from '../../../src/shell/lus';
+import { createFrameLoop, createHouseEffects, easeOpening, houseLoopHooks, moveToward, type HouseEffects, type HouseLoopParts, type LoopHooks } from '../../../src/shell/lus';
+import { createHouseState } from '../../../src/shell/huis-staat';
+import type { HouseState } from '../../../src/types/state';
 
 /** A frame scheduler that runs frames only when the test says so. */
 function fakeFrames() {
@@ -16,32 +18,27 @@ function fakeFrames() {
   };
 }
 
-function newHouse(): LoopHouse {
-  const bedroom = () => ({ drawers: Array(9).fill(0), knob: 0, curtains: 0, wardrobe: 0, diary: 0, lensDrop: 0, nightstandLatch: 0, frameReveal: 0, bedroomDoor: 0 });
-  const wietske = () => ({ curtains: 0, wardrobeLeft: 0, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 });
-  const storage = () => ({ 'kast-links': 0, 'kast-rechts': 0, 'lade-boven': 0, 'lade-onder': 0 });
-  return {
-    motion: bedroom(), target: bedroom(),
-    gooseMotion: [0, 0, 0], gooseTarget: [0, 0, 0],
-    hallBlindMotion: [0, 0], hallBlindTarget: [0, 0],
-    wietskeMotion: wietske(), wietskeTarget: wietske(),
-    landingDoorMotion: { badkamer: 0, kantoor: 0 }, landingDoorOpen: { badkamer: false, kantoor: false },
-    bathroomBalconyMotion: 0, bathroomBalconyOpen: false,
-    showerLightMotion: 1, showerLightOn: true,
-    bathroomStorageMotion: storage(), bathroomStorageTarget: storage(),
-    officeCurtainMotion: 0, officeCurtains: 0,
-    wietskeAcornStarted: null, doorSlideStarted: null, redLensSlideStarted: null, glassesSlide: null,
-    activeDoorBurn: null, burnedDoorMarks: new Set(), coolingDoorMarks: new Map(),
-    movingClothes: new Map(), movingPaintingAnimals: new Map(),
-    blinkStarted: null, willieThanksStarted: null, officeAlienBlink: null, lightningStarted: null,
-    toiletFlushStarted: null, downstairsFlushStarted: null, guitarPlucks: new Map(), guitarResonanceStarted: null,
-  };
+/** The house state seen flat, so the cases below read like the variables they set. */
+function flatHouse(state: HouseState, effects: HouseEffects) {
+  return new Proxy({} as Record<string, any>, {
+    get(_, key: string) {
+      for (const group of [state.bedroom, state.landing, state.rooms, state.wietske, state.tools, effects] as unknown as Record<string, unknown>[]) if (key in group) return group[key];
+      return undefined;
+    },
+    set(_, key: string, value) {
+      for (const group of [state.bedroom, state.landing, state.rooms, state.wietske, state.tools, effects] as unknown as Record<string, unknown>[]) if (key in group) { group[key] = value; return true; }
+      return false;
+    },
+  });
 }
+type Flat = ReturnType<typeof flatHouse>;
 
 function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () => void; parts?: Partial<HouseLoopParts> } = {}) {
   const frames = fakeFrames();
   let clock = 1000;
-  const house = newHouse();
+  const state = createHouseState();
+  const effects = createHouseEffects();
+  const house = flatHouse(state, effects);
   const render = vi.fn(options.render ?? (() => {}));
   const parts: HouseLoopParts = {
     reducedMotion: () => options.reduced ?? false,
@@ -63,11 +60,11 @@ function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () =>
     atticActive: options.attic ?? (() => false),
     render,
     reportError: (e) => errors.push(e),
-    ...houseLoopHooks(house, parts),
+    ...houseLoopHooks(state, effects, parts),
   };
   const loop = createFrameLoop(hooks);
   return {
-    house, loop, render, parts, errors, frames,
+    house, state, effects, loop, render, parts, errors, frames,
     /** Advances the clock by ms and runs the pending frame. */
     frame(ms: number) { clock += ms; frames.run(clock); },
   };
@@ -126,17 +123,17 @@ describe('frame loop', () => {
   });
 
   it.each([
-    ['knob in degrees', (h: LoopHouse) => { h.target.knob = 360; }, (h: LoopHouse) => h.motion.knob, 0.55 * 40],
-    ['curtains', (h: LoopHouse) => { h.target.curtains = 1; }, (h: LoopHouse) => h.motion.curtains, 40 / 340],
-    ['frame reveal below 3', (h: LoopHouse) => { h.target.frameReveal = 1; }, (h: LoopHouse) => h.motion.frameReveal, 40 / 135],
-    ['frame reveal from 3', (h: LoopHouse) => { h.motion.frameReveal = 3; h.target.frameReveal = 4; }, (h: LoopHouse) => h.motion.frameReveal - 3, 40 / 305],
-    ['goose', (h: LoopHouse) => { h.gooseTarget[1] = 1; }, (h: LoopHouse) => h.gooseMotion[1], 40 / 270],
-    ['landing blind', (h: LoopHouse) => { h.hallBlindTarget[0] = 1; }, (h: LoopHouse) => h.hallBlindMotion[0], 40 / 330],
-    ['Wietske\'s vanity', (h: LoopHouse) => { h.wietskeTarget.vanity = 1; }, (h: LoopHouse) => h.wietskeMotion.vanity, 40 / 310],
-    ['landing door', (h: LoopHouse) => { h.landingDoorOpen.kantoor = true; }, (h: LoopHouse) => h.landingDoorMotion.kantoor, 40 / 530],
-    ['shower light switched off', (h: LoopHouse) => { h.showerLightOn = false; }, (h: LoopHouse) => 1 - h.showerLightMotion, 40 / 130],
-    ['bathroom drawer', (h: LoopHouse) => { h.bathroomStorageTarget['lade-onder'] = 1; }, (h: LoopHouse) => h.bathroomStorageMotion['lade-onder'], 40 / 250],
-    ['office curtains', (h: LoopHouse) => { h.officeCurtains = 1; }, (h: LoopHouse) => h.officeCurtainMotion, 40 / 345],
+    ['knob in degrees', (h: Flat) => { h.target.knob = 360; }, (h: Flat) => h.motion.knob, 0.55 * 40],
+    ['curtains', (h: Flat) => { h.target.curtains = 1; }, (h: Flat) => h.motion.curtains, 40 / 340],
+    ['frame reveal below 3', (h: Flat) => { h.target.frameReveal = 1; }, (h: Flat) => h.motion.frameReveal, 40 / 135],
+    ['frame reveal from 3', (h: Flat) => { h.motion.frameReveal = 3; h.target.frameReveal = 4; }, (h: Flat) => h.motion.frameReveal - 3, 40 / 305],
+    ['goose', (h: Flat) => { h.gooseTarget[1] = 1; }, (h: Flat) => h.gooseMotion[1], 40 / 270],
+    ['landing blind', (h: Flat) => { h.hallBlindTarget[0] = 1; }, (h: Flat) => h.hallBlindMotion[0], 40 / 330],
+    ['Wietske\'s vanity', (h: Flat) => { h.wietskeTarget.vanity = 1; }, (h: Flat) => h.wietskeMotion.vanity, 40 / 310],
+    ['landing door', (h: Flat) => { h.landingDoorOpen.kantoor = true; }, (h: Flat) => h.landingDoorMotion.kantoor, 40 / 530],
+    ['shower light switched off', (h: Flat) => { h.showerLightOn = false; }, (h: Flat) => 1 - h.showerLightMotion, 40 / 130],
+    ['bathroom drawer', (h: Flat) => { h.bathroomStorageTarget['lade-onder'] = 1; }, (h: Flat) => h.bathroomStorageMotion['lade-onder'], 40 / 250],
+    ['office curtains', (h: Flat) => { h.officeCurtains = 1; }, (h: Flat) => h.officeCurtainMotion, 40 / 345],
   ])('moves the %s at its own rate', (_, set, read, expected) => {
     const r = rig();
     set(r.house);
@@ -246,7 +243,7 @@ describe('reduced motion', () => {
     r.parts.openWardrobeWhenAligned = () => { if (r.house.motion.curtains === 1) r.house.target.wardrobe = 1; };
     const loop = createFrameLoop({
       requestFrame: r.frames.request, now: () => 0, reducedMotion: () => true, atticActive: () => false, render: () => {},
-      ...houseLoopHooks(r.house, r.parts),
+      ...houseLoopHooks(r.state, r.effects, r.parts),
     });
     r.house.target.curtains = 1;
     loop.startAnimation();
