@@ -5,6 +5,7 @@ export * from './scene';
 export * from './ground-floor';
 export * from './portal';
 export * from './attic-host';
+export * from './attic';
 export * from './hosts';
 export * from './state';
 export * from './progress';
