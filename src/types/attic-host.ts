@@ -69,7 +69,7 @@ export interface EscapeAttic {
   readonly active: boolean;
   readonly stateRef: AtticStateView;
   init(host: AtticHost): void;
-  state(): { version: 1; unlocked: boolean; lamp: boolean; completed: boolean; [key: string]: unknown };
+  state(): { version: 1; unlocked: boolean; lamp: boolean; completed: boolean };
   restore(record: unknown): void;
   enter(character?: AtticCharacter, options?: { force?: boolean }): Promise<boolean>;
   leave(character?: AtticCharacter, options?: { exitRoom?: boolean }): void;
