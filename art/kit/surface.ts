@@ -1,0 +1,92 @@
+// Off-screen surfaces and small path helpers shared by every painter.
+import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { Point, Rect } from '../../src/types/render';
+
+export type Ctx = SKRSContext2D;
+export type Surface = Canvas;
+export type { Point, Rect };
+
+/** A transparent w x h surface. */
+export function surface(width: number, height: number): Surface {
+  return createCanvas(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
+}
+
+/** Paints into a new surface and returns it. */
+export function paintSurface(width: number, height: number, paint: (ctx: Ctx) => void): Surface {
+  const s = surface(width, height);
+  paint(s.getContext('2d'));
+  return s;
+}
+
+/** Runs `paint` between save and restore. */
+export function scoped(ctx: Ctx, paint: () => void): void {
+  ctx.save();
+  try {
+    paint();
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** A closed path through the points. */
+export function polygon(ctx: Ctx, points: readonly Point[]): void {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+}
+
+/** A closed smooth path through the points (Catmull-Rom turned into Béziers). */
+export function smoothPolygon(ctx: Ctx, points: readonly Point[], tension = 0.5): void {
+  const n = points.length;
+  ctx.beginPath();
+  ctx.moveTo(points[0][0], points[0][1]);
+  for (let i = 0; i < n; i++) {
+    const p0 = points[(i - 1 + n) % n];
+    const p1 = points[i];
+    const p2 = points[(i + 1) % n];
+    const p3 = points[(i + 2) % n];
+    const k = tension / 3;
+    ctx.bezierCurveTo(p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k, p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k, p2[0], p2[1]);
+  }
+  ctx.closePath();
+}
+
+export function roundRect(ctx: Ctx, [x, y, w, h]: Rect, radius: number): void {
+  const r = Math.max(0, Math.min(radius, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+/** Clips to a closed polygon for the duration of `paint`. */
+export function clipped(ctx: Ctx, points: readonly Point[], paint: () => void): void {
+  scoped(ctx, () => {
+    polygon(ctx, points);
+    ctx.clip();
+    paint();
+  });
+}
+
+export function lerp(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+export function lerpPoint(a: Point, b: Point, t: number): Point {
+  return [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+}
+
+export function bounds(points: readonly Point[]): Rect {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
+}
+
+export function rectPoints([x, y, w, h]: Rect): [Point, Point, Point, Point] {
+  return [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
+}
