@@ -258,7 +258,7 @@ export function woodGrain(t: Ctx, w: number, h: number, o: { base: string; light
   t.fillRect(0, 0, w, h);
   const n = o.streaks ?? Math.round((o.vertical ? w : h) / 5);
   for (let i = 0; i < n; i++) {
-    t.globalAlpha = 0.06 + rnd() * 0.12;
+    t.globalAlpha = 0.04 + rnd() * 0.08;
     t.strokeStyle = rnd() > 0.5 ? o.dark : o.light;
     t.lineWidth = 0.6 + rnd() * 1.6;
     t.beginPath();
@@ -281,7 +281,7 @@ export function panelDoorTexture(
   o: { base: string; light: string; dark: string; seed: number; panels?: 'four' | 'two' | 'plank'; lightFrom?: 'left' | 'right' },
 ): Canvas {
   return texture(w, h, (t) => {
-    woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true });
+    woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true, streaks: 36 });
     const m = w * 0.13;
     const rects: [number, number, number, number][] =
       o.panels === 'plank'

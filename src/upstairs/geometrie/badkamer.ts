@@ -59,7 +59,7 @@ export const bathroomDrawerFaces: Readonly<Record<'badkamer-wastafel' | 'badkame
 export const bathroomDrawerFront: Rect = [595, 671, 511, 126];
 export const bathroomDrawerContents: Rect = [959, 617, 503, 285];
 /** Minimum size of the storage atlas badkamer-opbergruimte. */
-export const bathroomStorageSize = { w: 1480, h: 990 } as const;
+export const bathroomStorageSize = { w: 1500, h: 1000 } as const;
 
 /** [x, y, radius x, radius y] */
 export const bathroomCeilingSpots: Readonly<Record<'badkamer-wastafel' | 'badkamer-binnendeur', readonly (readonly [number, number, number, number])[]>> = {
