@@ -1,0 +1,467 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHouseState } from '../../../src/shell/huis-staat';
+import {
+  actionSelector,
+  buildGameplayRecord,
+  createProgressSaver,
+  moduleRestoreOrder,
+  NEW_GAME_FLAG_KEY,
+  parseProgress,
+  PROGRESS_KEY,
+  readPlaytime,
+  restoreProgress,
+  saveMessages,
+  type SaverOptions,
+} from '../../../src/shell/voortgang';
+import type { HouseState } from '../../../src/types';
+import { hooks, MemoryStorage, playtime, recordOf, subRecords, textOf } from './fixtures';
+
+function restored(over: Record<string, unknown>, state?: HouseState, extraHooks = {}) {
+  const parsed = parseProgress(textOf(over, state));
+  expect(parsed).not.toBeNull();
+  const target = createHouseState();
+  const report = restoreProgress(parsed!, target, { ...hooks(), ...extraHooks });
+  return { state: target, report };
+}
+
+describe('reading a stored record', () => {
+  const withMotion = (patch: Record<string, unknown>) => ({ ilskeMotion: { ...recordOf().ilskeMotion as object, ...patch } });
+  it.each<[string, string | null, boolean]>([
+    ['a record as this version writes it', textOf(), true],
+    ['no record at all', null, false],
+    ['text that is not JSON', '{"version":1,', false],
+    ['version 2', textOf({ version: 2 }), false],
+    ['an inventory of seven', textOf({ inventory: [null, null, null, null, null, null, null] }), false],
+    ['the plush tiger on the wardrobe wall', textOf({ view: 2, detail: 'tijgerknuffel' }), false],
+    ['the plush tiger on the star wall', textOf({ view: 0, detail: 'tijgerknuffel' }), true],
+    ['an unknown close-up', textOf({ detail: 'kelder' }), false],
+    ['the office with no landing view', textOf({ landingRoom: 'kantoor', hallView: null }), false],
+    ['the guitar close-up in the bathroom', textOf({ landingRoom: 'badkamer', hallView: 1, officeDetail: 'gitaar' }), false],
+    ['the guitar close-up in the office', textOf({ landingRoom: 'kantoor', hallView: 1, officeDetail: 'gitaar' }), true],
+    ['a room name the table only inherits', textOf({ landingRoom: 'constructor', hallView: 1 }), false],
+    ['a room called __proto__', textOf({ landingRoom: '__proto__', hallView: 1 }), false],
+    ['a room view given as text', textOf({ landingRoom: 'kantoor', hallView: 1, landingRoomView: '0' }), false],
+    ['a room view past its scenes', textOf({ landingRoom: 'kantoor', hallView: 1, landingRoomView: 3 }), false],
+    ['door marks 0, 4 and 2', textOf({ doorMarksBurned: [0, 4, 2] }), true],
+    ['door mark 5', textOf({ doorMarksBurned: [5] }), false],
+    ['door marks as text', textOf({ doorMarksBurned: '0,1' }), false],
+    ['no landing view field', JSON.stringify({ ...recordOf(), hallView: undefined }), false],
+    ['Wietske’s door close-up on the window view', textOf({ hallView: 0, hallDoorDetail: true }), false],
+    ['a door close-up on a view without a door', textOf({ hallView: 2, hallPassageDetail: true }), false],
+    ['a door close-up while in a room', textOf({ hallView: 1, landingRoom: 'kantoor', hallPassageDetail: true }), false],
+    ['a wall index of 4', textOf({ view: 4 }), false],
+    ['a wall index of 1.5', textOf({ view: 1.5 }), false],
+    ['an unknown red lens place', textOf({ redLensLocation: 'pocket' }), false],
+    ['a knob angle given as text', textOf(withMotion({ knob: '180' })), false],
+    ['nine drawers short of one', textOf(withMotion({ drawers: [0, 0, 0, 0, 0, 0, 0, 0] })), false],
+    ['no list of animals', JSON.stringify({ ...recordOf(), animals: undefined }), false],
+    ['Wietske’s movables without the slipper', textOf({ wietskeMotion: { curtains: 0 } }), false],
+    ['JSON null', 'null', false],
+    ['a number', '42', false],
+    ['an array', '[1,2,3]', false],
+    ['a megabyte of text', JSON.stringify('x'.repeat(1 << 20)), false],
+  ])('%s', (_, text, accepted) => {
+    expect(parseProgress(text) !== null).toBe(accepted);
+  });
+});
+
+describe('restoring a record', () => {
+  it('door marks 0, 4 and 2 restore as 0 and 2', () => {
+    expect([...restored({ doorMarksBurned: [0, 4, 2] }).state.tools.burnedDoorMarks]).toEqual([0, 2]);
+  });
+
+  it.each([
+    ['the old pattern flag', { doorMarksBurned: undefined, wietskeDoorPatternBurned: true }, [0, 1, 3]],
+    ['neither field', { doorMarksBurned: undefined }, []],
+    ['null marks and the old flag', { doorMarksBurned: null, wietskeDoorPatternBurned: 1 }, [0, 1, 3]],
+  ])('an older record with %s', (_, over, marks) => {
+    expect([...restored(over).state.tools.burnedDoorMarks]).toEqual(marks);
+  });
+
+  it('an older office record with the window flag opens the window close-up and counts the figure as seen', () => {
+    const { state } = restored({ hallView: 1, landingRoom: 'kantoor', officeDetail: undefined, officeAlienSeen: undefined, officeWindowDetail: true });
+    expect(state.rooms.officeDetail).toBe('raam');
+    expect(state.rooms.officeAlienSeen).toBe(true);
+  });
+
+  it.each([
+    ['locked without the key', { bathroomBalconyLocked: true, balconyKeyTaken: false }, { locked: false, taken: false, slot0: null }],
+    ['locked, key still in the inventory', { bathroomBalconyLocked: true, bathroomBalconyOpen: true, inventory: ['badkamer-balkonsleutel', null, null, null, null, null, null, null] }, { locked: true, taken: true, slot0: null }],
+    ['unlocked, key in the inventory', { inventory: ['badkamer-balkonsleutel', null, null, null, null, null, null, null] }, { locked: false, taken: true, slot0: 'badkamer-balkonsleutel' }],
+  ])('balcony %s', (_, over, expected) => {
+    const { state } = restored(over);
+    expect({ locked: state.rooms.bathroomBalconyLocked, taken: state.rooms.balconyKeyTaken, slot0: state.tools.items[0] }).toEqual(expected);
+    if (expected.locked) expect(state.rooms.bathroomBalconyOpen).toBe(false);
+  });
+
+  it('a collapsed portal with an unsolved puzzle is not collapsed, and the shower light stays off', () => {
+    const { state } = restored({ portalCollapsed: true, signalPuzzle: { solved: false }, wardrobeUnlockHeard: true, wietskeMotion: { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 } });
+    expect(state.portal.portalCollapsed).toBe(false);
+    expect(state.rooms.showerLightOn).toBe(false);
+    expect(state.rooms.showerLightMotion).toBe(0);
+    expect(state.portal.wardrobeUnlockHeard).toBe(false);
+    expect(state.wietske.wietskeTarget.wardrobeLeft).toBe(0);
+  });
+
+  it.each([
+    ['13, past the dialogue', { portalDialogueStep: 13, signalPuzzle: { solved: true } }, null],
+    ['5 with the portal collapsed', { portalDialogueStep: 5, portalCollapsed: true, signalPuzzle: { solved: true } }, null],
+    ['5 with an unsolved puzzle', { portalDialogueStep: 5, signalPuzzle: { solved: false } }, null],
+    ['5 with the portal open', { portalDialogueStep: 5, signalPuzzle: { solved: true } }, 5],
+    ['2.5', { portalDialogueStep: 2.5, signalPuzzle: { solved: true } }, null],
+  ])('a portal dialogue step of %s', (_, over, step) => {
+    expect(restored(over).state.portal.portalDialogueStep).toBe(step);
+  });
+
+  it.each([[3, 2], [4, 4], [0, 0], ['1', 2], [null, 2]])('a shower return of %j restores as %i', (stored, expected) => {
+    expect(restored({ bathroomShowerReturn: stored }).state.rooms.bathroomShowerReturn).toBe(expected);
+  });
+
+  describe('the office door and the storm are kept apart', () => {
+    it('a storm started downstairs does not open the office door on reload', () => {
+      const s = createHouseState();
+      s.landing.hallView = 1;
+      s.storm.stormStarted = true;
+      const { state } = restored({}, s);
+      expect(state.storm.stormStarted).toBe(true);
+      expect(state.landing.landingDoorOpen.kantoor).toBe(false);
+      expect(state.landing.landingDoorMotion.kantoor).toBe(0);
+    });
+
+    it('an older record that says only "office opened" opens no door either', () => {
+      const { state } = restored({ officeOpened: true, landingDoorOpen: undefined });
+      expect(state.landing.landingDoorOpen).toEqual({ badkamer: false, kantoor: false });
+      expect(state.storm.stormStarted).toBe(true);
+    });
+
+    it.each([
+      ['stored open', { landingDoorOpen: { badkamer: false, kantoor: true } }],
+      ['standing in the office', { hallView: 1, landingRoom: 'kantoor' }],
+    ])('the office door is open when %s, and the storm counts as started', (_, over) => {
+      const { state } = restored(over);
+      expect(state.landing.landingDoorOpen.kantoor).toBe(true);
+      expect(state.landing.landingDoorMotion.kantoor).toBe(1);
+      expect(state.storm.stormStarted).toBe(true);
+    });
+
+    it('downstairs the visitors are made active and the storm is under way', () => {
+      const calls: string[] = [];
+      const parsed = parseProgress(textOf({ hallView: 1, landingRoom: 'beneden' }))!;
+      const state = createHouseState();
+      restoreProgress(parsed, state, hooks(calls));
+      expect(calls).toContain('activateVisitors');
+      expect(state.storm.stormStarted).toBe(true);
+      expect(state.landing.landingDoorOpen.kantoor).toBe(false);
+    });
+  });
+
+  it('modules restore in order, the living-room close-up closes after the kitchen, and one broken module stops nothing', () => {
+    const calls: string[] = [];
+    const h = hooks(calls);
+    h.modules!.fireplace = () => {
+      throw new Error('broken sub-record');
+    };
+    const state = createHouseState();
+    const report = restoreProgress(parseProgress(textOf())!, state, h);
+    expect(calls).toEqual(['livingRoom', 'kitchen', 'leaveLivingDetail', 'houseClosures', 'attic', 'journal', 'visitors']);
+    expect(report.failedModules).toEqual(['fireplace']);
+    expect(moduleRestoreOrder[0]).toBe('livingRoom');
+  });
+
+  it('inventory entries: unknown, malformed and repeated ids leave their slots empty', () => {
+    const inventory = ['brilmontuur', 'onbekend', 42, 'brilmontuur', '<img src=x>', 'constructor', null, 'uv-zaklamp'];
+    expect(restored({ inventory }).state.tools.items).toEqual(['brilmontuur', null, null, null, null, null, null, 'uv-zaklamp']);
+  });
+
+  it('list entries are clamped, rounded and filtered', () => {
+    const motion = { ...(recordOf().ilskeMotion as object), drawers: [2, -1, 0.5, '1', null, 0, 0, 0, 1], frameReveal: 9, knob: 720 };
+    const { state } = restored({
+      nightstandDigits: [3.7, -2, 12, '5'],
+      gooseTarget: [1, 5, 'x'],
+      posterMedals: [true, 1, 'true'],
+      mountedLenses: ['red', 'red', 'purple', 'blue'],
+      animals: ['kat', 'hond', 'kat'],
+      ilskeMotion: motion,
+      lightningCount: 99,
+    });
+    expect(state.wietske.nightstandDigits).toEqual([4, 0, 9, 0]);
+    expect(state.landing.gooseTarget).toEqual([1, 1, 0]);
+    expect(state.bedroom.posterMedals).toEqual([true, false, false]);
+    expect([...state.tools.mountedLenses]).toEqual(['red', 'blue']);
+    expect([...state.bedroom.animals]).toEqual(['kat']);
+    expect(state.bedroom.target.drawers).toEqual([1, 0, 0.5, 0, 0, 0, 0, 0, 1]);
+    expect(state.bedroom.target.frameReveal).toBe(4);
+    expect(state.bedroom.target.knob).toBe(720);
+    expect(state.bedroom.motion).toEqual(state.bedroom.target);
+    expect(state.storm.lightningCount).toBe(5);
+  });
+
+  it('all three medals hung means the poster has thanked', () => {
+    expect(restored({ posterMedals: [true, true, true], willieThanked: false }).state.bedroom.willieThanked).toBe(true);
+  });
+
+  it.each([
+    ['"><img src=x onerror=alert(1)>', null],
+    ['x'.repeat(1 << 20), null],
+    ['kattenknoppen', 'kattenknoppen'],
+  ])('a stored return action %# is kept only when it looks like an action id', (value, expected) => {
+    expect(restored({ returnAction: value }).state.bedroom.returnAction).toBe(expected);
+  });
+
+  it('a stray landing close-up flag is dropped where it cannot be open', () => {
+    expect(restored({ hallView: 1, hallSillDetail: true }).state.landing.hallSillDetail).toBe(false);
+    expect(restored({ hallView: 3, hallSillDetail: true }).state.landing.hallSillDetail).toBe(true);
+    const both = restored({ hallView: 2, hallDoorDetail: true, hallSillDetail: true }).state.landing;
+    expect([both.hallDoorDetail, both.hallSillDetail]).toEqual([true, false]);
+  });
+
+  it('a played state survives the round trip through the record', () => {
+    const s = createHouseState();
+    s.bedroom.view = 0;
+    s.bedroom.detail = 'nachtkastje';
+    s.bedroom.returnAction = 'nachtkastje';
+    s.bedroom.target.drawers[6] = 1;
+    s.bedroom.target.knob = 540;
+    s.bedroom.animals.add('kat').add('schilderijkonijn');
+    s.landing.hallView = 3;
+    s.landing.landingDoorOpen.badkamer = true;
+    s.rooms.landingRoom = 'badkamer';
+    s.rooms.landingRoomView = 3;
+    s.rooms.bathroomShowerReturn = 4;
+    s.rooms.bathroomStorageTarget['lade-boven'] = 1;
+    s.wietske.nightstandDigits = [1, 9, 8, 4];
+    s.tools.items[2] = 'brilmontuur';
+    s.tools.mountedLenses.add('green').add('blue');
+    s.tools.burnedDoorMarks.add(3).add(1);
+    s.perspective.perspectiveAvailable = true;
+    s.storm.stormStarted = true;
+    s.storm.lightningCount = 3;
+    const first = buildGameplayRecord(s, subRecords);
+    const { state } = restored({}, s);
+    expect(buildGameplayRecord(state, subRecords)).toEqual(first);
+  });
+
+  it('the play time is read when well formed, else the clock starts partial', () => {
+    expect(readPlaytime(recordOf(undefined, { playtime: playtime(1234.9) }))).toEqual(playtime(1234));
+    expect(readPlaytime(recordOf(undefined, { playtime: { version: 1, elapsedMs: -5 } }))).toBeNull();
+    expect(readPlaytime(recordOf(undefined, { playtime: 'lang' }))).toBeNull();
+  });
+});
+
+describe('a selector for a stored action id', () => {
+  it.each([
+    ['kattenfoto', '[data-action="kattenfoto"]'],
+    ['a"] , *[x="', '[data-action="a\\"] , *[x=\\""]'],
+    ['back\\slash', '[data-action="back\\\\slash"]'],
+  ])('%s', (action, selector) => {
+    expect(actionSelector(action)).toBe(selector);
+  });
+});
+
+describe('the saver', () => {
+  let storage: MemoryStorage;
+  let session: MemoryStorage;
+  let state: HouseState;
+  let elapsed: number;
+  let busy: boolean;
+  let hints: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    storage = new MemoryStorage();
+    session = new MemoryStorage();
+    state = createHouseState();
+    elapsed = 0;
+    busy = false;
+    hints = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const saver = (over: Partial<SaverOptions> = {}) =>
+    createProgressSaver({
+      storage: () => storage,
+      session: () => session,
+      timers: { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
+      record: () => buildGameplayRecord(state, subRecords),
+      playtime: () => playtime(elapsed),
+      busy: () => busy,
+      hint: (text) => hints.push(text),
+      preview: false,
+      ...over,
+    });
+  const started = (over: Partial<SaverOptions> = {}) => {
+    const s = saver(over);
+    s.readProgress();
+    s.enable();
+    return s;
+  };
+
+  it('writes compact JSON that reads back, the first time without a stored record', () => {
+    const s = started();
+    expect(s.saveProgress()).toBe('written');
+    const text = storage.map.get(PROGRESS_KEY)!;
+    expect(text).not.toMatch(/\s/);
+    expect(parseProgress(text)).not.toBeNull();
+    expect(JSON.parse(text).playtime).toEqual(playtime(0));
+    expect(Object.keys(JSON.parse(text)).at(-1)).toBe('playtime');
+  });
+
+  it('saves nothing before it is switched on', () => {
+    const s = saver();
+    s.readProgress();
+    expect(s.saveProgress({ exactTime: true })).toBe('off');
+    expect(storage.writes).toBe(0);
+  });
+
+  it('folds a burst of requests into one save 120 ms after the first', () => {
+    const s = started();
+    for (let i = 0; i < 5; i += 1) {
+      s.scheduleSave({ type: 'click' });
+      vi.advanceTimersByTime(20);
+    }
+    expect(storage.writes).toBe(0);
+    vi.advanceTimersByTime(19);
+    expect(storage.writes).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(storage.writes).toBe(1);
+  });
+
+  it('writes play time alone at most once per 10 s of play time; gameplay and exact saves at once', () => {
+    const s = started();
+    s.saveProgress();
+    elapsed = 9999;
+    expect(s.saveProgress()).toBe('throttled');
+    elapsed = 10000;
+    expect(s.saveProgress()).toBe('written');
+    elapsed = 10001;
+    expect(s.saveProgress({ exactTime: true })).toBe('written');
+    expect(s.saveProgress({ exactTime: true })).toBe('unchanged');
+    state.bedroom.lampOn = true;
+    elapsed = 10002;
+    expect(s.saveProgress()).toBe('written');
+    expect(storage.writes).toBe(4);
+  });
+
+  it('drops a save during a drag; the next one writes the settled state', () => {
+    const s = started();
+    busy = true;
+    expect(s.saveProgress({ exactTime: true })).toBe('busy');
+    busy = false;
+    expect(s.saveProgress()).toBe('written');
+  });
+
+  it('overwrites a refused record without tripping the other-window guard', () => {
+    storage.map.set(PROGRESS_KEY, '{"version":2}');
+    const s = saver();
+    expect(s.readProgress()).toBeNull();
+    s.enable();
+    expect(s.saveProgress()).toBe('written');
+  });
+
+  it('stops for good when another window has written, and leaves that record alone', () => {
+    const a = started();
+    const b = started();
+    expect(a.saveProgress()).toBe('written');
+    const fromA = storage.map.get(PROGRESS_KEY);
+    state.bedroom.lampOn = true;
+    expect(b.saveProgress()).toBe('other-window');
+    expect(hints).toEqual([saveMessages.otherWindow.nl]);
+    expect(storage.map.get(PROGRESS_KEY)).toBe(fromA);
+    state.bedroom.view = 0;
+    expect(b.saveProgress({ exactTime: true })).toBe('off');
+    b.enable();
+    expect(b.enabled).toBe(false);
+  });
+
+  it('a record erased by another window also stops this one', () => {
+    const s = started();
+    s.saveProgress();
+    storage.map.delete(PROGRESS_KEY);
+    state.bedroom.lampOn = true;
+    expect(s.saveProgress()).toBe('other-window');
+  });
+
+  it.each([
+    ['the store refuses writes', (st: MemoryStorage) => (st.failWrites = true)],
+    ['the store refuses reads', (st: MemoryStorage) => (st.failReads = true)],
+  ])('when %s, saving stops with its message and the game goes on', (_, breakIt) => {
+    const s = started();
+    breakIt(storage);
+    expect(() => s.saveProgress()).not.toThrow();
+    expect(s.enabled).toBe(false);
+    expect(hints).toEqual([saveMessages.writeFailed.nl]);
+    s.scheduleSave();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('storage that cannot even be reached reads as no record and fails the first save', () => {
+    const s = saver({
+      storage: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    expect(s.readProgress()).toBeNull();
+    s.enable();
+    expect(s.saveProgress()).toBe('write-failed');
+    expect(hints).toEqual(['Je voortgang kon niet worden opgeslagen.']);
+  });
+
+  describe('restart', () => {
+    it('erases the record, stops saving and cancels a pending save', () => {
+      const s = started();
+      s.saveProgress();
+      state.bedroom.lampOn = true;
+      s.scheduleSave();
+      expect(s.restartGame()).toBe('reload');
+      vi.runAllTimers();
+      expect(storage.map.has(PROGRESS_KEY)).toBe(false);
+      expect(s.saveProgress({ exactTime: true })).toBe('off');
+      expect(session.map.has(NEW_GAME_FLAG_KEY)).toBe(false);
+    });
+
+    it('after a completed game sets the one-shot flag, which the next start reads once', () => {
+      const s = started();
+      s.saveProgress();
+      expect(s.restartGame({ startImmediately: true })).toBe('reload');
+      expect(session.map.get(NEW_GAME_FLAG_KEY)).toBe('1');
+      const next = saver();
+      expect(next.takeNewGameFlag()).toBe(true);
+      expect(next.takeNewGameFlag()).toBe(false);
+    });
+
+    it('a failed erase keeps the game and the record, removes the flag and says so', () => {
+      const s = started();
+      s.saveProgress();
+      storage.failRemoves = true;
+      expect(s.restartGame({ startImmediately: true })).toBe('failed');
+      expect(hints).toEqual([saveMessages.eraseFailed.nl]);
+      expect(storage.map.has(PROGRESS_KEY)).toBe(true);
+      expect(session.map.has(NEW_GAME_FLAG_KEY)).toBe(false);
+      expect(s.enabled).toBe(true);
+    });
+  });
+
+  describe('inside a development preview', () => {
+    it.each(['#bed', '#bureau', '#kast', '#raam', '#zolder', '#finale'])(
+      '%s never reads, writes or erases the real progress, even on "Opnieuw beginnen"',
+      () => {
+        const real = textOf({ lampOn: true });
+        storage.map.set(PROGRESS_KEY, real);
+        session.map.set(NEW_GAME_FLAG_KEY, '1');
+        const spy = vi.spyOn(storage, 'getItem');
+        const s = saver({ preview: true });
+        expect(s.readProgress()).toBeNull();
+        expect(s.takeNewGameFlag()).toBe(false);
+        s.enable();
+        s.scheduleSave();
+        vi.runAllTimers();
+        expect(s.saveProgress({ exactTime: true })).toBe('off');
+        expect(s.restartGame({ startImmediately: true })).toBe('reload');
+        expect(spy).not.toHaveBeenCalled();
+        expect(storage.map.get(PROGRESS_KEY)).toBe(real);
+        expect(storage.writes).toBe(0);
+        expect(session.map.get(NEW_GAME_FLAG_KEY)).toBe('1');
+      },
+    );
+  });
+});
