@@ -34,15 +34,17 @@ export const ATTIC_GEAR_IDS: readonly AtticGearId[] = Object.freeze(ATTIC_GEARS.
 /** The gear the father finds himself; the other four come under the door. */
 export const ATTIC_OWN_GEAR: AtticGearId = 'wiel-klein';
 
+const frozen = <T extends unknown[]>(list: T): T => Object.freeze(list) as T;
+
 export const ATTIC_TARGET: Readonly<AtticTarget> = Object.freeze({
-  frequency: [173, 289, 431],
-  phase: [0, 180, 270],
+  frequency: frozen<Triple<number>>([173, 289, 431]),
+  phase: frozen<Triple<number>>([0, 180, 270]),
   carrier: 893,
   carrierPhase: 270,
-  pattern: [2, 0, 3, 1, 2, 3],
-  strings: [0, 2, 1, 4, 3, 5],
+  pattern: frozen([2, 0, 3, 1, 2, 3]),
+  strings: frozen([0, 2, 1, 4, 3, 5]),
   time: 426,
-} satisfies AtticTarget);
+});
 
 /** Each person's own light spot in the finale. Key order is the order persons are walked in. */
 export const ATTIC_FORMATION: Readonly<Record<AtticCharacter, AtticSpot>> = Object.freeze({ papa: 2, wietske: 0, ilske: 1 });
