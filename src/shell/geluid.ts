@@ -446,11 +446,15 @@ export function createAudioBus(env: AudioEnvironment): AudioBus {
     }
   }
 
+  /** The output that shows a slider's value: the one after it, or one naming it in `for`. */
   function sliderOutput(slider: HTMLInputElement): Element | null {
     const next = slider.nextElementSibling;
     if (next?.tagName === 'OUTPUT') return next;
     if (!slider.id || !doc) return null;
-    return doc.querySelector(`output[for~="${CSS.escape(slider.id)}"]`);
+    for (const output of doc.querySelectorAll('output')) {
+      if ((output.getAttribute('for') ?? '').split(/\s+/).includes(slider.id)) return output;
+    }
+    return null;
   }
 
   function isPlaying(tag: string): boolean {
@@ -472,8 +476,8 @@ export function createAudioBus(env: AudioEnvironment): AudioBus {
       true,
     );
     page.addEventListener('input', (event) => {
-      const slider = event.target;
-      if (slider instanceof HTMLInputElement && slider.hasAttribute('data-geluidsvolume')) {
+      const slider = event.target as HTMLInputElement | null;
+      if (slider?.tagName === 'INPUT' && slider.hasAttribute('data-geluidsvolume')) {
         setVolume(Number(slider.value) / 100);
       }
     });
@@ -486,7 +490,8 @@ export function createAudioBus(env: AudioEnvironment): AudioBus {
       }
     });
     page.defaultView?.addEventListener('pagehide', () => stop());
-    const observer = new MutationObserver((changes) => {
+    const Observer = page.defaultView?.MutationObserver ?? MutationObserver;
+    const observer = new Observer((changes) => {
       let dialogChanged = false;
       let languageChanged = false;
       for (const change of changes) {
