@@ -4,6 +4,7 @@ import {
   arrowsVisible,
   backVisible,
   canLook,
+  canSwitchPerspective,
   canvasLabel,
   describeView,
   enterLandingRoom,
@@ -11,10 +12,12 @@ import {
   leaveDetail,
   look,
   navigateToView,
+  perspectiveButton,
   returnToLanding,
   sceneId,
   sceneLighting,
   standpointLabel,
+  togglePerspective,
   walkLivingRoom,
 } from '../../../src/shell/aanzichten';
 import type { HouseState, LandingRoomKey } from '../../../src/types';
@@ -364,5 +367,40 @@ describe('stage lighting attributes', () => {
     const w = asWietske();
     w.bedroom.lampOn = true;
     expect(sceneLighting(w)).toMatchObject({ 'data-wietske': true, 'data-nacht': true });
+  });
+});
+
+describe('switching the played character', () => {
+  const free = { opening: false, drags: idle };
+
+  it.each([
+    ['before the switch button shows', (s: HouseState) => (s.perspective.perspectiveAvailable = false), free],
+    ['while a switch is under way', (s: HouseState) => (s.perspective.perspectiveChanging = true), free],
+    ['during an opening', () => undefined, { ...free, opening: true }],
+    ['during an item drag', () => undefined, { ...free, drags: { ...idle, item: true } }],
+  ])('is refused %s', (_, setUp, ctx) => {
+    const s = createHouseState();
+    s.perspective.perspectiveAvailable = true;
+    setUp(s);
+    expect(canSwitchPerspective(s, ctx)).toBe(false);
+  });
+
+  it('the first switch wakes Wietske once; switching back finds Ilske in her close-up', () => {
+    const s = createHouseState();
+    s.perspective.perspectiveAvailable = true;
+    s.bedroom.detail = 'magneetbord';
+    expect(canSwitchPerspective(s, free)).toBe(true);
+    expect(togglePerspective(s)).toEqual({ firstWake: true });
+    expect(sceneId(s)).toBe('wietske-deur');
+    expect(perspectiveButton(s).label.nl).toBe('Speel als Ilske');
+    expect(togglePerspective(s)).toEqual({ firstWake: false });
+    expect(s.bedroom.detail).toBe('magneetbord');
+    expect(togglePerspective(s)).toEqual({ firstWake: false });
+    togglePerspective(s);
+    expect(perspectiveButton(s)).toEqual({
+      label: { nl: 'Speel als Wietske', en: 'Play as Wietske' },
+      portrait: 'Beelden/avatar-wietske.png',
+      inventory: 'inventaris',
+    });
   });
 });
