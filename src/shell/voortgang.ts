@@ -319,6 +319,8 @@ export interface RestoreHooks {
 }
 
 export interface RestoreReport {
+  /** False when the record fails the start-up checks; nothing was changed then. */
+  restored: boolean;
   /** Modules whose restore threw; they keep their own defaults and the game goes on. */
   failedModules: ModuleName[];
 }
@@ -373,15 +375,18 @@ function restoreBedroomTarget(stored: Json): BedroomMotion {
  * its defaults, so one broken sub-record never blocks the start.
  */
 export function restoreProgress(
-  record: Json,
+  record: unknown,
   state: HouseState,
   hooks: RestoreHooks = {},
   rooms: LandingRoomTable = landingRooms,
 ): RestoreReport {
+  const report: RestoreReport = { restored: false, failedModules: [] };
+  // The checks run again here, so no caller can put an unchecked record into the house.
+  if (!checkRecord(record, rooms)) return report;
+  report.restored = true;
   const { bedroom: b, landing: l, rooms: r, wietske: w, perspective: p, portal: po, storm: s, tools: t } = state;
   const get = (key: string) => own(record, key);
   const flag = (key: string, current: boolean) => bool(get(key), current);
-  const report: RestoreReport = { failedModules: [] };
 
   // 1. The shell's own fields.
   b.view = get('view') as number;

@@ -66,6 +66,14 @@ describe('reading a stored record', () => {
 });
 
 describe('restoring a record', () => {
+  it.each([null, 7, [], { version: 1 }, { ...recordOf(), view: 9 }])('refuses an unchecked record %#, changing nothing', (value) => {
+    const state = createHouseState();
+    const calls: string[] = [];
+    expect(restoreProgress(value, state, hooks(calls))).toEqual({ restored: false, failedModules: [] });
+    expect(state).toEqual(createHouseState());
+    expect(calls).toEqual([]);
+  });
+
   it('door marks 0, 4 and 2 restore as 0 and 2', () => {
     expect([...restored({ doorMarksBurned: [0, 4, 2] }).state.tools.burnedDoorMarks]).toEqual([0, 2]);
   });
@@ -164,7 +172,7 @@ describe('restoring a record', () => {
     const state = createHouseState();
     const report = restoreProgress(parseProgress(textOf())!, state, h);
     expect(calls).toEqual(['livingRoom', 'kitchen', 'leaveLivingDetail', 'houseClosures', 'attic', 'journal', 'visitors']);
-    expect(report.failedModules).toEqual(['fireplace']);
+    expect(report).toEqual({ restored: true, failedModules: ['fireplace'] });
     expect(moduleRestoreOrder[0]).toBe('livingRoom');
   });
 
