@@ -278,7 +278,7 @@ export function woodGrain(t: Ctx, w: number, h: number, o: { base: string; light
 export function panelDoorTexture(
   w: number,
   h: number,
-  o: { base: string; light: string; dark: string; seed: number; panels?: 'four' | 'two' | 'plank'; lightFrom?: 'left' | 'right' },
+  o: { base: string; light: string; dark: string; seed: number; panels?: 'four' | 'two' | 'plank' | 'rail'; lightFrom?: 'left' | 'right' },
 ): Canvas {
   return texture(w, h, (t) => {
     woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true, streaks: 36 });
@@ -286,7 +286,9 @@ export function panelDoorTexture(
     const rects: [number, number, number, number][] =
       o.panels === 'plank'
         ? []
-        : o.panels === 'two'
+        : o.panels === 'rail'
+          ? [[m, h * 0.05, w / 2 - m * 1.3, h * 0.5], [w / 2 + m * 0.3, h * 0.05, w / 2 - m * 1.3, h * 0.5], [m, h * 0.77, w - 2 * m, h * 0.18]]
+          : o.panels === 'two'
           ? [[m, h * 0.06, w - 2 * m, h * 0.4], [m, h * 0.54, w - 2 * m, h * 0.4]]
           : [
               [m, h * 0.05, w / 2 - m * 1.3, h * 0.42], [w / 2 + m * 0.3, h * 0.05, w / 2 - m * 1.3, h * 0.42],

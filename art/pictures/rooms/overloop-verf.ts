@@ -55,9 +55,9 @@ export function landingWall(ctx: Ctx, q: Quad4, seed: number, boards = 20): void
 }
 
 /** A dark four-panel landing door on its quad, with a soft contact shadow at its foot. */
-export function landingDoor(ctx: Ctx, q: Quad4, seed: number, o: { handle?: 'left' | 'right'; keyhole?: boolean; lightFrom?: 'left' | 'right' } = {}): void {
+export function landingDoor(ctx: Ctx, q: Quad4, seed: number, o: { handle?: 'left' | 'right'; keyhole?: boolean; lightFrom?: 'left' | 'right'; panels?: 'four' | 'rail' } = {}): void {
   const tex = panelDoorTexture(420, 1000, {
-    base: landingPalette.door, light: landingPalette.doorLight, dark: landingPalette.doorDark, seed, lightFrom: o.lightFrom,
+    base: landingPalette.door, light: landingPalette.doorLight, dark: landingPalette.doorDark, seed, lightFrom: o.lightFrom, panels: o.panels,
   });
   imageToQuad(ctx, tex, q, 12);
   // a faint sheen of lamp light down the leaf

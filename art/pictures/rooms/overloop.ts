@@ -315,7 +315,7 @@ function hallTrap(ctx: Ctx): void {
   landingDoor(ctx, office.leaf, 44, { lightFrom: 'right' });
   leverHandle(ctx, office.metal, office.handle);
   landingFrame(ctx, wietske, 18);
-  landingDoor(ctx, wietske, 45);
+  landingDoor(ctx, wietske, 45, { panels: 'rail' });
   brassKnob(ctx, 964, 560, 9, true);
   landingFrame(ctx, home, 20);
   landingDoor(ctx, home, 46);
@@ -378,7 +378,7 @@ function hallKamers(ctx: Ctx): void {
   const wietske = wietskeHallDoorLeaf['hal-kamers'];
   const home = hallHomeDoor['hal-kamers'];
   landingFrame(ctx, wietske, 20);
-  landingDoor(ctx, wietske, 55);
+  landingDoor(ctx, wietske, 55, { panels: 'rail' });
   brassKnob(ctx, 706, 568, 10, true);
   landingFrame(ctx, home, 22);
   landingDoor(ctx, home, 56);
@@ -484,7 +484,7 @@ function hallWietskeDeur(ctx: Ctx, w: number, h: number): void {
   imageToQuad(ctx, landingFloorTexture(1400, 700, 72), [[0, h * 0.92], [w, h * 0.92], [w + 500, h + 200], [-500, h + 200]], 8);
   skirting(ctx, [[0, h * 0.9], [w, h * 0.9]], [[0, h * 0.92], [w, h * 0.92]]);
   landingFrame(ctx, leaf, 44);
-  landingDoor(ctx, leaf, 73);
+  landingDoor(ctx, leaf, 73, { panels: 'rail' });
   brassKnob(ctx, leaf[1][0] - 70, h * 0.5, 24, true);
   softShadow(ctx, [leaf[3], leaf[2], [leaf[2][0], leaf[2][1] + 14], [leaf[3][0], leaf[3][1] + 14]], { blur: 8, color: 'rgba(0,0,0,.55)' });
   // the gap under the door: a thin dark line with her lamplight
