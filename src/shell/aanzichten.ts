@@ -702,3 +702,41 @@ export function perspectiveButton(state: HouseState): { label: TextPair; portrai
     ? { label: { nl: 'Speel als Ilske', en: 'Play as Ilske' }, portrait: 'Beelden/avatar-ilske.png', inventory: 'inventaris-wietske' }
     : { label: { nl: 'Speel als Wietske', en: 'Play as Wietske' }, portrait: 'Beelden/avatar-wietske.png', inventory: 'inventaris' };
 }
+
+// ---------------------------------------------------------------------------
+// House keys
+
+export type KeyCommand = 'pause' | 'walk' | 'descend' | 'leave' | 'look-left' | 'look-right';
+
+export interface KeyInput {
+  key: string;
+  repeat: boolean;
+  /** The focus is in an input, text area, select or editable element. */
+  inEditable: boolean;
+}
+
+/**
+ * What a key press on the page asks of the house, or null to leave the key
+ * alone (and keep its default). The shell ignores keys altogether while the
+ * attic, a dialog or an opening holds the screen; turning itself refuses
+ * during a drag, so an arrow never leaves a close-up half closed.
+ */
+export function keyCommand(input: KeyInput, state: HouseState, livingDetailOpen = false): KeyCommand | null {
+  const space = currentSpace(state);
+  if (input.key === 'Escape') return input.repeat ? null : 'pause';
+  if (input.key === 'w' || input.key === 'W') {
+    if (input.repeat || input.inEditable) return null;
+    return space === 'room' && state.rooms.landingRoom === 'woonkamer' && !livingDetailOpen ? 'walk' : null;
+  }
+  if (input.key === 'ArrowDown') {
+    if (space === 'room' && state.rooms.landingRoom === 'zolder') return 'descend';
+    if (space === 'wietske') return state.wietske.wietskeDetail !== null ? 'leave' : null;
+    if (space === 'room' || space === 'landing') return 'leave';
+    return state.bedroom.detail !== null ? 'leave' : null;
+  }
+  if (input.key === 'ArrowLeft' || input.key === 'ArrowRight') {
+    if (turnBlockedByCloseUp(state)) return null;
+    return input.key === 'ArrowLeft' ? 'look-left' : 'look-right';
+  }
+  return null;
+}

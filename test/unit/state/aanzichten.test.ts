@@ -8,6 +8,7 @@ import {
   canvasLabel,
   describeView,
   enterLandingRoom,
+  keyCommand,
   landingRooms,
   leaveDetail,
   look,
@@ -402,5 +403,33 @@ describe('switching the played character', () => {
       portrait: 'Beelden/avatar-wietske.png',
       inventory: 'inventaris',
     });
+  });
+});
+
+describe('house keys', () => {
+  const key = (k: string, over: Partial<{ repeat: boolean; inEditable: boolean }> = {}) => ({ key: k, repeat: false, inEditable: false, ...over });
+  it.each<[string, ReturnType<typeof key>, () => HouseState, boolean, string | null]>([
+    ['Escape pauses', key('Escape'), createHouseState, false, 'pause'],
+    ['a repeated Escape does nothing', key('Escape', { repeat: true }), createHouseState, false, null],
+    ['W walks in the living room', key('W'), () => inRoom('woonkamer'), false, 'walk'],
+    ['w typed into a field does nothing', key('w', { inEditable: true }), () => inRoom('woonkamer'), false, null],
+    ['W in a living-room close-up does nothing', key('w'), () => inRoom('woonkamer'), true, null],
+    ['W elsewhere does nothing', key('w'), createHouseState, false, null],
+    ['down on the attic landing goes downstairs', key('ArrowDown'), () => inRoom('zolder', 2), false, 'descend'],
+    ['down on the landing goes back', key('ArrowDown'), () => onLanding(1), false, 'leave'],
+    ['down at a bedroom wall does nothing', key('ArrowDown'), createHouseState, false, null],
+    ['down in Wietske’s room without a close-up does nothing', key('ArrowDown'), () => asWietske(), false, null],
+    ['left turns', key('ArrowLeft'), createHouseState, false, 'look-left'],
+    ['right in a living-room close-up still turns', key('ArrowRight'), () => inRoom('woonkamer'), true, 'look-right'],
+    ['right in the guitar close-up does nothing', key('ArrowRight'), () => { const s = inRoom('kantoor'); s.rooms.officeDetail = 'gitaar'; return s; }, false, null],
+  ])('%s', (_, input, make, livingOpen, expected) => {
+    expect(keyCommand(input, make(), livingOpen)).toBe(expected);
+  });
+
+  it('arrows left and right do nothing in a close-up; down leaves it', () => {
+    const s = createHouseState();
+    s.bedroom.detail = 'bureau';
+    expect(keyCommand(key('ArrowLeft'), s)).toBeNull();
+    expect(keyCommand(key('ArrowDown'), s)).toBe('leave');
   });
 });

@@ -65,6 +65,30 @@ describe('reading a stored record', () => {
   });
 });
 
+describe('building the record', () => {
+  it('writes its fields in the fixed order, with the storm flag under its old name', () => {
+    const s = createHouseState();
+    s.storm.stormStarted = true;
+    const record = buildGameplayRecord(s, subRecords, { outroDialogOpen: true });
+    expect(Object.keys(record).join(' ')).toBe(
+      'version view detail lampOn returnAction posterFromBoard hallView hallSillDetail hallDoorDetail hallPassageDetail ' +
+        'landingDoorOpen hallLampOn exteriorLightsOn gooseStarTaken slipperStarLocation bathroomLightOn showerLightOn ' +
+        'bathroomBalconyOpen bathroomBalconyLocked bathroomShowerReturn balconyKeyTaken bathroomTapOn bathroomShowerOn ' +
+        'downstairsToiletLight livingRoom kitchen fireplace attic journal bathroomStorage signalPuzzle wardrobeUnlockHeard ' +
+        'atticPortalHeard visitors portalCollapsed portalDialogueStep houseClosures hallBlinds landingRoom landingRoomView ' +
+        'officeDetail officeLightOn officeCurtains officeOpened officeAlienSeen lightningCount guitarResonanceFound ' +
+        'playingWietske wietskeView wietskeDetail wietskeLampOn wietskeNightstandUnlocked wietskeHasAwoken knobMounted ' +
+        'bedroomDoorUnlocked nightstandLensTaken glassesFrameTaken glassesOn redLensRaised redLensLocation glassesAtDoor ' +
+        'uvActive doorMarksBurned perspectiveAvailable outro animals signature ilskeMotion wietskeMotion gooseTarget ' +
+        'nightstandDigits posterMedals willieThanked mountedLenses inventory wietskeInventory',
+    );
+    expect(record.officeOpened).toBe(true);
+    expect(record.landingDoorOpen.kantoor).toBe(false);
+    expect(record.outro).toBe(true);
+    expect(record.ilskeMotion).not.toBe(s.bedroom.target);
+  });
+});
+
 describe('restoring a record', () => {
   it.each([null, 7, [], { version: 1 }, { ...recordOf(), view: 9 }])('refuses an unchecked record %#, changing nothing', (value) => {
     const state = createHouseState();
