@@ -1,2 +1,4 @@
-// Entry point: the shell loads last and drives everything.
-import './shell/kamer';
+// Entry point: the shell is the one driver and starts the page.
+import { startGame } from './shell/kamer';
+
+startGame();

@@ -1,1 +1,208 @@
-export {};
+// The game shell: the one driver of the page. Its top level builds the tables and the
+// house state, applies the language and loads every picture with the handwriting font;
+// the continuation then wires the page, reads the saved record, shows the start screen,
+// restores and either resumes or starts a new game.
+import { escapeAttic } from '../attic/zolder';
+import { escapeFinale } from '../attic/finale';
+import { escapeClosures } from '../ground-floor/afsluiten';
+import { escapeVisitors } from '../ground-floor/bezoekers';
+import { escapeKitchen } from '../ground-floor/keuken';
+import { escapeNavigation } from '../ground-floor/navigatie';
+import { escapeFire } from '../ground-floor/openhaard';
+import { escapeLivingRoom } from '../ground-floor/woonkamer';
+import { escapeLivingDetails } from '../ground-floor/woonkamer-details';
+import { escapePortal } from '../portal/portaal';
+import type { HouseState, Images, ProgressRecord } from '../types';
+import { loadImages, type PictureTables } from '../upstairs/beelden';
+import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
+import { adoptProgress, createPlaytimeStandIn } from './opstart';
+import { buildLandingRooms, hallViews, walls, wietskeViews } from './aanzichten';
+import { parsePreview } from './adres';
+// The audio bus keeps the volume sliders in step from the moment it loads.
+import './geluid';
+import { buildAtticHost } from './gastheren';
+import { createHouseState } from './huis-staat';
+import {
+  lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
+} from './pagina';
+import { drawStandpoint, describeStandpoint } from './beeld';
+import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
+import { showStartScreen, type StartRecord } from './startscherm';
+import { addEnglish, applyLanguage, onLanguageApplied, readStoredLanguage, setLanguage, setText } from './tekst';
+import { buildGameplayRecord, createProgressSaver } from './voortgang';
+import { wireLifecycle } from './levensloop';
+
+const modules: SceneModules = {
+  livingRoom: escapeLivingRoom,
+  livingDetails: escapeLivingDetails,
+  kitchen: escapeKitchen,
+  fire: escapeFire,
+  visitors: escapeVisitors,
+  closures: escapeClosures,
+  navigation: escapeNavigation,
+};
+
+const localStore = (): Storage | null => {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+};
+const sessionStore = (): Storage | null => {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+};
+
+export interface Shell {
+  page: PageElements;
+  state: HouseState;
+  images: Images;
+  /** Settles once start-up has reached play, the start screen, or failed. */
+  started: Promise<void>;
+}
+
+/** Runs the whole start-up of the page. */
+export function startGame(doc: Document = document): Shell {
+  // 1. The page's elements.
+  const page = lookUpPage(doc);
+  const portrait = doc.getElementById('perspectief-portret');
+  if (portrait instanceof HTMLImageElement) portrait.src = 'Beelden/avatar-wietske.png';
+
+  // 2. The text table and the stored language.
+  addEnglish(landingTableEnglish);
+  const handwriting = getComputedStyle(doc.documentElement).getPropertyValue('--papa-handschrift').trim();
+  setLanguage(readStoredLanguage(localStore));
+
+  // 3-4. The house state with its new-game values, the room tables and the previews.
+  const preview = parsePreview(window.location.hash);
+  const state = createHouseState(preview.firstView);
+  const landingRooms = buildLandingRooms(moduleViews(escapeKitchen.scenes), moduleViews(escapeLivingRoom.scenes));
+  state.portal.signalPuzzle = escapePortal.readPuzzle();
+  const images: Images = {};
+  const playtime = createPlaytimeStandIn();
+  let startupFailed = false;
+
+  const saver = createProgressSaver({
+    storage: localStore,
+    session: sessionStore,
+    timers: { setTimeout: (fn, ms) => window.setTimeout(fn, ms), clearTimeout: (handle) => window.clearTimeout(handle as number) },
+    record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: null }),
+    playtime: () => playtime.snapshot(),
+    busy: () => false,
+    hint: (text) => showHint(page, text),
+    preview: preview.hasFragment,
+    rooms: landingRooms,
+  });
+  // After a failed start nothing may be written: a record whose restore failed stays as it was.
+  const saveProgress = (options?: { exactTime?: boolean }) => (startupFailed ? 'off' : saver.saveProgress(options));
+  const scheduleSave = () => {
+    if (!startupFailed) saver.scheduleSave();
+  };
+
+  const render = () => drawStandpoint(page, state, images, landingRooms);
+  const refreshView = () => {
+    describeStandpoint(page, state, landingRooms);
+    render();
+  };
+  onLanguageApplied(() => describeStandpoint(page, state, landingRooms));
+
+  // 5. The language, before any picture loads, so the loading hint is already translated.
+  applyLanguage(doc);
+
+  const restartGame = (options?: { startImmediately?: boolean }) => {
+    if (saver.restartGame(options) === 'reload') window.location.reload();
+  };
+  const pause = () => openPauseMenu(page, () => escapeFinale.active);
+
+  function finishOpening(): void {
+    page.stage.removeAttribute('data-opening');
+    page.stage.setAttribute('aria-busy', 'false');
+    page.left.disabled = false;
+    page.right.disabled = false;
+    refreshView();
+    saveProgress();
+  }
+
+  async function startAfterLoad(): Promise<void> {
+    // 1-2. Layers, and the attic with its host.
+    escapeAttic.init(buildAtticHost({ state, images, page, save: scheduleSave, refresh: refreshView, render, pause }));
+
+    // 3. Window events between the modules.
+    window.addEventListener('schoorsteenschacht-warm', () => escapeAttic.warm());
+
+    // 4. Controls of the page.
+    page.pauseMenu.addEventListener('close', render);
+    page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
+    page.nightstandBack.addEventListener('click', () => page.nightstandLock.close());
+    wireRestart(page, () => restartGame());
+
+    // 5-7. Save and play-time triggers of the page lifecycle, and the save every ten seconds.
+    wireLifecycle({ doc, page, playtime, saveProgress, scheduleSave });
+
+    // 8. Fullscreen and the language selects.
+    wireFullscreen(page, { openPauseMenu: pause });
+    wireLanguageSelects(page, { storage: localStore, stopPortalCue: () => {}, refreshView });
+
+    // 11. The keyboard.
+    wireKeys(
+      page,
+      () => ({ atticActive: escapeAttic.active, canWalkLivingRoom: false, onAtticLanding: false, canGoBack: false, closeUpOpen: false }),
+      (action) => {
+        if (action === 'pause') pause();
+      },
+    );
+
+    // 12. The loading hint has done its work.
+    setText(page.hint, '');
+
+    // 13-15. The saved record (never in a preview) and the one-shot new-game flag.
+    const progress = preview.hasFragment ? null : (saver.readProgress() as ProgressRecord | null);
+    const newGameFlag = saver.takeNewGameFlag();
+
+    // 16. The start screen, unless a preview or a restart from a completed game skips it.
+    if (!preview.hasFragment && !(newGameFlag && !progress)) {
+      await showStartScreen(page, progress as StartRecord | null, { images, restartImmediately: () => restartGame({ startImmediately: true }) });
+    }
+
+    // 17. Restore, then saving starts (never in a preview).
+    if (progress) adoptProgress(progress, { state, modules, landingRooms, playtime });
+    if (!preview.hasFragment && !startupFailed) saver.enable();
+
+    // 18-21. Play begins: the attic preview, a resumed game, or a new one.
+    if (preview.atticProbe) {
+      finishOpening();
+      escapeAttic.stateRef.unlocked = true;
+      if (preview.finaleProbe) escapeAttic.restore(window.escapeFinalePreviewState);
+      await escapeAttic.enter('papa', { force: true });
+      return;
+    }
+    finishOpening();
+    if (progress && escapeAttic.stateRef.inRoom) await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
+    else if (progress && escapeFire.chimneyWarm() && !escapeAttic.stateRef.introSeen) escapeAttic.warm();
+  }
+
+  function failStartup(error: unknown): void {
+    startupFailed = true;
+    page.stage.removeAttribute('data-opening');
+    page.stage.setAttribute('aria-busy', 'false');
+    showHint(page, 'Het spel kon niet starten.');
+    console.error(error);
+  }
+
+  // 6-7. The handwriting font and every picture, side by side; one failure handler behind both.
+  const font = doc.fonts.load(`500 24px ${handwriting}`).catch(() => undefined);
+  const tables: PictureTables = {
+    walls: walls.map((wall) => wall.id),
+    hallViews: hallViews.map((view) => view.id),
+    wietskeViews: wietskeViews.map((view) => view.id),
+    landingRooms,
+    hallGeese,
+    moduleAssets: [moduleAssets(modules)],
+  };
+  const started = Promise.all([loadImages(tables, images), font]).then(startAfterLoad).catch(failStartup);
+  return { page, state, images, started };
+}

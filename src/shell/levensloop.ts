@@ -1,0 +1,65 @@
+// Save and play-time triggers of the page lifecycle: clicks, dialogs, focus, visibility,
+// page hide and show, unload, the finale's end, and a save every ten seconds.
+import type { PageElements } from './pagina';
+import type { PlaytimeStandIn } from './opstart';
+import { SAVE_INTERVAL_MS } from './voortgang';
+
+export interface LifecycleParts {
+  doc: Document;
+  page: PageElements;
+  playtime: PlaytimeStandIn;
+  saveProgress: (options?: { exactTime?: boolean }) => unknown;
+  scheduleSave: () => void;
+  /** Clears the UV aim and a running door-mark burn when the page is hidden. */
+  onHidden?: () => void;
+}
+
+/** Sets the page-driven pause reasons of the play-time clock from the page as it is now. */
+export function syncPlaytime({ doc, page, playtime }: Pick<LifecycleParts, 'doc' | 'page' | 'playtime'>): void {
+  playtime.setReason('title', !page.startScreen.hidden);
+  playtime.setReason('menu', page.pauseMenu.open || page.restartDialog.open);
+  playtime.setReason('hidden', doc.visibilityState === 'hidden');
+  playtime.setReason('unfocused', !doc.hasFocus());
+}
+
+export function wireLifecycle(parts: LifecycleParts): void {
+  const { doc, page, playtime, saveProgress, scheduleSave } = parts;
+  const view = doc.defaultView ?? window;
+  const sync = () => syncPlaytime(parts);
+  const exact = () => saveProgress({ exactTime: true });
+
+  doc.addEventListener('click', () => scheduleSave());
+
+  const observer = new MutationObserver(() => {
+    sync();
+    exact();
+  });
+  observer.observe(page.pauseMenu, { attributes: true, attributeFilter: ['open'] });
+  observer.observe(page.restartDialog, { attributes: true, attributeFilter: ['open'] });
+  observer.observe(page.startScreen, { attributes: true, attributeFilter: ['hidden'] });
+
+  for (const type of ['blur', 'focus']) {
+    view.addEventListener(type, () => {
+      sync();
+      exact();
+    });
+  }
+  doc.addEventListener('visibilitychange', () => {
+    sync();
+    if (doc.visibilityState === 'hidden') {
+      parts.onHidden?.();
+      exact();
+    }
+  });
+  view.addEventListener('pagehide', () => {
+    playtime.setReason('page', true);
+    exact();
+  });
+  view.addEventListener('beforeunload', () => exact());
+  view.addEventListener('pageshow', () => {
+    playtime.setReason('page', false);
+    sync();
+  });
+  view.addEventListener('escape-playtime-finished', () => exact());
+  view.setInterval(() => saveProgress(), SAVE_INTERVAL_MS);
+}

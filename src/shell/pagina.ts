@@ -1,0 +1,257 @@
+// The page: its elements, the pause menu, the restart dialog, fullscreen, the language
+// selects and the keyboard. Handlers reach the rest of the shell only through the
+// callbacks they are given, so the page can be wired before the rooms exist.
+import type { Language } from '../types';
+import { applyLanguage, parseLanguage, setLabel, setLanguage, setText, setTitle, storeLanguage } from './tekst';
+
+export interface PageElements {
+  doc: Document;
+  gameArea: HTMLElement;
+  viewLabel: HTMLElement;
+  stage: HTMLElement;
+  scene: HTMLCanvasElement;
+  uv: HTMLCanvasElement;
+  hotspots: HTMLElement;
+  hint: HTMLElement;
+  startScreen: HTMLElement;
+  startButton: HTMLButtonElement;
+  fullscreen: HTMLButtonElement;
+  left: HTMLButtonElement;
+  right: HTMLButtonElement;
+  back: HTMLButtonElement;
+  perspective: HTMLButtonElement;
+  inventory: HTMLElement;
+  wietskeInventory: HTMLElement;
+  portalNext: HTMLButtonElement;
+  pauseMenu: HTMLDialogElement;
+  restartDialog: HTMLDialogElement;
+  restartExplanation: HTMLElement;
+  outro: HTMLDialogElement;
+  inspect: HTMLDialogElement;
+  nightstandLock: HTMLDialogElement;
+  nightstandForm: HTMLFormElement;
+  nightstandBack: HTMLButtonElement;
+  redInsert: HTMLButtonElement;
+  languageSelects: HTMLSelectElement[];
+}
+
+function element<T extends HTMLElement>(doc: Document, id: string, kind: { new (): T }): T {
+  const found = doc.getElementById(id);
+  if (!(found instanceof kind)) throw new Error(`Pagina-element ontbreekt: ${id}`);
+  return found;
+}
+
+/** Looks up every element the shell drives; a page without one of them cannot start. */
+export function lookUpPage(doc: Document = document): PageElements {
+  const view = doc.defaultView ?? window;
+  const el = <T extends HTMLElement>(id: string, kind: { new (): T }) => element(doc, id, kind);
+  return {
+    doc,
+    gameArea: el('spel', view.HTMLElement),
+    viewLabel: el('aanzicht', view.HTMLElement),
+    stage: el('kamerbeeld', view.HTMLElement),
+    scene: el('scene', view.HTMLCanvasElement),
+    uv: el('uv-licht', view.HTMLCanvasElement),
+    hotspots: el('voorwerpen', view.HTMLElement),
+    hint: el('uitleg', view.HTMLElement),
+    startScreen: el('startscherm', view.HTMLElement),
+    startButton: el('start-spel', view.HTMLButtonElement),
+    fullscreen: el('volledig-scherm', view.HTMLButtonElement),
+    left: el('links', view.HTMLButtonElement),
+    right: el('rechts', view.HTMLButtonElement),
+    back: el('terug', view.HTMLButtonElement),
+    perspective: el('perspectief', view.HTMLButtonElement),
+    inventory: el('inventaris', view.HTMLElement),
+    wietskeInventory: el('inventaris-wietske', view.HTMLElement),
+    portalNext: el('portaal-verder', view.HTMLButtonElement),
+    pauseMenu: el('pauzemenu', view.HTMLDialogElement),
+    restartDialog: el('opnieuw-dialog', view.HTMLDialogElement),
+    restartExplanation: el('opnieuw-uitleg', view.HTMLElement),
+    outro: el('hoofdstuk-outro', view.HTMLDialogElement),
+    inspect: el('voorwerp-bekijken', view.HTMLDialogElement),
+    nightstandLock: el('nachtkastje-slot', view.HTMLDialogElement),
+    nightstandForm: el('nachtkastje-code', view.HTMLFormElement),
+    nightstandBack: el('nachtkastje-slot-terug', view.HTMLButtonElement),
+    redInsert: el('rode-inzet', view.HTMLButtonElement),
+    languageSelects: [...doc.querySelectorAll<HTMLSelectElement>('select[data-taal]')],
+  };
+}
+
+/** Shows a status line in the hint area (a Dutch source text, translated). */
+export function showHint(page: PageElements, text: string): void {
+  setText(page.hint, text);
+}
+
+/** The opening runs: the stage is in its opening state and no start screen is shown. */
+export function openingRuns(page: PageElements): boolean {
+  return page.stage.hasAttribute('data-opening') && !page.stage.hasAttribute('data-startscherm');
+}
+
+export function anyDialogOpen(page: PageElements): boolean {
+  return page.doc.querySelector('dialog[open]') !== null;
+}
+
+/** Opens the pause menu unless the opening runs, the finale is shown or a dialog is open. */
+export function openPauseMenu(page: PageElements, finaleActive: () => boolean): void {
+  if (openingRuns(page) || finaleActive() || anyDialogOpen(page)) return;
+  page.pauseMenu.showModal();
+}
+
+/** Every restart button asks first; only the answer "opnieuw" restarts. */
+export function wireRestart(page: PageElements, restartGame: () => void): void {
+  for (const button of page.doc.querySelectorAll<HTMLElement>('[data-nieuw-spel]')) {
+    button.addEventListener('click', () => {
+      page.restartDialog.returnValue = 'annuleer';
+      if (!page.restartDialog.open) page.restartDialog.showModal();
+    });
+  }
+  page.restartDialog.addEventListener('close', () => {
+    if (page.restartDialog.returnValue === 'opnieuw') restartGame();
+  });
+}
+
+export interface FullscreenHooks {
+  openPauseMenu: () => void;
+}
+
+/** The fullscreen button, and the pause menu when fullscreen is left some other way. */
+export function wireFullscreen(page: PageElements, hooks: FullscreenHooks): () => void {
+  const { doc, fullscreen } = page;
+  let leavingWithButton = false;
+  const label = () => (doc.fullscreenElement ? 'Volledig scherm verlaten' : 'Volledig scherm');
+
+  const toggle = () => {
+    if (doc.fullscreenElement) {
+      leavingWithButton = true;
+      doc.exitFullscreen().catch(() => {
+        leavingWithButton = false;
+      });
+      return;
+    }
+    const refused = () => {
+      leavingWithButton = false;
+      showHint(page, 'Volledig scherm is hier niet beschikbaar.');
+    };
+    try {
+      const request = doc.documentElement.requestFullscreen?.();
+      if (request) request.catch(refused);
+      else refused();
+    } catch {
+      refused();
+    }
+  };
+
+  fullscreen.addEventListener('click', toggle);
+  doc.addEventListener('fullscreenchange', () => {
+    const inFullscreen = doc.fullscreenElement !== null;
+    fullscreen.setAttribute('aria-pressed', String(inFullscreen));
+    setLabel(fullscreen, label());
+    setTitle(fullscreen, label());
+    if (!inFullscreen && !leavingWithButton) hooks.openPauseMenu();
+    leavingWithButton = false;
+  });
+  return toggle;
+}
+
+export interface LanguageHooks {
+  storage: () => Pick<Storage, 'setItem'> | null;
+  /** Stops a portal line that would otherwise go on in the old language. */
+  stopPortalCue: () => void;
+  /** Rebuilds the hotspots with labels in the new language. */
+  refreshView: () => void;
+}
+
+/** Applies a language chosen in either select. */
+export function chooseLanguage(page: PageElements, value: unknown, hooks: LanguageHooks): Language {
+  hooks.stopPortalCue();
+  const language = parseLanguage(value);
+  setLanguage(language);
+  storeLanguage(hooks.storage, language);
+  applyLanguage(page.doc);
+  if (!page.stage.hasAttribute('data-opening')) hooks.refreshView();
+  return language;
+}
+
+export function wireLanguageSelects(page: PageElements, hooks: LanguageHooks): void {
+  for (const select of page.languageSelects) {
+    select.addEventListener('change', () => chooseLanguage(page, select.value, hooks));
+  }
+}
+
+/** What the keyboard may do, decided from the page's and the house's current state. */
+export type KeyAction = 'pause' | 'walk' | 'descend' | 'back' | 'left' | 'right';
+
+export interface KeyPress {
+  key: string;
+  repeat: boolean;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  /** The focus is in an input, text area, select or editable element. */
+  inField: boolean;
+}
+
+export interface KeyContext {
+  atticActive: boolean;
+  openingRuns: boolean;
+  dialogOpen: boolean;
+  gameInert: boolean;
+  /** Ilske is in the living room with no close-up open. */
+  canWalkLivingRoom: boolean;
+  /** Ilske stands on the attic landing. */
+  onAtticLanding: boolean;
+  /** There is a close-up, a landing or a room to go back from. */
+  canGoBack: boolean;
+  /** A close-up is open, so the arrows do not turn. */
+  closeUpOpen: boolean;
+}
+
+/** The first matching key rule, or null when the key is left to the page. */
+export function decideKey(press: KeyPress, ctx: KeyContext): KeyAction | null {
+  if (ctx.atticActive || ctx.openingRuns || ctx.dialogOpen || ctx.gameInert) return null;
+  if (press.altKey || press.ctrlKey || press.metaKey) return null;
+  if (press.key === 'Escape') return press.repeat ? null : 'pause';
+  if (press.key === 'w' || press.key === 'W') {
+    return !press.repeat && !press.inField && ctx.canWalkLivingRoom ? 'walk' : null;
+  }
+  if (press.key === 'ArrowDown') {
+    if (ctx.onAtticLanding) return 'descend';
+    return ctx.canGoBack ? 'back' : null;
+  }
+  if ((press.key === 'ArrowLeft' || press.key === 'ArrowRight') && !ctx.closeUpOpen) {
+    return press.key === 'ArrowLeft' ? 'left' : 'right';
+  }
+  return null;
+}
+
+function focusInField(doc: Document): boolean {
+  const active = doc.activeElement;
+  if (!active) return false;
+  return (active as HTMLElement).isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(active.tagName);
+}
+
+export function wireKeys(
+  page: PageElements,
+  context: () => Omit<KeyContext, 'openingRuns' | 'dialogOpen' | 'gameInert'>,
+  run: (action: KeyAction) => void,
+): void {
+  page.doc.addEventListener('keydown', (event) => {
+    const press: KeyPress = {
+      key: event.key,
+      repeat: event.repeat,
+      altKey: event.altKey,
+      ctrlKey: event.ctrlKey,
+      metaKey: event.metaKey,
+      inField: focusInField(page.doc),
+    };
+    const action = decideKey(press, {
+      ...context(),
+      openingRuns: openingRuns(page),
+      dialogOpen: anyDialogOpen(page),
+      gameInert: page.gameArea.inert,
+    });
+    if (!action) return;
+    event.preventDefault();
+    run(action);
+  });
+}

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+/** Collects console errors and page errors; a test that expects none fails on the first. */
+function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+// The start button floats gently; under reduced motion it holds still, so pointer presses land at once.
+test.use({ reducedMotion: 'reduce' });
+
+const isHousePicture = (url: string) => /\/Beelden\//.test(url) && !/avatar-/.test(url);
+
+test('the page loads every picture four at a time, then shows the start screen', async ({ page }) => {
+  const errors = watchConsole(page);
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const requested = new Set<string>();
+  let hintWhileLoading = '';
+  await page.route('**/Beelden/**', async (route) => {
+    const url = route.request().url();
+    if (!isHousePicture(url)) return route.continue();
+    requested.add(url);
+    const order = requested.size;
+    inFlight++;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    if (order === 10) hintWhileLoading = await page.locator('#uitleg').textContent().catch(() => '') ?? '';
+    inFlight--;
+    await route.fulfill({ response });
+  });
+
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible();
+
+  expect(hintWhileLoading).toBe('Kamer laden…');
+  expect(requested.size).toBe(95);
+  expect(mostInFlight).toBe(4);
+  await expect(page).toHaveTitle('Pelmerhof 12');
+  const stage = page.locator('#kamerbeeld');
+  await expect(stage).toHaveAttribute('data-startscherm', '');
+  await expect(stage).toHaveAttribute('aria-busy', 'false');
+  await expect(page.locator('#uitleg')).toHaveText('');
+  await expect(page.getByRole('img', { name: 'Voorkant van het huis bij nacht' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeFocused();
+
+  await page.getByLabel('Instellingen').click();
+  await expect(page.locator('#taal')).toHaveValue('nl');
+  await expect(page.locator('#start-volume')).toHaveValue('65');
+  await expect(page.locator('#startscherm').getByRole('button', { name: 'Opnieuw beginnen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Raak de eekhoorn in de boom aan' })).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('the start button, pressed with the keyboard while it floats, begins a new game and saves it', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+  await expect(page.getByRole('button', { name: 'Kijk naar links' })).toBeEnabled();
+  await expect(page.getByRole('img', { name: 'Ilskes kamer, kastwand' })).toBeVisible();
+  const saved = await page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-v1'));
+  expect(JSON.parse(saved ?? 'null')).toMatchObject({ version: 1, view: 2 });
+  expect(errors).toEqual([]);
+});
+
+test('the stored language holds from the first moment of loading', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.addInitScript(() => localStorage.setItem('ilskes-kamer-taal', 'en'));
+  let hintWhileLoading = '';
+  await page.route('**/Beelden/bed-uit.png', async (route) => {
+    hintWhileLoading = (await page.locator('#uitleg').textContent()) ?? '';
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Start game' })).toBeVisible();
+  expect(hintWhileLoading).toBe('Loading the room…');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Pelmerhof 12');
+  expect(errors).toEqual([]);
+});
+
+test.describe('outside input in storage', () => {
+  for (const [language, volume] of [['EN', 'abc'], ['english', '7'], ['<b>en</b>', '-1']]) {
+    test(`language ${JSON.stringify(language)} and volume ${JSON.stringify(volume)} fall back`, async ({ page }) => {
+      await page.addInitScript(
+        ([l, v]) => {
+          localStorage.setItem('ilskes-kamer-taal', l);
+          localStorage.setItem('escapegame-geluidsvolume', v);
+        },
+        [language, volume],
+      );
+      await page.goto('./');
+      await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+      const slider = Number(await page.locator('#start-volume').inputValue());
+      expect(slider).toBeGreaterThanOrEqual(0);
+      expect(slider).toBeLessThanOrEqual(100);
+    });
+  }
+});
+
+async function pngOfSize(width: number, height: number): Promise<Buffer> {
+  return sharp({ create: { width, height, channels: 3, background: '#203040' } }).png().toBuffer();
+}
+
+test.describe('a picture that cannot be used ends start-up', () => {
+  const cases = [
+    { what: 'a missing picture', file: 'hal-trap.png', message: 'Kon beeld niet laden: ', english: false },
+    { what: 'a mis-sized scene', file: 'kast-aan.png', message: 'Onverwacht beeldformaat: kast-aan', english: false },
+    { what: 'a missing picture, in English', file: 'raam-gordijn-aan.png', message: 'Kon beeld niet laden: ', english: true },
+  ];
+  for (const { what, file, message, english } of cases) {
+    test(what, async ({ page }) => {
+      const errors = watchConsole(page);
+      if (english) await page.addInitScript(() => localStorage.setItem('ilskes-kamer-taal', 'en'));
+      const wrongSize = await pngOfSize(1675, 941);
+      await page.route(`**/Beelden/${file}`, (route) =>
+        message.startsWith('Onverwacht')
+          ? route.fulfill({ status: 200, contentType: 'image/png', body: wrongSize })
+          : route.fulfill({ status: 404, body: '' }),
+      );
+      await page.goto('./');
+      const hint = page.locator('#uitleg');
+      await expect(hint).toHaveText(english ? 'The game could not start.' : 'Het spel kon niet starten.');
+      const stage = page.locator('#kamerbeeld');
+      await expect(stage).not.toHaveAttribute('data-opening');
+      await expect(stage).toHaveAttribute('aria-busy', 'false');
+      await expect(page.locator('#startscherm')).toBeHidden();
+      await expect(page.locator('#links')).toBeDisabled();
+      await expect(page.locator('#rechts')).toBeDisabled();
+      expect(errors.some((text) => text.includes(message))).toBe(true);
+      await expect(hint).not.toContainText('Kon beeld');
+      expect(await page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-v1'))).toBeNull();
+    });
+  }
+});
+
+test('a saved record with broken module parts starts anyway, and so does every later visit', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Start spel' }).click();
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+  // Break every module sub-record in ways a restore may trip over.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('ilskes-kamer-voortgang-v1')!);
+    record.livingRoom = 'garbage';
+    record.kitchen = { drawers: 'open', blind: { up: 1 } };
+    record.fireplace = [1, 2, 3];
+    record.visitors = null;
+    record.houseClosures = { frontLocked: 'yes', atticWindow: 7 };
+    record.attic = { version: 1, delivered: 'x', completed: 'yes', slots: { length: -1 } };
+    localStorage.setItem('ilskes-kamer-voortgang-v1', JSON.stringify(record));
+  });
+  for (let visit = 0; visit < 2; visit++) {
+    await page.reload();
+    await page.getByRole('button', { name: 'Verder spelen' }).click();
+    await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+    await expect(page.locator('#uitleg')).not.toHaveText('Het spel kon niet starten.');
+  }
+  expect(errors).toEqual([]);
+});
