@@ -546,12 +546,31 @@ export function enterLandingRoom(
   const effects: NavigationEffect[] = ['leave-living-detail'];
   if (downstairsRooms.includes(room) && !visitorsActive) {
     state.storm.stormStarted = true;
-    effects.push('start-storm');
+    effects.push('activate-visitors', 'restart-lightning');
   }
   state.rooms.landingRoom = room;
   state.rooms.landingRoomView = entryView(room);
   state.landing.hallPassageDetail = false;
   state.rooms.officeDetail = null;
+  state.tools.uvPoint = null;
+  return moved(null, effects);
+}
+
+/**
+ * Open a landing door once the echo handle lies over the real one
+ * (`canAlign` is the glasses test). The door never closes again; the office
+ * door starts the storm. The player is back in the landing view.
+ */
+export function openLandingDoor(state: HouseState, door: 'badkamer' | 'kantoor', canAlign: boolean): NavigationResult {
+  if (state.landing.landingDoorOpen[door] || !canAlign) return nothing();
+  state.landing.landingDoorOpen[door] = true;
+  const effects: NavigationEffect[] = [];
+  if (door === 'kantoor') {
+    state.storm.stormStarted = true;
+    effects.push('restart-lightning');
+  }
+  state.landing.hallPassageDetail = false;
+  state.landing.doorEcho = 0;
   state.tools.uvPoint = null;
   return moved(null, effects);
 }

@@ -67,13 +67,23 @@ export interface NavigationResult {
   effects: NavigationEffect[];
 }
 
+/**
+ * Side effects a navigation step asks of the shell:
+ * - `leave-living-detail`: `escapeLivingDetails.leave()`;
+ * - `stop-poster-blink`, `stop-painting-twitches`: end those running effects;
+ * - `silence-guitar`: empty the plucked strings and stop the resonance;
+ * - `go-to-attic`: try the attic stairs (`goToAttic`) instead of entering a room;
+ * - `activate-visitors`: set the street visitors' `active`;
+ * - `restart-lightning`: (re)start the lightning schedule, the storm being under way.
+ */
 export type NavigationEffect =
   | 'leave-living-detail'
   | 'stop-poster-blink'
   | 'stop-painting-twitches'
   | 'silence-guitar'
   | 'go-to-attic'
-  | 'start-storm';
+  | 'activate-visitors'
+  | 'restart-lightning';
 
 /** One walk zone of the route table. */
 export interface Route {

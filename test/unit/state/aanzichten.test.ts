@@ -13,6 +13,7 @@ import {
   leaveDetail,
   look,
   navigateToView,
+  openLandingDoor,
   perspectiveButton,
   returnToLanding,
   sceneId,
@@ -212,9 +213,24 @@ describe('walking', () => {
   it('the first visit downstairs starts the storm but opens no door', () => {
     const s = onLanding(1);
     const result = enterLandingRoom(s, 'beneden', false);
-    expect(result.effects).toContain('start-storm');
+    expect(result.effects).toEqual(['leave-living-detail', 'activate-visitors', 'restart-lightning']);
+    expect(enterLandingRoom(s, 'wc', true).effects).toEqual(['leave-living-detail']);
     expect(s.storm.stormStarted).toBe(true);
     expect(s.landing.landingDoorOpen).toEqual({ badkamer: false, kantoor: false });
+  });
+
+  it.each([
+    ['the bathroom door', 'badkamer', []],
+    ['the office door, which starts the storm', 'kantoor', ['restart-lightning']],
+  ] as const)('sliding the echo over the handle opens %s for good', (_, door, effects) => {
+    const s = onLanding(door === 'kantoor' ? 1 : 0);
+    s.landing.hallPassageDetail = true;
+    expect(openLandingDoor(s, door, false).changed).toBe(false);
+    expect(openLandingDoor(s, door, true).effects).toEqual(effects);
+    expect(s.landing.landingDoorOpen[door]).toBe(true);
+    expect(s.landing.hallPassageDetail).toBe(false);
+    expect(s.storm.stormStarted).toBe(door === 'kantoor');
+    expect(openLandingDoor(s, door, true).changed).toBe(false);
   });
 
   it('the stairs up are a route to the attic gate, not a room', () => {
