@@ -388,7 +388,7 @@ export function restoreProgress(
   const get = (key: string) => own(record, key);
   const flag = (key: string, current: boolean) => bool(get(key), current);
 
-  // 1. The shell's own fields.
+  // The shell's own fields.
   b.view = get('view') as number;
   b.detail = get('detail') as BedroomDetail | null;
   b.lampOn = flag('lampOn', b.lampOn);
@@ -438,12 +438,12 @@ export function restoreProgress(
   t.uvActive = flag('uvActive', t.uvActive);
   b.signature = flag('signature', b.signature);
 
-  // 2. Running water and the toilet light only when stored as exactly true.
+  // Running water and the toilet light only when stored as exactly true.
   r.bathroomTapOn = get('bathroomTapOn') === true;
   r.bathroomShowerOn = get('bathroomShowerOn') === true;
   r.downstairsToiletLight = get('downstairsToiletLight') === true;
 
-  // 3. The modules, each guarded.
+  // The modules, each guarded.
   for (const name of moduleRestoreOrder) {
     const restore = hooks.modules?.[name];
     if (restore) {
@@ -456,30 +456,30 @@ export function restoreProgress(
     if (name === 'kitchen') safely(hooks.leaveLivingDetail);
   }
 
-  // 4. Downstairs, the visitors are out; and the storm was under way by then.
+  // Downstairs, the visitors are out; and the storm was under way by then.
   if (r.landingRoom !== null && downstairsRooms.includes(r.landingRoom)) {
     safely(hooks.activateVisitors);
     s.stormStarted = true;
   }
 
-  // 5. 6.
+  // The attic portal was heard only when stored as exactly true.
   po.atticPortalHeard = get('atticPortalHeard') === true;
 
-  // 7. The balcony.
+  // The balcony.
   const inventory = get('inventory') as unknown[];
   r.balconyKeyTaken = inventory.includes(BALCONY_KEY_ITEM) || get('balconyKeyTaken') === true;
   r.bathroomBalconyLocked = get('bathroomBalconyLocked') === true && r.balconyKeyTaken;
   if (r.bathroomBalconyLocked) r.bathroomBalconyOpen = false;
 
-  // 8. A collapsed portal has put the shower light out.
+  // A collapsed portal has put the shower light out.
   po.portalCollapsed = get('portalCollapsed') === true;
   if (po.portalCollapsed) r.showerLightOn = false;
 
-  // 9.
+  // The shower return, only to a standpoint other than the shower.
   const showerReturn = get('bathroomShowerReturn');
   r.bathroomShowerReturn = oneOf([0, 1, 2, 4], showerReturn) ? (showerReturn as ShowerReturn) : DEFAULT_SHOWER_RETURN;
 
-  // 10. Blinds and bathroom storage: 1 only when stored as exactly 1.
+  // Blinds and bathroom storage: 1 only when stored as exactly 1.
   const blinds = get('hallBlinds');
   const blindList = Array.isArray(blinds) ? blinds : [];
   l.hallBlindTarget = [exactlyOne(blindList[0]), exactlyOne(blindList[1])];
@@ -488,14 +488,14 @@ export function restoreProgress(
     r.bathroomStorageTarget[key] = isPlainObject(storage) ? exactlyOne(own(storage, key)) : 0;
   }
 
-  // 11. The light-core puzzle: its owner reads it.
+  // The light-core puzzle: its owner reads it.
   try {
     po.signalPuzzle = hooks.readPuzzle ? hooks.readPuzzle(get('signalPuzzle'), get('orcaPuzzle')) : (get('signalPuzzle') ?? null);
   } catch {
     po.signalPuzzle = null;
   }
 
-  // 12. Landing doors, each from its own state. The storm's start does not
+  // Landing doors, each from its own state. The storm's start does not
   // open the office door: the first visit downstairs starts the storm too.
   const doors = get('landingDoorOpen');
   const storedDoor = (key: 'badkamer' | 'kantoor') => isPlainObject(doors) && own(doors, key) === true;
@@ -505,17 +505,17 @@ export function restoreProgress(
   };
   if (l.landingDoorOpen.kantoor) s.stormStarted = true;
 
-  // 13. Door marks.
+  // Door marks.
   const marks = get('doorMarksBurned');
   const markList = Array.isArray(marks) ? marks : get('wietskeDoorPatternBurned') ? LEGACY_PATTERN_MARKS : [];
   t.burnedDoorMarks = new Set(markList.filter((m): m is number => Number.isInteger(m) && m >= 0 && m < RETIRED_DOOR_MARK));
 
-  // 14. 15. Movables from their stored goals.
+  // Movables from their stored goals.
   b.target = restoreBedroomTarget(get('ilskeMotion') as Json);
   const wm = get('wietskeMotion') as Json;
   for (const key of wietskeKeys) w.wietskeTarget[key] = clamp(own(wm, key), 0, 1, 0);
 
-  // 16. Portal consistency.
+  // Portal consistency.
   let solved = false;
   try {
     solved = hooks.puzzleSolved ? hooks.puzzleSolved(po.signalPuzzle) === true : false;
@@ -538,36 +538,36 @@ export function restoreProgress(
     if (hasCue) po.portalDialogueStep = step as number;
   }
 
-  // 18. The geese.
+  // The geese.
   const geese = get('gooseTarget') as unknown[];
   l.gooseTarget = [clamp(geese[0], 0, 1, 0), clamp(geese[1], 0, 1, 0), clamp(geese[2], 0, 1, 0)];
 
-  // 19. The poster.
+  // The poster.
   const medals = get('posterMedals') as unknown[];
   b.posterMedals = [medals[0] === true, medals[1] === true, medals[2] === true];
   b.willieThanked = get('willieThanked') === true || b.posterMedals.every(Boolean);
 
-  // 20. The lock's number wheels.
+  // The lock's number wheels.
   const digits = get('nightstandDigits') as unknown[];
   w.nightstandDigits = [0, 1, 2, 3].map((i) => Math.round(clamp(digits[i], 0, 9, 0))) as HouseState['wietske']['nightstandDigits'];
 
-  // 21. Lenses and found animals, known values only, once each.
+  // Lenses and found animals, known values only, once each.
   t.mountedLenses = new Set((get('mountedLenses') as unknown[]).filter((c): c is LensColour => oneOf(lensColours, c)));
   b.animals = new Set((get('animals') as unknown[]).filter((a): a is AnimalId => oneOf(animalIds, a)));
 
-  // 22. 23. The inventories.
+  // The inventories.
   const isItem = hooks.isItem ?? (() => true);
   t.items = restoreSlots(inventory, isItem, (id) => id === BALCONY_KEY_ITEM && r.bathroomBalconyLocked);
   t.wietskeItems = restoreSlots(get('wietskeInventory'), isItem, () => false);
 
-  // 25. 26.
+  // The switch button and a pending chapter outro.
   p.perspectiveAvailable = get('perspectiveAvailable') === true;
   b.chapterOutroPending = get('outro') === true;
 
-  // 6, 10, 14, 17, 18: drawn values equal their goals, so nothing animates.
+  // Drawn values equal their goals, so nothing animates after a reload.
   snapMotion(state);
 
-  // 28. The wardrobe check, then the wardrobe's drawn value jumps to its goal.
+  // The wardrobe check, then the wardrobe's drawn value jumps to its goal.
   safely(hooks.openWardrobeWhenAligned);
   b.motion.wardrobe = b.target.wardrobe;
   return report;
