@@ -755,14 +755,15 @@ export function createProgressSaver(options: SaverOptions): ProgressSaver {
     },
     takeNewGameFlag() {
       if (options.preview) return false;
+      let set = false;
       try {
         const session = options.session();
-        const set = session?.getItem(NEW_GAME_FLAG_KEY) === '1';
+        set = session?.getItem(NEW_GAME_FLAG_KEY) === '1';
         session?.removeItem(NEW_GAME_FLAG_KEY);
-        return set;
       } catch {
-        return false;
+        // A flag that cannot be removed still counts once; it is read only at start-up.
       }
+      return set;
     },
   };
 }
