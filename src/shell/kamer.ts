@@ -16,7 +16,7 @@ import type { HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
 import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
 import { adoptProgress, createPlaytimeStandIn } from './opstart';
-import { buildLandingRooms, hallViews, walls, wietskeViews } from './aanzichten';
+import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
 import { parsePreview } from './adres';
 // The audio bus keeps the volume sliders in step from the moment it loads.
 import './geluid';
@@ -25,7 +25,8 @@ import { createHouseState } from './huis-staat';
 import {
   lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
-import { drawStandpoint, describeStandpoint } from './beeld';
+import { describeStandpoint } from './beeld';
+import { createPlayfield } from './speelveld';
 import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
 import { showStartScreen, type StartRecord } from './startscherm';
 import { addEnglish, applyLanguage, onLanguageApplied, readStoredLanguage, setLanguage, setText } from './tekst';
@@ -103,11 +104,9 @@ export function startGame(doc: Document = document): Shell {
     if (!startupFailed) saver.scheduleSave();
   };
 
-  const render = () => drawStandpoint(page, state, images, landingRooms);
-  const refreshView = () => {
-    describeStandpoint(page, state, landingRooms);
-    render();
-  };
+  const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
+  const playfield = createPlayfield({ page, state, images, modules, landingRooms, scheduleSave, reducedMotion: () => reducedMotion.matches });
+  const { render, refreshView } = playfield;
   onLanguageApplied(() => describeStandpoint(page, state, landingRooms));
 
   // 5. The language, before any picture loads, so the loading hint is already translated.
@@ -117,6 +116,14 @@ export function startGame(doc: Document = document): Shell {
     if (saver.restartGame(options) === 'reload') window.location.reload();
   };
   const pause = () => openPauseMenu(page, () => escapeFinale.active);
+  const keyActions: Record<KeyCommand, () => void> = {
+    pause,
+    walk: playfield.walkLivingRoom,
+    descend: playfield.leaveDetail,
+    leave: playfield.leaveDetail,
+    'look-left': () => playfield.look(-1),
+    'look-right': () => playfield.look(1),
+  };
 
   function finishOpening(): void {
     page.stage.removeAttribute('data-opening');
@@ -135,6 +142,9 @@ export function startGame(doc: Document = document): Shell {
     window.addEventListener('schoorsteenschacht-warm', () => escapeAttic.warm());
 
     // 4. Controls of the page.
+    page.left.addEventListener('click', () => playfield.look(-1));
+    page.right.addEventListener('click', () => playfield.look(1));
+    page.back.addEventListener('click', playfield.leaveDetail);
     page.pauseMenu.addEventListener('close', render);
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
     page.nightstandBack.addEventListener('click', () => page.nightstandLock.close());
@@ -148,13 +158,11 @@ export function startGame(doc: Document = document): Shell {
     wireLanguageSelects(page, { storage: localStore, stopPortalCue: () => {}, refreshView });
 
     // 11. The keyboard.
-    wireKeys(
-      page,
-      () => ({ atticActive: escapeAttic.active, canWalkLivingRoom: false, onAtticLanding: false, canGoBack: false, closeUpOpen: false }),
-      (action) => {
-        if (action === 'pause') pause();
-      },
-    );
+    wireKeys(page, {
+      atticActive: () => escapeAttic.active,
+      command: (input) => keyCommand(input, state, playfield.livingDetailOpen()),
+      run: (command) => keyActions[command](),
+    });
 
     // 12. The loading hint has done its work.
     setText(page.hint, '');

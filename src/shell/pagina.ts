@@ -178,50 +178,21 @@ export function wireLanguageSelects(page: PageElements, hooks: LanguageHooks): v
   }
 }
 
-/** What the keyboard may do, decided from the page's and the house's current state. */
-export type KeyAction = 'pause' | 'walk' | 'descend' | 'back' | 'left' | 'right';
-
-export interface KeyPress {
-  key: string;
-  repeat: boolean;
-  altKey: boolean;
-  ctrlKey: boolean;
-  metaKey: boolean;
-  /** The focus is in an input, text area, select or editable element. */
-  inField: boolean;
-}
-
-export interface KeyContext {
+/** What the page state says about a key press before the house is asked. */
+export interface KeyGate {
   atticActive: boolean;
   openingRuns: boolean;
   dialogOpen: boolean;
   gameInert: boolean;
-  /** Ilske is in the living room with no close-up open. */
-  canWalkLivingRoom: boolean;
-  /** Ilske stands on the attic landing. */
-  onAtticLanding: boolean;
-  /** There is a close-up, a landing or a room to go back from. */
-  canGoBack: boolean;
-  /** A close-up is open, so the arrows do not turn. */
-  closeUpOpen: boolean;
+  modifierHeld: boolean;
 }
 
-/** The first matching key rule, or null when the key is left to the page. */
-export function decideKey(press: KeyPress, ctx: KeyContext): KeyAction | null {
-  if (ctx.atticActive || ctx.openingRuns || ctx.dialogOpen || ctx.gameInert) return null;
-  if (press.altKey || press.ctrlKey || press.metaKey) return null;
-  if (press.key === 'Escape') return press.repeat ? null : 'pause';
-  if (press.key === 'w' || press.key === 'W') {
-    return !press.repeat && !press.inField && ctx.canWalkLivingRoom ? 'walk' : null;
-  }
-  if (press.key === 'ArrowDown') {
-    if (ctx.onAtticLanding) return 'descend';
-    return ctx.canGoBack ? 'back' : null;
-  }
-  if ((press.key === 'ArrowLeft' || press.key === 'ArrowRight') && !ctx.closeUpOpen) {
-    return press.key === 'ArrowLeft' ? 'left' : 'right';
-  }
-  return null;
+/**
+ * Keys are left to the page (their default kept) while the attic has its own keys, the opening
+ * runs, a dialog is open, the game area is inert, or Alt, Control or Meta is held.
+ */
+export function pageTakesKey(gate: KeyGate): boolean {
+  return !(gate.atticActive || gate.openingRuns || gate.dialogOpen || gate.gameInert || gate.modifierHeld);
 }
 
 function focusInField(doc: Document): boolean {
@@ -230,28 +201,26 @@ function focusInField(doc: Document): boolean {
   return (active as HTMLElement).isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(active.tagName);
 }
 
-export function wireKeys(
-  page: PageElements,
-  context: () => Omit<KeyContext, 'openingRuns' | 'dialogOpen' | 'gameInert'>,
-  run: (action: KeyAction) => void,
-): void {
+export interface KeyHooks<Command> {
+  atticActive: () => boolean;
+  /** The house's rule for a key: the command it asks for, or null to leave the key alone. */
+  command: (input: { key: string; repeat: boolean; inEditable: boolean }) => Command | null;
+  run: (command: Command) => void;
+}
+
+export function wireKeys<Command>(page: PageElements, hooks: KeyHooks<Command>): void {
   page.doc.addEventListener('keydown', (event) => {
-    const press: KeyPress = {
-      key: event.key,
-      repeat: event.repeat,
-      altKey: event.altKey,
-      ctrlKey: event.ctrlKey,
-      metaKey: event.metaKey,
-      inField: focusInField(page.doc),
-    };
-    const action = decideKey(press, {
-      ...context(),
+    const gate: KeyGate = {
+      atticActive: hooks.atticActive(),
       openingRuns: openingRuns(page),
       dialogOpen: anyDialogOpen(page),
       gameInert: page.gameArea.inert,
-    });
-    if (!action) return;
+      modifierHeld: event.altKey || event.ctrlKey || event.metaKey,
+    };
+    if (!pageTakesKey(gate)) return;
+    const command = hooks.command({ key: event.key, repeat: event.repeat, inEditable: focusInField(page.doc) });
+    if (command === null) return;
     event.preventDefault();
-    run(action);
+    hooks.run(command);
   });
 }

@@ -1,0 +1,148 @@
+// The playfield: the hotspot layer, the frame loop and the render, and the view refresh that
+// rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
+import { escapeAttic } from '../attic/zolder';
+import { escapeAtticDoor } from '../attic/zolder-deur';
+import type { DragState, HouseState, Images, LandingRoomTable, NavigationResult } from '../types';
+import { sceneHeight, sceneWidth } from '../types';
+import { arrowsVisible, backVisible, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting, walkLivingRoom } from './aanzichten';
+import { describeStandpoint } from './beeld';
+import { escapeAudio } from './geluid';
+import { createHotspots, shapeButton } from './hotspots';
+import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
+import type { PageElements } from './pagina';
+import { createRender } from './render';
+import { modulesMoving, snapModules, tickModules, type SceneModules } from './scene-modules';
+import { isEnglish, setLabel, setText } from './tekst';
+
+export interface PlayfieldParts {
+  page: PageElements;
+  state: HouseState;
+  images: Images;
+  modules: SceneModules;
+  landingRooms: LandingRoomTable;
+  scheduleSave: () => void;
+  reducedMotion: () => boolean;
+}
+
+const noDrags: DragState = { slide: false, knob: false, item: false };
+
+export function createPlayfield({ page, state, images, modules, landingRooms, scheduleSave, reducedMotion }: PlayfieldParts) {
+  const effects = createHouseEffects();
+  const layers: Record<string, unknown> = {};
+  const makeSurface = (w: number, h: number) => Object.assign(page.doc.createElement('canvas'), { width: w, height: h });
+  const paint = () => page.scene.getContext('2d') as CanvasRenderingContext2D;
+  const startScreenHidden = () => page.startScreen.hidden === true;
+  const livingDetailOpen = () => state.rooms.landingRoom === 'woonkamer' && modules.livingDetails.detail !== null;
+
+  // The loop and the hotspots call each other; the loop is made first and started late.
+  let startAnimation: (requireTiming?: boolean) => void = () => {};
+  const hotspots = createHotspots({
+    layer: page.hotspots,
+    caption: page.doc.getElementById('slotmelding') as HTMLElement,
+    scene: () => page.scene,
+    setLabel,
+    setText,
+    audio: escapeAudio,
+    startAnimation: (requireTiming) => startAnimation(requireTiming),
+    now: () => performance.now(),
+    reducedMotion,
+    layers,
+    makeSurface,
+  });
+
+  let render: () => void = () => {};
+  const loop = createFrameLoop({
+    requestFrame: (callback) => requestAnimationFrame(callback),
+    now: () => performance.now(),
+    reducedMotion,
+    atticActive: () => escapeAttic.active,
+    render: () => render(),
+    ...houseLoopHooks(state, effects, {
+      reducedMotion,
+      openWardrobeWhenAligned() {},
+      refreshCatPosterLayers() {},
+      resonanceEnded() {},
+      tickModules: (step) => tickModules(modules, step, scheduleSave),
+      snapModules: () => snapModules(modules),
+      modulesMoving: () =>
+        modulesMoving(modules, {
+          livingScene: state.rooms.landingRoom === 'woonkamer' && startScreenHidden() ? sceneId(state, landingRooms) : null,
+          inLivingRoom: state.rooms.landingRoom === 'woonkamer' && !state.perspective.playingWietske,
+          startScreenHidden: startScreenHidden(),
+        }),
+      visibleMotion: () => false,
+      lockWiggleRunning: (now) => hotspots.lockWiggleRunning(now),
+    }),
+  });
+  startAnimation = (requireTiming) => loop.startAnimation(requireTiming);
+
+  render = createRender({
+    state,
+    effects,
+    paint,
+    images,
+    layers,
+    audio: escapeAudio,
+    modules,
+    startScreenHidden,
+    atticActive: () => escapeAttic.active,
+    english: isEnglish,
+    loop,
+    scheduleSave,
+    overlays: {
+      houseDecorate: (surface, id, detail, crop) => escapeAttic.houseDecorate(surface, id, detail, images, crop),
+      atticDoor: (surface) => escapeAtticDoor.draw(surface),
+      drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
+    },
+  });
+
+  /** Rebuilds the buttons of the current standpoint and draws it. */
+  function refreshView(): void {
+    escapeAttic.statusControls();
+    hotspots.clearHotspots();
+    const closeUp = inCloseUp(state, livingDetailOpen());
+    const arrows = arrowsVisible(state, livingDetailOpen(), landingRooms);
+    page.left.hidden = !arrows;
+    page.right.hidden = !arrows;
+    page.back.hidden = !backVisible(state, livingDetailOpen());
+    for (const [attribute, on] of Object.entries(sceneLighting(state))) page.stage.toggleAttribute(attribute, on);
+    if (!closeUp) {
+      modules.navigation.controls(sceneId(state, landingRooms), {
+        hit: hotspots.hit,
+        shapeButton,
+        go,
+        english: isEnglish(),
+      });
+    }
+    describeStandpoint(page, state, landingRooms);
+    render();
+  }
+
+  function follow(result: NavigationResult): void {
+    if (result.effects.includes('leave-living-detail')) modules.livingDetails.leave();
+    if (!result.changed && !result.effects.length) return;
+    refreshView();
+    startAnimation();
+    if (result.focus) hotspots.find(result.focus)?.focus({ preventScroll: true });
+  }
+
+  const lookContext = () => ({ drags: noDrags, livingDetailOpen: livingDetailOpen(), living: modules.livingRoom, rooms: landingRooms });
+  function go(target: string): void {
+    follow(navigateToView(state, target, noDrags, landingRooms));
+  }
+
+  return {
+    hotspots,
+    loop,
+    render: () => render(),
+    startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
+    refreshView,
+    look: (direction: number) => follow(look(state, direction, lookContext())),
+    leaveDetail: () => follow(leaveDetail(state, { drags: noDrags, livingDetailOpen: livingDetailOpen() })),
+    walkLivingRoom: () => follow(walkLivingRoom(state, lookContext())),
+    livingDetailOpen,
+    clearScene: () => paint().clearRect(0, 0, sceneWidth, sceneHeight),
+  };
+}
+
+export type Playfield = ReturnType<typeof createPlayfield>;
