@@ -300,7 +300,9 @@ function posterLayers(kit: TextureKit, layers: Layers): void {
 }
 
 /** Fills `layers` from the loaded pictures and replaces `hal-raam` with the composed view. */
-export function prepareRoomLayers(kit: LayerKit, layers: Layers = createLayers()): Layers {
+export function prepareRoomLayers(kit: LayerKit, into: Record<string, unknown> = createLayers()): Layers {
+  const layers = into as Layers;
+  layers.knobs ??= {};
   const { images } = kit;
   const crop = (name: string, area: Rect, filter = 'none', feather = 0) => artCrop(kit, images[name], area, filter, feather);
 
