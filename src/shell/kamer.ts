@@ -107,7 +107,10 @@ export function startGame(doc: Document = document): Shell {
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
   const playfield = createPlayfield({ page, state, images, modules, landingRooms, scheduleSave, reducedMotion: () => reducedMotion.matches });
   const { render, refreshView } = playfield;
-  onLanguageApplied(() => describeStandpoint(page, state, landingRooms));
+  // The start screen labels the scene itself; the house describes its view only outside it.
+  onLanguageApplied(() => {
+    if (page.startScreen.hidden) describeStandpoint(page, state, landingRooms);
+  });
 
   // 5. The language, before any picture loads, so the loading hint is already translated.
   applyLanguage(doc);
