@@ -66,6 +66,12 @@
  * - `edgeShade(ctx, from, to, normal, width, strength?)`: occlusion along a corner or edge.
  * - `softShadow(ctx, shape, blur, dx, dy, strength?)`: a blurred drop shadow of a path.
  *
+ * Composition (compose.ts)
+ * - `litView(ctx, {width, height, light, lampOn, panes?, behind?, room, front?, emissive?})`:
+ *   paints the room, opens the window panes, lights the room only, lays the
+ *   outside (`behind`) under the panes and the self-lit things on top. The
+ *   usual way to paint a whole view; a lamp pair is two calls with `lampOn`.
+ *
  * Finish (grain.ts): `filmGrain(ctx, w, h, seed, amount?)`, `vignette(ctx, w, h, strength?)`.
  *
  * Picture definitions live in art/pictures/rooms/<room>.ts and export
@@ -86,3 +92,4 @@ export * from './glass';
 export * from './sky';
 export * from './light';
 export * from './grain';
+export * from './compose';

@@ -166,7 +166,7 @@ export function wallpaper(ctx: Ctx, [x, y, w, h]: Rect, options: WallpaperOption
         const jy = ty + r.range(-3, 3);
         ctx.fillStyle = css(options.ink, r.range(0.55, 0.85));
         if (options.pattern === 'stars') {
-          const size = tile * r.range(0.13, 0.2);
+          const size = tile * r.range(0.09, 0.14);
           star(ctx, jx, jy, size, size * 0.45, 5, -Math.PI / 2 + r.range(-0.3, 0.3));
           ctx.fill();
           ctx.beginPath();

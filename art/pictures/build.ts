@@ -116,8 +116,13 @@ export async function buildPictures(options: BuildOptions = {}): Promise<BuildRe
   const log = options.log ?? ((line: string) => console.log(line));
   const only = options.only ?? process.env.PELMERHOF_ART_ONLY?.split(',').filter(Boolean);
   const strict = options.strict ?? process.env.PELMERHOF_ART_STRICT === '1';
-  const definitions = await loadDefinitions();
+  const broken: string[] = [];
+  const definitions = await loadDefinitions(undefined, (file, error) => {
+    broken.push(file);
+    log(`ROOM FILE FAILED TO LOAD, its pictures fall back to stand-ins: ${file}\n  ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  });
   const problems = checkDefinitions(definitions);
+  if (strict && broken.length) problems.push(`Room files failed to load: ${broken.join(', ')}`);
   const sketched = pictureList.filter((entry) => !definitions.has(entry.name)).map((entry) => entry.name);
   if (strict && sketched.length) problems.push(`No definition for ${sketched.join(', ')}`);
   if (problems.length) throw new Error(`Pictures cannot be built:\n  ${problems.join('\n  ')}`);

@@ -79,11 +79,26 @@ export async function loadRoomFile(file: string): Promise<PictureDefinition<unkn
   return module.pictures;
 }
 
-/** All definitions by picture name; a name defined twice is an error. */
-export async function loadDefinitions(files = discoverRoomFiles()): Promise<Map<string, LoadedDefinition>> {
+/**
+ * All definitions by picture name; a name defined twice is an error. A room
+ * file that fails to import is reported through `onBroken` (its pictures
+ * then fall back to stand-ins) or, without it, throws.
+ */
+export async function loadDefinitions(
+  files = discoverRoomFiles(),
+  onBroken?: (file: string, error: unknown) => void,
+): Promise<Map<string, LoadedDefinition>> {
   const found = new Map<string, LoadedDefinition>();
   for (const file of files) {
-    for (const definition of await loadRoomFile(file)) {
+    let list: PictureDefinition<unknown>[];
+    try {
+      list = await loadRoomFile(file);
+    } catch (error) {
+      if (!onBroken) throw error;
+      onBroken(file, error);
+      continue;
+    }
+    for (const definition of list) {
       const earlier = found.get(definition.name);
       if (earlier) throw new Error(`Picture ${definition.name} is defined in both ${earlier.file} and ${file}`);
       found.set(definition.name, { file, definition });

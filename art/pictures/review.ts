@@ -56,7 +56,7 @@ function drawOverlay(ctx: import('@napi-rs/canvas').SKRSContext2D, overlay: Over
 
 export async function buildReviewSheets(): Promise<number> {
   await buildPictures();
-  const definitions = await loadDefinitions();
+  const definitions = await loadDefinitions(undefined, () => {});
   const out = join(ROOT, 'review');
   mkdirSync(out, { recursive: true });
   let sheets = 0;

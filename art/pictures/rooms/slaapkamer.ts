@@ -1,0 +1,847 @@
+// Ilske's bedroom: the four walls with the lamp off and on, the closed
+// curtain variants and the desk close-up art. Each view is one drawing with
+// `lampOn` (and `curtainsClosed`) as parameters, so pairs align pixel for
+// pixel. Objects the game paints itself (clock digits, centre drawer, diary,
+// knobs, medals, pasted pencil cup, fan and bean bag) are left out here.
+import { pictureEntry } from '../../../src/upstairs/beelden-lijst';
+import * as geo from '../../../src/upstairs/geometrie/slaapkamer';
+import {
+  bevelPanel, contactShadow, css, curtain, edgeShade, filmGrain, lightPool, litView, mapTexture, mix, polygon, rng,
+  roundRect, scoped, shade, smoothPolygon, starPath, subQuad, vignette, woodGrain, woodTexture, type Ctx, type Point,
+  type Quad, type Rect,
+} from '../../kit';
+import type { Overlay, PictureDefinition } from '../registry';
+import {
+  beanBag, bedroomFloor, bedroomLight, bedsideLamp, bookRow, colors, deskChair, drawerFront, frameAround, lampGlow,
+  lightSwitch, paintBoard, pencilCup, pillow, plushTiger, rug, standingFan, starCurtain, starPrint, starWall,
+  stormOutside, windowFrame, windowGlass, woodFace,
+} from './slaapkamer-verf';
+import { paintSurface } from '../../kit';
+
+export interface WallParams {
+  lampOn: boolean;
+  curtainsClosed?: boolean;
+  /** The desk close-up art: the chair is moved out of the way. */
+  deskDetail?: boolean;
+}
+
+const W = 1672;
+const H = 941;
+
+function finish(ctx: Ctx, seed: string): void {
+  vignette(ctx, W, H, 0.32);
+  filmGrain(ctx, W, H, seed, 0.7);
+}
+
+const rectOverlay = (name: string, rect: Rect): Overlay => ({ name, kind: 'rect', rect });
+const outlineOverlay = (name: string, points: readonly Point[]): Overlay => ({ name, kind: 'outline', points });
+
+// ---------------------------------------------------------------- bed wall
+
+const BED_FLOOR = 672;
+const bedLamp = { cx: 166, top: 455, w: 92, h: 76, base: 608 };
+
+function nightstandLeft(ctx: Ctx, seed: string): void {
+  const front: Quad = [[40, 650], [188, 612], [188, 860], [40, 905]];
+  const side: Quad = [[4, 632], [40, 650], [40, 905], [4, 884]];
+  const top: Quad = [[4, 632], [150, 598], [188, 612], [40, 650]];
+  contactShadow(ctx, 100, 895, 120, 22, 0.6);
+  woodFace(ctx, side, `${seed}-side`, colors.wood, 0.72, 'y');
+  woodFace(ctx, front, `${seed}-front`, colors.wood, 0.95, 'y');
+  woodFace(ctx, top, `${seed}-top`, colors.woodLight, 1.08);
+  // the drawer front and a slot above it for the latch lever
+  const drawer = geo.roomDrawers.bed.find((d) => d.index === geo.nightstandDrawer)!.front;
+  drawerFront(ctx, drawer, `${seed}-drawer`);
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#1a1016', 0.85);
+    ctx.translate(146, 685);
+    ctx.rotate(-0.13);
+    roundRect(ctx, [-19, -7, 38, 8], 2);
+    ctx.fill();
+  });
+}
+
+function clockRadioBody(ctx: Ctx, quad: Quad): void {
+  // a rounded plastic body whose face the game paints with the digits
+  scoped(ctx, () => {
+    const back: Quad = [[quad[0][0] - 6, quad[0][1] - 8], [quad[1][0] - 2, quad[1][1] - 10], [quad[2][0], quad[2][1]], [quad[3][0], quad[3][1]]];
+    polygon(ctx, back);
+    ctx.fillStyle = css('#5b3f78');
+    ctx.fill();
+    polygon(ctx, quad);
+    ctx.fillStyle = css('#2a1f38');
+    ctx.fill();
+    const inner = subQuad(quad, 0.12, 0.22, 0.88, 0.7);
+    polygon(ctx, inner);
+    ctx.fillStyle = css('#14101c');
+    ctx.fill();
+  });
+}
+
+function bedFrame(ctx: Ctx, seed: string): void {
+  // headboard at the left, behind the pillow
+  scoped(ctx, () => {
+    const head: Rect = [196, 470, 70, 250];
+    contactShadow(ctx, 231, 720, 70, 14, 0.4);
+    ctx.fillStyle = css(colors.woodDark);
+    roundRect(ctx, head, 28);
+    ctx.save();
+    ctx.clip();
+    woodGrain(ctx, head, { base: colors.wood, seed: `${seed}-head`, direction: 'y', density: 10 });
+    ctx.restore();
+    ctx.strokeStyle = css('#4a2a14', 0.6);
+    ctx.lineWidth = 2;
+    roundRect(ctx, head, 28);
+    ctx.stroke();
+  });
+  // base with its two drawers and the post between them
+  const base: Rect = [196, 700, 894, 112];
+  contactShadow(ctx, 640, 815, 470, 26, 0.65);
+  woodGrain(ctx, base, { base: colors.wood, seed: `${seed}-base`, direction: 'x', density: 10 });
+  scoped(ctx, () => {
+    ctx.strokeStyle = css('#4a2a14', 0.6);
+    ctx.strokeRect(base[0], base[1], base[2], base[3]);
+  });
+  for (const drawer of geo.roomDrawers.bed.filter((d) => d.index !== geo.nightstandDrawer)) {
+    drawerFront(ctx, drawer.front, `${seed}-drawer-${drawer.index}`);
+  }
+  // the mattress with its sheet
+  scoped(ctx, () => {
+    const g = ctx.createLinearGradient(0, 632, 0, 702);
+    g.addColorStop(0, shade(colors.sheet, 1.04));
+    g.addColorStop(1, shade(colors.sheet, 0.78));
+    ctx.fillStyle = g;
+    roundRect(ctx, [200, 632, 886, 70], 16);
+    ctx.fill();
+    ctx.strokeStyle = css('#7a6a9a', 0.3);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(210, 690);
+    ctx.lineTo(1076, 690);
+    ctx.stroke();
+  });
+}
+
+function bedQuilt(ctx: Ctx, seed: string): void {
+  // heaped toward the foot end: low by the pillow, high at the foot, a corner hanging over the foot drawer
+  const top: Point[] = [
+    [488, 700], [502, 690], [560, 668], [640, 640], [720, 606], [800, 572], [880, 546], [950, 530], [1008, 526],
+    [1046, 540], [1070, 578], [1082, 640], [1084, 700],
+  ];
+  const outline: Point[] = [...top, [1078, 722], ...geo.duvetEdge.slice(1).reverse().map((p) => p as Point), [1010, 730], [700, 728], [496, 724]];
+  scoped(ctx, () => {
+    contactShadow(ctx, 790, 730, 300, 14, 0.35);
+    smoothPolygon(ctx, outline, 0.35);
+    ctx.fillStyle = css(colors.quilt);
+    ctx.fill();
+    ctx.clip();
+    starPrint('#fff0f6', 70, `${seed}-stars`)(ctx, [480, 510, 620, 260]);
+    // quilted seams and the soft folds of the heap
+    ctx.strokeStyle = css('#a3527a', 0.35);
+    ctx.lineWidth = 2.2;
+    for (let i = 0; i < 6; i++) {
+      ctx.beginPath();
+      ctx.moveTo(520 + i * 100, 720);
+      ctx.quadraticCurveTo(560 + i * 95, 650 - i * 18, 600 + i * 85, 560 - i * 6);
+      ctx.stroke();
+    }
+    const g = ctx.createLinearGradient(500, 520, 1080, 730);
+    g.addColorStop(0, css('#ffffff', 0.18));
+    g.addColorStop(0.55, css('#ffffff', 0));
+    g.addColorStop(1, css('#4a1a3a', 0.35));
+    ctx.fillStyle = g;
+    ctx.fillRect(480, 510, 620, 260);
+    const fold = ctx.createLinearGradient(0, 530, 0, 720);
+    fold.addColorStop(0, css('#ffffff', 0.15));
+    fold.addColorStop(1, css('#4a1a3a', 0.3));
+    ctx.fillStyle = fold;
+    ctx.fillRect(480, 510, 620, 260);
+  });
+  scoped(ctx, () => {
+    ctx.strokeStyle = css('#8a3c62', 0.6);
+    ctx.lineWidth = 2;
+    smoothPolygon(ctx, outline, 0.35);
+    ctx.stroke();
+  });
+}
+
+function bedDoor(ctx: Ctx, seed: string): void {
+  const [x0, y0] = [1133, 122];
+  const [x1, y1] = [1374, 671];
+  // architrave
+  scoped(ctx, () => {
+    ctx.fillStyle = css(colors.white);
+    ctx.fillRect(x0 - 20, y0 - 20, x1 - x0 + 40, y1 - y0 + 20);
+    ctx.strokeStyle = css('#6a5a80', 0.45);
+    ctx.lineWidth = 2;
+    ctx.strokeRect(x0 - 20, y0 - 20, x1 - x0 + 40, y1 - y0 + 20);
+    edgeShade(ctx, [x0, y0], [x1, y0], [0, 1], 14, 0.35);
+  });
+  const leaf: Quad = [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
+  const texture = woodTexture(241, 549, { base: '#d6a8d8', seed: `${seed}-door`, direction: 'y', density: 8 });
+  bevelPanel(ctx, leaf, { color: '#d6a8d8', texture, bevel: 0.03 });
+  for (const [u0, v0, u1, v1] of [[0.14, 0.07, 0.86, 0.42], [0.14, 0.52, 0.86, 0.93]]) {
+    bevelPanel(ctx, subQuad(leaf, u0, v0, u1, v1), { color: '#c697c9', bevel: 0.08, inset: true });
+  }
+  // a painted star on the upper panel and a name plate
+  scoped(ctx, () => {
+    ctx.fillStyle = css(colors.star, 0.9);
+    starPath(ctx, 1254, 210, 30, 13);
+    ctx.fill();
+    ctx.fillStyle = css('#fff7e6');
+    roundRect(ctx, [1204, 262, 100, 32], 8);
+    ctx.fill();
+    ctx.fillStyle = css('#8a5aa0');
+    ctx.font = 'bold 22px sans-serif';
+    ctx.fillText('ILSKE', 1220, 286);
+  });
+  // handle and keyhole on the left edge, inside the fittings patch
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#2a1a10', 0.35);
+    roundRect(ctx, [1152, 376, 22, 66], 6);
+    ctx.fill();
+    const g = ctx.createLinearGradient(1148, 372, 1172, 440);
+    g.addColorStop(0, '#fff0b8');
+    g.addColorStop(1, '#a07a34');
+    ctx.fillStyle = g;
+    roundRect(ctx, [1148, 372, 22, 66], 6);
+    ctx.fill();
+    ctx.fillStyle = g;
+    roundRect(ctx, [1156, 384, 56, 13], 6);
+    ctx.fill();
+    ctx.fillStyle = '#1a1010';
+    ctx.beginPath();
+    ctx.arc(1159, 420, 4, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(1157, 420, 4, 10);
+  });
+  contactShadow(ctx, 1254, 674, 140, 8, 0.3);
+}
+
+function deskEndAtRight(ctx: Ctx, seed: string): void {
+  // the desk seen end-on at the right edge: a top slab and its side panel
+  const top: Quad = [[1398, 452], [1672, 436], [1672, 470], [1402, 474]];
+  const side: Quad = [[1402, 474], [1672, 470], [1672, 752], [1402, 752]];
+  contactShadow(ctx, 1540, 752, 170, 14, 0.5);
+  woodFace(ctx, side, `${seed}-side`, colors.wood, 0.82, 'y');
+  bevelPanel(ctx, subQuad(side, 0.08, 0.08, 0.92, 0.9), { color: colors.wood, bevel: 0.05, inset: true });
+  woodFace(ctx, top, `${seed}-top`, colors.woodLight, 1.1);
+}
+
+function starBunting(ctx: Ctx, from: Point, to: Point, seed: string): void {
+  const r = rng(seed);
+  scoped(ctx, () => {
+    ctx.strokeStyle = css('#f7f0ff', 0.7);
+    ctx.lineWidth = 1.5;
+    const mid: Point = [(from[0] + to[0]) / 2, Math.max(from[1], to[1]) + 40];
+    ctx.beginPath();
+    ctx.moveTo(from[0], from[1]);
+    ctx.quadraticCurveTo(mid[0], mid[1], to[0], to[1]);
+    ctx.stroke();
+    for (let t = 0.06; t < 0.96; t += 0.09) {
+      const x = (1 - t) * (1 - t) * from[0] + 2 * (1 - t) * t * mid[0] + t * t * to[0];
+      const y = (1 - t) * (1 - t) * from[1] + 2 * (1 - t) * t * mid[1] + t * t * to[1];
+      ctx.fillStyle = r.pick(['#f7e7a6', '#f3b6cc', '#bfe3de', '#ffffff']);
+      starPath(ctx, x, y + 14, 13, 6);
+      ctx.fill();
+    }
+  });
+}
+
+function drawBedWall(ctx: Ctx, { lampOn }: WallParams): void {
+  const seed = 'bed';
+  litView(ctx, {
+    width: W,
+    height: H,
+    lampOn,
+    light: bedroomLight([bedLamp.cx, bedLamp.top + 40], 1500),
+    room: (c) => {
+      starWall(c, [0, 0, W, BED_FLOOR], seed, BED_FLOOR);
+      bedroomFloor(c, BED_FLOOR, [836, 420], seed);
+      rug(c, 760, 890, 380, 60, `${seed}-rug`);
+      starBunting(c, [300, 60], [1000, 80], `${seed}-bunting`);
+      lightSwitch(c, geo.wallHotspots.bed.schakelaar);
+      bedDoor(c, seed);
+      deskEndAtRight(c, seed);
+      // curtain at the left edge over the window wall's window
+      scoped(c, () => {
+        polygon(c, geo.bedCurtain);
+        c.clip();
+        starCurtain(c, [0, 0, 222, 521], `${seed}-curtain`, 4, 'right');
+      });
+      bedFrame(c, seed);
+      pillow(c, [212, 560, 150, 86], `${seed}-pillow`);
+      bedQuilt(c, seed);
+      plushTiger(c, geo.tigerPoses.bed!.area, `${seed}-tiger`);
+      nightstandLeft(c, seed);
+      bedsideLamp(c, bedLamp.cx, bedLamp.top, bedLamp.w, bedLamp.h, bedLamp.base);
+      clockRadioBody(c, geo.alarmClockCorners.bed!);
+    },
+    emissive: (c) => {
+      if (lampOn) lampGlow(c, bedLamp.cx, bedLamp.top, bedLamp.w, bedLamp.h);
+    },
+  });
+  finish(ctx, seed);
+}
+
+function bedOverlays(): Overlay[] {
+  return [
+    ...Object.entries(geo.wallHotspots.bed).map(([name, rect]) => rectOverlay(name, rect)),
+    outlineOverlay('gordijn-links (bedCurtain)', geo.bedCurtain),
+    outlineOverlay('slaapkamerdeur', geo.bedroomDoors.bed!),
+    ...geo.roomDrawers.bed.map((d) => outlineOverlay(`lade-${d.index + 1}`, d.front)),
+    outlineOverlay('duvetEdge', geo.duvetEdge),
+    outlineOverlay('alarmClockCorners', geo.alarmClockCorners.bed!),
+    { name: 'nightstandLever', kind: 'point', point: [146, 685] },
+    rectOverlay('beslag', geo.doorFittings.bed),
+    { name: 'potloden (pasted)', kind: 'point', point: geo.pencilCupOnBedWall.pivot },
+    { name: 'tiger star', kind: 'point', point: geo.tigerPoses.bed!.star },
+    { name: 'voeteneind', kind: 'view', ...geo.bedFootCrop },
+    { name: 'tijgerknuffel', kind: 'view', ...geo.tigerPoses.bed!.crop },
+    rectOverlay('dimensie-rommel', [1118, 775, 201, 82]),
+    rectOverlay('quilt', [500, 526, 508, 193]),
+  ];
+}
+
+
+
+// ---------------------------------------------------------------- desk wall
+
+const DESK_FLOOR = 742;
+
+function sideWallLeft(ctx: Ctx, cornerX: number, floorAtCorner: number, seed: string): void {
+  // the bed wall seen obliquely at the left edge, receding to the corner
+  const wall: Point[] = [[0, 0], [cornerX, 0], [cornerX, floorAtCorner], [0, floorAtCorner + 150]];
+  scoped(ctx, () => {
+    polygon(ctx, wall);
+    ctx.clip();
+    starWall(ctx, [0, 0, cornerX, floorAtCorner + 150], `${seed}-side`);
+    ctx.fillStyle = css('#2a1a40', 0.18);
+    ctx.fillRect(0, 0, cornerX, floorAtCorner + 150);
+  });
+  edgeShade(ctx, [cornerX, 0], [cornerX, floorAtCorner], [-1, 0], 40, 0.3);
+  edgeShade(ctx, [cornerX, 0], [cornerX, floorAtCorner], [1, 0], 30, 0.25);
+}
+
+function deskBody(ctx: Ctx, seed: string, withPencils: boolean): void {
+  const top: Quad = [[561, 446], [1141, 446], [1151, 490], [553, 490]];
+  contactShadow(ctx, 852, 722, 330, 18, 0.6);
+  // knee space shadow between the columns
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#3a2418');
+    ctx.fillRect(717, 545, 277, 170);
+    const g = ctx.createLinearGradient(0, 545, 0, 715);
+    g.addColorStop(0, css('#140a06', 0.7));
+    g.addColorStop(1, css('#140a06', 0.2));
+    ctx.fillStyle = g;
+    ctx.fillRect(717, 545, 277, 170);
+  });
+  // the two drawer columns and the centre drawer
+  woodFace(ctx, [[553, 490], [721, 490], [721, 716], [553, 716]], `${seed}-colL`, colors.wood, 0.95, 'y');
+  woodFace(ctx, [[990, 490], [1151, 490], [1151, 716], [990, 716]], `${seed}-colR`, colors.wood, 0.95, 'y');
+  for (const [i, drawer] of geo.deskDrawers.entries()) {
+    const [x, y, w, h] = drawer.front;
+    drawerFront(ctx, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], `${seed}-drawer-${i}`);
+  }
+  const [cx, cy, cw, ch] = geo.centreDrawer;
+  drawerFront(ctx, [[cx, cy], [cx + cw, cy], [cx + cw, cy + ch], [cx, cy + ch]], `${seed}-centre`, false);
+  woodFace(ctx, top, `${seed}-top`, colors.woodLight, 1.12);
+  scoped(ctx, () => {
+    ctx.fillStyle = css(shade(colors.woodLight, 1.2));
+    ctx.fillRect(553, 488, 598, 4);
+  });
+  if (withPencils) pencilCup(ctx, geo.pencilCupOutline, `${seed}-pencils`);
+}
+
+function bedCornerLowerLeft(ctx: Ctx, seed: string): void {
+  // the foot end of the bed, reaching into the view at the lower left
+  const side: Quad = [[196, 930], [432, 732], [432, 842], [196, 1060]];
+  const top: Point[] = [[0, 770], [410, 684], [446, 696], [446, 735], [196, 942], [0, 942]];
+  woodFace(ctx, side, `${seed}-bedside`, colors.wood, 0.9);
+  const front = geo.roomDrawers.bureau[0].front;
+  drawerFront(ctx, front, `${seed}-beddrawer`);
+  scoped(ctx, () => {
+    smoothPolygon(ctx, top, 0.3);
+    ctx.fillStyle = css(colors.quilt);
+    ctx.fill();
+    ctx.clip();
+    starPrint('#fff0f6', 60, `${seed}-quilt`)(ctx, [0, 680, 460, 270]);
+    const g = ctx.createLinearGradient(400, 690, 200, 940);
+    g.addColorStop(0, css('#ffffff', 0.15));
+    g.addColorStop(1, css('#4a1a3a', 0.35));
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 680, 460, 270);
+  });
+}
+
+function bookcase(ctx: Ctx, quad: Quad, seed: string): void {
+  woodFace(ctx, quad, `${seed}-case`, colors.woodDark, 0.9, 'y');
+  const shelves = 5;
+  for (let i = 0; i < shelves; i++) {
+    const q = subQuad(quad, 0.1, 0.04 + (i / shelves) * 0.94, 0.9, 0.04 + ((i + 1) / shelves) * 0.94 - 0.02);
+    const tex = paintSurface(120, 150, (t) => {
+      t.fillStyle = '#3a2418';
+      t.fillRect(0, 0, 120, 150);
+      bookRow(t, [4, 10, 112, 140], `${seed}-row-${i}`);
+    });
+    mapTexture(ctx, tex, q);
+  }
+}
+
+function wardrobeAtRight(ctx: Ctx, seed: string): void {
+  const face = geo.wardrobeFaces.bureau!;
+  woodFace(ctx, face, `${seed}-wardrobe`, colors.wood, 1, 'y');
+  for (const [u0, u1] of [[0.05, 0.49], [0.51, 0.95]]) {
+    bevelPanel(ctx, subQuad(face, u0, 0.05, u1, 0.95), { color: colors.wood, bevel: 0.06, inset: true });
+  }
+}
+
+function drawDeskWall(ctx: Ctx, { lampOn, deskDetail }: WallParams): void {
+  const seed = 'bureau';
+  litView(ctx, {
+    width: W,
+    height: H,
+    lampOn,
+    light: bedroomLight([-260, 980], 2100),
+    room: (c) => {
+      starWall(c, [0, 0, W, DESK_FLOOR], seed, DESK_FLOOR);
+      bedroomFloor(c, DESK_FLOOR, [836, 420], seed);
+      sideWallLeft(c, 300, DESK_FLOOR, seed);
+      // the bedroom door seen edge-on in the side wall, with its handle
+      scoped(c, () => {
+        const door = geo.bedroomDoors.bureau!;
+        c.fillStyle = css(colors.white);
+        polygon(c, [[160, 28], [296, 96], [296, 512], [160, 530]]);
+        c.fill();
+        woodFace(c, [[172, 41], [282, 106], [282, 508], [172, 515]], `${seed}-door`, '#d6a8d8', 0.92, 'y');
+        polygon(c, door);
+        c.strokeStyle = css('#5a4a70', 0.5);
+        c.lineWidth = 1.5;
+        c.stroke();
+        bevelPanel(c, subQuad([[172, 41], [282, 106], [282, 508], [172, 515]], 0.15, 0.08, 0.85, 0.44), { color: '#c697c9', bevel: 0.1, inset: true });
+        bevelPanel(c, subQuad([[172, 41], [282, 106], [282, 508], [172, 515]], 0.15, 0.54, 0.85, 0.92), { color: '#c697c9', bevel: 0.1, inset: true });
+        const g = c.createLinearGradient(185, 380, 210, 430);
+        g.addColorStop(0, '#fff0b8');
+        g.addColorStop(1, '#a07a34');
+        c.fillStyle = g;
+        roundRect(c, [184, 372, 14, 58], 5);
+        c.fill();
+        roundRect(c, [190, 382, 40, 11], 5);
+        c.fill();
+      });
+      lightSwitch(c, geo.wallHotspots.bureau.schakelaar);
+      // the magnetic board above the desk
+      scoped(c, () => {
+        const [bx, by, bw, bh] = geo.boardArea;
+        c.fillStyle = css('#2a1a3a', 0.3);
+        roundRect(c, [bx + 6, by + 9, bw, bh], 10);
+        c.fill();
+        c.translate(bx, by);
+        paintBoard(c, bw, bh, `${seed}-board`);
+      });
+      bookcase(c, geo.booksQuad, seed);
+      wardrobeAtRight(c, seed);
+      deskBody(c, seed, true);
+      standingFan(c, geo.fanOutline, geo.fanHead, `${seed}-fan`);
+      if (!deskDetail) deskChair(c, geo.chairOutline(), `${seed}-chair`);
+      bedCornerLowerLeft(c, seed);
+    },
+  });
+  finish(ctx, seed);
+}
+
+function deskOverlays(): Overlay[] {
+  return [
+    ...Object.entries(geo.wallHotspots.bureau).map(([name, rect]) => rectOverlay(name, rect)),
+    outlineOverlay('slaapkamerdeur', geo.bedroomDoors.bureau!),
+    rectOverlay('beslag', geo.doorFittings.bureau),
+    outlineOverlay('stoelOutline', geo.chairOutline()),
+    outlineOverlay('potloden', geo.pencilCupOutline),
+    outlineOverlay('ventilator', geo.fanOutline),
+    outlineOverlay('boeken', geo.booksQuad),
+    outlineOverlay('wardrobeFace', geo.wardrobeFaces.bureau!),
+    rectOverlay('kast-schoon', geo.closedWardrobePatch),
+    rectOverlay('middenlade', geo.centreDrawer),
+    rectOverlay('dagboek patch', geo.deskTopPatch),
+    rectOverlay('posterOnBoard', [948, 142, 116, 166]),
+    ...geo.deskDrawers.map((d, i) => rectOverlay(`lade-${i + 1}`, d.front)),
+    outlineOverlay('lade-9', geo.roomDrawers.bureau[0].front),
+    { name: 'deskCrop', kind: 'view', ...geo.deskCrop },
+  ];
+}
+
+// ---------------------------------------------------------------- wardrobe wall
+
+const KAST_FLOOR = 770;
+
+function kastWindowSeat(ctx: Ctx, seed: string): void {
+  // a low chest under the window, in front of the curtain's hem
+  const front: Quad = [[1452, 716], [1672, 712], [1672, 930], [1452, 930]];
+  woodFace(ctx, [[1440, 700], [1672, 694], [1672, 716], [1452, 716]], `${seed}-seat-top`, colors.woodLight, 1.1);
+  woodFace(ctx, front, `${seed}-seat`, colors.wood, 0.95);
+  bevelPanel(ctx, subQuad(front, 0.08, 0.12, 0.92, 0.86), { color: colors.wood, bevel: 0.05, inset: true });
+  scoped(ctx, () => {
+    // a cushion on the chest
+    ctx.fillStyle = css('#9c86c2');
+    roundRect(ctx, [1470, 676, 202, 30], 12);
+    ctx.fill();
+    starPrint(colors.star, 40, `${seed}-cushion`)(ctx, [1470, 676, 202, 30]);
+  });
+}
+
+function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void {
+  const seed = 'kast';
+  const pane = geo.windowPanes.kast;
+  litView(ctx, {
+    width: W,
+    height: H,
+    lampOn,
+    light: bedroomLight([1900, 980], 2200),
+    panes: curtainsClosed ? [] : [pane],
+    behind: (c) => {
+      stormOutside(c, [1440, 60, 240, 540], `${seed}-outside`);
+      windowGlass(c, pane, seed);
+    },
+    room: (c) => {
+      starWall(c, [0, 0, W, KAST_FLOOR], seed, KAST_FLOOR);
+      bedroomFloor(c, KAST_FLOOR, [900, 420], seed);
+      // the desk wall seen obliquely at the left, with the board in steep perspective
+      scoped(c, () => {
+        polygon(c, [[0, 0], [430, 0], [430, 548], [0, 560]]);
+        c.clip();
+        c.fillStyle = css('#2a1a40', 0.16);
+        c.fillRect(0, 0, 430, 560);
+      });
+      edgeShade(c, [430, 0], [430, KAST_FLOOR], [1, 0], 30, 0.25);
+      mapTexture(c, paintSurface(535, 303, (t) => paintBoard(t, 535, 303, `${seed}-board`)), geo.boardAngle);
+      // desk top running along the left wall, and its front
+      woodFace(c, [[0, 412], [410, 478], [430, 531], [0, 560]], `${seed}-desktop`, colors.woodLight, 1.1);
+      woodFace(c, [[0, 560], [430, 531], [430, 700], [0, 760]], `${seed}-deskfront`, colors.wood, 0.85, 'y');
+      // the chair's back at the lower left, in front of the desk
+      scoped(c, () => {
+        const back: Point[] = [[0, 547], [178, 547], [196, 560], [196, 780], [0, 800]];
+        polygon(c, back);
+        c.fillStyle = css('#8a66b4');
+        c.fill();
+        const g = c.createLinearGradient(0, 547, 196, 800);
+        g.addColorStop(0, css('#ffffff', 0.2));
+        g.addColorStop(1, css('#1a0f26', 0.35));
+        c.fillStyle = g;
+        c.fill();
+        c.fillStyle = css(colors.star, 0.8);
+        starPath(c, 90, 650, 26, 11);
+        c.fill();
+      });
+      // books on their narrow shelf, the wardrobe, its side, the hook board
+      scoped(c, () => {
+        const [x, y, w, h] = geo.booksSource;
+        woodFace(c, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], `${seed}-shelf`, colors.woodDark, 0.9, 'y');
+        for (let i = 0; i < 5; i++) {
+          c.fillStyle = '#3a2418';
+          c.fillRect(x + 6, y + 8 + i * 99, w - 12, 92);
+          bookRow(c, [x + 8, y + 12 + i * 99, w - 16, 86], `${seed}-books-${i}`);
+        }
+      });
+      const face = geo.wardrobeFaces.kast!;
+      contactShadow(c, 770, 770, 170, 14, 0.6);
+      woodFace(c, [[630, 196], [911, 194], [911, 222], [630, 222]], `${seed}-crown`, colors.woodDark, 1);
+      for (const [i, [x, y, w, h]] of geo.wardrobeDoorLeaves.entries()) {
+        const leaf: Quad = [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
+        woodFace(c, leaf, `${seed}-leaf-${i}`, colors.wood, 1, 'y');
+        bevelPanel(c, subQuad(leaf, 0.1, 0.05, 0.9, 0.46), { color: colors.wood, bevel: 0.08, inset: true });
+        bevelPanel(c, subQuad(leaf, 0.1, 0.54, 0.9, 0.95), { color: colors.wood, bevel: 0.08, inset: true });
+      }
+      polygon(c, face);
+      c.strokeStyle = css('#4a2a14', 0.6);
+      c.lineWidth = 2;
+      c.stroke();
+      woodFace(c, [[636, 754], [905, 752], [905, 772], [636, 774]], `${seed}-plinth`, colors.woodDark, 0.8);
+      const [sx, sy, sw, sh] = geo.wardrobeSideSource;
+      const side: Quad = [[sx, sy], [sx + sw, sy], [sx + sw, sy + sh], [sx, sy + sh]];
+      contactShadow(c, sx + sw / 2, sy + sh, 60, 10, 0.5);
+      woodFace(c, side, `${seed}-side`, colors.wood, 0.88, 'y');
+      bevelPanel(c, subQuad(side, 0.12, 0.04, 0.88, 0.96), { color: colors.wood, bevel: 0.1, inset: true });
+      scoped(c, () => {
+        c.fillStyle = css('#2a1a10', 0.3);
+        roundRect(c, [1010, 452, 40, 60], 8);
+        c.fill();
+        woodGrain(c, [1006, 448, 40, 60], { base: colors.woodLight, seed: `${seed}-hook`, direction: 'y', density: 20 });
+        c.strokeStyle = css('#4a2a14', 0.6);
+        roundRect(c, [1006, 448, 40, 60], 8);
+        c.stroke();
+      });
+      frameAround(c, geo.paintingCorners.kast!, 12);
+      // the curtain pole over the window and the gathered curtain
+      scoped(c, () => {
+        c.fillStyle = css(colors.woodDark);
+        c.fillRect(1240, 26, 432, 10);
+        c.beginPath();
+        c.arc(1244, 31, 9, 0, Math.PI * 2);
+        c.fill();
+      });
+      windowFrame(c, [1458, 64, 220, 530], [[pane[0][0], pane[0][1], 1672 - pane[0][0], pane[2][1] - pane[0][1]]], seed);
+      scoped(c, () => {
+        c.fillStyle = css(colors.white);
+        c.fillRect(1448, 582, 224, 20);
+        c.fillStyle = css('#2a1a40', 0.3);
+        c.fillRect(1448, 600, 224, 5);
+      });
+    },
+    front: (c) => {
+      // the photo frame standing on the sill (its picture is the game's)
+      frameAround(c, geo.windowPictureCorners.kast!, 6, '#f4eff6');
+      if (curtainsClosed) {
+        scoped(c, () => {
+          polygon(c, geo.curtainFabric.kast!);
+          c.clip();
+          starCurtain(c, [1255, 36, 417, 894], `${seed}-curtain-closed`, 9, 'right');
+        });
+      } else {
+        scoped(c, () => {
+          polygon(c, [[1255, 36], [1461, 36], [1452, 879], [1290, 830], [1255, 830]]);
+          c.clip();
+          starCurtain(c, [1255, 36, 206, 860], `${seed}-curtain`, 5, 'right');
+        });
+      }
+      kastWindowSeat(c, seed);
+    },
+  });
+  finish(ctx, seed);
+}
+
+function wardrobeOverlays(): Overlay[] {
+  return [
+    ...Object.entries(geo.wallHotspots.kast).map(([name, rect]) => rectOverlay(name, rect)),
+    outlineOverlay('magneetbord (boardAngle)', geo.boardAngle),
+    outlineOverlay('kattenknoppen (wardrobeKnobDoors)', geo.wardrobeKnobDoors),
+    outlineOverlay('gordijn-rechts fabric', geo.curtainFabric.kast!),
+    rectOverlay('curtain bunch', geo.curtainBunches.kast[0]),
+    rectOverlay('boeken', geo.booksSource),
+    rectOverlay('kastzijde', geo.wardrobeSideSource),
+    ...geo.wardrobeDoorLeaves.map((rect, i) => rectOverlay(`kastdeuren ${i}`, rect)),
+    outlineOverlay('paintingCorners', geo.paintingCorners.kast!),
+    outlineOverlay('windowPictureCorners', geo.windowPictureCorners.kast!),
+    outlineOverlay('window pane', geo.windowPanes.kast),
+    outlineOverlay('desktopBehindChair', geo.desktopBehindChair),
+    rectOverlay('dagboek patch', geo.wardrobeDiaryPatch),
+    rectOverlay('zitzak (pasted)', geo.beanBagOnWardrobeWall),
+    { name: 'ventilator foot (pasted)', kind: 'point', point: geo.fanOnWardrobeWall.pivot },
+    { name: 'orange knob', kind: 'point', point: [753, 480] },
+    { name: 'white knob', kind: 'point', point: [776, 480] },
+    { name: 'black-white knob', kind: 'point', point: [1027, 480] },
+    { name: 'kastinhoud', kind: 'view', ...geo.wardrobeCrop },
+  ];
+}
+
+// ---------------------------------------------------------------- window wall
+
+const RAAM_FLOOR = 800;
+const raamLamp = { cx: 1290, top: 452, w: 78, h: 76, base: 540 };
+
+function nightstandRight(ctx: Ctx, seed: string): void {
+  const front: Quad = [[1160, 540], [1382, 540], [1382, 806], [1160, 806]];
+  const side: Quad = [[1382, 540], [1400, 532], [1400, 790], [1382, 806]];
+  contactShadow(ctx, 1272, 806, 140, 14, 0.6);
+  woodFace(ctx, [[1152, 530], [1392, 530], [1400, 540], [1160, 544]], `${seed}-nstop`, colors.woodLight, 1.1);
+  woodFace(ctx, front, `${seed}-nsfront`, colors.wood, 0.95, 'y');
+  woodFace(ctx, side, `${seed}-nsside`, colors.wood, 0.7, 'y');
+  const drawer = geo.roomDrawers.raam.find((d) => d.index === geo.nightstandDrawer)!.front;
+  drawerFront(ctx, drawer, `${seed}-nsdrawer`);
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#1a1016', 0.85);
+    roundRect(ctx, [1304 - 19, 602 - 7, 38, 8], 2);
+    ctx.fill();
+  });
+}
+
+function bedAtRight(ctx: Ctx, seed: string): void {
+  // headboard by the nightstand, the bed running toward the viewer at the right
+  scoped(ctx, () => {
+    ctx.fillStyle = css(colors.woodDark);
+    roundRect(ctx, [1392, 560, 44, 200], 18);
+    ctx.fill();
+    woodGrain(ctx, [1396, 566, 36, 190], { base: colors.wood, seed: `${seed}-head`, direction: 'y', density: 12 });
+  });
+  const side: Point[] = [[1396, 700], [1672, 866], [1672, 1000], [1396, 836]];
+  woodFace(ctx, side as unknown as Quad, `${seed}-bedside`, colors.wood, 0.9);
+  for (const drawer of geo.roomDrawers.raam.filter((d) => d.index !== geo.nightstandDrawer)) {
+    drawerFront(ctx, drawer.front, `${seed}-drawer-${drawer.index}`);
+  }
+  scoped(ctx, () => {
+    // mattress and quilt seen from the side
+    const mattress: Point[] = [[1396, 652], [1672, 760], [1672, 868], [1396, 702]];
+    polygon(ctx, mattress);
+    ctx.fillStyle = css(colors.sheet);
+    ctx.fill();
+    pillow(ctx, [1404, 604, 96, 70], `${seed}-pillow`);
+    const quilt: Point[] = [[1480, 640], [1600, 664], [1672, 700], [1672, 880], [1640, 872], [1520, 800], [1470, 760]];
+    smoothPolygon(ctx, quilt, 0.3);
+    ctx.fillStyle = css(colors.quilt);
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    starPrint('#fff0f6', 56, `${seed}-quilt`)(ctx, [1460, 630, 220, 260]);
+    const g = ctx.createLinearGradient(1470, 640, 1672, 880);
+    g.addColorStop(0, css('#ffffff', 0.15));
+    g.addColorStop(1, css('#4a1a3a', 0.35));
+    ctx.fillStyle = g;
+    ctx.fillRect(1460, 630, 220, 260);
+    ctx.restore();
+  });
+}
+
+function windowSill(ctx: Ctx, seed: string): void {
+  scoped(ctx, () => {
+    ctx.fillStyle = css(colors.white);
+    ctx.fillRect(492, 483, 592, 24);
+    ctx.fillStyle = css('#2a1a40', 0.3);
+    ctx.fillRect(492, 505, 592, 6);
+    // a small cactus and a snow globe on the sill, below the glass line
+    ctx.fillStyle = '#c86a4a';
+    ctx.fillRect(940, 466, 28, 18);
+    ctx.fillStyle = '#5aa070';
+    roundRect(ctx, [947, 446, 14, 22], 7);
+    ctx.fill();
+    ctx.fillStyle = '#8a66b4';
+    ctx.fillRect(680, 474, 30, 10);
+    const g = ctx.createRadialGradient(690, 462, 2, 695, 466, 16);
+    g.addColorStop(0, css('#ffffff', 0.9));
+    g.addColorStop(1, css('#b8d8f0', 0.6));
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.arc(695, 466, 14, Math.PI, 0);
+    ctx.lineTo(709, 474);
+    ctx.lineTo(681, 474);
+    ctx.fill();
+  });
+  void seed;
+}
+
+function raamCurtains(ctx: Ctx, closed: boolean, seed: string): void {
+  scoped(ctx, () => {
+    ctx.fillStyle = css(colors.woodDark);
+    ctx.fillRect(190, 16, 1220, 10);
+    for (const x of [196, 1404]) {
+      ctx.beginPath();
+      ctx.arc(x, 21, 10, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  });
+  scoped(ctx, () => {
+    polygon(ctx, geo.curtainFabric.raam!);
+    ctx.clip();
+    if (closed) {
+      starCurtain(ctx, [205, 26, 632, 782], `${seed}-left-closed`, 12, 'left');
+      starCurtain(ctx, [837, 26, 555, 782], `${seed}-right-closed`, 11, 'right');
+    } else {
+      starCurtain(ctx, [205, 26, 306, 782], `${seed}-left`, 6, 'left');
+      starCurtain(ctx, [1068, 26, 324, 782], `${seed}-right`, 6, 'right');
+    }
+  });
+}
+
+function drawWindowWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void {
+  const seed = 'raam';
+  const panes: Point[][] = [
+    [[514, 135], [787, 135], [787, 483], [514, 483]],
+    [[791, 135], [1064, 135], [1064, 483], [791, 483]],
+  ];
+  litView(ctx, {
+    width: W,
+    height: H,
+    lampOn,
+    light: bedroomLight([raamLamp.cx, raamLamp.top + 40], 1500),
+    panes: curtainsClosed ? [] : panes,
+    behind: (c) => {
+      stormOutside(c, [500, 120, 580, 380], `${seed}-outside`);
+      scoped(c, () => {
+        // the tree right outside, whose crown the storm bends
+        c.fillStyle = css('#101a26');
+        c.fillRect(590, 380, 16, 110);
+        for (const [x, y, rx, ry] of [[606, 300, 80, 64], [560, 330, 60, 50], [660, 320, 50, 52], [600, 262, 56, 40]]) {
+          const g = c.createRadialGradient(x - rx * 0.3, y - ry * 0.3, 4, x, y, rx);
+          g.addColorStop(0, '#2a3a48');
+          g.addColorStop(1, '#0e1620');
+          c.fillStyle = g;
+          c.beginPath();
+          c.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+          c.fill();
+        }
+      });
+      for (const pane of panes) windowGlass(c, pane, `${seed}-${pane[0][0]}`);
+    },
+    room: (c) => {
+      starWall(c, [0, 0, W, RAAM_FLOOR], seed, RAAM_FLOOR);
+      bedroomFloor(c, RAAM_FLOOR, [800, 420], seed);
+      // the wardrobe wall seen obliquely at the left edge
+      scoped(c, () => {
+        polygon(c, [[0, 0], [205, 0], [205, RAAM_FLOOR], [0, RAAM_FLOOR + 120]]);
+        c.fillStyle = css('#2a1a40', 0.16);
+        c.fill();
+      });
+      edgeShade(c, [205, 0], [205, RAAM_FLOOR], [1, 0], 30, 0.25);
+      frameAround(c, geo.paintingCorners.raam!, 10);
+      woodFace(c, geo.wardrobeSideQuad, `${seed}-wardrobeside`, colors.wood, 0.85, 'y');
+      windowFrame(c, [496, 118, 586, 370], [[514, 135, 273, 348], [791, 135, 273, 348]], seed);
+    },
+    front: (c) => {
+      windowSill(c, seed);
+      frameAround(c, geo.windowPictureCorners.raam!, 6, '#f4eff6');
+      raamCurtains(c, !!curtainsClosed, seed);
+      beanBag(c, [[114, 640], [160, 590], [230, 578], [300, 600], [350, 660], [372, 740], [330, 784], [200, 790], [120, 760]], `${seed}-beanbag`);
+      nightstandRight(c, seed);
+      bedsideLamp(c, raamLamp.cx, raamLamp.top, raamLamp.w, raamLamp.h, raamLamp.base);
+      clockRadioBody(c, geo.alarmClockCorners.raam!);
+      bedAtRight(c, seed);
+      plushTiger(c, geo.tigerPoses.raam!.area, `${seed}-tiger`, -1);
+    },
+    emissive: (c) => {
+      if (lampOn) lampGlow(c, raamLamp.cx, raamLamp.top, raamLamp.w, raamLamp.h);
+    },
+  });
+  finish(ctx, seed);
+}
+
+function windowOverlays(): Overlay[] {
+  return [
+    ...Object.entries(geo.wallHotspots.raam).map(([name, rect]) => rectOverlay(name, rect)),
+    outlineOverlay('curtainFabric', geo.curtainFabric.raam!),
+    ...geo.curtainBunches.raam.map((rect, i) => rectOverlay(`curtain bunch ${i}`, rect)),
+    ...geo.roomDrawers.raam.map((d) => outlineOverlay(`lade-${d.index + 1}`, d.front)),
+    outlineOverlay('alarmClockCorners', geo.alarmClockCorners.raam!),
+    { name: 'nightstandLever', kind: 'point', point: [1304, 602] },
+    outlineOverlay('paintingCorners', geo.paintingCorners.raam!),
+    outlineOverlay('windowPictureCorners', geo.windowPictureCorners.raam!),
+    outlineOverlay('kastzijde quad', geo.wardrobeSideQuad),
+    rectOverlay('zitzak', geo.beanBagSource),
+    outlineOverlay('window panes', geo.windowPanes.raam),
+    rectOverlay('tree', [518, 230, 176, 156]),
+    rectOverlay('foot drawer edge patch', geo.footDrawerEdgePatch),
+    { name: 'tiger star', kind: 'point', point: geo.tigerPoses.raam!.star },
+    { name: 'nachtkastje', kind: 'view', ...geo.nightstandCrop },
+    { name: 'ilske-uitsicht', kind: 'view', ...geo.ilskeWindowCrop },
+    { name: 'tijgerknuffel', kind: 'view', ...geo.tigerPoses.raam!.crop },
+  ];
+}
+
+function wallDefinition(name: string, draw: (ctx: Ctx, params: WallParams) => void, params: WallParams, overlays: () => Overlay[]): PictureDefinition<WallParams> {
+  const entry = pictureEntry(name)!;
+  return { name, width: entry.width, height: entry.height, params, draw: (ctx, canvas) => draw(ctx, canvas.params), overlays };
+}
+
+const lampPair = (stem: string, draw: (ctx: Ctx, params: WallParams) => void, overlays: () => Overlay[], extra: Partial<WallParams> = {}) => [
+  wallDefinition(`${stem}-uit`, draw, { ...extra, lampOn: false }, overlays),
+  wallDefinition(`${stem}-aan`, draw, { ...extra, lampOn: true }, overlays),
+];
+
+export const pictures: PictureDefinition<WallParams>[] = [
+  ...lampPair('bed', drawBedWall, bedOverlays),
+  ...lampPair('bureau', drawDeskWall, deskOverlays),
+  ...lampPair('kast', drawWardrobeWall, wardrobeOverlays),
+  ...lampPair('raam', drawWindowWall, windowOverlays),
+  ...lampPair('bureau-detail', drawDeskWall, deskOverlays, { deskDetail: true }),
+  ...lampPair('raam-gordijn', drawWindowWall, windowOverlays, { curtainsClosed: true }),
+  ...lampPair('kast-gordijn', drawWardrobeWall, wardrobeOverlays, { curtainsClosed: true }),
+];
+
+void [curtain, lightPool, mix, stormOutside];
