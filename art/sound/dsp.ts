@@ -119,6 +119,28 @@ export function filterLoop(signal: Float32Array, ...stages: Biquad[]): Float32Ar
   return signal;
 }
 
+/**
+ * A band-pass whose centre follows `centre` (Hz, one value per sample). With
+ * `loop` it runs over the repeating signal until it settles.
+ */
+export function sweptBand(input: Float32Array, centre: Float32Array, q: number, loop = false): Float32Array {
+  const n = input.length;
+  const out = new Float32Array(n);
+  const passes = loop ? 3 : 1;
+  let low = 0, band = 0;
+  for (let pass = 0; pass < passes; pass++) {
+    for (let i = 0; i < n; i++) {
+      // State-variable filter, stable for the low centres it is used with.
+      const f = 2 * Math.sin((Math.PI * centre[i]!) / SAMPLE_RATE);
+      low += f * band;
+      const high = input[i]! - low - band / q;
+      band += f * high;
+      if (pass === passes - 1) out[i] = band;
+    }
+  }
+  return out;
+}
+
 /** Fourth-order Butterworth band: two cascaded second-order stages each side. */
 export function bandStages(low: number, high: number): Biquad[] {
   const q1 = 0.5412, q2 = 1.3066;

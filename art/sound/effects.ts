@@ -2,7 +2,7 @@
 // rumble, the tap valves and the toilet flush. Each is built from struck
 // modes, shaped noise and envelopes, with a fixed seed.
 import {
-  between, biquad, burst, fadeEdges, filter, gaussian, mixInto, mode, normalisePeak, seconds, seeded, smooth,
+  between, biquad, burst, fadeEdges, filter, gaussian, mixInto, mode, normalisePeak, peak, seconds, seeded, smooth, sweptBand,
   SAMPLE_RATE, whiteNoise, type Random,
 } from './dsp';
 import { waterBed } from './water';
@@ -338,14 +338,16 @@ export function toiletFlush(seed: number): Float32Array {
   // The refill: a thin hiss of the tank valve with a rising pitch as it fills,
   // faded out before the end.
   const hiss = filter(whiteNoise(length, random), biquad('highpass', 1800, 0.7), biquad('lowpass', 6500, 0.7));
-  const whistle = new Float32Array(length);
-  let phase = 0;
+  // The valve sings a little: a narrow band of the same water noise, rising.
+  const pitch = new Float32Array(length);
+  for (let i = 0; i < length; i++) pitch[i] = 640 + 90 * Math.max(0, i / SAMPLE_RATE - 2.6);
+  const whistle = sweptBand(whiteNoise(length, random), pitch, 25);
+  const whistlePeak = peak(whistle) || 1;
   for (let i = 0; i < length; i++) {
     const t = i / SAMPLE_RATE;
     const level = t < 2.6 ? 0 : Math.min(1, (t - 2.6) / 0.8) * Math.max(0, 1 - (t - 4.3) / 2.2);
     hiss[i]! *= level * 0.22;
-    phase += (2 * Math.PI * (640 + 90 * Math.max(0, t - 2.6))) / SAMPLE_RATE;
-    whistle[i] = Math.sin(phase) * level * 0.015;
+    whistle[i] = (whistle[i]! / whistlePeak) * level * 0.05;
   }
   mixInto(out, hiss, 0);
   mixInto(out, whistle, 0);

@@ -4,7 +4,7 @@
 // sample runs straight into the first and the clip repeats without a seam.
 import {
   bandStages, between, biquad, burst, filterLoop, loopWobble, mixInto, mode, normaliseRms, peak, scale, seconds,
-  seeded, smooth, SAMPLE_RATE, whiteNoise, type Random,
+  seeded, smooth, sweptBand, SAMPLE_RATE, whiteNoise, type Random,
 } from './dsp';
 import { bubble, waterBed } from './water';
 
@@ -16,24 +16,6 @@ export function tapWater(seed: number): Float32Array {
 /** Brown-ish noise that repeats: white noise through a low, leaky integrator, settled over the loop. */
 function loopRumble(length: number, random: Random, cutoff: number): Float32Array {
   return filterLoop(whiteNoise(length, random), biquad('lowpass', cutoff, 0.7), biquad('lowpass', cutoff * 1.5, 0.7));
-}
-
-/** A band-pass whose centre follows `centre` (Hz per sample), run over the loop until it settles. */
-function sweptBand(input: Float32Array, centre: Float32Array, q: number): Float32Array {
-  const n = input.length;
-  const out = new Float32Array(n);
-  let low = 0, band = 0;
-  for (let pass = 0; pass < 3; pass++) {
-    for (let i = 0; i < n; i++) {
-      // State-variable filter, stable for the low centres used here.
-      const f = 2 * Math.sin((Math.PI * centre[i]!) / SAMPLE_RATE);
-      low += f * band;
-      const high = input[i]! - low - band / q;
-      band += f * high;
-      if (pass === 2) out[i] = band;
-    }
-  }
-  return out;
 }
 
 function unitCurve(curve: Float32Array, low: number, high: number): Float32Array {
@@ -105,7 +87,7 @@ export function fire(seed: number): Float32Array {
   const breath = unitCurve(loopWobble(length, random, 3.5, 4), 0.5, 1);
   const roarPeak = peak(roar) || 1;
   const hiss = filterLoop(whiteNoise(length, random), biquad('highpass', 2500, 0.7), biquad('lowpass', 7000, 0.7));
-  for (let i = 0; i < length; i++) out[i] = (roar[i]! / roarPeak) * 0.3 * breath[i]! + hiss[i]! * 0.018 * breath[i]!;
+  for (let i = 0; i < length; i++) out[i] = (roar[i]! / roarPeak) * 0.4 * breath[i]! + hiss[i]! * 0.018 * breath[i]!;
   // Crackles come in flurries: a repeating intensity curve sets their rate.
   const flurry = unitCurve(loopWobble(length, random, 2.2, 5), 0.15, 1);
   const expected = 14 * 16;
@@ -194,7 +176,7 @@ export function stormWind(seed: number): Float32Array[] {
       const centre = new Float32Array(length);
       const drift = loopWobble(length, random, 5, 2);
       for (let i = 0; i < length; i++) centre[i] = base + span * g[i]! + 0.15 * base * drift[i]!;
-      const band = sweptBand(whiteNoise(length, random), centre, q);
+      const band = sweptBand(whiteNoise(length, random), centre, q, true);
       const bandPeak = peak(band) || 1;
       for (let i = 0; i < length; i++) howl[i]! += (band[i]! / bandPeak) * level;
     }
@@ -205,7 +187,7 @@ export function stormWind(seed: number): Float32Array[] {
     const channel = new Float32Array(length);
     for (let i = 0; i < length; i++) {
       const level = g[i]! ** 1.3;
-      channel[i] = level * (howl[i]! * 0.6 + (buffet[i]! / buffetPeak) * 0.7 + rush[i]! * 0.5);
+      channel[i] = level * (howl[i]! * 0.9 + (buffet[i]! / buffetPeak) * 0.7 + rush[i]! * 0.5);
     }
     return filterLoop(channel, ...bandStages(65, 2800));
   });
