@@ -4,7 +4,7 @@ import { GUITAR_STRINGS, renderGuitarString } from './guitar';
 import { atticRumble, drawerOpen, knock, latchClick, meow, tapClose, tapOpen, thunder, toiletFlush } from './effects';
 import { blindRattle, curtainSlide, fire, rain, stormWind, tapWater } from './loops';
 
-export interface ClipSpec {
+export interface ClipRecipe {
   id: string;
   /** What the clip sounds like, for the provenance file. */
   title: string;
@@ -27,8 +27,8 @@ const LOOPED =
 
 const mono = (render: (seed: number) => Float32Array, seed: number) => () => [render(seed)];
 
-export const CLIPS: readonly ClipSpec[] = [
-  ...GUITAR_STRINGS.map((string, index): ClipSpec => ({
+export const CLIPS: readonly ClipRecipe[] = [
+  ...GUITAR_STRINGS.map((string, index): ClipRecipe => ({
     id: `gitaar-${string.note}`,
     title: `Guitar string ${6 - index}, ${string.note}, plucked`,
     render: () => [renderGuitarString(string, 1200 + index)],
