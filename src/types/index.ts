@@ -11,3 +11,4 @@ export * from './state';
 export * from './progress';
 export * from './views';
 export * from './audio';
+export * from './items';
