@@ -86,10 +86,8 @@ function sha256(bytes: Uint8Array): string {
 }
 
 function provenance(clips: BuiltClip[]): object[] {
-  const generator = (recipe: ClipRecipe): string[] => {
-    const files = recipe.targetHz ? ['guitar.ts'] : recipe.id === 'regen-raam' || recipe.id === 'storm-wind' || recipe.loop ? ['loops.ts'] : ['effects.ts'];
-    return [...files, 'dsp.ts', 'mp3.ts'].map((file) => relative(root, join(here, file)));
-  };
+  const generator = (recipe: ClipRecipe): string[] =>
+    [...recipe.sources, 'dsp.ts', 'mp3.ts'].map((file) => relative(root, join(here, file)));
   return clips.map(({ recipe, mp3, measuredHz }) => {
     const record: Record<string, unknown> = {
       name: recipe.id,

@@ -81,6 +81,7 @@ describe('provenance file', () => {
       const bytes = bytesOf(id);
       expect(sound).toMatchObject({ file: `${id}.mp3`, license: 'CC0-1.0' });
       for (const field of ['author', 'source', 'licenseUrl', 'processing']) expect(sound[field]).toBeTruthy();
+      for (const file of [sound.source].flat() as string[]) expect(existsSync(file), file).toBe(true);
       expect(sound.sha256).toBe(createHash('sha256').update(bytes).digest('hex'));
       expect(readFileSync(`assets/Geluiden/${id}.mp3`).equals(Buffer.from(bytes))).toBe(true);
     }
