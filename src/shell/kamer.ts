@@ -27,9 +27,10 @@ import {
 } from './pagina';
 import { describeStandpoint } from './beeld';
 import { createPlayfield } from './speelveld';
+import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
 import { showStartScreen, type StartRecord } from './startscherm';
-import { addEnglish, applyLanguage, onLanguageApplied, readStoredLanguage, setLanguage, setText } from './tekst';
+import { addEnglish, applyLanguage, currentLanguage, onLanguageApplied, readStoredLanguage, setLanguage, setText } from './tekst';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
 import { wireLifecycle } from './levensloop';
 
@@ -185,6 +186,16 @@ export function startGame(doc: Document = document): Shell {
 
     // 18-21. Play begins: the attic preview, a resumed game, or a new one.
     if (preview.atticProbe) {
+      const parts = {
+        state,
+        language: currentLanguage(),
+        restartExplanation: page.restartExplanation,
+        perspectiveButton: page.perspective,
+        refreshView,
+        startAnimation: playfield.startAnimation,
+      };
+      presetAtticPreview(parts);
+      defineAtticProbe(parts);
       finishOpening();
       escapeAttic.stateRef.unlocked = true;
       if (preview.finaleProbe) escapeAttic.restore(window.escapeFinalePreviewState);

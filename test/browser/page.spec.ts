@@ -111,3 +111,21 @@ test.describe('address fragments open previews without touching the saved game',
     });
   }
 });
+
+test('#zolder presets the house for the attic preview and offers the probe, saving nothing', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('./#zolder');
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+  await expect(page.locator('#startscherm')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Speel als Wietske' })).toBeVisible();
+  expect(await page.evaluate(() => typeof window.escapeAtticProbe?.visit)).toBe('function');
+  await page.evaluate(() => window.escapeAtticProbe!.visit('kantoor', 1));
+  await expect(page.getByRole('img', { name: 'Wietskes kantoor, boekenkasten' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Opnieuw beginnen' }).click();
+  await expect(page.getByRole('dialog', { name: 'Opnieuw beginnen?' })).toHaveAccessibleDescription(
+    'Dit begint alleen de losse zolderproef opnieuw.',
+  );
+  expect(await savedRecord(page)).toBeNull();
+  expect(errors).toEqual([]);
+});
