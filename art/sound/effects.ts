@@ -96,12 +96,16 @@ export function meow(seed: number): Float32Array {
   const formantLevels = [1, 0.6, 0.25];
   let phase = 0;
   const vibratoRate = 5.5 + random();
+  // A cat's voice is never quite steady: slow jitter in pitch and loudness.
+  const jitter = smooth(whiteNoise(length, random), 0.012);
+  const jitterPeak = peak(jitter) || 1;
   const block = 32;
   let weights: number[] = [];
   let weightNorm = 1;
   for (let i = 0; i < length; i++) {
     const t = i / SAMPLE_RATE;
-    const f0 = pitch(t) * (1 + 0.012 * Math.sin(2 * Math.PI * vibratoRate * t));
+    const wobble = jitter[i]! / jitterPeak;
+    const f0 = pitch(t) * (1 + 0.012 * Math.sin(2 * Math.PI * vibratoRate * t) + 0.015 * wobble);
     phase += (2 * Math.PI * f0) / SAMPLE_RATE;
     if (i % block === 0) {
       const centres = formants(t);
@@ -118,7 +122,7 @@ export function meow(seed: number): Float32Array {
     }
     let v = 0;
     for (let k = 0; k < weights.length; k++) v += weights[k]! * Math.sin((k + 1) * phase);
-    out[i] = v / weightNorm;
+    out[i] = (v / weightNorm) * (1 + 0.12 * wobble);
   }
   // Breath: a little noise in the upper formant region, strongest at the start.
   const breath = filter(whiteNoise(length, random), biquad('bandpass', 2600, 1.2));

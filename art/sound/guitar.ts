@@ -82,8 +82,18 @@ export function renderStringVibration(string: GuitarString, seed: number): Float
   return y;
 }
 
+/** The pick leaving the string: a faint, bright tick at the onset. */
+function pickNoise(length: number, seed: number): Float32Array {
+  const random = seeded(seed ^ 0x5bd1);
+  const out = filter(whiteNoise(length, random), biquad('highpass', 1800, 0.7), biquad('lowpass', 7000, 0.7));
+  for (let i = 0; i < length; i++) out[i]! *= 0.12 * Math.exp(-i / (0.0015 * SAMPLE_RATE));
+  return out;
+}
+
 export function renderGuitarString(string: GuitarString, seed: number): Float32Array {
   const y = renderStringVibration(string, seed);
+  const pick = pickNoise(seconds(0.02), seed);
+  for (let i = 0; i < pick.length; i++) y[i]! += pick[i]!;
   // The body: air resonance, top plate, a little warmth, no rumble.
   filter(
     y,
