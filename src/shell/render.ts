@@ -8,6 +8,8 @@ import { sceneId, walls } from './aanzichten';
 import { drawModuleRoom, fireplaceGain, type ModuleDrawInput, type SceneModules } from './scene-modules';
 import type { HouseEffects } from './lus';
 import * as stable from '../upstairs/painters/basis';
+import { paintPanel, straightenPanel } from './panelen';
+import { shapeButton } from './hotspots';
 import type { PainterContext } from '../upstairs/painters/basis';
 
 /** The painters the dispatch calls; the stable ones draw each room's base picture. */
@@ -108,9 +110,9 @@ const noUpkeep: RenderUpkeep = {
   moduleDrawInput: () => ({
     flash: 0,
     weather: () => {},
-    paintPanel: () => {},
-    straightenPanel: (_i, _c, w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }),
-    shapeButton: () => {},
+    paintPanel,
+    straightenPanel: (image, corners, w, h) => straightenPanel(image, corners, w, h),
+    shapeButton,
     visitors: () => {},
     english: false,
     handwriting: 'cursive',

@@ -1,0 +1,134 @@
+// Runs in the browser beside the built game: loads the real pictures, prepares
+// the layers and drives the house's own loop and render over every standpoint
+// while a value eases, timing each render.
+import { escapeClosures } from '../src/ground-floor/afsluiten';
+import { escapeVisitors } from '../src/ground-floor/bezoekers';
+import { escapeKitchen } from '../src/ground-floor/keuken';
+import { escapeNavigation } from '../src/ground-floor/navigatie';
+import { escapeFire } from '../src/ground-floor/openhaard';
+import { escapeLivingRoom } from '../src/ground-floor/woonkamer';
+import { escapeLivingDetails } from '../src/ground-floor/woonkamer-details';
+import { buildLandingRooms, hallViews, walls, wietskeViews } from '../src/shell/aanzichten';
+import { createHouseState } from '../src/shell/huis-staat';
+import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
+import { createRender } from '../src/shell/render';
+import { moduleAssets, moduleViews, snapModules, tickModules, type SceneModules } from '../src/shell/scene-modules';
+import type { HouseState, Images, LandingRoomKey } from '../src/types';
+import { loadImages } from '../src/upstairs/beelden';
+import { prepareRoomLayers } from '../src/upstairs/lagen';
+import { hallGeese } from '../src/upstairs/overloop-tabellen';
+
+export interface StandpointTiming {
+  standpoint: string;
+  frames: number;
+  meanMs: number;
+  p95Ms: number;
+  maxMs: number;
+}
+
+const modules: SceneModules = {
+  livingRoom: escapeLivingRoom,
+  livingDetails: escapeLivingDetails,
+  kitchen: escapeKitchen,
+  fire: escapeFire,
+  visitors: escapeVisitors,
+  closures: escapeClosures,
+  navigation: escapeNavigation,
+};
+
+/** Rooms that play no longer enters. */
+const unreachable = new Set(['omhoog', 'omlaag']);
+
+type Placement = { id: string; place: (s: HouseState) => void };
+
+function standpoints(rooms: ReturnType<typeof buildLandingRooms>): Placement[] {
+  const list: Placement[] = [];
+  walls.forEach((wall, i) => list.push({ id: `ilske-${wall.id}`, place: (s) => { s.bedroom.view = i; } }));
+  hallViews.forEach((view, i) => list.push({ id: view.id, place: (s) => { s.landing.hallView = i; } }));
+  for (const key of Object.keys(rooms) as LandingRoomKey[]) {
+    if (unreachable.has(key)) continue;
+    rooms[key].scenes.forEach((id, i) => list.push({ id, place: (s) => { s.landing.hallView = 1; s.rooms.landingRoom = key; s.rooms.landingRoomView = i; } }));
+  }
+  wietskeViews.forEach((view, i) => list.push({ id: view.id, place: (s) => { s.perspective.playingWietske = true; s.wietske.wietskeView = i; } }));
+  return list;
+}
+
+function summary(standpoint: string, samples: number[]): StandpointTiming {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mean = sorted.reduce((a, b) => a + b, 0) / Math.max(1, sorted.length);
+  return {
+    standpoint,
+    frames: sorted.length,
+    meanMs: mean,
+    p95Ms: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
+    maxMs: sorted.at(-1) ?? 0,
+  };
+}
+
+async function run(): Promise<StandpointTiming[]> {
+  const canvas = Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
+  document.body.append(canvas);
+  const paint = canvas.getContext('2d')!;
+  const rooms = buildLandingRooms(moduleViews(escapeKitchen.scenes), moduleViews(escapeLivingRoom.scenes));
+  const images: Images = {};
+  await loadImages(
+    { walls: walls.map((w) => w.id), hallViews: hallViews.map((v) => v.id), wietskeViews: wietskeViews.map((v) => v.id), landingRooms: rooms, hallGeese, moduleAssets: [moduleAssets(modules)] },
+    images,
+  );
+  const makeSurface = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
+  const layers = prepareRoomLayers({ images: images as Record<string, CanvasImageSource>, makeSurface, handwriting: '"Caveat", cursive' });
+  const silent = { setLoop() {}, stop() {} };
+  const results: StandpointTiming[] = [];
+
+  for (const { id, place } of standpoints(rooms)) {
+    const state = createHouseState();
+    place(state);
+    const effects = createHouseEffects();
+    const samples: number[] = [];
+    let render: () => void = () => {};
+    const loop = createFrameLoop({
+      requestFrame: (cb) => requestAnimationFrame(cb),
+      now: () => performance.now(),
+      reducedMotion: () => false,
+      atticActive: () => false,
+      render: () => render(),
+      ...houseLoopHooks(state, effects, {
+        reducedMotion: () => false,
+        openWardrobeWhenAligned() {},
+        refreshCatPosterLayers() {},
+        resonanceEnded() {},
+        tickModules: (step) => tickModules(modules, step, () => {}),
+        snapModules: () => snapModules(modules),
+        modulesMoving: () => false,
+        visibleMotion: () => false,
+        lockWiggleRunning: () => false,
+      }),
+    });
+    const draw = createRender({
+      state, effects, paint: () => paint, images: images as Record<string, CanvasImageSource>, layers, audio: silent, modules,
+      startScreenHidden: () => true, atticActive: () => false, english: () => false, loop, scheduleSave() {},
+    });
+    render = () => {
+      const started = performance.now();
+      draw();
+      samples.push(performance.now() - started);
+    };
+    // A value that eases in every space: the bedroom curtains (340 ms) and the office curtains (345 ms).
+    state.bedroom.target.curtains = 1;
+    state.rooms.officeCurtains = 1;
+    await new Promise<void>((resolve) => {
+      loop.startAnimation();
+      const wait = () => (loop.idle ? resolve() : requestAnimationFrame(wait));
+      requestAnimationFrame(wait);
+    });
+    results.push(summary(id, samples));
+  }
+  return results;
+}
+
+declare global {
+  interface Window {
+    pelmerhofBench?: { run: () => Promise<StandpointTiming[]> };
+  }
+}
+window.pelmerhofBench = { run };

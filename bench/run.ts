@@ -1,0 +1,160 @@
+// Speed of the house in Chromium: the time of `render` per frame while a value
+// eases, for every standpoint the development fragments and the walk zones
+// reach; the time from navigation to the first drawn standpoint; and the frame
+// callbacks per second while nothing moves. Prints one table.
+//
+//   npm run bench            (builds into .cache/dist-bench and serves it)
+//   PELMERHOF_BENCH_PORT=4491 npm run bench
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { buildSync } from 'esbuild';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+import type { StandpointTiming } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const distFromAssets = '../.cache/dist-bench';
+const dist = resolve(root, 'assets', distFromAssets);
+const port = Number(process.env.PELMERHOF_BENCH_PORT ?? 4490);
+const base = `http://127.0.0.1:${port}/`;
+const wallFragments = ['bed', 'bureau', 'kast', 'raam'];
+const idleWindowMs = 2000;
+
+/** Counts frame callbacks and marks every render (each starts by resetting the scene surface). */
+const instrument = () => {
+  const w = window as unknown as { benchFrames: number[]; benchRenders: { at: number; ms: number }[] };
+  w.benchFrames = [];
+  w.benchRenders = [];
+  // The press itself, taken when it reaches the page, so driver latency is not counted.
+  window.addEventListener('click', () => { (w as unknown as { benchClick: number }).benchClick = performance.now(); }, true);
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => request((t) => { w.benchFrames.push(performance.now()); cb(t); });
+  const reset = CanvasRenderingContext2D.prototype.reset;
+  CanvasRenderingContext2D.prototype.reset = function (this: CanvasRenderingContext2D) {
+    if (this.canvas.id === 'scene') {
+      const at = performance.now();
+      // The microtask runs once the frame's synchronous work, the render among it, is done.
+      queueMicrotask(() => w.benchRenders.push({ at, ms: performance.now() - at }));
+    }
+    return reset.call(this);
+  };
+};
+
+interface NavigationTiming {
+  standpoint: string;
+  via: string;
+  firstDrawMs: number;
+}
+
+async function standpointLabel(page: Page): Promise<string> {
+  return (await page.locator('#scene').getAttribute('aria-label')) ?? '?';
+}
+
+async function rendersSince(page: Page, since: number): Promise<{ at: number; ms: number }[]> {
+  return page.evaluate((t) => (window as unknown as { benchRenders: { at: number; ms: number }[] }).benchRenders.filter((r) => r.at >= t), since);
+}
+
+async function idleFrameRate(page: Page): Promise<number> {
+  await page.waitForTimeout(600);
+  const start = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(idleWindowMs);
+  const frames = await page.evaluate((t) => (window as unknown as { benchFrames: number[] }).benchFrames.filter((f) => f >= t).length, start);
+  return (frames * 1000) / idleWindowMs;
+}
+
+/** Opens each wall fragment, then follows the walk zones and arrows breadth first. */
+async function measureNavigation(page: Page): Promise<{ navigation: NavigationTiming[]; idle: { standpoint: string; callbacksPerSecond: number }[] }> {
+  const navigation: NavigationTiming[] = [];
+  const idle: { standpoint: string; callbacksPerSecond: number }[] = [];
+  const seen = new Set<string>();
+  for (const wall of wallFragments) {
+    await page.goto('about:blank');
+    await page.goto(`${base}#${wall}`);
+    await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0, null, { timeout: 20_000 });
+    const first = (await rendersSince(page, 0))[0];
+    const label = await standpointLabel(page);
+    navigation.push({ standpoint: label, via: `#${wall}`, firstDrawMs: first.at });
+    seen.add(label);
+    idle.push({ standpoint: label, callbacksPerSecond: await idleFrameRate(page) });
+  }
+  // Walk zones from the last wall; each press is timed to the next drawn standpoint.
+  const queue: string[][] = [[]];
+  while (queue.length && navigation.length < 60) {
+    const path = queue.shift()!;
+    await page.goto('about:blank');
+    await page.goto(`${base}#${wallFragments[0]}`);
+    await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0);
+    for (const step of path) await page.locator(step).first().click();
+    const here = await standpointLabel(page);
+    const exits = await page.evaluate(() => {
+      const zones = [...document.querySelectorAll<HTMLButtonElement>('#voorwerpen button[data-navigatie]')].filter((b) => !b.hidden);
+      const arrows = ['links', 'rechts', 'terug'].filter((id) => {
+        const b = document.getElementById(id) as HTMLButtonElement | null;
+        return b && !b.hidden && !b.disabled;
+      });
+      return [...zones.map((b) => `#voorwerpen button[data-action="${b.dataset.action}"]`), ...arrows.map((id) => `#${id}`)];
+    });
+    for (const exit of exits) {
+      const before = await page.evaluate(() => performance.now());
+      await page.locator(exit).first().click();
+      const renders = await rendersSince(page, before);
+      const label = await standpointLabel(page);
+      const pressed = await page.evaluate(() => (window as unknown as { benchClick: number }).benchClick);
+      const drawn = renders.find((r) => r.at >= pressed);
+      if (drawn) navigation.push({ standpoint: label, via: `${here} → ${exit.match(/"(.*)"/)?.[1] ?? exit}`, firstDrawMs: drawn.at + drawn.ms - pressed });
+      if (!seen.has(label) && drawn) {
+        seen.add(label);
+        idle.push({ standpoint: label, callbacksPerSecond: await idleFrameRate(page) });
+        queue.push([...path, exit]);
+      }
+      // Back to where this exit was tried from.
+      await page.goto('about:blank');
+      await page.goto(`${base}#${wallFragments[0]}`);
+      await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0);
+      for (const step of path) await page.locator(step).first().click();
+    }
+  }
+  return { navigation, idle };
+}
+
+function table(rows: (string | number)[][], header: string[]): string {
+  const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
+  const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
+  const line = (r: (string | number)[]) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+  return [line(cells[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.slice(1).map(line)].join('\n');
+}
+
+async function main(): Promise<void> {
+  process.env.PELMERHOF_DIST = distFromAssets;
+  const { build, preview } = await import('vite');
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+  const harness = buildSync({ entryPoints: [join(root, 'bench', 'harness.ts')], bundle: true, write: false, format: 'iife', target: 'es2022' }).outputFiles[0].text;
+  writeFileSync(join(dist, 'bench-harness.js'), harness);
+  writeFileSync(join(dist, 'bench.html'), '<!doctype html><meta charset="utf-8"><title>bench</title><body><script src="bench-harness.js"></script></body>');
+
+  const server = await preview({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } });
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+
+    await page.goto(`${base}bench.html`);
+    const renders: StandpointTiming[] = await page.evaluate(() => window.pelmerhofBench!.run());
+
+    const game = await browser.newPage({ viewport: { width: 1672, height: 941 } });
+    game.on('pageerror', (error) => console.error('page error:', error.message));
+    await game.addInitScript(instrument);
+    const { navigation, idle } = await measureNavigation(game);
+
+    console.log('\nRender per frame while the curtains ease (house loop, real pictures)\n');
+    console.log(table(renders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
+    console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
+    const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
+    console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
