@@ -14,6 +14,7 @@ import { escapeLivingDetails } from '../ground-floor/woonkamer-details';
 import { escapePortal } from '../portal/portaal';
 import type { HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
+import { prepareRoomLayers } from '../upstairs/lagen';
 import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
 import { adoptProgress, createPlaytimeStandIn } from './opstart';
 import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
@@ -139,7 +140,8 @@ export function startGame(doc: Document = document): Shell {
   }
 
   async function startAfterLoad(): Promise<void> {
-    // 1-2. Layers, and the attic with its host.
+    // 1-2. The room layers, prepared once from the pictures, and the attic with its host.
+    prepareRoomLayers({ images, handwriting, makeSurface: playfield.makeSurface }, playfield.layers);
     escapeAttic.init(buildAtticHost({ state, images, page, save: scheduleSave, refresh: refreshView, render, pause }));
 
     // 3. Window events between the modules.

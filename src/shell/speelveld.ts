@@ -133,6 +133,8 @@ export function createPlayfield({ page, state, images, modules, landingRooms, sc
 
   return {
     hotspots,
+    layers,
+    makeSurface,
     loop,
     render: () => render(),
     startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
