@@ -34,5 +34,3 @@ export const streetPuddles: readonly { centre: Point; radii: readonly [number, n
   { centre: [1113, 827], radii: [319, 115], colour: '#7eabef65' },
   { centre: [1536, 763], radii: [251, 64], colour: '#6489b24d' },
 ];
-/** The cat picture: its own size, drawn into the cat window. */
-export const catPictureSize = { w: 390, h: 260 } as const;

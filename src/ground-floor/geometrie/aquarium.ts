@@ -38,7 +38,6 @@ export const aquariumCloseUp = {
 } as const;
 
 export const fishCrop: Rect = [399, 124, 1368, 416];
-export const fishSpriteSize = { w: 1780, h: 560 } as const;
 
 /** The sheet of three frame paintings; crops scale with the sheet's real size. */
 export const frameSheetSize = { w: 724, h: 2172 } as const;

@@ -27,11 +27,6 @@ export const fireSprites = {
   kranten: [40, 71, 1437, 889] as Rect,
   'haard-vlammen': [311, 66, 1039, 812] as Rect,
 } as const;
-export const fireSpriteSizes = {
-  lucifers: { w: 1760, h: 800 },
-  kranten: { w: 1480, h: 970 },
-  'haard-vlammen': { w: 1360, h: 890 },
-} as const;
 
 /** The matchbox's place on drawer 1's open top, as bilinear points of that quad. */
 export const matchesOnDrawer: Quad = [[0.27, 0.23], [0.47, 0.23], [0.47, 0.76], [0.27, 0.76]];

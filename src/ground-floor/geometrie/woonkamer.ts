@@ -137,7 +137,7 @@ export interface LivingViewGeometry {
 export const livingViews: Readonly<Record<LivingSceneId, LivingViewGeometry>> = {
   'woonkamer-zithoek': {
     switches: [[119, 328, 49, 49]],
-    exit: [[205, 152], [392, 198], [392, 640], [205, 692]],
+    exit: [[205, 152], [392, 196], [392, 708], [205, 880]],
     bulb: [861, 99],
     windows: [zithoekFrontWindow],
   },
@@ -174,7 +174,6 @@ export const paintingSideStrip: readonly Point[] = [[0, 48], [63, 119], [99, 449
 export const whaleInPainting: Rect = [425, 312, 184, 69];
 export const whaleHotspot: readonly Point[] = [[418, 334], [452, 312], [520, 302], [586, 306], [614, 322], [606, 352], [560, 380], [470, 384], [422, 362]];
 export const whaleCrop: Rect = [22, 30, 1999, 718];
-export const whaleSpriteSize = { w: 2048, h: 760 } as const;
 /** Three trunks of the forest, in the painting's own 275 × 190 units, redrawn over the swimming whale. */
 export const paintingTrunks: readonly (readonly Point[])[] = [
   [[66, 0], [75, 0], [78, 190], [67, 190]],
