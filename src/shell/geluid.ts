@@ -242,6 +242,8 @@ export function createAudioBus(env: AudioEnvironment): AudioBus {
       .then(() => ctx.decodeAudioData(base64ToArrayBuffer(text)))
       .then((buffer) => {
         buffers.set(id, buffer);
+        // A bed whose clip is ready need not wait for the rest of the table.
+        startWantedLoops();
       });
     decodingClips.set(id, job.catch(() => undefined));
     return job;
@@ -274,8 +276,6 @@ export function createAudioBus(env: AudioEnvironment): AudioBus {
         Object.entries(env.clips).map(([id, text]) => decodeClip(ctx, id, text)),
       );
       const failure = results.find((result) => result.status === 'rejected');
-      // Loops whose clips did decode may sound even when another clip failed.
-      startWantedLoops();
       if (failure) {
         env.warn('Spelgeluid kon niet laden', failure.reason);
         return false;

@@ -249,6 +249,20 @@ describe('loops', () => {
     expect(s.context.sourcesOf(0.32)[0]!.stopped).toBe(true);
   });
 
+  it('a bed starts as soon as its own clip decodes, and when another clip fails', async () => {
+    const s = await unlocked({ clips: { ...CLIPS, bonk: btoa('rubbish') }, hold: true });
+    s.bus.setLoop('haard-vuur', true, { tag: 'fireplace' });
+    expect(s.bus.isPlaying('fireplace')).toBe(false);
+    s.context.finishDecoding(16);
+    await settleTasks();
+    expect(s.bus.isPlaying('fireplace')).toBe(true);
+    s.bus.setLoop('regen-raam', true, { tag: 'weather-rain' });
+    s.context.finishDecoding();
+    await settleTasks();
+    expect(s.bus.isPlaying('weather-rain')).toBe(true);
+    expect(await s.bus.ready()).toBe(false);
+  });
+
   it('a loop that ends by itself is started afresh when asked again', async () => {
     const s = await unlocked();
     s.bus.setLoop('haard-vuur', true, { tag: 'fireplace' });

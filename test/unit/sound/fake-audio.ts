@@ -116,8 +116,11 @@ export class FakeContext implements ContextLike {
       else settle(job);
     });
   }
-  finishDecoding(): void {
-    for (const job of this.pending.splice(0)) settle(job);
+  /** Lets waiting decodes finish: all, or only the clip of the given length. */
+  finishDecoding(seconds?: number): void {
+    const done = this.pending.filter((job) => seconds === undefined || job.text === `ok:${seconds}`);
+    this.pending = this.pending.filter((job) => !done.includes(job));
+    for (const job of done) settle(job);
   }
   resume(): Promise<void> {
     this.resumeCalls++;
