@@ -24,6 +24,7 @@ import type {
   VisitorsBag,
   ViewRow,
 } from '../types';
+import { markDraggable } from './hotspots';
 
 export interface SceneModules {
   livingRoom: EscapeLivingRoom;
@@ -215,7 +216,12 @@ export interface ShellCallbacks {
 /** The bags handed to each module's `controls`, built fresh for every refresh. */
 export function moduleBags(shell: ShellCallbacks, m: SceneModules) {
   const english = shell.english();
-  const slide = { hit: shell.hit, shapeButton: shell.shapeButton, bindDragSlide: shell.bindDragSlide, startAnimation: shell.startAnimation, save: shell.save, english };
+  // Every module slide is marked as dragged, whatever its action id, so a finger drag never pans the page.
+  const bindDragSlide: LivingRoomBag['bindDragSlide'] = (button, travel, spec) => {
+    markDraggable(button);
+    shell.bindDragSlide(button, travel, spec);
+  };
+  const slide = { hit: shell.hit, shapeButton: shell.shapeButton, bindDragSlide, startAnimation: shell.startAnimation, save: shell.save, english };
   const navigation: NavigationBag = { hit: shell.hit, shapeButton: shell.shapeButton, go: shell.go, english };
   const livingRoom: LivingRoomBag = { ...slide, render: shell.render, exit: shell.exitLivingRoom, canReadMessage: shell.canSee, readMessage: shell.readMessage };
   const livingDetails: LivingDetailsBag = {
