@@ -513,7 +513,7 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
         c.fillRect(0, 0, 430, 560);
       });
       edgeShade(c, [430, 0], [430, KAST_FLOOR], [1, 0], 30, 0.25);
-      mapTexture(c, paintSurface(535, 303, (t) => paintBoard(t, 535, 303, `${seed}-board`)), geo.boardAngle);
+      mapTexture(c, paintSurface(535, 303, (t) => paintBoard(t, 535, 303, 'bureau-board')), geo.boardAngle);
       // desk top running along the left wall, and its front
       woodFace(c, [[0, 412], [410, 478], [430, 531], [0, 560]], `${seed}-desktop`, colors.woodLight, 1.1);
       woodFace(c, [[0, 560], [430, 531], [430, 700], [0, 760]], `${seed}-deskfront`, colors.wood, 0.85, 'y');

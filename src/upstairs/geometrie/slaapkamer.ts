@@ -269,19 +269,25 @@ export const willieChestOrigin: Point = [390, 778];
 export const cleanUniformArea: Point = [368, 764];
 /** Medal rectangles relative to the chest origin, with their star outlines (same frame). */
 export const willieAwardAreas: readonly Rect[] = [[169, 77, 107, 200], [248, 50, 170, 182], [231, 242, 169, 170]];
+/** The star of a hanging medal within its area: centre, outer radius, and the ribbon's height above it. */
+export function medalStar([x, y, w, h]: Rect): { cx: number; cy: number; r: number; ribbon: number } {
+  const ribbon = h - w * 0.98 > 10 ? h - w * 0.98 : h * 0.28;
+  const r = Math.min(w / 2, (h - ribbon) / 2) * 0.98;
+  return { cx: x + w / 2, cy: y + ribbon + r, r, ribbon };
+}
+
 /** A hanging star medal: ribbon on top, five-pointed star below, filling its area. */
-export function medalOutline([x, y, w, h]: Rect): Point[] {
-  const ribbonH = h - w * 0.98 > 10 ? h - w * 0.98 : h * 0.28;
-  const cx = x + w / 2;
-  const starR = Math.min(w / 2, (h - ribbonH) / 2) * 0.98;
-  const cy = y + ribbonH + starR;
-  const points: Point[] = [[cx - w * 0.16, y], [cx + w * 0.16, y], [cx + w * 0.12, y + ribbonH + starR * 0.1]];
-  for (let i = 0; i < 10; i++) {
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5 + Math.PI / 5;
-    const radius = i % 2 ? starR : starR * 0.5;
+export function medalOutline(area: Rect): Point[] {
+  const [, y, w] = area;
+  const { cx, cy, r: starR } = medalStar(area);
+  const points: Point[] = [[cx - w * 0.16, y], [cx + w * 0.16, y], [cx + w * 0.1, cy - starR * 0.6]];
+  // the star's points, clockwise from just right of its top point, which the ribbon covers
+  for (let k = 1; k < 10; k++) {
+    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+    const radius = k % 2 ? starR * 0.5 : starR;
     points.push([cx + Math.cos(angle) * radius, cy + Math.sin(angle) * radius]);
   }
-  points.push([cx - w * 0.12, y + ribbonH + starR * 0.1]);
+  points.push([cx - w * 0.1, cy - starR * 0.6]);
   return points;
 }
 export const willieAwards = willieAwardAreas.map((area) => ({ area, outline: medalOutline(area) }));
