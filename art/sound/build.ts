@@ -7,10 +7,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { estimatePitch } from './analysis';
+import { availableParallelism } from 'node:os';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { CLIPS, type ClipRecipe } from './clips';
-import { SAMPLE_RATE } from './dsp';
-import { encodeMp3 } from './mp3';
+import { renderClip, type RenderedClip } from './render';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -44,24 +45,78 @@ interface CacheMeta {
   measuredHz?: number;
 }
 
-function renderClip(recipe: ClipRecipe): BuiltClip {
-  const channels = recipe.render();
-  const mp3 = encodeMp3(channels, { sampleRate: SAMPLE_RATE, kbps: recipe.kbps, loop: recipe.loop });
-  const measuredHz = recipe.targetHz ? estimatePitch(channels[0]!, 1, 2) : undefined;
-  return { recipe, mp3, measuredHz };
-}
-
-function cachedClip(folder: string, recipe: ClipRecipe): BuiltClip {
+function readCached(folder: string, recipe: ClipRecipe): BuiltClip | null {
   const file = join(folder, `${recipe.id}.mp3`);
   const metaFile = join(folder, `${recipe.id}.json`);
-  if (existsSync(file) && existsSync(metaFile)) {
-    const meta = JSON.parse(readFileSync(metaFile, 'utf8')) as CacheMeta;
-    return { recipe, mp3: new Uint8Array(readFileSync(file)), measuredHz: meta.measuredHz };
+  if (!existsSync(file) || !existsSync(metaFile)) return null;
+  const meta = JSON.parse(readFileSync(metaFile, 'utf8')) as CacheMeta;
+  return { recipe, mp3: new Uint8Array(readFileSync(file)), measuredHz: meta.measuredHz };
+}
+
+function writeCached(folder: string, clip: BuiltClip): void {
+  writeAtomically(join(folder, `${clip.recipe.id}.mp3`), clip.mp3);
+  writeAtomically(join(folder, `${clip.recipe.id}.json`), JSON.stringify({ measuredHz: clip.measuredHz } satisfies CacheMeta));
+}
+
+type WorkerReply = RenderedClip | { id: string; error: string } | 'ready';
+
+/** Renders clips on worker threads, the longest first; falls back to this thread if workers fail. */
+async function renderAll(ids: string[]): Promise<Map<string, RenderedClip>> {
+  const results = new Map<string, RenderedClip>();
+  const size = Math.min(ids.length, Math.max(1, availableParallelism() - 1), 8);
+  if (size <= 1) {
+    for (const id of ids) results.set(id, renderClip(id));
+    return results;
   }
-  const built = renderClip(recipe);
-  writeAtomically(file, built.mp3);
-  writeAtomically(metaFile, JSON.stringify({ measuredHz: built.measuredHz } satisfies CacheMeta));
-  return built;
+  const queue = [...ids];
+  const boot = `import('tsx/esm/api').then((api) => { api.register(); return import(${JSON.stringify(pathToFileURL(join(here, 'worker.ts')).href)}); });`;
+  const workers = Array.from({ length: size }, () => new Worker(boot, { eval: true }));
+  try {
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise<void>((resolve, reject) => {
+            worker.on('error', reject);
+            worker.on('message', (reply: WorkerReply) => {
+              if (reply !== 'ready') {
+                if ('error' in reply) return reject(new Error(`${reply.id}: ${reply.error}`));
+                results.set(reply.id, { ...reply, mp3: new Uint8Array(reply.mp3) });
+              }
+              const next = queue.shift();
+              if (next) worker.postMessage(next);
+              else resolve();
+            });
+          }),
+      ),
+    );
+  } catch {
+    for (const id of ids) if (!results.has(id)) results.set(id, renderClip(id));
+  } finally {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  }
+  return results;
+}
+
+/** The clips in table order, from the cache where it has them. */
+async function buildClips(folder: string): Promise<BuiltClip[]> {
+  const cached = new Map(CLIPS.map((recipe) => [recipe.id, readCached(folder, recipe)]));
+  const missing = CLIPS.filter((recipe) => !cached.get(recipe.id))
+    .sort((a, b) => cost(b) - cost(a))
+    .map((recipe) => recipe.id);
+  const rendered = missing.length ? await renderAll(missing) : new Map<string, RenderedClip>();
+  return CLIPS.map((recipe) => {
+    const hit = cached.get(recipe.id);
+    if (hit) return hit;
+    const clip = rendered.get(recipe.id)!;
+    const built: BuiltClip = { recipe, mp3: clip.mp3, measuredHz: clip.measuredHz };
+    writeCached(folder, built);
+    return built;
+  });
+}
+
+/** A rough guess of a clip's rendering time, so the long ones start first. */
+function cost(recipe: ClipRecipe): number {
+  return (recipe.id === 'storm-wind' ? 4 : recipe.id === 'regen-raam' ? 2 : 1) * (recipe.loop ? 2 : 1);
 }
 
 function writeAtomically(file: string, data: string | Uint8Array): void {
@@ -150,7 +205,7 @@ export async function buildSounds(): Promise<void> {
   const started = Date.now();
   const key = sourceHash();
   const folder = join(cacheRoot, key);
-  const clips = CLIPS.map((recipe) => cachedClip(folder, recipe));
+  const clips = await buildClips(folder);
   pruneCache(key);
   mkdirSync(soundFolder, { recursive: true });
   for (const { recipe, mp3 } of clips) writeIfChanged(join(soundFolder, `${recipe.id}.mp3`), mp3);
