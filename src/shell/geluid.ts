@@ -102,9 +102,8 @@ export function clampVolume(value: unknown): number {
 }
 
 export function volumeLabel(volume: number, language: string): string {
-  const percent = Math.round(volume * 100);
-  if (percent === 0) return language === 'en' ? 'Off' : 'Uit';
-  return `${percent}%`;
+  if (volume === 0) return language === 'en' ? 'Off' : 'Uit';
+  return `${Math.round(volume * 100)}%`;
 }
 
 function base64ToArrayBuffer(text: string): ArrayBuffer {
