@@ -5,6 +5,10 @@ import { paintPanel } from './panelen';
 import type { PageElements } from './pagina';
 import { escapeLivingRoom } from '../ground-floor/woonkamer';
 import { escapeKitchen } from '../ground-floor/keuken';
+import { escapeAttic } from '../attic/zolder';
+import { fillInventory } from './inventaris';
+import { setLabel } from './tekst';
+import type { HandsOn } from './voorwerpen';
 
 export interface AtticHostParts {
   state: HouseState;
@@ -14,6 +18,7 @@ export interface AtticHostParts {
   refresh: () => void;
   render: () => void;
   pause: () => void;
+  handsOn: HandsOn;
 }
 
 const defaultClockMinutes = 450;
@@ -25,7 +30,8 @@ function blankSurface(size: number): HTMLCanvasElement {
   return surface;
 }
 
-export function buildAtticHost({ state, images, save, refresh, render, pause }: AtticHostParts): AtticHost {
+export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn }: AtticHostParts): AtticHost {
+  const { inventories, items: itemKit } = handsOn;
   const items = () => state.tools.items;
   const indexOf = (id: string) => items().indexOf(id);
   const character = (): Character => (state.perspective.playingWietske ? 'wietske' : 'ilske');
@@ -48,41 +54,32 @@ export function buildAtticHost({ state, images, save, refresh, render, pause }: 
     inventory: {
       hasRoom: () => items().includes(null),
       has: (id) => indexOf(id) >= 0,
-      collect(id) {
-        const free = items().indexOf(null);
-        if (indexOf(id) >= 0 || free < 0) return false;
-        items()[free] = id;
-        save();
-        return true;
+      collect: (id) => inventories.addInventoryItem(id) !== null,
+      consume: (id) => inventories.consume(id),
+      reconcile() {
+        handsOn.retireFinishedItems();
+        for (const id of escapeAttic.pendingParts()) {
+          if (indexOf(id) < 0 && items().includes(null)) inventories.addInventoryItem(id);
+        }
+        const chapter = escapeAttic.stateRef;
+        if (chapter.guitarNoteDelivered && !chapter.toolTaken && indexOf('gitaarbriefje') < 0) inventories.addInventoryItem('gitaarbriefje');
       },
-      consume(id) {
-        const at = indexOf(id);
-        if (at >= 0) items()[at] = null;
-        save();
-      },
-      reconcile() {},
       create(id) {
-        const list = document.createElement('ul');
+        const list = page.doc.createElement('ul');
         list.id = id;
         list.className = 'inventaris';
         list.hidden = true;
-        const slots = Array.from({ length: 8 }, () => list.appendChild(document.createElement('li')));
-        return { list, slots };
+        setLabel(list, 'Inventaris met acht vakken');
+        page.wietskeInventory.after(list);
+        return { list, slots: fillInventory(list, setLabel) };
       },
       setSlot(slot, button) {
-        slot.replaceChildren(...(button ? [button] : []));
+        inventories.setInventorySlot(slot, button ?? null);
         save();
       },
-      item(id, label, _icon, activate) {
-        const button = document.createElement('button');
-        button.type = 'button';
-        button.dataset.item = id;
-        button.setAttribute('aria-label', label);
-        button.addEventListener('click', activate);
-        return button;
-      },
+      item: (id, label, icon, activate) => itemKit.inventoryItemButton(id, label, icon as () => HTMLCanvasElement, activate),
       glassesIcon: () => blankSurface(108),
-      inspect() {},
+      inspect: (label, icon) => itemKit.inspectItem(label, icon as () => HTMLCanvasElement),
     },
     caption() {},
     glassesReady: () => state.tools.mountedLenses.has('blue') && state.tools.mountedLenses.has('green') && indexOf('brilmontuur') >= 0,

@@ -19,8 +19,7 @@ import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
 import { adoptProgress, createPlaytimeStandIn } from './opstart';
 import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
 import { parsePreview } from './adres';
-// The audio bus keeps the volume sliders in step from the moment it loads.
-import './geluid';
+import { escapeAudio } from './geluid';
 import { buildAtticHost } from './gastheren';
 import { createHouseState } from './huis-staat';
 import {
@@ -31,7 +30,11 @@ import { createPlayfield } from './speelveld';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
 import { showStartScreen, type StartRecord } from './startscherm';
-import { addEnglish, applyLanguage, currentLanguage, onLanguageApplied, readStoredLanguage, setLanguage, setText } from './tekst';
+import {
+  addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
+} from './tekst';
+import { installHandsOn } from './voorwerpen';
+import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
 import { wireLifecycle } from './levensloop';
 
@@ -107,7 +110,28 @@ export function startGame(doc: Document = document): Shell {
   };
 
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
-  const playfield = createPlayfield({ page, state, images, modules, landingRooms, scheduleSave, reducedMotion: () => reducedMotion.matches });
+  // Drag slides, both eight-slot inventories, the items and the UV torch.
+  const handsOn = installHandsOn({
+    page,
+    state: () => state,
+    audio: escapeAudio,
+    render: () => playfield.render(),
+    scheduleSave,
+    hint: (text) => showHint(page, text),
+    text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
+    attic: { ...escapeAttic, gears: () => escapeAtticPuzzle.gears.map((gear) => gear.id) },
+  });
+  const playfield = createPlayfield({
+    page,
+    state,
+    images,
+    modules,
+    landingRooms,
+    scheduleSave,
+    reducedMotion: () => reducedMotion.matches,
+    drawUv: handsOn.drawUv,
+    retireFinishedItems: handsOn.retireFinishedItems,
+  });
   const { render, refreshView } = playfield;
   // The start screen labels the scene itself; the house describes its view only outside it.
   onLanguageApplied(() => {
@@ -142,7 +166,7 @@ export function startGame(doc: Document = document): Shell {
   async function startAfterLoad(): Promise<void> {
     // 1-2. The room layers, prepared once from the pictures, and the attic with its host.
     prepareRoomLayers({ images, handwriting, makeSurface: playfield.makeSurface }, playfield.layers);
-    escapeAttic.init(buildAtticHost({ state, images, page, save: scheduleSave, refresh: refreshView, render, pause }));
+    escapeAttic.init(buildAtticHost({ state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn }));
 
     // 3. Window events between the modules.
     window.addEventListener('schoorsteenschacht-warm', () => escapeAttic.warm());
@@ -183,7 +207,10 @@ export function startGame(doc: Document = document): Shell {
     }
 
     // 17. Restore, then saving starts (never in a preview).
-    if (progress) adoptProgress(progress, { state, modules, landingRooms, playtime });
+    if (progress) {
+      adoptProgress(progress, { state, modules, landingRooms, playtime });
+      handsOn.restore();
+    }
     if (!preview.hasFragment && !startupFailed) saver.enable();
 
     // 18-21. Play begins: the attic preview, a resumed game, or a new one.

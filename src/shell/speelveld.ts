@@ -22,11 +22,15 @@ export interface PlayfieldParts {
   landingRooms: LandingRoomTable;
   scheduleSave: () => void;
   reducedMotion: () => boolean;
+  /** The UV beam overlay and the retiring of used-up items, once the hands-on mechanics exist. */
+  drawUv?: (paint: CanvasRenderingContext2D) => void;
+  retireFinishedItems?: () => void;
 }
 
 const noDrags: DragState = { slide: false, knob: false, item: false };
 
-export function createPlayfield({ page, state, images, modules, landingRooms, scheduleSave, reducedMotion }: PlayfieldParts) {
+export function createPlayfield(parts: PlayfieldParts) {
+  const { page, state, images, modules, landingRooms, scheduleSave, reducedMotion } = parts;
   const effects = createHouseEffects();
   const layers: Record<string, unknown> = {};
   const makeSurface = (w: number, h: number) => Object.assign(page.doc.createElement('canvas'), { width: w, height: h });
@@ -93,6 +97,10 @@ export function createPlayfield({ page, state, images, modules, landingRooms, sc
       houseDecorate: (surface, id, detail, crop) => escapeAttic.houseDecorate(surface, id, detail, images, crop),
       atticDoor: (surface) => escapeAtticDoor.draw(surface),
       drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
+      drawUv: (surface) => parts.drawUv?.(surface),
+    },
+    upkeep: {
+      retireFinishedItems: () => parts.retireFinishedItems?.(),
     },
   });
 

@@ -37,7 +37,8 @@ test('the page loads every picture four at a time, then shows the start screen',
   });
 
   await page.goto('./');
-  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible();
+  // Every picture passes through the test's own handler, so loading takes longer here.
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
 
   expect(hintWhileLoading).toBe('Kamer laden…');
   expect(requested.size).toBe(95);
@@ -67,6 +68,7 @@ test('the start button, pressed with the keyboard while it floats, begins a new 
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
   await expect(page.getByRole('button', { name: 'Kijk naar links' })).toBeEnabled();
   await expect(page.getByRole('img', { name: 'Ilskes kamer, kastwand' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Inventaris met acht vakken' }).getByRole('listitem')).toHaveCount(8);
   const saved = await page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-v1'));
   expect(JSON.parse(saved ?? 'null')).toMatchObject({ version: 1, view: 2 });
   expect(errors).toEqual([]);
