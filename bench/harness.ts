@@ -16,6 +16,7 @@ import { moduleAssets, moduleViews, snapModules, tickModules, type SceneModules 
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
 import { prepareRoomLayers } from '../src/upstairs/lagen';
+import { paintPanel } from '../src/shell/panelen';
 import { hallGeese } from '../src/upstairs/overloop-tabellen';
 
 export interface StandpointTiming {
@@ -65,7 +66,13 @@ function summary(standpoint: string, samples: number[]): StandpointTiming {
   };
 }
 
-async function run(): Promise<StandpointTiming[]> {
+export interface SetupCosts {
+  prepareLayersMs: number;
+  paintPanelMs: number;
+}
+const costs: SetupCosts = { prepareLayersMs: 0, paintPanelMs: 0 };
+
+async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }> {
   const canvas = Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
   document.body.append(canvas);
   const paint = canvas.getContext('2d')!;
@@ -76,7 +83,16 @@ async function run(): Promise<StandpointTiming[]> {
     images,
   );
   const makeSurface = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
+  const prepareStarted = performance.now();
   const layers = prepareRoomLayers({ images: images as Record<string, CanvasImageSource>, makeSurface, handwriting: '"Caveat", cursive' });
+  costs.prepareLayersMs = performance.now() - prepareStarted;
+  // One wide panel in 48 strips, as a drawer front or a door is painted every frame.
+  const texture = (layers.balconyDoor as HTMLCanvasElement) ?? makeSurface(302, 744);
+  const panelRuns = 200;
+  const panelStarted = performance.now();
+  for (let i = 0; i < panelRuns; i++) paintPanel(texture, [[300, 100], [900, 160], [880, 860], [320, 900]], paint);
+  paint.getImageData(0, 0, 1, 1);
+  costs.paintPanelMs = (performance.now() - panelStarted) / panelRuns;
   const silent = { setLoop() {}, stop() {} };
   const results: StandpointTiming[] = [];
 
@@ -123,12 +139,12 @@ async function run(): Promise<StandpointTiming[]> {
     });
     results.push(summary(id, samples));
   }
-  return results;
+  return { renders: results, costs };
 }
 
 declare global {
   interface Window {
-    pelmerhofBench?: { run: () => Promise<StandpointTiming[]> };
+    pelmerhofBench?: { run: () => Promise<{ renders: StandpointTiming[]; costs: SetupCosts }> };
   }
 }
 window.pelmerhofBench = { run };

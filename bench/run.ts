@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { buildSync } from 'esbuild';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import type { StandpointTiming } from './harness';
+import type { SetupCosts, StandpointTiming } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 const distFromAssets = '../.cache/dist-bench';
@@ -139,13 +139,14 @@ async function main(): Promise<void> {
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
     await page.goto(`${base}bench.html`);
-    const renders: StandpointTiming[] = await page.evaluate(() => window.pelmerhofBench!.run());
+    const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = await page.evaluate(() => window.pelmerhofBench!.run());
 
     const game = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = await measureNavigation(game);
 
+    console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop, real pictures)\n');
     console.log(table(renders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');

@@ -8,6 +8,8 @@ const DEGENERATE = 1e-9;
 interface Projection {
   map: PanelMapping;
   finite: boolean;
+  /** A parallelogram: the mapping is affine and one draw is exact. */
+  affine: boolean;
 }
 
 function project(corners: Quad): Projection {
@@ -30,7 +32,7 @@ function project(corners: Quad): Projection {
       (y0 + u * (y1 - y0 + g * y1) + v * (y3 - y0 + h * y3)) / w,
     ];
   };
-  return { map, finite };
+  return { map, finite, affine: finite && Math.abs(g) < 1e-12 && Math.abs(h) < 1e-12 };
 }
 
 /** The exact projective map of the unit square onto `corners` (TL, TR, BR, BL). */
@@ -75,12 +77,23 @@ function finiteTransform(values: number[]): boolean {
  * edge-on quad is skipped. The surface's clip and transform are left as found.
  */
 export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, stripCount?: number): void {
-  const { map, finite } = project(corners);
+  const { map, finite, affine } = project(corners);
   if (!finite) return;
   const [sw, sh] = textureSize(texture);
   if (sw <= 0 || sh <= 0) return;
+  if (affine) {
+    // A parallelogram is mapped exactly by one affine draw: no strips, no clip.
+    const [[x0, y0], [x1, y1], , [x3, y3]] = corners;
+    paint.save();
+    paint.transform(x1 - x0, y1 - y0, x3 - x0, y3 - y0, x0, y0);
+    paint.drawImage(texture, 0, 0, sw, sh, 0, 0, 1, 1);
+    paint.restore();
+    return;
+  }
   const n = stripCount && stripCount > 0 ? Math.ceil(stripCount) : defaultStripCount(corners);
   paint.save();
+  // Strips compose with the caller's transform, so panels also land right inside a zoomed close-up.
+  const base = paint.getTransform();
   traceQuad(paint, corners);
   paint.clip();
   for (let i = 0; i < n; i++) {
@@ -92,7 +105,8 @@ export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderi
     const [bx, by] = map(u, 1);
     const m = [rx - x, ry - y, bx - x, by - y, x, y];
     if (!finiteTransform(m)) continue;
-    paint.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    paint.setTransform(base);
+    paint.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
     paint.drawImage(texture, u * sw, 0, (overlap * sw) / n, sh, 0, 0, overlap, 1);
   }
   paint.restore();

@@ -62,8 +62,11 @@ describe('strip count', () => {
     let draws = 0;
     const original = paint.drawImage.bind(paint);
     paint.drawImage = ((...args: Parameters<typeof original>) => { draws++; return original(...args); }) as typeof paint.drawImage;
-    paintPanel(gradientTexture(64, 32), [[0, 0], [100, 0], [100, 50], [0, 50]], paint, 160);
+    paintPanel(gradientTexture(64, 32), [[0, 0], [100, 10], [100, 40], [0, 50]], paint, 160);
     expect(draws).toBe(160);
+    draws = 0;
+    paintPanel(gradientTexture(64, 32), quads.foreshortened, paint);
+    expect(draws).toBe(defaultStripCount(quads.foreshortened));
   });
 });
 
@@ -114,6 +117,30 @@ describe('paintPanel', () => {
     paint.fillStyle = '#ff0000';
     paint.fillRect(190, 190, 5, 5);
     expect(paint.getImageData(192, 192, 1, 1).data[0]).toBe(255);
+  });
+
+  it('draws a parallelogram in one exact draw', () => {
+    const target = surface(300, 200);
+    const paint = ctx(target);
+    let draws = 0;
+    const original = paint.drawImage.bind(paint);
+    paint.drawImage = ((...args: Parameters<typeof original>) => { draws++; return original(...args); }) as typeof paint.drawImage;
+    paintPanel(gradientTexture(40, 40), quads.parallelogram, paint);
+    expect(draws).toBe(1);
+    expect(paint.getImageData(120, 80, 1, 1).data[3]).toBe(255);
+    expect(paint.getImageData(12, 110, 1, 1).data[3]).toBe(0);
+  });
+
+  it('composes with the caller\'s transform, as inside a zoomed close-up', () => {
+    const texture = gradientTexture(50, 50);
+    const zoomed = surface(400, 300);
+    const z = ctx(zoomed);
+    z.scale(2, 2);
+    z.translate(-50, -20);
+    paintPanel(texture, quads.foreshortened.map(([x, y]) => [x / 10 + 40, y / 10 + 20]) as unknown as Quad, z);
+    const direct = surface(400, 300);
+    paintPanel(texture, quads.foreshortened.map(([x, y]) => [(x / 10 + 40 - 50) * 2, (y / 10 + 20 - 20) * 2]) as unknown as Quad, ctx(direct));
+    expect(meanDifference(zoomed, direct, [0, 0, 400, 300])).toBeLessThan(1);
   });
 
   it('skips an edge-on quad without drawing anything', () => {
