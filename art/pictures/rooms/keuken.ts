@@ -129,7 +129,7 @@ function drawSpoelbak(ctx: Ctx): void {
   tiledWall(ctx, [[400, 300], [1330, 300], [1330, 560], [400, 560]], 201);
   fillPoly(ctx, [far([400, 60], -40), [400, 60], [400, 700], far([400, 700], -40)], mixHex(KITCHEN.wall, '#000000', 0.12));
   fillPoly(ctx, [[1330, 60], far([1330, 60], W + 40), far([1330, 700], W + 40), [1330, 700]], mixHex(KITCHEN.wall, '#000000', 0.2));
-  brushwork(ctx, [[-40, -200], [W + 40, -200], [W + 40, 1200], [-40, 1200]], 202, { strength: 0.03 });
+  brushwork(ctx, [[-40, -200], [W + 40, -200], [W + 40, 1200], [-40, 1200]], 202, { strength: 0.015 });
   terracottaFloor(ctx, [[400, 700], [1330, 700], towardVp(vp, [1330, 700], H + 80), towardVp(vp, [400, 700], H + 80)], 203);
   fillPoly(ctx, [far([400, 700], -40), [400, 700], towardVp(vp, [400, 700], H + 80), [-40, H + 80]], mixHex(KITCHEN.floor, '#000000', 0.3));
   edgeDark(ctx, [400, 60], [400, 700], [1, 0], 40, 0.25);
@@ -220,7 +220,7 @@ function drawKookwand(ctx: Ctx): void {
   fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, 40], [200, 40], [-40, -180]], linear(ctx, 0, -40, 0, 40, [[0, '#d8c8a4'], [1, '#f0e4c8']]) as never);
   fillPoly(ctx, back, KITCHEN.wall);
   fillPoly(ctx, [[-40, -180], [200, 40], [200, 880], [-40, 1060]], mixHex(KITCHEN.wall, '#000000', 0.14));
-  brushwork(ctx, [[-40, -200], [W + 40, -200], [W + 40, 1200], [-40, 1200]], 221, { strength: 0.03 });
+  brushwork(ctx, [[-40, -200], [W + 40, -200], [W + 40, 1200], [-40, 1200]], 221, { strength: 0.015 });
   tiledWall(ctx, [[200, 330], [1420, 330], [1420, 548], [200, 548]], 222, 30, 6);
   edgeDark(ctx, [200, 40], [200, 880], [1, 0], 40, 0.25);
   // the window on the left wall, seen from the side (its blind is the game's)
@@ -280,7 +280,18 @@ function drawUitgang(ctx: Ctx): void {
   fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, 90], [-40, 90]], linear(ctx, 0, -40, 0, 90, [[0, '#d8c8a4'], [1, '#f0e4c8']]) as never);
   const back: Quad4 = [[-40, 90], [1672, 90], [1672, 880], [-40, 880]];
   fillPoly(ctx, back, KITCHEN.wall);
-  brushwork(ctx, back, 241, { strength: 0.035 });
+  brushwork(ctx, back, 241, { strength: 0.015 });
+  tiledWall(ctx, [[-40, 520], [360, 520], [360, 720], [-40, 720]], 246, 10, 5);
+  // a shelf with jars and a calendar by the door
+  fillPoly(ctx, [[1000, 250], [1100, 250], [1100, 262], [1000, 262]], '#8a5a32');
+  for (let i = 0; i < 3; i++) fillPoly(ctx, rectQuad(1008 + i * 30, 206, 24, 44), ['#c06a36', '#e8dcc0', '#6a8a4a'][i]);
+  fillPoly(ctx, rectQuad(1010, 440, 80, 110), '#f8f2e4');
+  fillPoly(ctx, rectQuad(1010, 440, 80, 26), '#c84a3a');
+  for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) fillPoly(ctx, rectQuad(1016 + c * 15, 474 + r * 18, 10, 10), 'rgba(80,70,60,.35)');
+  // copper pans on a rail above the counter corner
+  line(ctx, [20, 420], [300, 420], KITCHEN.copper, 5);
+  copperPan(ctx, 90, 480, 34);
+  copperPan(ctx, 200, 470, 26);
   line(ctx, [-40, 92], [1672, 92], 'rgba(255,250,235,.6)', 4);
   // ceiling spots (their glow is the game's when the light is on)
   for (const [x, y] of kitchenCeilingSpots) {

@@ -367,7 +367,10 @@ function drawLeeshoek(ctx: Ctx, p: LivingParams): void {
   const vp: Pt = [520, 360];
   room(ctx, vp, [160, 110, 1250, 700], 71);
   // across the room: the aquarium cabinet, small and far
-  fillPoly(ctx, [[262, 370], [404, 376], [404, 520], [262, 520]], linear(ctx, 262, 0, 404, 0, [[0, '#4a2e1a'], [1, '#6a4428']]) as never);
+  fillPoly(ctx, [[256, 436], [410, 442], [410, 700], [256, 700]], linear(ctx, 256, 0, 410, 0, [[0, '#4a2e1a'], [1, '#6a4428']]) as never);
+  fillPoly(ctx, [[250, 436], [416, 442], [410, 452], [256, 446]], LIVING.woodLight);
+  strokePoly(ctx, rectQuad(266, 470, 64, 210), 'rgba(20,10,5,.5)', 2);
+  strokePoly(ctx, rectQuad(336, 470, 64, 210), 'rgba(20,10,5,.5)', 2);
   aquariumTank(ctx, aquariumShading['woonkamer-leeshoek'].glass, 72, true, { hood: [[270, 372], [398, 378], [398, 390], [276, 384]] });
   softEllipse(ctx, 314, 378, 7, 6, '#f6f0d8', 1);
   // the fireplace at the left edge
@@ -540,21 +543,62 @@ function drawAquariumWand(ctx: Ctx, p: LivingParams): void {
   room(ctx, vp, [260, 60, 1480, 840], 121);
   // the three small frames on the left wall (the game paints their pictures onto these quads)
   framesAquariumWall.forEach((q, i) => framedPicture(ctx, q, (t, tw, th) => paintFramePainting(t, i, tw, th), { tw: 250, th: [330, 304, 296][i], border: 0.001, frame: '#6a4424' }));
-  // the aquarium cabinet
-  const cab: Quad4 = [[630, 760], [990, 760], [990, 920], [630, 920]];
-  softShadow4(ctx, [[610, 500], [1010, 500], [1010, 930], [610, 930]], 16, 10, 10, 0.45);
-  fillPoly(ctx, [[618, 748], [1002, 748], [990, 760], [630, 760]], LIVING.woodLight);
-  fillPoly(ctx, cab, linear(ctx, 0, 760, 0, 920, [[0, LIVING.wood], [1, LIVING.woodDark]]) as never);
-  strokePoly(ctx, rectQuad(644, 772, 164, 136), 'rgba(20,10,5,.5)', 2);
-  strokePoly(ctx, rectQuad(812, 772, 164, 136), 'rgba(20,10,5,.5)', 2);
+  // the aquarium cabinet: a long low sideboard with open shelves either side of the tank
+  const cab: Quad4 = [[470, 760], [1150, 760], [1150, 930], [470, 930]];
+  softShadow4(ctx, [[460, 500], [1160, 500], [1160, 940], [460, 940]], 18, 10, 10, 0.45);
+  fillPoly(ctx, [[456, 746], [1164, 746], [1150, 760], [470, 760]], LIVING.woodLight);
+  fillPoly(ctx, cab, linear(ctx, 0, 760, 0, 930, [[0, LIVING.wood], [1, LIVING.woodDark]]) as never);
+  for (const [x, w] of [[484, 150], [644, 164], [812, 164], [986, 150]] as const) strokePoly(ctx, rectQuad(x, 774, w, 142), 'rgba(20,10,5,.5)', 2);
+  for (const x of [720, 896]) softEllipse(ctx, x, 845, 5, 5, '#e6c27a', 0.5);
+  // open shelf towers beside the tank
+  for (const x0 of [470, 1000]) {
+    fillPoly(ctx, rectQuad(x0, 420, 150, 326), LIVING.wood);
+    for (let i = 0; i < 3; i++) {
+      const cell = rectQuad(x0 + 10, 430 + i * 106, 130, 96);
+      fillPoly(ctx, cell, LIVING.woodDark);
+      clipped(ctx, cell, () => {
+        ctx.fillStyle = linear(ctx, 0, cell[0][1], 0, cell[3][1], [[0, 'rgba(0,0,0,.4)'], [1, 'rgba(0,0,0,.1)']]) as never;
+        ctx.fillRect(cell[0][0], cell[0][1], 130, 96);
+      });
+    }
+  }
+  // books, a shell, a small lamp and a jar of fish food on the shelves
+  const palette = ['#7a2e28', '#2f4c5e', '#c79a48', '#4e6a3a', '#6a3b5c'];
+  for (let i = 0; i < 9; i++) fillPoly(ctx, rectQuad(484 + i * 13, 452 + (i % 3) * 4, 11, 70 - (i % 3) * 4), palette[i % 5]);
+  softEllipse(ctx, 545, 610, 34, 18, '#e8d8c0', 2);
+  fillPoly(ctx, rectQuad(1030, 596, 30, 50), '#c8a060');
+  fillPoly(ctx, [[1070, 560], [1110, 560], [1120, 590], [1060, 590]], '#e8d8b0');
+  line(ctx, [1090, 590], [1090, 640], '#3a2a20', 3);
+  for (let i = 0; i < 7; i++) fillPoly(ctx, rectQuad(1014 + i * 16, 664, 13, 70), palette[(i + 2) % 5]);
+  fillPoly(ctx, rectQuad(500, 666, 60, 68), '#4a7aa0');
   // the tank with its lamp hood
   aquariumTank(ctx, [[659, 530], [961, 530], [961, 758], [659, 758]], 122, lampOn, { hood: [[646, 498], [974, 498], [968, 532], [652, 532]] });
   if (lampOn) {
-    warmPool(ctx, 810, 640, 260, 0.35, 0.8, 'rgba(140,230,220,1)');
-    warmPool(ctx, 810, 950, 300, 0.2, 0.25, 'rgba(140,230,220,1)');
+    warmPool(ctx, 810, 640, 300, 0.35, 0.8, 'rgba(140,230,220,1)');
+    warmPool(ctx, 810, 950, 320, 0.2, 0.25, 'rgba(140,230,220,1)');
   }
+  // a large sea chart above the cabinet
+  framedPicture(ctx, rectQuad(560, 120, 500, 290), (t, tw, th) => {
+    t.fillStyle = '#d8c8a0';
+    t.fillRect(0, 0, tw, th);
+    t.fillStyle = '#8ab0b8';
+    t.beginPath();
+    t.ellipse(tw * 0.3, th * 0.5, tw * 0.25, th * 0.3, 0.3, 0, Math.PI * 2);
+    t.fill();
+    t.strokeStyle = 'rgba(90,70,40,.5)';
+    t.lineWidth = 2;
+    for (let i = 1; i < 6; i++) {
+      t.beginPath();
+      t.moveTo((tw * i) / 6, 0);
+      t.lineTo((tw * i) / 6, th);
+      t.stroke();
+    }
+    t.fillStyle = '#6a4a2a';
+    t.font = 'italic 26px serif';
+    t.fillText('Mare Ignotum', tw * 0.55, th * 0.8);
+  }, { tw: 500, th: 290, frame: '#5a3a1e' });
   // plants on the cabinet's sides and a lamp on the right
-  pottedPlant(ctx, 1120, 840, 160, 123);
+  pottedPlant(ctx, 1290, 880, 200, 123);
   pendantGlow(ctx, 820, 0);
   finish(ctx, 124);
 }
@@ -646,6 +690,8 @@ function livingPicture(name: string, id: LivingSceneId, params: LivingParams): P
     name,
     ...sizeOf(name),
     params,
+    // the closed reading corner is almost all folded cloth: a smaller palette keeps it in budget
+    encoding: name === 'woonkamer-leesraam-dicht' ? { colours: 180 } : undefined,
     draw: (ctx, { params: p }) => DRAW[id](ctx, p),
     overlays: () => [...windowOverlays(id), ...(EXTRA[id]?.() ?? [])],
   });
