@@ -19,6 +19,10 @@ export interface AtticHostParts {
   render: () => void;
   pause: () => void;
   handsOn: HandsOn;
+  /** The lock caption at 50 % across and 76 % down the scene, in the sound-word style. */
+  caption: (label: string) => void;
+  /** Saves, shows the start screen for the attic alone, and enters the attic again. */
+  menu: () => Promise<void>;
 }
 
 const defaultClockMinutes = 450;
@@ -30,7 +34,7 @@ function blankSurface(size: number): HTMLCanvasElement {
   return surface;
 }
 
-export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn }: AtticHostParts): AtticHost {
+export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn, caption, menu }: AtticHostParts): AtticHost {
   const { inventories, items: itemKit } = handsOn;
   const items = () => state.tools.items;
   const indexOf = (id: string) => items().indexOf(id);
@@ -81,7 +85,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
       glassesIcon: () => blankSurface(108),
       inspect: (label, icon) => itemKit.inspectItem(label, icon as () => HTMLCanvasElement),
     },
-    caption() {},
+    caption,
     glassesReady: () => state.tools.mountedLenses.has('blue') && state.tools.mountedLenses.has('green') && indexOf('brilmontuur') >= 0,
     atDoor: () => state.rooms.landingRoom === 'zolder' && state.rooms.landingRoomView === 2 && !state.perspective.playingWietske,
     takeGlasses() {
@@ -105,7 +109,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
     clockMinutes: () => escapeLivingRoom.state.clockMinutes ?? defaultClockMinutes,
     character,
     pause,
-    menu: async () => undefined,
+    menu,
     weatherSound() {},
     suspend() {
       state.tools.uvPoint = null;

@@ -145,6 +145,7 @@ export function startGame(doc: Document = document): Shell {
     if (saver.restartGame(options) === 'reload') window.location.reload();
   };
   const pause = () => openPauseMenu(page, () => escapeFinale.active);
+  const startScreenHooks = { images, restartImmediately: () => restartGame({ startImmediately: true }) };
   const keyActions: Record<KeyCommand, () => void> = {
     pause,
     walk: playfield.walkLivingRoom,
@@ -153,6 +154,17 @@ export function startGame(doc: Document = document): Shell {
     'look-left': () => playfield.look(-1),
     'look-right': () => playfield.look(1),
   };
+
+  /** The first close of the chapter outro offers Wietske and, as Ilske, switches to her. */
+  function closeChapterOutro(): void {
+    const firstUnlock = !state.perspective.perspectiveAvailable && !state.perspective.wietskeHasAwoken;
+    state.perspective.perspectiveAvailable = true;
+    playfield.updatePerspectiveControls();
+    page.gameArea.inert = false;
+    if (firstUnlock && !state.perspective.playingWietske) playfield.switchPerspective();
+    else playfield.hotspots.find('slaapkamerdeur')?.focus({ preventScroll: true });
+    scheduleSave();
+  }
 
   function finishOpening(): void {
     page.stage.removeAttribute('data-opening');
@@ -166,7 +178,18 @@ export function startGame(doc: Document = document): Shell {
   async function startAfterLoad(): Promise<void> {
     // 1-2. The room layers, prepared once from the pictures, and the attic with its host.
     prepareRoomLayers({ images, handwriting, makeSurface: playfield.makeSurface }, playfield.layers);
-    escapeAttic.init(buildAtticHost({ state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn }));
+    escapeAttic.init(
+      buildAtticHost({
+        state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn,
+        caption: (label) => playfield.hotspots.showLockCaption(label, 836, 715.16, label.startsWith('KLIK')),
+        menu: async () => {
+          saveProgress();
+          await showStartScreen(page, { attic: escapeAttic.state() }, startScreenHooks);
+          page.stage.setAttribute('aria-busy', 'false');
+          await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
+        },
+      }),
+    );
 
     // 3. Window events between the modules.
     window.addEventListener('schoorsteenschacht-warm', () => escapeAttic.warm());
@@ -175,6 +198,8 @@ export function startGame(doc: Document = document): Shell {
     page.left.addEventListener('click', () => playfield.look(-1));
     page.right.addEventListener('click', () => playfield.look(1));
     page.back.addEventListener('click', playfield.leaveDetail);
+    page.perspective.addEventListener('click', playfield.switchPerspective);
+    page.outro.addEventListener('close', closeChapterOutro);
     page.pauseMenu.addEventListener('close', render);
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
     page.nightstandBack.addEventListener('click', () => page.nightstandLock.close());
@@ -203,7 +228,7 @@ export function startGame(doc: Document = document): Shell {
 
     // 16. The start screen, unless a preview or a restart from a completed game skips it.
     if (!preview.hasFragment && !(newGameFlag && !progress)) {
-      await showStartScreen(page, progress as StartRecord | null, { images, restartImmediately: () => restartGame({ startImmediately: true }) });
+      await showStartScreen(page, progress as StartRecord | null, startScreenHooks);
     }
 
     // 17. Restore, then saving starts (never in a preview).

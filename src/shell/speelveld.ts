@@ -4,7 +4,10 @@ import { escapeAttic } from '../attic/zolder';
 import { escapeAtticDoor } from '../attic/zolder-deur';
 import type { DragState, HouseState, Images, LandingRoomTable, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
-import { arrowsVisible, backVisible, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting, walkLivingRoom } from './aanzichten';
+import {
+  arrowsVisible, backVisible, canSwitchPerspective, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
+  togglePerspective, walkLivingRoom,
+} from './aanzichten';
 import { describeStandpoint } from './beeld';
 import { escapeAudio } from './geluid';
 import { createHotspots, shapeButton } from './hotspots';
@@ -104,8 +107,29 @@ export function createPlayfield(parts: PlayfieldParts) {
     },
   });
 
+  /** The portrait button offers the other character; each character shows her own inventory. */
+  function updatePerspectiveControls(): void {
+    const offer = perspectiveButton(state);
+    page.perspective.hidden = !state.perspective.perspectiveAvailable;
+    setLabel(page.perspective, offer.label.nl);
+    const portrait = page.perspective.querySelector('img');
+    if (portrait && !portrait.src.endsWith(offer.portrait)) portrait.src = offer.portrait;
+    page.inventory.hidden = state.perspective.playingWietske;
+    page.wietskeInventory.hidden = !state.perspective.playingWietske;
+  }
+
+  /** Swaps the played character, each keeping her own place. */
+  function switchPerspective(): void {
+    if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: noDrags })) return;
+    togglePerspective(state);
+    refreshView();
+    startAnimation();
+    scheduleSave();
+  }
+
   /** Rebuilds the buttons of the current standpoint and draws it. */
   function refreshView(): void {
+    updatePerspectiveControls();
     escapeAttic.statusControls();
     hotspots.clearHotspots();
     const closeUp = inCloseUp(state, livingDetailOpen());
@@ -147,6 +171,8 @@ export function createPlayfield(parts: PlayfieldParts) {
     render: () => render(),
     startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
     refreshView,
+    switchPerspective,
+    updatePerspectiveControls,
     look: (direction: number) => follow(look(state, direction, lookContext())),
     leaveDetail: () => follow(leaveDetail(state, { drags: noDrags, livingDetailOpen: livingDetailOpen() })),
     walkLivingRoom: () => follow(walkLivingRoom(state, lookContext())),

@@ -121,6 +121,14 @@ test('#zolder presets the house for the attic preview and offers the probe, savi
   expect(await page.evaluate(() => typeof window.escapeAtticProbe?.visit)).toBe('function');
   await page.evaluate(() => window.escapeAtticProbe!.visit('kantoor', 1));
   await expect(page.getByRole('img', { name: 'Wietskes kantoor, boekenkasten' })).toBeVisible();
+
+  // The portrait switches to Wietske in her own room, with her own inventory, and back.
+  await page.getByRole('button', { name: 'Speel als Wietske' }).click();
+  await expect(page.getByRole('img', { name: 'Wietskes kamer, slaapkamerdeur' })).toBeVisible();
+  await expect(page.locator('#inventaris-wietske')).toBeVisible();
+  await expect(page.locator('#inventaris')).toBeHidden();
+  await page.getByRole('button', { name: 'Speel als Ilske' }).click();
+  await expect(page.getByRole('img', { name: 'Wietskes kantoor, boekenkasten' })).toBeVisible();
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Opnieuw beginnen' }).click();
   await expect(page.getByRole('dialog', { name: 'Opnieuw beginnen?' })).toHaveAccessibleDescription(
