@@ -101,6 +101,30 @@ export function projectPoint(q: Quad4, u: number, v: number): Pt {
  */
 export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
   const W = img.width, H = img.height;
+  const m = squareToQuad(q);
+  // A parallelogram maps exactly with one affine draw: no mesh, no seams.
+  if (Math.abs(m[6]) < 1e-5 && Math.abs(m[7]) < 1e-5) {
+    ctx.save();
+    path(ctx, q);
+    ctx.clip();
+    ctx.transform(m[0] / W, m[3] / W, m[1] / H, m[4] / H, m[2], m[5]);
+    ctx.drawImage(img, 0, 0);
+    ctx.restore();
+    return;
+  }
+  // Underlay: the whole image by the affine of its centre cell, so the thin
+  // antialiased seams between mesh triangles show the picture, not the wall.
+  {
+    const c0 = projectPoint(q, 0.5, 0.5), cu = projectPoint(q, 0.6, 0.5), cv = projectPoint(q, 0.5, 0.6);
+    const a = (cu[0] - c0[0]) * 10 / W, b = (cu[1] - c0[1]) * 10 / W;
+    const c = (cv[0] - c0[0]) * 10 / H, d = (cv[1] - c0[1]) * 10 / H;
+    ctx.save();
+    path(ctx, q);
+    ctx.clip();
+    ctx.transform(a, b, c, d, c0[0] - a * W / 2 - c * H / 2, c0[1] - b * W / 2 - d * H / 2);
+    ctx.drawImage(img, 0, 0);
+    ctx.restore();
+  }
   const grid: Pt[][] = [];
   for (let j = 0; j <= cells; j++) {
     const row: Pt[] = [];
@@ -122,7 +146,7 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
     ctx.save();
     ctx.beginPath();
     d.forEach(([x, y], k) => {
-      const ex = x + Math.sign(x - cx) * 0.7, ey = y + Math.sign(y - cy) * 0.7;
+      const ex = x + Math.sign(x - cx) * 0.35, ey = y + Math.sign(y - cy) * 0.35;
       k ? ctx.lineTo(ex, ey) : ctx.moveTo(ex, ey);
     });
     ctx.closePath();
@@ -281,7 +305,7 @@ export function panelDoorTexture(
   o: { base: string; light: string; dark: string; seed: number; panels?: 'four' | 'two' | 'plank' | 'rail'; lightFrom?: 'left' | 'right' },
 ): Canvas {
   return texture(w, h, (t) => {
-    woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true, streaks: 36 });
+    woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true, streaks: 14 });
     const m = w * 0.13;
     const rects: [number, number, number, number][] =
       o.panels === 'plank'

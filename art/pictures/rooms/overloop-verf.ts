@@ -30,7 +30,7 @@ export function whitewashBoards(w: number, h: number, seed: number, board = 46):
       const bw = Math.min(board, w - x);
       // the wood shows faintly through the wash
       const tile = texture(bw, h, (b) =>
-        woodGrain(b, bw, h, { base: '#cfc6b8', light: '#efe9de', dark: '#a89c8c', seed: Math.floor(rnd() * 1e6), vertical: true, streaks: 9 }),
+        woodGrain(b, bw, h, { base: '#cfc6b8', light: '#efe9de', dark: '#a89c8c', seed: Math.floor(rnd() * 1e6), vertical: true, streaks: 4 }),
       );
       t.globalAlpha = 0.55;
       t.drawImage(tile, x, 0);
@@ -43,7 +43,7 @@ export function whitewashBoards(w: number, h: number, seed: number, board = 46):
     // brushed wash: soft horizontal drags
     t.globalAlpha = 0.05;
     t.fillStyle = '#ffffff';
-    for (let i = 0; i < (w * h) / 4000; i++) t.fillRect(rnd() * w, rnd() * h, 30 + rnd() * 60, 2 + rnd() * 3);
+    for (let i = 0; i < (w * h) / 12000; i++) t.fillRect(rnd() * w, rnd() * h, 30 + rnd() * 60, 2 + rnd() * 3);
     t.globalAlpha = 1;
   });
 }

@@ -255,7 +255,7 @@ function hallRaam(ctx: Ctx): void {
   // the ceiling lamp's warm pool, from above the viewer's left
   lightPool(ctx, 420, 120, 760, 'rgba(255,205,140,.28)', 1, 0.8);
   nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.32 });
-  filmGrain(ctx, W, H, 91, 0.03);
+  filmGrain(ctx, W, H, 91, 0.015);
 }
 
 // --- Stair landing (hal-trap) --------------------------------------------------
@@ -332,7 +332,7 @@ function hallTrap(ctx: Ctx): void {
   // shadows under the doors
   for (const q of [office.leaf, wietske, home]) softShadow(ctx, [q[3], q[2], [q[2][0], q[2][1] + 6], [q[3][0], q[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
   nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.34 });
-  filmGrain(ctx, W, H, 92, 0.03);
+  filmGrain(ctx, W, H, 92, 0.015);
 }
 
 /** The landing's flush ceiling lamp, lit. */
@@ -369,7 +369,7 @@ function hallKamers(ctx: Ctx): void {
   const vp: Pt = [836, 560];
   const back: Quad4 = [[260, 150], [1420, 150], [1420, 850], [260, 850]];
   fillPoly(ctx, [[0, 0], [W, 0], [1420, 150], [260, 150]], linear(ctx, 0, 0, 0, 150, [[0, '#85828c'], [1, '#b9b4ae']]));
-  landingWall(ctx, back, 51, 25);
+  landingWall(ctx, back, 51, 18);
   landingWall(ctx, [[0, -60], [260, 150], [260, 850], [0, 1060]], 52, 6);
   landingWall(ctx, [[1420, 150], [W, -50], [W, 1050], [1420, 850]], 53, 6);
   imageToQuad(ctx, landingFloorTexture(1400, 900, 54), [[260, 850], [1420, 850], [2300, H + 400], [-600, H + 400]], 10);
@@ -408,7 +408,7 @@ function hallKamers(ctx: Ctx): void {
   for (const q of [wietske, home]) softShadow(ctx, [q[3], q[2], [q[2][0], q[2][1] + 6], [q[3][0], q[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
   ceilingLamp(ctx, 836, 70, 64);
   nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.34 });
-  filmGrain(ctx, W, H, 93, 0.03);
+  filmGrain(ctx, W, H, 93, 0.015);
 }
 
 // --- Bathroom door (hal-badkamer) ----------------------------------------------
@@ -462,7 +462,7 @@ function hallBadkamer(ctx: Ctx): void {
   fillPoly(ctx, [[1404, 630], [1436, 630], [1436, 941], [1404, 941]], linear(ctx, 1404, 0, 1436, 0, [[0, '#f3eee5'], [1, '#b2ab9f']]));
   ceilingLamp(ctx, 640, 60, 60);
   nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.34 });
-  filmGrain(ctx, W, H, 94, 0.03);
+  filmGrain(ctx, W, H, 94, 0.015);
 }
 
 /** Just the window part of the landing window view, for the angled copy. */
@@ -491,7 +491,7 @@ function hallWietskeDeur(ctx: Ctx, w: number, h: number): void {
   fillPoly(ctx, [[leaf[3][0], leaf[3][1] - 4], [leaf[2][0], leaf[2][1] - 4], [leaf[2][0], leaf[2][1]], [leaf[3][0], leaf[3][1]]], 'rgba(255,200,140,.25)');
   lightPool(ctx, w * 0.5, 0, w * 0.7, 'rgba(255,205,140,.3)', 1, 0.9);
   nightAmbient(ctx, w, h, { tint: '#c3c0dc', vignette: 0.3 });
-  filmGrain(ctx, w, h, 95, 0.03);
+  filmGrain(ctx, w, h, 95, 0.015);
 }
 
 // --- The four burned door marks (hal-deurtekens-v2) ----------------------------
@@ -621,7 +621,7 @@ const landingOverlays = (view: string): Overlay[] => {
 };
 
 const scene = (name: string, draw: (ctx: Ctx) => void, overlays?: () => Overlay[]): PictureDefinition =>
-  definePicture({ name, width: W, height: H, draw: (ctx) => draw(ctx), overlays });
+  definePicture({ name, width: W, height: H, draw: (ctx) => draw(ctx), overlays, encoding: { dither: 0.45 } });
 
 export const pictures: PictureDefinition[] = [
   ...hallGooseAreas.map((g, i) =>
