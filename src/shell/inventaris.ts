@@ -133,7 +133,8 @@ export interface InventoryDeps {
   doc: Document;
   ilskeList: HTMLElement;
   wietskeList: HTMLElement;
-  tools: { items: Slot[]; wietskeItems: Slot[]; mountedLenses: Set<LensColour> };
+  /** Read at call time: a restore may replace the whole tools group. */
+  tools(): { items: Slot[]; wietskeItems: Slot[]; mountedLenses: Set<LensColour> };
   createItem(id: string): HTMLButtonElement | null;
   setLabel(element: Element, text: string): void;
   scheduleSave(): void;
@@ -171,7 +172,7 @@ export function createInventories(deps: InventoryDeps) {
   let inventoryDrag: InventoryDrag | null = null;
 
   const idOf = (slot: Element): string | null => slot.querySelector<HTMLElement>('[data-item]')?.dataset.item ?? null;
-  const syncWietske = () => wietskeInventorySlots.forEach((slot, i) => (deps.tools.wietskeItems[i] = idOf(slot)));
+  const syncWietske = () => wietskeInventorySlots.forEach((slot, i) => (deps.tools().wietskeItems[i] = idOf(slot)));
 
   function setInventorySlot(slot: Element, item: HTMLElement | null): void {
     if (item) {
@@ -187,12 +188,12 @@ export function createInventories(deps: InventoryDeps) {
   }
 
   function placeInventoryItem(position: number, item: HTMLElement | null): void {
-    deps.tools.items[position] = item?.dataset.item ?? null;
+    deps.tools().items[position] = item?.dataset.item ?? null;
     setInventorySlot(inventorySlots[position], item);
   }
 
   function addInventoryItem(id: string): HTMLButtonElement | null {
-    const at = freeSlot(deps.tools.items, id);
+    const at = freeSlot(deps.tools().items, id);
     if (at < 0) return null;
     const item = deps.createItem(id);
     if (!item) return null;
@@ -212,7 +213,7 @@ export function createInventories(deps: InventoryDeps) {
 
   /** Empties the slot that holds `id` in Ilske's list. */
   function consume(id: string): void {
-    const at = deps.tools.items.indexOf(id);
+    const at = deps.tools().items.indexOf(id);
     if (at >= 0) placeInventoryItem(at, null);
   }
 
@@ -221,7 +222,7 @@ export function createInventories(deps: InventoryDeps) {
   }
 
   function retireFinishedItems(facts: FinishedFacts): void {
-    deps.tools.items.forEach((id, i) => {
+    deps.tools().items.forEach((id, i) => {
       if (id !== null && finishedItem(id, facts)) placeInventoryItem(i, null);
     });
     for (const slot of wietskeInventorySlots) {
@@ -241,11 +242,11 @@ export function createInventories(deps: InventoryDeps) {
   }
 
   function dropInventoryItem(source: number, destination: number): void {
-    const drop = slotDrop(deps.tools.items, source, destination, deps.tools.mountedLenses);
+    const drop = slotDrop(deps.tools().items, source, destination, deps.tools().mountedLenses);
     if (drop.kind === 'none') return;
     if (drop.kind === 'mount') {
       const frame = itemButton(destination);
-      deps.tools.mountedLenses.add(drop.colour);
+      deps.tools().mountedLenses.add(drop.colour);
       placeInventoryItem(source, null);
       if (frame) deps.lensMounted(frame, drop.colour);
       return;
@@ -281,7 +282,7 @@ export function createInventories(deps: InventoryDeps) {
         fromWietske,
         atAtticDoor: rules.atAtticDoor?.() ?? false,
         atticPending: rules.atticPending?.() ?? [],
-        source: fromWietske ? -1 : deps.tools.items.indexOf(id),
+        source: fromWietske ? -1 : deps.tools().items.indexOf(id),
       },
       target,
     );

@@ -1,12 +1,15 @@
 // Items: what a character carries. Each item is a button in an inventory slot with a
 // small picture, a label in the current language and an action; the inspect dialog shows
 // items, letters and notes. The glasses and the UV torch are items that switch.
-import type { LensColour, Slot } from '../types/state';
-import type { SimpleItem } from '../types/items';
+import type { AudioBus } from '../types/audio';
+import type { FinishedFacts, SimpleItem } from '../types/items';
+import type { HouseState, LensColour, Slot } from '../types/state';
 import {
-  flashlightItem, glassesIcon, glassesItem, glassesReady, lensIcon, pageSurface, toolAttributes, type MakeSurface,
+  createUvOverlay, createUvRecords, flashlightItem, glassesIcon, glassesItem, glassesReady, lensIcon, pageSurface, sceneAim, toolAttributes,
+  wireUvAim, type MakeSurface, type UvDeps,
 } from '../upstairs/bril';
-import { clickSuppressed, type ItemButton } from './inventaris';
+import { clickSuppressed, createInventories, wireInventoryEvents, type DropHandlers, type ItemButton } from './inventaris';
+import { createSlides, wireSlideEvents } from './schuiven';
 
 /** Dutch source → English of every text the items show. */
 export const itemTexts: ReadonlyArray<readonly [string, string]> = [
@@ -101,7 +104,8 @@ export interface ItemDeps {
   box: HTMLElement;
   redInsert: HTMLButtonElement;
   stage: HTMLElement;
-  tools: ItemTools;
+  /** Read at call time: a restore may replace the whole tools group. */
+  tools(): ItemTools;
   playingWietske(): boolean;
   setLabel(element: Element, text: string): void;
   setText(element: Element, text: string): void;
@@ -139,9 +143,9 @@ export function createItems(deps: ItemDeps) {
     return c;
   };
   const picture = (id: string) => () => deps.icon?.(id) ?? standIn();
-  const look = () => ({ mountedLenses: deps.tools.mountedLenses, redLensRaised: deps.tools.redLensRaised });
+  const look = () => ({ mountedLenses: deps.tools().mountedLenses, redLensRaised: deps.tools().redLensRaised });
   const framesIcon = () => glassesIcon(look(), make);
-  const ready = () => glassesReady(deps.tools.mountedLenses);
+  const ready = () => glassesReady(deps.tools().mountedLenses);
 
   const inspectableItems = new Map<string, SimpleItem>([
     ['lucifers', { label: 'Bekijk de lucifers', name: 'Lucifers', icon: picture('lucifers') }],
@@ -174,6 +178,25 @@ export function createItems(deps: ItemDeps) {
     returnFocus = null;
     returnItem = null;
     target?.focus({ preventScroll: true });
+  });
+
+  // Tab and Shift+Tab go round the dialog's own controls: the focus never leaves it while open.
+  deps.inspect.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    const controls = [...deps.inspect.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
+      (el) => !el.hidden && !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0,
+    );
+    if (controls.length === 0) return;
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = deps.doc.activeElement;
+    if (event.shiftKey && (active === first || !deps.inspect.contains(active))) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !deps.inspect.contains(active))) {
+      event.preventDefault();
+      first.focus();
+    }
   });
 
   function resetModes(keep: readonly string[] = []): void {
@@ -223,6 +246,12 @@ export function createItems(deps: ItemDeps) {
 
   // ---- Item buttons. ----
 
+  /** An icon fills its slot whatever its own pixel size, so a large picture never stretches the row. */
+  function fitIcon(icon: HTMLCanvasElement): HTMLCanvasElement {
+    Object.assign(icon.style, { display: 'block', width: '100%', height: '100%' });
+    return icon;
+  }
+
   function inventoryItemButton(id: string, label: string, icon: () => HTMLCanvasElement, activate: (event: MouseEvent) => void): ItemButton {
     const button = deps.doc.createElement('button') as ItemButton;
     button.type = 'button';
@@ -230,7 +259,7 @@ export function createItems(deps: ItemDeps) {
     // A finger dragging the item must move it, not pan the page.
     button.style.touchAction = 'none';
     deps.setLabel(button, label);
-    button.append(icon());
+    button.append(fitIcon(icon()));
     button.addEventListener('click', (event) => {
       if (clickSuppressed(button, now())) return;
       button.suppressUntil = undefined;
@@ -254,7 +283,7 @@ export function createItems(deps: ItemDeps) {
   }
 
   function syncTools(): void {
-    const on = toolAttributes(deps.tools, deps.playingWietske());
+    const on = toolAttributes(deps.tools(), deps.playingWietske());
     deps.stage.toggleAttribute('data-uv', on.uv);
     deps.stage.toggleAttribute('data-bril', on.bril);
     deps.stage.toggleAttribute('data-rode-lens', on.rodeLens);
@@ -269,17 +298,17 @@ export function createItems(deps: ItemDeps) {
   function updateGlassesItemControls(item: HTMLElement): void {
     if (!ready()) return;
     deps.setLabel(item, 'Bril op of af');
-    item.setAttribute('aria-pressed', String(deps.tools.glassesOn));
+    item.setAttribute('aria-pressed', String(deps.tools().glassesOn));
     deps.setTitle(item, glassesTip);
   }
 
   function redInsertText(): string {
-    return deps.tools.redLensRaised ? 'Klap de rode lens omlaag' : 'Klap de rode lens omhoog';
+    return deps.tools().redLensRaised ? 'Klap de rode lens omlaag' : 'Klap de rode lens omhoog';
   }
 
   function inspectGlasses(): void {
     inspectItem(ready() ? 'Bril' : 'Brilmontuur', framesIcon);
-    if (deps.tools.mountedLenses.has('red')) {
+    if (deps.tools().mountedLenses.has('red')) {
       deps.setText(deps.redInsert, redInsertText());
       deps.redInsert.hidden = false;
     }
@@ -287,13 +316,13 @@ export function createItems(deps: ItemDeps) {
 
   function replaceIcon(button: HTMLElement): void {
     button.querySelector('canvas')?.remove();
-    button.append(framesIcon());
+    button.append(fitIcon(framesIcon()));
   }
 
   function moveRedInsert(): void {
     const frame = currentGlassesItem();
-    if (!deps.tools.mountedLenses.has('red') || !frame) return;
-    deps.tools.redLensRaised = !deps.tools.redLensRaised;
+    if (!deps.tools().mountedLenses.has('red') || !frame) return;
+    deps.tools().redLensRaised = !deps.tools().redLensRaised;
     replaceIcon(frame);
     if (deps.inspect.open) deps.box.replaceChildren(framesIcon());
     deps.setText(deps.redInsert, redInsertText());
@@ -307,8 +336,8 @@ export function createItems(deps: ItemDeps) {
         inspectGlasses();
         return;
       }
-      deps.tools.glassesOn = !deps.tools.glassesOn;
-      item.setAttribute('aria-pressed', String(deps.tools.glassesOn));
+      deps.tools().glassesOn = !deps.tools().glassesOn;
+      item.setAttribute('aria-pressed', String(deps.tools().glassesOn));
       deps.hint('');
       updateGlassesView();
     });
@@ -319,13 +348,13 @@ export function createItems(deps: ItemDeps) {
 
   function createFlashlightItem(): ItemButton {
     const item = inventoryItemButton(flashlightItem, 'Uv-zaklamp aan of uit', picture(flashlightItem), (event) => {
-      deps.tools.uvActive = !deps.tools.uvActive;
-      item.setAttribute('aria-pressed', String(deps.tools.uvActive));
+      deps.tools().uvActive = !deps.tools().uvActive;
+      item.setAttribute('aria-pressed', String(deps.tools().uvActive));
       syncTools();
-      deps.hint(deps.tools.uvActive ? uvAimHint((event as PointerEvent).pointerType, coarse()) : uvOffText);
+      deps.hint(deps.tools().uvActive ? uvAimHint((event as PointerEvent).pointerType, coarse()) : uvOffText);
       deps.render();
     });
-    item.setAttribute('aria-pressed', String(deps.tools.uvActive));
+    item.setAttribute('aria-pressed', String(deps.tools().uvActive));
     deps.setTitle(item, flashlightTip);
     onRightClick(item, () => inspectItem('Uv-zaklamp', picture(flashlightItem)));
     return item;
@@ -401,3 +430,167 @@ export function createItems(deps: ItemDeps) {
 }
 
 export type Items = ReturnType<typeof createItems>;
+
+// ---- Installing the hands-on mechanics into a page. ----
+
+export interface HandsOnPage {
+  doc: Document;
+  stage: HTMLElement;
+  scene: HTMLCanvasElement;
+  uv: HTMLCanvasElement;
+  inventory: HTMLElement;
+  wietskeInventory: HTMLElement;
+  inspect: HTMLDialogElement;
+  redInsert: HTMLButtonElement;
+}
+
+export interface HandsOnDeps {
+  page: HandsOnPage;
+  /** Read at call time: a restore may replace the whole state. */
+  state(): HouseState;
+  audio: Pick<AudioBus, 'play' | 'setLoop' | 'stop'>;
+  render(): void;
+  scheduleSave(): void;
+  hint(text: string): void;
+  text: {
+    setLabel(element: Element, text: string): void;
+    setText(element: Element, text: string): void;
+    setTitle(element: Element, text: string): void;
+    english(): boolean;
+    onLanguageApplied(listener: () => void): void;
+    addEnglish(rows: Iterable<readonly [string, string]>): void;
+  };
+  /** The progress outside the house state that retires items (attic, fire, aquarium). */
+  outsideProgress?(): Partial<FinishedFacts>;
+  attic?: AtticItems;
+  aquarium?: AquariumItems;
+  icon?(id: string): HTMLCanvasElement | null;
+  rules?: DropHandlers;
+  glassesChanged?(): void;
+  showerPortalWaiting?(): boolean;
+  /** The start screen shows or the attic room is active: cloth sounds end. */
+  silenced?(): boolean;
+  /** What the UV beam needs of the rooms; without it the beam shows and uncovers nothing. */
+  uv?: Partial<Pick<UvDeps, 'detail' | 'lit' | 'hintVisible' | 'rabbit' | 'photoHint' | 'paintPanel' | 'doorMarks'>>;
+}
+
+/** The progress facts of the house itself. */
+export function houseFinishedFacts(state: HouseState, outside: Partial<FinishedFacts> = {}): FinishedFacts {
+  return {
+    delivered: new Set(),
+    toolDelivered: false,
+    glassesDelivered: false,
+    toolTaken: false,
+    fireLit: false,
+    paperPlaced: false,
+    aquariumSolved: false,
+    ...outside,
+    diaryGoal: state.bedroom.target.diary,
+    balconyLocked: state.rooms.bathroomBalconyLocked,
+    knobMounted: state.bedroom.knobMounted,
+    mountedLenses: state.tools.mountedLenses,
+    posterMedals: state.bedroom.posterMedals,
+  };
+}
+
+/**
+ * Builds the slides, both inventories, the items with their dialog and the UV torch, and
+ * registers their page listeners. Call once, before a saved record is restored.
+ */
+export function installHandsOn(deps: HandsOnDeps) {
+  const { page, text } = deps;
+  const tools = () => deps.state().tools;
+  text.addEnglish(itemTexts);
+  const scenePosition = (event: { clientX: number; clientY: number }) => sceneAim(page.scene.getBoundingClientRect(), event.clientX, event.clientY);
+
+  const items = createItems({
+    doc: page.doc,
+    inspect: page.inspect,
+    title: page.doc.getElementById('voorwerpnaam') ?? page.inspect,
+    box: page.doc.getElementById('voorwerpbeeld') ?? page.inspect,
+    redInsert: page.redInsert,
+    stage: page.stage,
+    tools,
+    playingWietske: () => deps.state().perspective.playingWietske,
+    setLabel: text.setLabel,
+    setText: text.setText,
+    setTitle: text.setTitle,
+    english: text.english,
+    onLanguageApplied: text.onLanguageApplied,
+    hint: deps.hint,
+    render: deps.render,
+    glassesChanged: deps.glassesChanged,
+    icon: deps.icon,
+    attic: deps.attic,
+    aquarium: deps.aquarium,
+    showerPortalWaiting: deps.showerPortalWaiting,
+  });
+
+  const inventories = createInventories({
+    doc: page.doc,
+    ilskeList: page.inventory,
+    wietskeList: page.wietskeInventory,
+    tools,
+    createItem: items.createInventoryItem,
+    setLabel: text.setLabel,
+    scheduleSave: deps.scheduleSave,
+    scenePosition,
+    lensMounted: (frame) => items.lensMounted(frame),
+    rules: deps.rules,
+  });
+  wireInventoryEvents(page.doc, inventories, [page.inventory, page.wietskeInventory]);
+
+  const slides = createSlides({
+    stage: page.stage,
+    scene: () => page.scene,
+    audio: deps.audio,
+    render: deps.render,
+    scheduleSave: deps.scheduleSave,
+    silenced: deps.silenced,
+  });
+  wireSlideEvents(page.doc, page.stage, slides);
+
+  const uvRecords = createUvRecords();
+  const uv = deps.uv ?? {};
+  const overlay = createUvOverlay({
+    overlay: () => page.uv.getContext('2d'),
+    records: uvRecords,
+    uvActive: () => tools().uvActive,
+    playingWietske: () => deps.state().perspective.playingWietske,
+    uvPoint: () => tools().uvPoint,
+    detail: uv.detail ?? (() => deps.state().bedroom.detail),
+    lit: uv.lit ?? (() => deps.state().bedroom.lampOn),
+    hintVisible: uv.hintVisible ?? (() => false),
+    rabbit: uv.rabbit ?? (() => null),
+    photoHint: uv.photoHint ?? (() => null),
+    paintPanel: uv.paintPanel ?? (() => {}),
+    doorMarks: uv.doorMarks,
+  });
+  wireUvAim({
+    stage: page.stage,
+    scene: () => page.scene,
+    setPoint: (point) => (tools().uvPoint = point),
+    uvActive: () => tools().uvActive,
+    drawUv: overlay.drawUv,
+  });
+
+  const retireFinishedItems = () => inventories.retireFinishedItems(houseFinishedFacts(deps.state(), deps.outsideProgress?.()));
+
+  return {
+    items,
+    inventories,
+    slides,
+    uvRecords,
+    drawUv: overlay.drawUv,
+    retireFinishedItems,
+    /** After a saved record is in the state: fresh buttons in both lists, used-up items gone. */
+    restore() {
+      const state = deps.state();
+      inventories.restoreInventories([...state.tools.items], [...state.tools.wietskeItems]);
+      retireFinishedItems();
+      items.syncTools();
+    },
+  };
+}
+
+export type HandsOn = ReturnType<typeof installHandsOn>;
