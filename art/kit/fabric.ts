@@ -56,7 +56,7 @@ export function curtain(ctx: Ctx, rect: Rect, options: CurtainOptions): void {
     }
     ctx.fillStyle = g;
     ctx.fillRect(x, y, w, h);
-    fabricWeave(ctx, rect, shade(options.color, 1.2), `${options.seed}-weave`, 3.4, 0.07);
+    fabricWeave(ctx, rect, shade(options.color, 1.2), `${options.seed}-weave`, 4, 0.05);
     // a soft shadow under the rail, a darker hem band
     const top = ctx.createLinearGradient(0, y, 0, y + 40);
     top.addColorStop(0, css('#120a1c', 0.45));

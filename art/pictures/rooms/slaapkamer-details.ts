@@ -192,7 +192,7 @@ function drawKnobCloseup(ctx: Ctx, { variant }: KnobParams): void {
     ctx.fillRect(0, 0, W, H);
   });
   vignette(ctx, W, H, 0.35);
-  filmGrain(ctx, W, H, variant, 0.6);
+  filmGrain(ctx, W, H, variant, 0.3);
 }
 
 function edgeShadow(ctx: Ctx, x: number): void {
@@ -965,7 +965,9 @@ function drawPortrait(ctx: Ctx, { who }: PortraitParams): void {
 
 function define<P>(name: string, params: P, draw: (ctx: Ctx, params: P) => void, overlays?: () => Overlay[]): PictureDefinition<P> {
   const entry = pictureEntry(name)!;
-  return { name, width: entry.width, height: entry.height, params, draw: (ctx, canvas) => draw(ctx, canvas.params), overlays };
+  // the knob close-ups are mostly wood grain: a smaller palette keeps them light without visible loss
+  const encoding = name.startsWith('kat-') ? { colours: 128, dither: 0.6 } : undefined;
+  return { name, width: entry.width, height: entry.height, params, draw: (ctx, canvas) => draw(ctx, canvas.params), overlays, encoding };
 }
 
 const rect = (name: string, r: Rect): Overlay => ({ name, kind: 'rect', rect: r });

@@ -128,10 +128,11 @@ function bedQuilt(ctx: Ctx, seed: string): void {
     [488, 700], [502, 690], [560, 668], [640, 640], [720, 606], [800, 572], [880, 546], [950, 530], [1008, 526],
     [1046, 540], [1070, 578], [1082, 640], [1084, 700],
   ];
-  const outline: Point[] = [...top, [1078, 722], ...geo.duvetEdge.slice(1).reverse().map((p) => p as Point), [1010, 730], [700, 728], [496, 724]];
+  // the quilt hangs down over the foot drawer's upper part (the game takes that drawer's front from below y 754)
+  const outline: Point[] = [...top, [1078, 722], ...geo.duvetEdge.slice(1).reverse().map((p) => p as Point), [1010, 755], [820, 757], [663, 755], [640, 730], [496, 724]];
   scoped(ctx, () => {
-    contactShadow(ctx, 790, 730, 300, 14, 0.35);
-    smoothPolygon(ctx, outline, 0.35);
+    contactShadow(ctx, 860, 758, 240, 10, 0.4);
+    smoothPolygon(ctx, outline, 0.2);
     ctx.fillStyle = css(colors.quilt);
     ctx.fill();
     ctx.clip();
@@ -160,7 +161,7 @@ function bedQuilt(ctx: Ctx, seed: string): void {
   scoped(ctx, () => {
     ctx.strokeStyle = css('#8a3c62', 0.6);
     ctx.lineWidth = 2;
-    smoothPolygon(ctx, outline, 0.35);
+    smoothPolygon(ctx, outline, 0.2);
     ctx.stroke();
   });
 }
@@ -328,8 +329,9 @@ function deskBody(ctx: Ctx, seed: string, withPencils: boolean): void {
   contactShadow(ctx, 852, 722, 330, 18, 0.6);
   // knee space shadow between the columns
   scoped(ctx, () => {
-    ctx.fillStyle = css('#3a2418');
+    ctx.fillStyle = css('#6a4430');
     ctx.fillRect(717, 545, 277, 170);
+    woodGrain(ctx, [717, 545, 277, 170], { base: '#6a4430', seed: `${seed}-knee`, direction: 'y', density: 10 });
     const g = ctx.createLinearGradient(0, 545, 0, 715);
     g.addColorStop(0, css('#140a06', 0.7));
     g.addColorStop(1, css('#140a06', 0.2));
@@ -347,8 +349,16 @@ function deskBody(ctx: Ctx, seed: string, withPencils: boolean): void {
   drawerFront(ctx, [[cx, cy], [cx + cw, cy], [cx + cw, cy + ch], [cx, cy + ch]], `${seed}-centre`, false);
   woodFace(ctx, top, `${seed}-top`, colors.woodLight, 1.12);
   scoped(ctx, () => {
-    ctx.fillStyle = css(shade(colors.woodLight, 1.2));
-    ctx.fillRect(553, 488, 598, 4);
+    // the top's front edge catches the light; a soft shade under it
+    ctx.fillStyle = css(shade(colors.woodLight, 0.8));
+    ctx.fillRect(551, 482, 602, 9);
+    ctx.fillStyle = css(shade(colors.woodLight, 1.25));
+    ctx.fillRect(551, 482, 602, 2);
+    const g = ctx.createLinearGradient(0, 491, 0, 505);
+    g.addColorStop(0, css('#1a0f0a', 0.35));
+    g.addColorStop(1, css('#1a0f0a', 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(553, 491, 598, 14);
   });
   if (withPencils) pencilCup(ctx, geo.pencilCupOutline, `${seed}-pencils`);
 }
@@ -639,10 +649,10 @@ const RAAM_FLOOR = 800;
 const raamLamp = { cx: 1290, top: 452, w: 78, h: 76, base: 540 };
 
 function nightstandRight(ctx: Ctx, seed: string): void {
-  const front: Quad = [[1160, 540], [1382, 540], [1382, 806], [1160, 806]];
+  const front: Quad = [[1150, 540], [1382, 540], [1382, 806], [1150, 806]];
   const side: Quad = [[1382, 540], [1400, 532], [1400, 790], [1382, 806]];
   contactShadow(ctx, 1272, 806, 140, 14, 0.6);
-  woodFace(ctx, [[1152, 530], [1392, 530], [1400, 540], [1160, 544]], `${seed}-nstop`, colors.woodLight, 1.1);
+  woodFace(ctx, [[1144, 530], [1392, 530], [1400, 540], [1150, 544]], `${seed}-nstop`, colors.woodLight, 1.1);
   woodFace(ctx, front, `${seed}-nsfront`, colors.wood, 0.95, 'y');
   woodFace(ctx, side, `${seed}-nsside`, colors.wood, 0.7, 'y');
   const drawer = geo.roomDrawers.raam.find((d) => d.index === geo.nightstandDrawer)!.front;
@@ -727,9 +737,8 @@ function raamCurtains(ctx: Ctx, closed: boolean, seed: string): void {
       ctx.fill();
     }
   });
+  // painted whole: the furniture in front covers what the game's curtain outline leaves out
   scoped(ctx, () => {
-    polygon(ctx, geo.curtainFabric.raam!);
-    ctx.clip();
     if (closed) {
       starCurtain(ctx, [205, 26, 632, 782], `${seed}-left-closed`, 12, 'left');
       starCurtain(ctx, [837, 26, 555, 782], `${seed}-right-closed`, 11, 'right');
