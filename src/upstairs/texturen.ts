@@ -89,7 +89,7 @@ export function prepareDiaryPages(kit: TextureKit): Record<'nl' | 'en', Canvas> 
     if (open) paint.drawImage(open, 0, 0);
     paint.translate(0.073 * W, 0.21 * H);
     paint.rotate(-0.018);
-    paint.font = `500 ${Math.round(0.068 * H)}px ${kit.handwriting}`;
+    paint.font = `500 ${Math.round(0.068 * H)}px ${kit.handwriting.trim() || defaultHandwriting}`;
     paint.fillStyle = '#3a2a39';
     paint.textBaseline = 'alphabetic';
     const lines = layoutLetter(diaryLetters[language], 0.35 * W, 0.074 * H, (line) => paint.measureText(line).width);
