@@ -4,6 +4,7 @@
 // restores and either resumes or starts a new game.
 import { escapeAttic } from '../attic/zolder';
 import { escapeFinale } from '../attic/finale';
+import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
 import { escapeClosures } from '../ground-floor/afsluiten';
 import { escapeVisitors } from '../ground-floor/bezoekers';
 import { escapeKitchen } from '../ground-floor/keuken';
@@ -12,31 +13,30 @@ import { escapeFire } from '../ground-floor/openhaard';
 import { escapeLivingRoom } from '../ground-floor/woonkamer';
 import { escapeLivingDetails } from '../ground-floor/woonkamer-details';
 import { escapePortal } from '../portal/portaal';
-import type { HouseState, Images, ProgressRecord } from '../types';
+import type { DragState, HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
 import { prepareRoomLayers } from '../upstairs/lagen';
 import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
-import { adoptProgress, createPlaytimeStandIn } from './opstart';
 import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
 import { parsePreview } from './adres';
-import { escapeAudio } from './geluid';
+import { describeStandpoint } from './beeld';
 import { buildAtticHost } from './gastheren';
+import { escapeAudio } from './geluid';
 import { createHouseState } from './huis-staat';
+import { wireLifecycle } from './levensloop';
+import { adoptProgress, createPlaytimeStandIn } from './opstart';
 import {
   lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
-import { describeStandpoint } from './beeld';
-import { createPlayfield } from './speelveld';
-import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
+import { createPlayfield } from './speelveld';
 import { showStartScreen, type StartRecord } from './startscherm';
 import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
 } from './tekst';
-import { installHandsOn } from './voorwerpen';
-import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
-import { wireLifecycle } from './levensloop';
+import { installHandsOn } from './voorwerpen';
+import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 
 const modules: SceneModules = {
   livingRoom: escapeLivingRoom,
@@ -48,20 +48,16 @@ const modules: SceneModules = {
   navigation: escapeNavigation,
 };
 
-const localStore = (): Storage | null => {
+/** A store of the page; merely reaching one may throw (a page opened from a file). */
+function store(kind: 'localStorage' | 'sessionStorage'): Storage | null {
   try {
-    return window.localStorage;
+    return window[kind];
   } catch {
     return null;
   }
-};
-const sessionStore = (): Storage | null => {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
-};
+}
+const localStore = () => store('localStorage');
+const sessionStore = () => store('sessionStorage');
 
 export interface Shell {
   page: PageElements;
@@ -98,7 +94,7 @@ export function startGame(doc: Document = document): Shell {
     timers: { setTimeout: (fn, ms) => window.setTimeout(fn, ms), clearTimeout: (handle) => window.clearTimeout(handle as number) },
     record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: null }),
     playtime: () => playtime.snapshot(),
-    busy: () => false,
+    busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
     preview: preview.hasFragment,
     rooms: landingRooms,
@@ -110,6 +106,11 @@ export function startGame(doc: Document = document): Shell {
   };
 
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
+  const drags = (): DragState => ({
+    slide: handsOn.slides.slideDrag !== null,
+    knob: false,
+    item: handsOn.inventories.inventoryDrag !== null,
+  });
   // Drag slides, both eight-slot inventories, the items and the UV torch.
   const handsOn = installHandsOn({
     page,
@@ -131,6 +132,7 @@ export function startGame(doc: Document = document): Shell {
     reducedMotion: () => reducedMotion.matches,
     drawUv: handsOn.drawUv,
     retireFinishedItems: handsOn.retireFinishedItems,
+    drags,
   });
   const { render, refreshView } = playfield;
   // The start screen labels the scene itself; the house describes its view only outside it.

@@ -28,12 +28,15 @@ export interface PlayfieldParts {
   /** The UV beam overlay and the retiring of used-up items, once the hands-on mechanics exist. */
   drawUv?: (paint: CanvasRenderingContext2D) => void;
   retireFinishedItems?: () => void;
+  /** The drags under way (slide, knob, item): turning and walking refuse during them. */
+  drags?: () => DragState;
 }
 
-const noDrags: DragState = { slide: false, knob: false, item: false };
+const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
 
 export function createPlayfield(parts: PlayfieldParts) {
   const { page, state, images, modules, landingRooms, scheduleSave, reducedMotion } = parts;
+  const drags = parts.drags ?? noDrags;
   const effects = createHouseEffects();
   const layers: Record<string, unknown> = {};
   const makeSurface = (w: number, h: number) => Object.assign(page.doc.createElement('canvas'), { width: w, height: h });
@@ -120,7 +123,7 @@ export function createPlayfield(parts: PlayfieldParts) {
 
   /** Swaps the played character, each keeping her own place. */
   function switchPerspective(): void {
-    if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: noDrags })) return;
+    if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: drags() })) return;
     togglePerspective(state);
     refreshView();
     startAnimation();
@@ -158,9 +161,9 @@ export function createPlayfield(parts: PlayfieldParts) {
     if (result.focus) hotspots.find(result.focus)?.focus({ preventScroll: true });
   }
 
-  const lookContext = () => ({ drags: noDrags, livingDetailOpen: livingDetailOpen(), living: modules.livingRoom, rooms: landingRooms });
+  const lookContext = () => ({ drags: drags(), livingDetailOpen: livingDetailOpen(), living: modules.livingRoom, rooms: landingRooms });
   function go(target: string): void {
-    follow(navigateToView(state, target, noDrags, landingRooms));
+    follow(navigateToView(state, target, drags(), landingRooms));
   }
 
   return {
@@ -174,7 +177,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     switchPerspective,
     updatePerspectiveControls,
     look: (direction: number) => follow(look(state, direction, lookContext())),
-    leaveDetail: () => follow(leaveDetail(state, { drags: noDrags, livingDetailOpen: livingDetailOpen() })),
+    leaveDetail: () => follow(leaveDetail(state, { drags: drags(), livingDetailOpen: livingDetailOpen() })),
     walkLivingRoom: () => follow(walkLivingRoom(state, lookContext())),
     livingDetailOpen,
     clearScene: () => paint().clearRect(0, 0, sceneWidth, sceneHeight),
