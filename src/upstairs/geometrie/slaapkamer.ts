@@ -256,7 +256,7 @@ export function catKnobOutline(center: Point, rx: number, ry: number, turn: numb
 
 export const orangeKnobSize = { rx: 78, ry: 76 };
 export const whiteKnobSize = { rx: 80, ry: 68 };
-export const blackKnobSize = { rx: 76, ry: 74 };
+export const blackKnobSize = { rx: 76, ry: 70 };
 /** The white knob is painted at angle 0, which is half a turn from upright: upside down. */
 export const knobOutline: readonly Point[] = catKnobOutline(knobCenter, whiteKnobSize.rx, whiteKnobSize.ry, Math.PI);
 export const orangeKnobOutline: readonly Point[] = catKnobOutline(orangeKnobCenter, orangeKnobSize.rx, orangeKnobSize.ry, 0);
