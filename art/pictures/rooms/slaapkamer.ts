@@ -227,6 +227,8 @@ function deskEndAtRight(ctx: Ctx, seed: string): void {
   woodFace(ctx, side, `${seed}-side`, colors.wood, 0.82, 'y');
   bevelPanel(ctx, subQuad(side, 0.08, 0.08, 0.92, 0.9), { color: colors.wood, bevel: 0.05, inset: true });
   woodFace(ctx, top, `${seed}-top`, colors.woodLight, 1.1);
+  // a stack of school books on the desk's far corner (the pencil cup is set beside them by the game)
+  bookRow(ctx, [1610, 404, 60, 40], `${seed}-deskbooks`);
 }
 
 function starBunting(ctx: Ctx, from: Point, to: Point, seed: string): void {
@@ -249,6 +251,49 @@ function starBunting(ctx: Ctx, from: Point, to: Point, seed: string): void {
   });
 }
 
+function wallShelf(ctx: Ctx, seed: string): void {
+  // a small shelf above the bed with books and a moon lamp, and a drawing of the cat
+  scoped(ctx, () => {
+    contactShadow(ctx, 790, 318, 170, 10, 0.4);
+    woodFace(ctx, [[620, 300], [960, 300], [960, 314], [620, 314]], `${seed}-shelf`, colors.woodLight, 1.05);
+    ctx.fillStyle = css(colors.woodDark);
+    polygon(ctx, [[650, 314], [664, 314], [664, 340], [650, 330]]);
+    ctx.fill();
+    polygon(ctx, [[916, 314], [930, 314], [930, 330], [916, 340]]);
+    ctx.fill();
+    bookRow(ctx, [630, 236, 130, 64], `${seed}-shelfbooks`);
+    const moon = ctx.createRadialGradient(880, 262, 4, 885, 268, 34);
+    moon.addColorStop(0, '#fff8d8');
+    moon.addColorStop(1, '#e8c878');
+    ctx.fillStyle = moon;
+    ctx.beginPath();
+    ctx.arc(885, 268, 32, Math.PI * 0.35, Math.PI * 1.65);
+    ctx.quadraticCurveTo(866, 268, 885 + 32 * Math.cos(Math.PI * 0.35), 268 + 32 * Math.sin(Math.PI * 0.35));
+    ctx.fill();
+    ctx.fillStyle = css(colors.woodDark);
+    ctx.fillRect(862, 294, 40, 6);
+  });
+  frameAround(ctx, [[440, 160], [560, 160], [560, 290], [440, 290]], 8, '#f4eff6');
+  scoped(ctx, () => {
+    ctx.fillStyle = '#fdf6e6';
+    ctx.fillRect(440, 160, 120, 130);
+    ctx.fillStyle = '#e88a3a';
+    ctx.beginPath();
+    ctx.ellipse(500, 250, 36, 26, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(492, 212, 20, 0, Math.PI * 2);
+    ctx.fill();
+    polygon(ctx, [[476, 202], [480, 184], [490, 196]]);
+    ctx.fill();
+    polygon(ctx, [[496, 196], [506, 184], [508, 202]]);
+    ctx.fill();
+    ctx.fillStyle = colors.star;
+    starPath(ctx, 540, 178, 10, 4);
+    ctx.fill();
+  });
+}
+
 function drawBedWall(ctx: Ctx, { lampOn }: WallParams): void {
   const seed = 'bed';
   litView(ctx, {
@@ -262,6 +307,7 @@ function drawBedWall(ctx: Ctx, { lampOn }: WallParams): void {
       rug(c, 760, 890, 380, 60, `${seed}-rug`);
       starBunting(c, [300, 60], [1000, 80], `${seed}-bunting`);
       lightSwitch(c, geo.wallHotspots.bed.schakelaar);
+      wallShelf(c, seed);
       bedDoor(c, seed);
       deskEndAtRight(c, seed);
       // curtain at the left edge over the window wall's window
@@ -749,6 +795,29 @@ function raamCurtains(ctx: Ctx, closed: boolean, seed: string): void {
   });
 }
 
+function radiator(ctx: Ctx, [x, y, w, h]: Rect): void {
+  scoped(ctx, () => {
+    contactShadow(ctx, x + w / 2, y + h + 40, w * 0.5, 10, 0.35);
+    ctx.fillStyle = css('#1a0f26', 0.25);
+    ctx.fillRect(x + 6, y + 8, w, h);
+    for (let i = 0; i < 14; i++) {
+      const fx = x + (i * w) / 14;
+      const g = ctx.createLinearGradient(fx, 0, fx + w / 14, 0);
+      g.addColorStop(0, '#f6f2f8');
+      g.addColorStop(0.6, '#ddd6e4');
+      g.addColorStop(1, '#a79cb6');
+      ctx.fillStyle = g;
+      roundRect(ctx, [fx + 1, y, w / 14 - 2, h], 6);
+      ctx.fill();
+    }
+    ctx.fillStyle = '#c8bed4';
+    ctx.fillRect(x - 4, y + 12, w + 8, 8);
+    ctx.fillRect(x - 4, y + h - 20, w + 8, 8);
+    ctx.fillStyle = '#e8e2ee';
+    ctx.fillRect(x + w / 2 - 3, y + h, 6, 40);
+  });
+}
+
 function drawWindowWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void {
   const seed = 'raam';
   const panes: Point[][] = [
@@ -792,6 +861,7 @@ function drawWindowWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void 
       frameAround(c, geo.paintingCorners.raam!, 10);
       woodFace(c, geo.wardrobeSideQuad, `${seed}-wardrobeside`, colors.wood, 0.85, 'y');
       windowFrame(c, [496, 118, 586, 370], [[514, 135, 273, 348], [791, 135, 273, 348]], seed);
+      radiator(c, [600, 590, 380, 150]);
     },
     front: (c) => {
       windowSill(c, seed);
