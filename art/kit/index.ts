@@ -79,6 +79,11 @@
  * height from the manifest (src/upstairs/beelden-lijst.ts, `pictureEntry(name)`),
  * `params` (plain JSON, e.g. `{ lampOn: true }`), `draw(ctx, {width, height, params})`
  * and `overlays()` for the review sheet, built from the shared geometry modules.
+ * Every .ts file in rooms/ is loaded, so a helper file shared by a room's
+ * pictures exports `pictures = []` (see rooms/slaapkamer-verf.ts). `encoding`
+ * ({colours, dither, quality}) tunes the PNG palette or WebP quality per picture.
+ * Build one picture quickly: `PELMERHOF_ART_ONLY=bed-uit,bed-aan npx tsx art/pictures/build.ts`;
+ * `PELMERHOF_ART_STRICT=1` turns missing definitions and broken room files into errors.
  */
 export * from './surface';
 export * from './rng';
