@@ -2,7 +2,7 @@
 // a black-and-white tiled hall floor, the front door with its glass and
 // transom, the stairs up, and a small toilet in cream tiles.
 import {
-  H, W, brushwork, clipped, doorLeaf, edgeDark, fillPath, fillPoly, finishNight, lightSwitch, line, linear, mixHex, outline, pendantLamp, printedWall, qp,
+  H, W, brushwork, pottedPlant, clipped, doorLeaf, edgeDark, fillPath, fillPoly, finishNight, lightSwitch, line, linear, mixHex, outline, pendantLamp, printedWall, qp,
   rectOverlay, rectQuad, roundRect, seeded, sizeOf, softEllipse, softShadow4, streetOutside, strokePoly, sub, towardVp, warmPool, pathPolygons, pointOverlay,
   type Ctx, type Pt, type Quad4,
 } from './beneden-penselen';
@@ -168,11 +168,13 @@ function drawWcBeneden(ctx: Ctx): void {
   fillPoly(ctx, rectQuad(760, 180, 200, 150), '#f2ead8');
   fillPoly(ctx, rectQuad(774, 194, 172, 122), linear(ctx, 0, 194, 0, 316, [[0, '#a8b4c8'], [1, '#7a88a0']]) as never);
   // the toilet: cistern box with its flush plate, bowl below
-  fillPoly(ctx, [[340, 360], [500, 340], [500, 700], [340, 740]], linear(ctx, 340, 0, 500, 0, [[0, '#d8d0c0'], [1, '#f4f0e6']]) as never);
+  // the boxed-in cistern: a tiled ledge beside the bowl
+  tiles([[340, 360], [500, 340], [500, 720], [340, 760]], 3, 8, 407);
+  fillPoly(ctx, [[336, 352], [504, 332], [512, 340], [344, 360]], '#f6f0e2');
+  pottedPlant(ctx, 440, 350, 60, 408);
   fillPoly(ctx, toiletFlush, linear(ctx, 362, 384, 478, 499, [[0, '#f4f6f8'], [0.5, '#a8b0b8'], [1, '#dfe4e8']]) as never);
   strokePoly(ctx, toiletFlush, 'rgba(60,70,80,.6)', 2);
   line(ctx, qp(toiletFlush as unknown as Quad4, 0.5, 0.08), qp(toiletFlush as unknown as Quad4, 0.5, 0.92), 'rgba(60,70,80,.5)', 2);
-  line(ctx, [500, 600], [580, 700], '#c8c8cc', 6);
   const [bx, by, bw, bh] = toiletBowlWater;
   const cx = bx + bw / 2;
   softEllipse(ctx, cx, 900, 120, 18, 'rgba(20,15,10,.4)', 8);

@@ -42,9 +42,7 @@ function creaturePainting(t: Ctx): void {
     fillPoly(t, [[170, 150], [196, 70], [232, 130]], '#a8703a');
     fillPoly(t, [[330, 118], [388, 60], [396, 150]], '#a8703a');
     // the lid-coloured patch of skin on the cheek
-    t.fillStyle = '#c08a52';
-    t.fillRect(175, 267, 65, 60);
-    softEllipse(t, 207, 297, 40, 34, '#c08a52', 6);
+    softEllipse(t, 207, 297, 52, 48, '#c08a52', 8);
     // eyes (x, y, rx, ry, turn) painted open
     for (const [ex, ey, rx, ry, turn] of frameCreature.eyes) {
       t.save();
@@ -133,6 +131,12 @@ function ovalPainting(t: Ctx): void {
   clipped(t, rectQuad(b, b, w - 2 * b, h - 2 * b), () => {
     t.fillStyle = '#e8dcc4';
     t.fillRect(0, 0, w, h);
+    const rnd = seeded(303);
+    for (let i = 0; i < 46; i++) {
+      const fx = 40 + rnd() * (w - 80), fy = 40 + rnd() * (h - 80);
+      softEllipse(t, fx, fy, 9, 9, rnd() > 0.5 ? '#c89aa0' : '#a8b890', 1);
+      softEllipse(t, fx, fy, 3, 3, '#f0e0a0', 0.5);
+    }
     const [cx, cy] = frameOvalGlass.centre;
     const [rx, ry] = frameOvalGlass.radii;
     // the oval mount
