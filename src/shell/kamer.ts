@@ -23,13 +23,16 @@ import { describeStandpoint } from './beeld';
 import { buildAtticHost } from './gastheren';
 import { escapeAudio } from './geluid';
 import { createHouseState } from './huis-staat';
-import { wireLifecycle } from './levensloop';
-import { adoptProgress, createPlaytimeStandIn } from './opstart';
+import { syncPlaytime, wireLifecycle } from './levensloop';
+import { escapeJournal } from './logboek';
+import { adoptProgress } from './opstart';
 import {
   lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
 import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
 import { createPlayfield } from './speelveld';
+import { escapePlaytime } from './speeltijd';
+import { escapeAppControls } from './spelbestand';
 import { showStartScreen, type StartRecord } from './startscherm';
 import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
@@ -85,15 +88,14 @@ export function startGame(doc: Document = document): Shell {
   const landingRooms = buildLandingRooms(moduleViews(escapeKitchen.scenes), moduleViews(escapeLivingRoom.scenes));
   state.portal.signalPuzzle = escapePortal.readPuzzle();
   const images: Images = {};
-  const playtime = createPlaytimeStandIn();
   let startupFailed = false;
 
   const saver = createProgressSaver({
     storage: localStore,
     session: sessionStore,
     timers: { setTimeout: (fn, ms) => window.setTimeout(fn, ms), clearTimeout: (handle) => window.clearTimeout(handle as number) },
-    record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: null }),
-    playtime: () => playtime.snapshot(),
+    record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: escapeJournal.state() }),
+    playtime: () => escapePlaytime.snapshot(),
     busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
     preview: preview.hasFragment,
@@ -208,7 +210,11 @@ export function startGame(doc: Document = document): Shell {
     wireRestart(page, () => restartGame());
 
     // 5-7. Save and play-time triggers of the page lifecycle, and the save every ten seconds.
-    wireLifecycle({ doc, page, playtime, saveProgress, scheduleSave });
+    const lifecycle = { doc, page, playtime: escapePlaytime, saveProgress, scheduleSave, onHidden: () => { state.tools.uvPoint = null; } };
+    wireLifecycle(lifecycle);
+
+    // 6. The app controls of the desktop host and the phone app.
+    escapeAppControls.init({ save: () => saveProgress({ exactTime: true }), pause });
 
     // 8. Fullscreen and the language selects.
     wireFullscreen(page, { openPauseMenu: pause });
@@ -224,8 +230,13 @@ export function startGame(doc: Document = document): Shell {
     // 12. The loading hint has done its work.
     setText(page.hint, '');
 
-    // 13-15. The saved record (never in a preview) and the one-shot new-game flag.
+    // 13-15. The saved record (never in a preview), the hint journal and the one-shot new-game flag.
     const progress = preview.hasFragment ? null : (saver.readProgress() as ProgressRecord | null);
+    escapeJournal.init({
+      read: () => ({ door: state.bedroom.bedroomDoorUnlocked, attic: escapeAttic.state() }),
+      language: currentLanguage,
+      save: scheduleSave,
+    });
     const newGameFlag = saver.takeNewGameFlag();
 
     // 16. The start screen, unless a preview or a restart from a completed game skips it.
@@ -235,10 +246,15 @@ export function startGame(doc: Document = document): Shell {
 
     // 17. Restore, then saving starts (never in a preview).
     if (progress) {
-      adoptProgress(progress, { state, modules, landingRooms, playtime });
+      adoptProgress(progress, { state, modules, landingRooms });
       handsOn.restore();
     }
     if (!preview.hasFragment && !startupFailed) saver.enable();
+
+    // 18. The play-time clock carries on from the record.
+    escapePlaytime.restore(progress?.playtime, { existing: progress !== null, completed: escapeAttic.stateRef.completed });
+    syncPlaytime(lifecycle);
+    escapePlaytime.start();
 
     // 18-21. Play begins: the attic preview, a resumed game, or a new one.
     if (preview.atticProbe) {

@@ -1,13 +1,13 @@
 // Save and play-time triggers of the page lifecycle: clicks, dialogs, focus, visibility,
 // page hide and show, unload, the finale's end, and a save every ten seconds.
 import type { PageElements } from './pagina';
-import type { PlaytimeStandIn } from './opstart';
+import type { PlaytimeClock } from './speeltijd';
 import { SAVE_INTERVAL_MS } from './voortgang';
 
 export interface LifecycleParts {
   doc: Document;
   page: PageElements;
-  playtime: PlaytimeStandIn;
+  playtime: Pick<PlaytimeClock, 'pause'>;
   saveProgress: (options?: { exactTime?: boolean }) => unknown;
   scheduleSave: () => void;
   /** Clears the UV aim and a running door-mark burn when the page is hidden. */
@@ -16,10 +16,10 @@ export interface LifecycleParts {
 
 /** Sets the page-driven pause reasons of the play-time clock from the page as it is now. */
 export function syncPlaytime({ doc, page, playtime }: Pick<LifecycleParts, 'doc' | 'page' | 'playtime'>): void {
-  playtime.setReason('title', !page.startScreen.hidden);
-  playtime.setReason('menu', page.pauseMenu.open || page.restartDialog.open);
-  playtime.setReason('hidden', doc.visibilityState === 'hidden');
-  playtime.setReason('unfocused', !doc.hasFocus());
+  playtime.pause('title', !page.startScreen.hidden);
+  playtime.pause('menu', page.pauseMenu.open || page.restartDialog.open);
+  playtime.pause('hidden', doc.visibilityState === 'hidden');
+  playtime.pause('unfocused', !doc.hasFocus());
 }
 
 export function wireLifecycle(parts: LifecycleParts): void {
@@ -52,12 +52,12 @@ export function wireLifecycle(parts: LifecycleParts): void {
     }
   });
   view.addEventListener('pagehide', () => {
-    playtime.setReason('page', true);
+    playtime.pause('page', true);
     exact();
   });
   view.addEventListener('beforeunload', () => exact());
   view.addEventListener('pageshow', () => {
-    playtime.setReason('page', false);
+    playtime.pause('page', false);
     sync();
   });
   view.addEventListener('escape-playtime-finished', () => exact());

@@ -1,11 +1,11 @@
-// Start-up helpers of the shell: putting a saved record back without letting a broken
-// part of it block every later start, and the play time kept until the clock joins.
+// Putting a saved record back without letting a broken part of it block every later start.
 import { escapeAttic } from '../attic/zolder';
 import { escapePortal } from '../portal/portaal';
-import type { HouseState, LandingRoomTable, ProgressRecord, RecordPlaytime } from '../types';
+import type { HouseState, LandingRoomTable, ProgressRecord } from '../types';
 import { createHouseState } from './huis-staat';
 import type { SceneModules } from './scene-modules';
-import { readPlaytime, restoreProgress } from './voortgang';
+import { escapeJournal } from './logboek';
+import { restoreProgress } from './voortgang';
 
 /** Restores with the saved sub-record; when that throws, the module starts from its new-game state. */
 export function restoreOrReset(restore: (sub: unknown) => void, sub: unknown, report: (error: unknown) => void = () => {}): void {
@@ -17,32 +17,10 @@ export function restoreOrReset(restore: (sub: unknown) => void, sub: unknown, re
   }
 }
 
-export interface PlaytimeStandIn {
-  adopt(saved: RecordPlaytime | null): void;
-  snapshot(): RecordPlaytime;
-  setReason(reason: string, on: boolean): void;
-}
-
-/**
- * Keeps the saved play time unchanged until the play-time clock exists, so saving never
- * writes a reset time over the stored one.
- */
-export function createPlaytimeStandIn(): PlaytimeStandIn {
-  let kept: RecordPlaytime = { version: 1, elapsedMs: 0, finished: false, partial: false };
-  return {
-    adopt(saved) {
-      if (saved) kept = { ...saved };
-    },
-    snapshot: () => ({ ...kept }),
-    setReason() {},
-  };
-}
-
 export interface AdoptParts {
   state: HouseState;
   modules: SceneModules;
   landingRooms: LandingRoomTable;
-  playtime: PlaytimeStandIn;
 }
 
 /**
@@ -50,7 +28,7 @@ export interface AdoptParts {
  * starts from its new-game state; should the shell's own part throw, the house goes on
  * as a new game rather than failing the same way on every later visit.
  */
-export function adoptProgress(progress: ProgressRecord, { state, modules, landingRooms, playtime }: AdoptParts): void {
+export function adoptProgress(progress: ProgressRecord, { state, modules, landingRooms }: AdoptParts): void {
   const hooks = {
     modules: {
       livingRoom: (sub: unknown) => restoreOrReset((s) => modules.livingRoom.restore(s), sub),
@@ -58,6 +36,7 @@ export function adoptProgress(progress: ProgressRecord, { state, modules, landin
       houseClosures: (sub: unknown) => restoreOrReset((s) => modules.closures.restore(s), sub),
       fireplace: (sub: unknown) => restoreOrReset((s) => modules.fire.restore(s), sub),
       attic: (sub: unknown) => restoreOrReset((s) => escapeAttic.restore(s), sub),
+      journal: (sub: unknown) => restoreOrReset((s) => escapeJournal.restore(s), sub),
       visitors: (sub: unknown) => restoreOrReset((s) => modules.visitors.restore(s), sub),
     },
     leaveLivingDetail: () => modules.livingDetails.leave(),
@@ -74,5 +53,4 @@ export function adoptProgress(progress: ProgressRecord, { state, modules, landin
     state.portal.signalPuzzle = escapePortal.readPuzzle();
     for (const restore of Object.values(hooks.modules)) restoreOrReset(restore, undefined);
   }
-  playtime.adopt(readPlaytime(progress as unknown as Record<string, unknown>));
 }

@@ -170,3 +170,25 @@ test('a saved record with broken module parts starts anyway, and so does every l
   }
   expect(errors).toEqual([]);
 });
+
+test('hiding the page saves the play time at once, and the clock stands still while hidden', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Start spel' }).click();
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+  await page.waitForTimeout(1200);
+  const hide = () =>
+    page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return JSON.parse(localStorage.getItem('ilskes-kamer-voortgang-v1')!).playtime.elapsedMs as number;
+    });
+  const first = await hide();
+  expect(first).toBeGreaterThanOrEqual(1000);
+  await page.waitForTimeout(600);
+  // Still hidden: an exact save now writes the same time.
+  const second = await page.evaluate(() => {
+    window.dispatchEvent(new Event('pagehide'));
+    return JSON.parse(localStorage.getItem('ilskes-kamer-voortgang-v1')!).playtime.elapsedMs as number;
+  });
+  expect(second - first).toBeLessThan(100);
+});

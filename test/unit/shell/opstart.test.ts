@@ -8,7 +8,7 @@ import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer';
 import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer-details';
 import { landingRooms } from '../../../src/shell/aanzichten';
 import { createHouseState } from '../../../src/shell/huis-staat';
-import { adoptProgress, createPlaytimeStandIn, restoreOrReset } from '../../../src/shell/opstart';
+import { adoptProgress, restoreOrReset } from '../../../src/shell/opstart';
 import type { SceneModules } from '../../../src/shell/scene-modules';
 import { buildGameplayRecord } from '../../../src/shell/voortgang';
 import type { ProgressRecord } from '../../../src/types';
@@ -62,16 +62,14 @@ function savedRecord(): ProgressRecord {
 }
 
 describe('adopting a saved record', () => {
-  it('restores the house, the modules and keeps the saved play time', () => {
+  it('restores the house and the modules', () => {
     const state = createHouseState();
-    const playtime = createPlaytimeStandIn();
-    adoptProgress(savedRecord(), { state, modules: modulesWith(), landingRooms, playtime });
+    adoptProgress(savedRecord(), { state, modules: modulesWith(), landingRooms });
     expect(state.bedroom.view).toBe(3);
     expect(state.bedroom.lampOn).toBe(true);
     expect(escapeKitchen.state.blind).toBe(1);
     expect(escapeFire.state.lit).toBe(true);
     expect(escapeClosures.state.frontLocked).toBe(true);
-    expect(playtime.snapshot().elapsedMs).toBe(123456);
   });
 
   it('a kitchen whose restore throws starts as new, and the other modules are still restored', () => {
@@ -86,7 +84,7 @@ describe('adopting a saved record', () => {
       },
     };
     expect(() =>
-      adoptProgress(savedRecord(), { state, modules: modulesWith({ kitchen: throwingKitchen }), landingRooms, playtime: createPlaytimeStandIn() }),
+      adoptProgress(savedRecord(), { state, modules: modulesWith({ kitchen: throwingKitchen }), landingRooms }),
     ).not.toThrow();
     expect(kitchenCalls).toBe(2);
     expect(escapeKitchen.state.blind).toBe(0);
