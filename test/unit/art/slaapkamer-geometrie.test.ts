@@ -9,7 +9,7 @@ function inside(points: readonly Point[], [x, y, w, h]: Rect): boolean {
 const shift = (points: readonly Point[], [dx, dy]: Point): Point[] => points.map(([x, y]) => [x + dx, y + dy]);
 
 describe('cut-out outlines stay inside the areas the game cuts them from', () => {
-  it.each([
+  const cases: Array<[string, readonly Point[], Rect]> = [
     ['white knob', geo.knobOutline, geo.whiteKnobArea],
     ['orange knob', geo.orangeKnobOutline, geo.orangeKnobArea],
     ['black-and-white knob', geo.blackKnobOutline, geo.blackKnobArea],
@@ -17,8 +17,9 @@ describe('cut-out outlines stay inside the areas the game cuts them from', () =>
     ['fan', geo.fanOutline, geo.fanArea],
     ['desk chair', geo.chairOutline(), geo.chairArea],
     ['duvet corner', geo.duvetEdge, [1016, 719, 59, 35] as Rect],
-    ...geo.willieAwards.map((award, i) => [`medal ${i + 1}`, award.outline, award.area] as const),
-  ])('%s', (_name, outline, area) => {
+    ...geo.willieAwards.map((award, i): [string, readonly Point[], Rect] => [`medal ${i + 1}`, award.outline, award.area]),
+  ];
+  it.each(cases)('%s', (_name, outline, area) => {
     expect(inside(outline, area)).toBe(true);
   });
 
