@@ -218,8 +218,41 @@ export function stormOutside(ctx: Ctx, rect: Rect, seed: string): void {
   treeLine(ctx, [x, base - h * 0.22, w, h * 0.32], `${seed}-trees`, '#0b0d20');
   ctx.fillStyle = css('#10122a');
   ctx.fillRect(x, base, w, y + h - base);
-  // wet street with a lamp reflection
-  lightPool(ctx, x + w * 0.3, base + (y + h - base) * 0.5, w * 0.2, 14, '#e2b470', 0.35);
+  // the wet street: kerb, pavement, a street lamp and the glints of lit windows in the puddles
+  const ground = y + h - base;
+  ctx.fillStyle = css('#1c1f3a');
+  ctx.fillRect(x, base + ground * 0.28, w, ground * 0.08);
+  ctx.fillStyle = css('#262a48');
+  ctx.fillRect(x, base + ground * 0.36, w, ground);
+  const lampX = x + w * 0.56;
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#0a0c1c');
+    ctx.fillRect(lampX - 3, base - h * 0.16, 6, h * 0.16 + ground * 0.34);
+    ctx.fillRect(lampX - 3, base - h * 0.16, 26, 5);
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, lampX + 22, base - h * 0.15, 60, 60, '#ffd890', 0.55);
+    ctx.fillStyle = css('#ffe6b0');
+    ctx.beginPath();
+    ctx.ellipse(lampX + 22, base - h * 0.145, 7, 4, 0, 0, Math.PI * 2);
+    ctx.fill();
+    lightPool(ctx, lampX + 22, base + ground * 0.55, 90, 16, '#e2b470', 0.45);
+    for (let i = 0; i < 14; i++) {
+      const gx = x + r() * w;
+      const gy = base + ground * (0.45 + r() * 0.5);
+      ctx.fillStyle = css(r() < 0.5 ? '#f2c877' : '#8fa6e0', 0.35);
+      ctx.fillRect(gx, gy, r.range(8, 30), 1.5);
+    }
+  });
+  // a low garden fence along the near side
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#0c0e20');
+    const fenceTop = base + ground * 0.62;
+    ctx.fillRect(x, fenceTop + 14, w, 5);
+    for (let fx = x + 4; fx < x + w; fx += 22) {
+      polygon(ctx, [[fx, y + h], [fx, fenceTop + 6], [fx + 5, fenceTop], [fx + 10, fenceTop + 6], [fx + 10, y + h]]);
+      ctx.fill();
+    }
+  });
 }
 
 /** Glass in front of the outside: rain and reflections. */
