@@ -6,8 +6,9 @@ import type { DragState, HouseState, Images, LandingRoomTable, NavigationResult 
 import { sceneHeight, sceneWidth } from '../types';
 import {
   arrowsVisible, backVisible, canSwitchPerspective, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
-  togglePerspective, walkLivingRoom,
+  puzzleZoomContext, togglePerspective, walkLivingRoom,
 } from './aanzichten';
+import { escapePuzzleZoom } from './puzzel-zoom';
 import { describeStandpoint } from './beeld';
 import { escapeAudio } from './geluid';
 import { createHotspots, shapeButton } from './hotspots';
@@ -132,6 +133,7 @@ export function createPlayfield(parts: PlayfieldParts) {
 
   /** Rebuilds the buttons of the current standpoint and draws it. */
   function refreshView(): void {
+    escapePuzzleZoom.context(puzzleZoomContext(state, escapeAttic.active));
     updatePerspectiveControls();
     escapeAttic.statusControls();
     hotspots.clearHotspots();
