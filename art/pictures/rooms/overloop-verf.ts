@@ -55,10 +55,11 @@ export function landingWall(ctx: Ctx, q: Quad4, seed: number, boards = 20): void
 }
 
 /** A dark four-panel landing door on its quad, with a soft contact shadow at its foot. */
-export function landingDoor(ctx: Ctx, q: Quad4, seed: number, o: { handle?: 'left' | 'right'; keyhole?: boolean; lightFrom?: 'left' | 'right'; panels?: 'four' | 'rail' } = {}): void {
+export function landingDoor(ctx: Ctx, q: Quad4, seed: number, o: { handle?: 'left' | 'right'; keyhole?: boolean; lightFrom?: 'left' | 'right'; panels?: 'four' | 'rail'; sign?: 'druppel' } = {}): void {
   const tex = panelDoorTexture(420, 1000, {
     base: landingPalette.door, light: landingPalette.doorLight, dark: landingPalette.doorDark, seed, lightFrom: o.lightFrom, panels: o.panels,
   });
+  if (o.sign === 'druppel') waterDropSign(tex.getContext('2d'), 210, 300, 46);
   imageToQuad(ctx, tex, q, 12);
   // a faint sheen of lamp light down the leaf
   ctx.save();
@@ -166,4 +167,23 @@ export function skirting(ctx: Ctx, top: readonly [Pt, Pt], bottom: readonly [Pt,
   ctx.moveTo(...top[0]);
   ctx.lineTo(...top[1]);
   ctx.stroke();
+}
+
+/** The bathroom door's enamel sign: a blue drop on a white disc. */
+export function waterDropSign(t: Ctx, x: number, y: number, r: number): void {
+  t.fillStyle = 'rgba(10,8,12,.45)';
+  t.beginPath();
+  t.arc(x + 3, y + 4, r, 0, 7);
+  t.fill();
+  t.fillStyle = linear(t, 0, y - r, 0, y + r, [[0, '#f1f5f6'], [1, '#c9d5d8']]);
+  t.beginPath();
+  t.arc(x, y, r, 0, 7);
+  t.fill();
+  t.fillStyle = '#3c86a3';
+  t.beginPath();
+  t.moveTo(x, y - r * 0.62);
+  t.bezierCurveTo(x + r * 0.3, y - r * 0.2, x + r * 0.42, y, x + r * 0.42, y + r * 0.2);
+  t.arc(x, y + r * 0.2, r * 0.42, 0, Math.PI);
+  t.bezierCurveTo(x - r * 0.42, y, x - r * 0.3, y - r * 0.2, x, y - r * 0.62);
+  t.fill();
 }

@@ -22,8 +22,26 @@ const H = 941;
 
 // --- Geese -------------------------------------------------------------------
 
-/** A glazed ceramic goose filling its box, facing right, head at (hx, hy). */
+/** A glazed ceramic goose filling its box, facing right, lit and tinted as on the landing. */
 function paintGoose(ctx: Ctx, w: number, h: number, seed: number, ribbon: string): void {
+  const shape = texture(w, h, (m) => paintGooseShape(m, w, h, seed, ribbon));
+  ctx.drawImage(shape, 0, 0);
+  tintGoose(ctx, w, h, shape);
+}
+
+function tintGoose(ctx: Ctx, w: number, h: number, mask: ReturnType<typeof texture>): void {
+  ctx.globalCompositeOperation = 'source-atop';
+  ctx.fillStyle = linear(ctx, 0, 0, w, 0, [[0, 'rgba(255,210,160,.18)'], [0.6, 'rgba(0,0,0,0)'], [1, 'rgba(80,90,160,.25)']]);
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = landingNightTint;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(mask, 0, 0);
+  ctx.globalCompositeOperation = 'source-over';
+}
+
+function paintGooseShape(ctx: Ctx, w: number, h: number, seed: number, ribbon: string): void {
   const rnd = seeded(seed);
   const body = { x: w * 0.42, y: h * 0.72, rx: w * 0.4, ry: h * 0.2 };
   const neckTop: Pt = [w * 0.74, h * 0.16];
@@ -86,14 +104,13 @@ function paintGoose(ctx: Ctx, w: number, h: number, seed: number, ribbon: string
   ctx.beginPath();
   ctx.ellipse(w * 0.62, h * 0.36, w * 0.015, h * 0.08, 0.15, 0, 7);
   ctx.fill();
-  // cool night light on the window side, warm lamp rim on the other
-  ctx.globalCompositeOperation = 'source-atop';
-  ctx.fillStyle = linear(ctx, 0, 0, w, 0, [[0, 'rgba(255,210,160,.18)'], [0.6, 'rgba(0,0,0,0)'], [1, 'rgba(80,90,160,.25)']]);
-  ctx.fillRect(0, 0, w, h);
-  ctx.globalCompositeOperation = 'source-over';
 }
 
+/** The cool tint multiplied over every landing picture. */
+const landingNightTint = '#c3c0dc';
+
 const gooseRibbons = ['#5b7fb8', '#c75a62', '#5f9c7c'];
+const paintGeese = (ctx: Ctx) => hallGooseAreas.forEach((g, i) => ctx.drawImage(gooseSprite(g, i), g.area[0], g.area[1]));
 const gooseSprite = (g: GooseArea, i: number): Canvas =>
   texture(g.area[2], g.area[3], (t) => paintGoose(t, g.area[2], g.area[3], 31 + i, gooseRibbons[i]));
 
@@ -160,8 +177,8 @@ function paintHallWindow(ctx: Ctx): void {
     ctx.strokeStyle = '#e8e0d0';
     ctx.lineWidth = 1.5;
     ctx.beginPath();
-    ctx.moveTo((left + right) / 2 + 140, rail + 8);
-    ctx.lineTo((left + right) / 2 + 140, rail + 30);
+    ctx.moveTo((left + right) / 2 + 190, rail + 8);
+    ctx.lineTo((left + right) / 2 + 190, rail + 30);
     ctx.stroke();
   }
   // deep sill, seen from slightly below: front edge and shadowed underside
@@ -243,19 +260,19 @@ function hallRaam(ctx: Ctx): void {
   const [tl, tr, br, bl] = bath.leaf;
   const frame: Quad4 = [[tl[0] - 26, tl[1] - 34], [tr[0] + 14, tr[1] - 20], [br[0] + 14, br[1] + 2], [bl[0] - 26, bl[1] + 8]];
   fillPoly(ctx, frame, linear(ctx, 120, 0, 380, 0, [[0, '#efe9df'], [1, '#b9b2a6']]));
-  landingDoor(ctx, bath.leaf, 21, { lightFrom: 'right' });
+  landingDoor(ctx, bath.leaf, 64, { lightFrom: 'right', sign: 'druppel' });
   ctx.strokeStyle = 'rgba(20,14,16,.8)';
   ctx.lineWidth = 3;
   path(ctx, bath.leaf);
   ctx.stroke();
   leverHandle(ctx, bath.metal, bath.handle);
   paintStairsUp(ctx);
-  // geese on the sill, exactly as their sprites
-  hallGooseAreas.forEach((g, i) => ctx.drawImage(gooseSprite(g, i), g.area[0], g.area[1]));
   // the ceiling lamp's warm pool, from above the viewer's left
   lightPool(ctx, 420, 120, 760, 'rgba(255,205,140,.28)', 1, 0.8);
-  nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.32 });
+  nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.32 });
   filmGrain(ctx, W, H, 91, 0.015);
+  // the geese last, exactly as their sprites, so the game can swap them
+  paintGeese(ctx);
 }
 
 // --- Stair landing (hal-trap) --------------------------------------------------
@@ -331,7 +348,7 @@ function hallTrap(ctx: Ctx): void {
   paintSwitchPlate(ctx, hallSwitches['hal-trap']);
   // shadows under the doors
   for (const q of [office.leaf, wietske, home]) softShadow(ctx, [q[3], q[2], [q[2][0], q[2][1] + 6], [q[3][0], q[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
-  nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.34 });
+  nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.34 });
   filmGrain(ctx, W, H, 92, 0.015);
 }
 
@@ -406,8 +423,10 @@ function hallKamers(ctx: Ctx): void {
   for (let i = 0; i < 8; i++) fillPoly(ctx, [[430 + i * 100, 884], [470 + i * 100, 884], [480 + i * 110, 941], [440 + i * 110, 941]], '#a88fa0');
   ctx.globalAlpha = 1;
   for (const q of [wietske, home]) softShadow(ctx, [q[3], q[2], [q[2][0], q[2][1] + 6], [q[3][0], q[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
+  // the oak threshold under Wietske's door, where passed objects come out
+  fillPoly(ctx, [[wietske[3][0] - 6, wietske[3][1]], [wietske[2][0] + 6, wietske[2][1]], [wietske[2][0] + 8, 849], [wietske[3][0] - 8, 851]], linear(ctx, 0, 834, 0, 851, [[0, '#1c1414'], [0.35, '#6b5646'], [1, '#4a3b31']]));
   ceilingLamp(ctx, 836, 70, 64);
-  nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.34 });
+  nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.34 });
   filmGrain(ctx, W, H, 93, 0.015);
 }
 
@@ -432,19 +451,8 @@ function hallBadkamer(ctx: Ctx): void {
   fillPoly(ctx, [[820, 547], [1606, 547], [1620, 566], [806, 566]], linear(ctx, 0, 547, 0, 566, [[0, '#f0ebe2'], [1, '#b2ab9f']]));
   // the door, frame, handle
   landingFrame(ctx, door.leaf, 24);
-  landingDoor(ctx, door.leaf, 64, { lightFrom: 'right' });
+  landingDoor(ctx, door.leaf, 64, { lightFrom: 'right', sign: 'druppel' });
   leverHandle(ctx, door.metal, door.handle);
-  // a little enamel sign on the bathroom door: a drop of water
-  roundRect(ctx, 560, 380, 64, 64, 32);
-  ctx.fillStyle = '#dfe9ec';
-  ctx.fill();
-  ctx.fillStyle = '#3c86a3';
-  ctx.beginPath();
-  ctx.moveTo(592, 392);
-  ctx.bezierCurveTo(606, 412, 612, 420, 606, 430);
-  ctx.arc(592, 424, 14, 0.4, Math.PI - 0.4);
-  ctx.bezierCurveTo(572, 420, 578, 412, 592, 392);
-  ctx.fill();
   softShadow(ctx, [door.leaf[3], door.leaf[2], [door.leaf[2][0], door.leaf[2][1] + 6], [door.leaf[3][0], door.leaf[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
   // stairs up at the lower right: newel and the first treads
   const up = landingPassageOutlines['hal-badkamer'].omhoog;
@@ -461,19 +469,19 @@ function hallBadkamer(ctx: Ctx): void {
   ctx.stroke();
   fillPoly(ctx, [[1404, 630], [1436, 630], [1436, 941], [1404, 941]], linear(ctx, 1404, 0, 1436, 0, [[0, '#f3eee5'], [1, '#b2ab9f']]));
   ceilingLamp(ctx, 640, 60, 60);
-  nightAmbient(ctx, W, H, { tint: '#c3c0dc', vignette: 0.34 });
+  nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.34 });
   filmGrain(ctx, W, H, 94, 0.015);
 }
 
 /** Just the window part of the landing window view, for the angled copy. */
 function hallRaamWindowOnly(ctx: Ctx): void {
   paintHallWindow(ctx);
-  hallGooseAreas.forEach((g, i) => ctx.drawImage(gooseSprite(g, i), g.area[0], g.area[1]));
   ctx.save();
   ctx.globalCompositeOperation = 'multiply';
-  ctx.fillStyle = '#c3c0dc';
+  ctx.fillStyle = landingNightTint;
   ctx.fillRect(0, 0, W, H);
   ctx.restore();
+  paintGeese(ctx);
 }
 
 // --- Wietske's door close-up (hal-wietske-deur) -------------------------------
@@ -490,7 +498,7 @@ function hallWietskeDeur(ctx: Ctx, w: number, h: number): void {
   // the gap under the door: a thin dark line with her lamplight
   fillPoly(ctx, [[leaf[3][0], leaf[3][1] - 4], [leaf[2][0], leaf[2][1] - 4], [leaf[2][0], leaf[2][1]], [leaf[3][0], leaf[3][1]]], 'rgba(255,200,140,.25)');
   lightPool(ctx, w * 0.5, 0, w * 0.7, 'rgba(255,205,140,.3)', 1, 0.9);
-  nightAmbient(ctx, w, h, { tint: '#c3c0dc', vignette: 0.3 });
+  nightAmbient(ctx, w, h, { tint: landingNightTint, vignette: 0.3 });
   filmGrain(ctx, w, h, 95, 0.015);
 }
 
