@@ -59,13 +59,13 @@ describe('what the journal says for each state', () => {
 describe('the journal on the page', () => {
   let snapshot: { door: boolean };
   let language: Language;
-  let save: ReturnType<typeof vi.fn>;
+  let save: ReturnType<typeof vi.fn<() => void>>;
 
   function setUp() {
     document.body.innerHTML = '<div id="kamerbeeld"></div><dialog id="pauzemenu"><p>Gepauzeerd</p></dialog>';
     snapshot = { door: false };
     language = 'nl';
-    save = vi.fn();
+    save = vi.fn<() => void>();
     const journal = createJournal();
     journal.init({ read: () => snapshot, language: () => language, save });
     const button = document.getElementById('logboek-knop') as HTMLButtonElement;
