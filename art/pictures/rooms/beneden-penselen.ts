@@ -395,9 +395,12 @@ export function curtainPanel(ctx: Ctx, q: Quad4, o: { color: string; light: stri
     t.fillStyle = linear(t, 0, 0, tw, 0, stops) as never;
     t.fillRect(0, 0, tw, th);
     // weave
-    t.globalAlpha = 0.05;
-    t.fillStyle = '#000000';
-    for (let y = 0; y < th; y += 6) t.fillRect(0, y, tw, 2);
+    // long threads down the cloth: texture that follows the folds
+    t.globalAlpha = 0.06;
+    for (let x = 0; x < tw; x += 5) {
+      t.fillStyle = rnd() > 0.5 ? '#ffffff' : '#000000';
+      t.fillRect(x, 0, 1, th);
+    }
     // gathered head and hem
     t.globalAlpha = 0.35;
     t.fillStyle = linear(t, 0, 0, 0, 40, [[0, 'rgba(20,10,10,.9)'], [1, 'rgba(20,10,10,0)']]) as never;

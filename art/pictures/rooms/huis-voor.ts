@@ -275,8 +275,6 @@ function drawCat(ctx: Ctx, w: number, h: number): void {
   softEllipse(ctx, 90, 72, 6, 4, '#d8e060', 0.5);
   softEllipse(ctx, 66, 74, 1.5, 3.5, '#101010', 0.2);
   softEllipse(ctx, 90, 72, 1.5, 3.5, '#101010', 0.2);
-  // the sill
-  fillPoly(ctx, [[0, 146], [240, 146], [240, 160], [0, 160]], 'rgba(230,220,200,.9)');
   ctx.restore();
 }
 

@@ -259,7 +259,26 @@ function aquariumCloseUpPicture(ctx: Ctx, lampOn: boolean): void {
   fillPoly(ctx, [[80, 860], [1420, 860], [1420, 941], [80, 941]], linear(ctx, 0, 860, 0, 941, [[0, '#7a4a28'], [1, '#3e2414']]) as never);
   // tank frame
   fillPoly(ctx, [[190, 300], [1294, 302], [1278, 822], [220, 822]], '#1c1c20');
-  aquariumTank(ctx, aquariumCloseUp.water, 501, lampOn);
+  aquariumTank(ctx, aquariumCloseUp.water, 501, lampOn, { fish: false, plantsAtSides: true });
+  // a sunken chest and a bubbling stone in the left corner, clear of the middle where the fish gather
+  clipped(ctx, aquariumCloseUp.water, () => {
+    const c = lampOn ? 1 : 0.35;
+    fillPoly(ctx, rectQuad(300, 700, 120, 80), mixHex('#6a4424', '#000000', 1 - c));
+    fillPoly(ctx, [[296, 700], [424, 700], [410, 668], [310, 668]], mixHex('#8a5a30', '#000000', 1 - c));
+    line(ctx, [300, 724], [420, 724], mixHex('#c8a050', '#000000', 1 - c), 6);
+    softEllipse(ctx, 360, 740, 9, 9, mixHex('#e6c27a', '#000000', 1 - c), 1);
+    const rnd = seeded(503);
+    for (let i = 0; i < 16; i++) {
+      ctx.save();
+      ctx.globalAlpha = lampOn ? 0.6 : 0.25;
+      ctx.beginPath();
+      ctx.arc(1180 + Math.sin(i * 1.7) * 8, 760 - i * 26 - rnd() * 10, 3 + rnd() * 4, 0, Math.PI * 2);
+      ctx.strokeStyle = '#e8fbff';
+      ctx.lineWidth = 1.5;
+      ctx.stroke();
+      ctx.restore();
+    }
+  });
   // the hood on top, with a flat spot for the rocker switch
   fillPoly(ctx, [[170, 140], [1310, 142], [1300, 304], [184, 302]], linear(ctx, 0, 140, 0, 304, [[0, '#4a4a50'], [0.5, '#2a2a30'], [1, '#18181c']]) as never);
   fillPoly(ctx, [[170, 140], [1310, 142], [1290, 118], [192, 116]], '#5a5a62');

@@ -191,7 +191,7 @@ export function fireplace(ctx: Ctx, surround: Quad4, panes: readonly Quad4[], se
 }
 
 /** The aquarium tank: glass polygon, water with plants and a sand floor; lamp off makes it dark. */
-export function aquariumTank(ctx: Ctx, glass: readonly Pt[], seed: number, lampOn: boolean, o: { hood?: readonly Pt[] } = {}): void {
+export function aquariumTank(ctx: Ctx, glass: readonly Pt[], seed: number, lampOn: boolean, o: { hood?: readonly Pt[]; fish?: boolean; plantsAtSides?: boolean } = {}): void {
   const xs = glass.map((p) => p[0]);
   const ys = glass.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
@@ -204,7 +204,8 @@ export function aquariumTank(ctx: Ctx, glass: readonly Pt[], seed: number, lampO
     fillPoly(ctx, [[x0, y1 - 14 * s], [x1, y1 - 18 * s], [x1, y1], [x0, y1]], lampOn ? '#c9b27a' : '#3a3830');
     // plants
     for (let i = 0; i < 9; i++) {
-      const px = x0 + (x1 - x0) * (0.05 + rnd() * 0.9);
+      const side = rnd();
+      const px = o.plantsAtSides ? (side < 0.5 ? x0 + (x1 - x0) * (0.02 + side * 0.36) : x0 + (x1 - x0) * (0.8 + (side - 0.5) * 0.36)) : x0 + (x1 - x0) * (0.05 + rnd() * 0.9);
       const ph = (y1 - y0) * (0.3 + rnd() * 0.55);
       ctx.strokeStyle = lampOn ? (rnd() > 0.5 ? '#4d9a4c' : '#2f7a44') : '#1a3026';
       ctx.lineWidth = Math.max(2, s * 3);
@@ -224,8 +225,8 @@ export function aquariumTank(ctx: Ctx, glass: readonly Pt[], seed: number, lampO
         fillPoly(ctx, [[rx, y0], [rx + 18 * s, y0], [rx + 40 * s, y1], [rx + 10 * s, y1]], '#dff8f0');
       }
       ctx.globalAlpha = 1;
-      // a few fish dots
-      for (let i = 0; i < 8; i++) {
+      // a few fish dots (the close-up's fish are the game's own)
+      for (let i = 0; i < (o.fish === false ? 0 : 8); i++) {
         const fx = x0 + (x1 - x0) * (0.1 + rnd() * 0.8), fy = y0 + (y1 - y0) * (0.2 + rnd() * 0.5);
         softEllipse(ctx, fx, fy, 3.5 * s, 1.6 * s, rnd() > 0.5 ? '#e4573a' : '#f0a040', 0.3);
       }

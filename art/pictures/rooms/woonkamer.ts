@@ -476,7 +476,6 @@ function diningChair(ctx: Ctx, x: number, top: number, floor: number, near: bool
 function kitchenThroughDining(ctx: Ctx): void {
   const q = kitchenDoorwayEettafel;
   // the doorway's frame, then the kitchen beyond: cream tiles, the window with its rolled blind, a counter
-  fillPoly(ctx, [[q[0][0] - 12, q[0][1] - 10], [q[1][0] + 4, q[1][1] - 12], [q[2][0] + 4, q[2][1] + 4], [q[3][0] - 12, q[3][1] + 6]], LIVING.trim);
   clipped(ctx, q, () => {
     fillPoly(ctx, q, linear(ctx, 0, 100, 0, 640, [[0, '#efe2c4'], [1, '#c8b48c']]) as never);
     for (let y = 120; y < 640; y += 14) line(ctx, [1190, y], [1270, y - 4], 'rgba(120,100,70,.25)', 1);
@@ -489,7 +488,10 @@ function kitchenThroughDining(ctx: Ctx): void {
     fillPoly(ctx, [[1190, 440], [1270, 436], [1270, 650], [1190, 650]], linear(ctx, 0, 440, 0, 650, [[0, '#e6d8bc'], [1, '#a89478']]) as never);
     fillPoly(ctx, [[1190, 430], [1270, 426], [1270, 440], [1190, 444]], '#6a5a4a');
     softEllipse(ctx, 1240, 412, 18, 7, '#c0703a', 1);
+    edgeDark(ctx, q[0], q[3], [1, 0], 22, 0.35);
   });
+  strokePoly(ctx, [q[0], q[1], q[2], q[3]], LIVING.trim, 6);
+  strokePoly(ctx, [q[0], q[1], q[2], q[3]], 'rgba(60,40,25,.45)', 1.5);
   // the kitchen's own light falls through onto the living-room floor
   warmPool(ctx, 1230, 640, 160, 0.15, 0.5, 'rgba(255,236,200,1)');
 }
@@ -532,8 +534,15 @@ function drawHal(ctx: Ctx, p: LivingParams): void {
 
 function kitchenThroughHall(ctx: Ctx): void {
   const q = kitchenDoorwayHal;
-  fillPoly(ctx, [[q[0][0] - 10, q[0][1] - 14], [q[1][0] + 14, q[1][1] - 12], [q[2][0] + 14, q[2][1] + 8], [q[3][0] - 10, q[3][1] + 10]], LIVING.trim);
-  clipped(ctx, q, () => kitchenCounterThrough(ctx, q, kitchenFronts['woonkamer-hal'] as readonly Quad4[]));
+  clipped(ctx, q, () => {
+    kitchenCounterThrough(ctx, q, kitchenFronts['woonkamer-hal'] as readonly Quad4[]);
+    // the doorway's depth: its jamb throws a soft shadow onto the kitchen beyond
+    edgeDark(ctx, q[1], q[2], [-1, 0], 40, 0.35);
+    edgeDark(ctx, q[0], q[1], [0, 1], 30, 0.3);
+  });
+  // a slim painted jamb around the opening
+  strokePoly(ctx, [q[0], q[1], q[2], q[3]], LIVING.trim, 7);
+  strokePoly(ctx, [q[0], q[1], q[2], q[3]], 'rgba(60,40,25,.45)', 1.5);
   warmPool(ctx, 200, 700, 220, 0.14, 0.5, 'rgba(255,236,200,1)');
 }
 
@@ -691,7 +700,7 @@ function livingPicture(name: string, id: LivingSceneId, params: LivingParams): P
     ...sizeOf(name),
     params,
     // the closed reading corner is almost all folded cloth: a smaller palette keeps it in budget
-    encoding: name === 'woonkamer-leesraam-dicht' ? { colours: 180 } : undefined,
+    encoding: name === 'woonkamer-leesraam-dicht' ? { colours: 200, dither: 0.5 } : undefined,
     draw: (ctx, { params: p }) => DRAW[id](ctx, p),
     overlays: () => [...windowOverlays(id), ...(EXTRA[id]?.() ?? [])],
   });
