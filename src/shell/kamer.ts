@@ -135,6 +135,9 @@ export function startGame(doc: Document = document): Shell {
     drawUv: handsOn.drawUv,
     retireFinishedItems: handsOn.retireFinishedItems,
     drags,
+    bindDragSlide: handsOn.slides.bindDragSlide,
+    addItem: handsOn.inventories.addInventoryItem,
+    readLetter: handsOn.items.readLetter,
   });
   const { render, refreshView } = playfield;
   // The start screen labels the scene itself; the house describes its view only outside it.
@@ -149,7 +152,13 @@ export function startGame(doc: Document = document): Shell {
     if (saver.restartGame(options) === 'reload') window.location.reload();
   };
   const pause = () => openPauseMenu(page, () => escapeFinale.active);
-  const startScreenHooks = { images, restartImmediately: () => restartGame({ startImmediately: true }) };
+  const startScreenHooks = {
+    images,
+    layers: playfield.layers,
+    audio: escapeAudio,
+    reducedMotion: () => reducedMotion.matches,
+    restartImmediately: () => restartGame({ startImmediately: true }),
+  };
   const keyActions: Record<KeyCommand, () => void> = {
     pause,
     walk: playfield.walkLivingRoom,

@@ -2,10 +2,10 @@
 // rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
 import { escapeAttic } from '../attic/zolder';
 import { escapeAtticDoor } from '../attic/zolder-deur';
-import type { DragState, HouseState, Images, LandingRoomTable, NavigationResult } from '../types';
+import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, LivingDetailId, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
-  arrowsVisible, backVisible, canSwitchPerspective, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
+  arrowsVisible, backVisible, canSwitchPerspective, currentSpace, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
   puzzleZoomContext, togglePerspective, walkLivingRoom,
 } from './aanzichten';
 import { escapePuzzleZoom } from './puzzel-zoom';
@@ -15,7 +15,7 @@ import { createHotspots, shapeButton } from './hotspots';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
 import type { PageElements } from './pagina';
 import { createRender } from './render';
-import { modulesMoving, snapModules, tickModules, type SceneModules } from './scene-modules';
+import { moduleBags, modulesMoving, roomControls, snapModules, tickModules, type SceneModules, type ShellCallbacks } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
 
 export interface PlayfieldParts {
@@ -31,6 +31,10 @@ export interface PlayfieldParts {
   retireFinishedItems?: () => void;
   /** The drags under way (slide, knob, item): turning and walking refuse during them. */
   drags?: () => DragState;
+  /** Hands-on mechanics the modules' hotspots use, once they exist. */
+  bindDragSlide?: ShellCallbacks['bindDragSlide'];
+  addItem?: (id: string) => unknown;
+  readLetter?: (text: string, throughGlasses: boolean, label: string) => void;
 }
 
 const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
@@ -151,12 +155,83 @@ export function createPlayfield(parts: PlayfieldParts) {
         english: isEnglish(),
       });
     }
+    if (currentSpace(state) === 'room' && state.rooms.landingRoom !== null) {
+      roomControls(modules, state.rooms.landingRoom, sceneId(state, landingRooms), moduleBags(shellCallbacks, modules), {
+        ownControls() {},
+        walkButton() {},
+        stairControls() {},
+        atticControls: () =>
+          escapeAttic.houseControls(sceneId(state, landingRooms), state.rooms.officeDetail ?? modules.livingDetails.detail, {
+            hit: hotspots.hit,
+            refresh: refreshView,
+            caption: plainCaption,
+            crop: null,
+          }),
+        officeDetailOpen: state.rooms.officeDetail !== null,
+      });
+    }
     describeStandpoint(page, state, landingRooms);
     render();
   }
 
+  /** A plain caption at 50 % across and 76 % down the scene. */
+  function plainCaption(label: string): void {
+    hotspots.showLockCaption(label, 836, 715.16);
+  }
+
+  function enterRoom(room: LandingRoomKey): void {
+    follow(enterLandingRoom(state, room, modules.visitors.state.active, landingRooms));
+  }
+
+  const glassesSeeing = () =>
+    state.tools.glassesOn &&
+    state.tools.mountedLenses.has('blue') &&
+    state.tools.mountedLenses.has('green') &&
+    state.tools.items.includes('brilmontuur');
+
+  /** What the ground-floor modules' hotspots may ask of the house. */
+  const shellCallbacks: ShellCallbacks = {
+    hit: (action, label, rect, activate) => hotspots.hit(action, label, rect, activate),
+    shapeButton,
+    bindDragSlide: (button, travel, slide) => parts.bindDragSlide?.(button, travel, slide),
+    startAnimation: (requireTiming) => startAnimation(requireTiming),
+    render: () => render(),
+    refresh: () => refreshView(),
+    save: scheduleSave,
+    english: isEnglish,
+    go: (target) => go(target),
+    exitLivingRoom: () => enterRoom('beneden'),
+    exitKitchen() {
+      enterRoom('woonkamer');
+      state.rooms.landingRoomView = 4;
+      refreshView();
+    },
+    enterKitchen: () => enterRoom('keuken'),
+    canSee: glassesSeeing,
+    readMessage: (text) => parts.readLetter?.(text, true, 'Bericht in het schilderij'),
+    takeChart() {},
+    takeFireNote() {},
+    onSolved() {
+      state.portal.atticPortalHeard = false;
+      scheduleSave();
+    },
+    gardenVisible: () =>
+      state.rooms.landingRoom === 'keuken' ? modules.kitchen.motion.blind < 0.28 : modules.livingRoom.motion.rear < 0.28,
+    locked: (button) => hotspots.showButtonLock(button, 'vertical'),
+    onLock: ([x, y, w]) => hotspots.showLockCaption('KLIK', x + w / 2, y, true),
+    openLivingDetail(id) {
+      modules.livingDetails.begin(id as LivingDetailId);
+      refreshView();
+      startAnimation();
+    },
+    caption: plainCaption,
+    pickup: (id) =>
+      modules.fire.pickup(id, { add: (item) => parts.addItem?.(item) ?? null, refresh: refreshView, save: scheduleSave, caption: plainCaption }),
+  };
+
   function follow(result: NavigationResult): void {
     if (result.effects.includes('leave-living-detail')) modules.livingDetails.leave();
+    if (result.effects.includes('activate-visitors')) modules.visitors.state.active = true;
     if (!result.changed && !result.effects.length) return;
     refreshView();
     startAnimation();
