@@ -137,15 +137,33 @@ function bedQuilt(ctx: Ctx, seed: string): void {
     ctx.fill();
     ctx.clip();
     starPrint('#fff0f6', 70, `${seed}-stars`)(ctx, [480, 510, 620, 260]);
-    // quilted seams and the soft folds of the heap
-    ctx.strokeStyle = css('#a3527a', 0.35);
-    ctx.lineWidth = 2.2;
+    // soft folds of the heap: shadowed troughs curving up to the crest, each with a lit ridge beside it
+    ctx.filter = 'blur(5px)';
     for (let i = 0; i < 6; i++) {
+      const x0 = 540 + i * 92;
+      const crest = 690 - (x0 - 500) * 0.32;
+      ctx.strokeStyle = css('#7a2a52', 0.3);
+      ctx.lineWidth = 20;
+      ctx.lineCap = 'round';
       ctx.beginPath();
-      ctx.moveTo(520 + i * 100, 720);
-      ctx.quadraticCurveTo(560 + i * 95, 650 - i * 18, 600 + i * 85, 560 - i * 6);
+      ctx.moveTo(x0 - 20, 752);
+      ctx.bezierCurveTo(x0 - 10, 720, x0 + 30, crest + 40, x0 + 70, crest + 8);
+      ctx.stroke();
+      ctx.strokeStyle = css('#ffffff', 0.14);
+      ctx.lineWidth = 10;
+      ctx.beginPath();
+      ctx.moveTo(x0 + 6, 752);
+      ctx.bezierCurveTo(x0 + 16, 720, x0 + 54, crest + 44, x0 + 92, crest + 14);
       ctx.stroke();
     }
+    ctx.filter = 'none';
+    // the crest catches the light
+    ctx.strokeStyle = css('#ffffff', 0.22);
+    ctx.lineWidth = 14;
+    ctx.beginPath();
+    ctx.moveTo(520, 688);
+    ctx.bezierCurveTo(700, 610, 860, 540, 1010, 532);
+    ctx.stroke();
     const g = ctx.createLinearGradient(500, 520, 1080, 730);
     g.addColorStop(0, css('#ffffff', 0.18));
     g.addColorStop(0.55, css('#ffffff', 0));
