@@ -103,9 +103,9 @@ test.describe('outside input in storage', () => {
       await page.goto('./');
       await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
-      const slider = Number(await page.locator('#start-volume').inputValue());
-      expect(slider).toBeGreaterThanOrEqual(0);
-      expect(slider).toBeLessThanOrEqual(100);
+      // A stored volume that is no number from 0 to 1 gives the default.
+      await expect(page.locator('#start-volume')).toHaveValue('65');
+      await expect(page.locator('#pauze-volume')).toHaveValue('65');
     });
   }
 });
