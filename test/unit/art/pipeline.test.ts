@@ -1,10 +1,11 @@
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { checkDefinitions } from '../../../art/pictures/build';
 import { localDependencies, pictureKey } from '../../../art/pictures/cache';
+import { drawPicture } from '../../../art/pictures/worker';
 import type { LoadedDefinition, PictureDefinition } from '../../../art/pictures/registry';
 import { pictureFilePath, pictureList } from '../../../src/upstairs/beelden-lijst';
 
@@ -50,5 +51,17 @@ describe.skipIf(!existsSync(join(ROOT, 'assets', 'Beelden', 'bed-uit.png')))('ge
       }
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('drawing', () => {
+  it('draws the same bytes twice (every random choice is seeded)', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'art-draw-'));
+    const file = join(ROOT, 'art', 'pictures', 'rooms', 'slaapkamer-details.ts');
+    const outputs = [join(dir, 'a.png'), join(dir, 'b.png')];
+    for (const [id, output] of outputs.entries()) await drawPicture({ id, file, name: 'kattenposter-ogen-dicht', output });
+    expect(readFileSync(outputs[0]).equals(readFileSync(outputs[1]))).toBe(true);
+    const meta = await sharp(outputs[0]).metadata();
+    expect([meta.width, meta.height]).toEqual([380, 154]);
   });
 });
