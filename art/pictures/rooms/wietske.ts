@@ -167,9 +167,14 @@ function windowFrame(ctx: Ctx): void {
 }
 
 function lamp(ctx: Ctx): void {
-  const o = wietskeLampOutline;
-  // base and stem
-  fillPoly(ctx, [o[4], o[5], o[6], o[7], o[8], o[9], o[10], o[11]] as unknown as Pt[], linear(ctx, 858, 0, 908, 0, [[0, '#6a5a4c'], [0.4, '#c9b292'], [1, '#4e4238']]));
+  // brass stem and round base on the nightstand
+  ctx.fillStyle = linear(ctx, 876, 0, 890, 0, [[0, '#6a5a4c'], [0.45, '#e0c79a'], [1, '#4e4238']]);
+  ctx.fillRect(877, 566, 12, 40);
+  ctx.fillStyle = linear(ctx, 858, 0, 908, 0, [[0, '#5a4a3c'], [0.4, '#d2b88c'], [1, '#43372e']]);
+  ctx.beginPath();
+  ctx.ellipse(883, 611, 25, 7, 0, 0, 7);
+  ctx.fill();
+  ctx.fillRect(858, 604, 50, 8);
   // linen shade, glowing warm from inside
   const shade: Pt[] = [[851, 497], [915, 497], [938, 566], [828, 566]];
   fillPoly(ctx, shade, linear(ctx, 828, 0, 938, 0, [[0, '#e7c895'], [0.45, '#fff0d0'], [1, '#d4aa70']]));
@@ -182,18 +187,44 @@ function lamp(ctx: Ctx): void {
 
 function bed(ctx: Ctx): void {
   const r = wietskeBedRail;
-  // duvet and pillows below the rail
-  fillPoly(ctx, [[0, 664], [790, 664], [806, 700], [822, 817], [830, 862], [760, 941], [0, 941]], linear(ctx, 0, 664, 0, 941, [[0, '#e8e1d2'], [1, '#b8ae9c']]));
-  ctx.strokeStyle = 'rgba(120,110,95,.35)';
-  ctx.lineWidth = 3;
-  for (let i = 0; i < 7; i++) {
-    ctx.beginPath();
-    ctx.moveTo(40 + i * 110, 700 + (i % 2) * 20);
-    ctx.quadraticCurveTo(90 + i * 110, 780, 60 + i * 120, 941);
-    ctx.stroke();
-  }
-  // a sage throw across the foot
-  fillPoly(ctx, [[0, 830], [700, 800], [760, 941], [0, 941]], linear(ctx, 0, 800, 0, 941, [[0, '#8fa08e'], [1, '#63735f']]));
+  // duvet below the rail: soft linen with quilted channels and folds
+  const duvet: Pt[] = [[0, 664], [790, 664], [806, 700], [822, 817], [830, 862], [760, 941], [0, 941]];
+  fillPoly(ctx, duvet, linear(ctx, 0, 664, 0, 941, [[0, '#ece6d8'], [0.5, '#d9d0bf'], [1, '#b3a893']]));
+  clipped(ctx, duvet, () => {
+    // lamp light from the right, cool window light from behind
+    ctx.fillStyle = linear(ctx, 0, 0, 830, 0, [[0, 'rgba(60,70,110,.22)'], [0.7, 'rgba(0,0,0,0)'], [1, 'rgba(255,200,140,.18)']]);
+    ctx.fillRect(0, 660, 840, 290);
+    ctx.strokeStyle = 'rgba(140,125,100,.35)';
+    ctx.lineWidth = 2;
+    for (let i = 0; i < 6; i++) {
+      ctx.beginPath();
+      ctx.moveTo(0, 700 + i * 40);
+      ctx.bezierCurveTo(250, 690 + i * 44, 520, 710 + i * 40, 840, 690 + i * 46);
+      ctx.stroke();
+    }
+    // big soft folds
+    for (const [x0, x1] of [[120, 260], [380, 470], [600, 700]] as const) {
+      fillPoly(ctx, [[x0 + 40, 670], [x1 + 30, 670], [x1 - 40, 941], [x0 - 60, 941]],
+        linear(ctx, x0, 0, x1, 0, [[0, 'rgba(255,255,255,0)'], [0.45, 'rgba(255,255,255,.22)'], [0.55, 'rgba(90,80,70,.18)'], [1, 'rgba(90,80,70,0)']]));
+    }
+  });
+  // a sage knitted throw across the foot
+  const throwCloth: Pt[] = [[0, 830], [700, 800], [760, 941], [0, 941]];
+  fillPoly(ctx, throwCloth, linear(ctx, 0, 800, 0, 941, [[0, '#93a592'], [1, '#5f705c']]));
+  clipped(ctx, throwCloth, () => {
+    ctx.globalAlpha = 0.18;
+    ctx.strokeStyle = '#2f3a2e';
+    ctx.lineWidth = 2;
+    for (let x = -200; x < 800; x += 9) {
+      ctx.beginPath();
+      ctx.moveTo(x, 800);
+      ctx.lineTo(x + 40, 941);
+      ctx.stroke();
+    }
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = 'rgba(255,255,255,.12)';
+    ctx.fillRect(0, 808, 720, 6);
+  });
   // pillows against the rail
   for (const [x, w] of [[330, 200], [560, 200]] as const) {
     roundRect(ctx, x, 630, w, 70, 30);
@@ -244,19 +275,30 @@ function nightstand(ctx: Ctx): void {
 
 function slippers(ctx: Ctx, withRight: boolean): void {
   const paint = (o: readonly Pt[]) => {
-    softShadow(ctx, o, { blur: 4, color: 'rgba(20,15,25,.55)', dx: 2, dy: 4 });
-    fillPoly(ctx, o, linear(ctx, o[0][0], o[1][1], o[4][0], o[5][1], [[0, '#9fb0c2'], [0.6, '#7d8ea5'], [1, '#56637a']]));
-    ctx.strokeStyle = 'rgba(240,235,225,.6)';
-    ctx.lineWidth = 2;
-    path(ctx, o);
-    ctx.stroke();
-    // felt opening at the heel
     const xs = o.map((p) => p[0]), ys = o.map((p) => p[1]);
-    const cx = (Math.min(...xs) + Math.max(...xs)) / 2, cy = Math.max(...ys) - 22;
-    ctx.fillStyle = '#3f3a48';
+    const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
+    softShadow(ctx, o, { blur: 4, color: 'rgba(20,15,25,.55)', dx: 2, dy: 4 });
+    // felt body, lit from the lamp at the upper right
+    fillPoly(ctx, o, radial(ctx, x1 - (x1 - x0) * 0.3, y0 + (y1 - y0) * 0.35, (y1 - y0) * 0.9, [[0, '#b9c3cf'], [0.55, '#8592a6'], [1, '#535e72']]));
+    // the opening at the heel, farther away, with its woolly lining
+    const cx = (x0 + x1) / 2, cy = y0 + (y1 - y0) * 0.34;
+    ctx.fillStyle = '#efe6d6';
     ctx.beginPath();
-    ctx.ellipse(cx, cy, 16, 10, 0.1, 0, 7);
+    ctx.ellipse(cx, cy, (x1 - x0) * 0.36, (y1 - y0) * 0.2, 0, 0, 7);
     ctx.fill();
+    ctx.fillStyle = '#5a4f55';
+    ctx.beginPath();
+    ctx.ellipse(cx, cy + 1.5, (x1 - x0) * 0.27, (y1 - y0) * 0.13, 0, 0, 7);
+    ctx.fill();
+    // stitched seam over the toe
+    ctx.strokeStyle = 'rgba(235,230,220,.55)';
+    ctx.setLineDash([3, 3]);
+    ctx.lineWidth = 1.2;
+    ctx.beginPath();
+    ctx.moveTo(x0 + (x1 - x0) * 0.2, y0 + (y1 - y0) * 0.62);
+    ctx.quadraticCurveTo(cx, y1 - 4, x1 - (x1 - x0) * 0.2, y0 + (y1 - y0) * 0.62);
+    ctx.stroke();
+    ctx.setLineDash([]);
   };
   paint(wietskeLeftSlipper);
   if (withRight) {
@@ -278,6 +320,9 @@ function wardrobeSide(ctx: Ctx): void {
   ctx.restore();
   ctx.fillStyle = '#4e3f36';
   ctx.fillRect(1290, 200, 10, 800);
+  // the sliding door's recessed grip near its front edge
+  const grip = [[1320, 480], [1336, 476], [1338, 640], [1322, 644]] as const;
+  fillPoly(ctx, grip, linear(ctx, 1320, 0, 1338, 0, [[0, '#3a2c24'], [1, '#7a6250']]));
 }
 
 /** View 0: window, curtains, bed, nightstand, lamp, slippers and the wardrobe side. */
