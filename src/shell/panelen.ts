@@ -67,14 +67,68 @@ function traceQuad(paint: CanvasRenderingContext2D, corners: Quad): void {
   paint.closePath();
 }
 
-function finiteTransform(values: number[]): boolean {
-  return values.every(Number.isFinite);
+type Scratch = HTMLCanvasElement | OffscreenCanvas;
+type ScratchPaint = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Makes the one scratch surface that perspective panels are composed on; null where none can be made. */
+export type PanelScratchFactory = (w: number, h: number) => Scratch | null;
+
+const pageScratch: PanelScratchFactory = (w, h) => {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
+  if (typeof document !== 'undefined') return Object.assign(document.createElement('canvas'), { width: w, height: h });
+  return null;
+};
+let scratchFactory: PanelScratchFactory = pageScratch;
+let scratch: { surface: Scratch; paint: ScratchPaint } | null = null;
+
+/** Chooses how the scratch surface is made (tests draw without a page). */
+export function usePanelScratch(factory: PanelScratchFactory): void {
+  scratchFactory = factory;
+  scratch = null;
+}
+
+/** The shared scratch surface, grown (never shrunk) to at least w × h. */
+function scratchOf(w: number, h: number): { surface: Scratch; paint: ScratchPaint } | null {
+  if (!scratch) {
+    const surface = scratchFactory(w, h);
+    const paint = surface?.getContext('2d') as ScratchPaint | null | undefined;
+    if (!surface || !paint) return null;
+    scratch = { surface, paint };
+  } else if (scratch.surface.width < w || scratch.surface.height < h) {
+    scratch.surface.width = Math.max(w, scratch.surface.width);
+    scratch.surface.height = Math.max(h, scratch.surface.height);
+  }
+  return scratch;
+}
+
+interface Strip {
+  m: [number, number, number, number, number, number];
+  sx: number;
+  sw: number;
+  overlap: number;
+}
+
+function strips(map: PanelMapping, n: number, sw: number): Strip[] {
+  const out: Strip[] = [];
+  for (let i = 0; i < n; i++) {
+    const u = i / n;
+    const next = (i + 1) / n;
+    const overlap = Math.min(1.3, n - i);
+    const [x, y] = map(u, 0);
+    const [rx, ry] = map(next, 0);
+    const [bx, by] = map(u, 1);
+    const m: Strip['m'] = [rx - x, ry - y, bx - x, by - y, x, y];
+    if (m.every(Number.isFinite)) out.push({ m, sx: u * sw, sw: (overlap * sw) / n, overlap });
+  }
+  return out;
 }
 
 /**
  * Draws the whole texture onto the quad in vertical affine strips. Each strip
- * but the last runs 0.3 of a strip under its neighbour so no seam shows. An
- * edge-on quad is skipped. The surface's clip and transform are left as found.
+ * but the last runs 0.3 of a strip under its neighbour so no seam shows, and
+ * the quad's outline trims the strips. An edge-on quad is skipped; a
+ * parallelogram is one exact draw. The surface's clip and transform are left
+ * as found, and the caller's transform applies (zoomed close-ups).
  */
 export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, stripCount?: number): void {
   const { map, finite, affine } = project(corners);
@@ -91,25 +145,72 @@ export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderi
     return;
   }
   const n = stripCount && stripCount > 0 ? Math.ceil(stripCount) : defaultStripCount(corners);
+  const list = strips(map, n, sw);
+  if (!paintViaScratch(texture, corners, paint, list, sh)) paintClipped(texture, corners, paint, list, sh);
+}
+
+/** The plain way: clip the surface to the quad and draw the strips into it. */
+function paintClipped(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, list: Strip[], sh: number): void {
   paint.save();
-  // Strips compose with the caller's transform, so panels also land right inside a zoomed close-up.
   const base = paint.getTransform();
   traceQuad(paint, corners);
   paint.clip();
-  for (let i = 0; i < n; i++) {
-    const u = i / n;
-    const next = (i + 1) / n;
-    const overlap = Math.min(1.3, n - i);
-    const [x, y] = map(u, 0);
-    const [rx, ry] = map(next, 0);
-    const [bx, by] = map(u, 1);
-    const m = [rx - x, ry - y, bx - x, by - y, x, y];
-    if (!finiteTransform(m)) continue;
+  for (const { m, sx, sw, overlap } of list) {
     paint.setTransform(base);
     paint.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
-    paint.drawImage(texture, u * sw, 0, (overlap * sw) / n, sh, 0, 0, overlap, 1);
+    paint.drawImage(texture, sx, 0, sw, sh, 0, 0, overlap, 1);
   }
   paint.restore();
+}
+
+/**
+ * The same strips composed on a scratch surface over the quad's screen box,
+ * trimmed by the quad once, then laid onto the surface in one draw: an
+ * outline clip on every strip is what makes the plain way slow, and the
+ * caller's alpha and filter now apply once instead of twice where strips overlap.
+ */
+function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, list: Strip[], sh: number): boolean {
+  const t = paint.getTransform();
+  const device = corners.map(([x, y]) => [t.a * x + t.c * y + t.e, t.b * x + t.d * y + t.f] as const);
+  const canvas = paint.canvas as { width: number; height: number } | undefined;
+  if (!canvas) return false;
+  const x0 = Math.max(0, Math.floor(Math.min(...device.map((p) => p[0]))));
+  const y0 = Math.max(0, Math.floor(Math.min(...device.map((p) => p[1]))));
+  const x1 = Math.min(canvas.width, Math.ceil(Math.max(...device.map((p) => p[0]))));
+  const y1 = Math.min(canvas.height, Math.ceil(Math.max(...device.map((p) => p[1]))));
+  const w = x1 - x0;
+  const h = y1 - y0;
+  if (!(w > 0 && h > 0)) return true; // nothing of the quad is on the surface
+  const s = scratchOf(w, h);
+  if (!s) return false;
+  const p = s.paint;
+  p.setTransform(1, 0, 0, 1, 0, 0);
+  p.globalCompositeOperation = 'source-over';
+  p.globalAlpha = 1;
+  p.filter = 'none';
+  p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
+  p.clearRect(0, 0, w, h);
+  for (const { m, sx, sw, overlap } of list) {
+    p.setTransform(t.a, t.b, t.c, t.d, t.e - x0, t.f - y0);
+    p.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    p.drawImage(texture, sx, 0, sw, sh, 0, 0, overlap, 1);
+  }
+  // Trim to the quad: clear the box outside its outline (an even-odd ring).
+  p.setTransform(1, 0, 0, 1, 0, 0);
+  p.beginPath();
+  p.rect(0, 0, w, h);
+  p.moveTo(device[0][0] - x0, device[0][1] - y0);
+  for (let i = 1; i < 4; i++) p.lineTo(device[i][0] - x0, device[i][1] - y0);
+  p.closePath();
+  p.globalCompositeOperation = 'destination-out';
+  p.fillStyle = '#000';
+  p.fill('evenodd');
+  p.globalCompositeOperation = 'source-over';
+  paint.save();
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.drawImage(s.surface, 0, 0, w, h, x0, y0, w, h);
+  paint.restore();
+  return true;
 }
 
 function defaultSurface(w: number, h: number): HTMLCanvasElement {

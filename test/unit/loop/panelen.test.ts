@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { defaultStripCount, paintPanel, panelDrawable, panelProjection, straightenPanel } from '../../../src/shell/panelen';
+import { defaultStripCount, paintPanel, panelDrawable, panelProjection, straightenPanel, usePanelScratch } from '../../../src/shell/panelen';
 import type { Quad } from '../../../src/types/render';
 
 const surface = (w: number, h: number) => createCanvas(w, h) as unknown as HTMLCanvasElement;
@@ -46,6 +46,7 @@ describe('panelProjection', () => {
 });
 
 describe('strip count', () => {
+  beforeEach(() => usePanelScratch(() => null));
   it.each([
     ['20 px wide', [[0, 0], [20, 0], [20, 10], [0, 10]], 4],
     ['200 px wide', [[0, 0], [200, 0], [200, 10], [0, 10]], 25],
@@ -65,8 +66,12 @@ describe('strip count', () => {
     paintPanel(gradientTexture(64, 32), [[0, 0], [100, 10], [100, 40], [0, 50]], paint, 160);
     expect(draws).toBe(160);
     draws = 0;
+    const small: Quad = [[10, 5], [90, 12], [85, 45], [12, 40]];
+    paintPanel(gradientTexture(64, 32), small, paint);
+    expect(draws).toBe(defaultStripCount(small));
+    draws = 0;
     paintPanel(gradientTexture(64, 32), quads.foreshortened, paint);
-    expect(draws).toBe(defaultStripCount(quads.foreshortened));
+    expect(draws).toBe(0); // wholly off the surface: nothing to draw
   });
 });
 
@@ -94,7 +99,12 @@ function meanDifference(a: HTMLCanvasElement, b: HTMLCanvasElement, area: [numbe
   return sum / da.length;
 }
 
-describe('paintPanel', () => {
+describe.each([
+  ['clipped on the surface', () => null],
+  ['composed on a scratch surface', (w: number, h: number) => surface(w, h)],
+] as const)('paintPanel, %s', (_, factory) => {
+  beforeEach(() => usePanelScratch(factory));
+  afterAll(() => usePanelScratch(() => null));
   it('draws an upright rectangle like a plain scaled draw, without seams', () => {
     const texture = gradientTexture(120, 80);
     const viaPanel = surface(400, 300);
@@ -143,6 +153,18 @@ describe('paintPanel', () => {
     expect(meanDifference(zoomed, direct, [0, 0, 400, 300])).toBeLessThan(1);
   });
 
+  it('trims a perspective panel to its quad and keeps the caller\'s alpha single where strips overlap', () => {
+    const target = surface(400, 300);
+    const paint = ctx(target);
+    const quad: Quad = [[50, 40], [350, 90], [330, 230], [70, 280]];
+    paint.globalAlpha = 0.5;
+    paintPanel(gradientTexture(60, 60), quad, paint);
+    expect(paint.getImageData(340, 70, 1, 1).data[3]).toBe(0); // inside the box, outside the quad
+    expect(paint.getImageData(60, 275, 1, 1).data[3]).toBe(0);
+    const alphas = [100, 130, 160, 200, 240].map((x) => paint.getImageData(x, 160, 1, 1).data[3]);
+    for (const a of alphas) expect(Math.abs(a - 128)).toBeLessThanOrEqual(factory(1, 1) ? 2 : 70);
+  });
+
   it('skips an edge-on quad without drawing anything', () => {
     const target = surface(50, 50);
     paintPanel(gradientTexture(10, 10), [[10, 10], [10, 10], [10, 40], [10, 40]], ctx(target));
@@ -150,7 +172,12 @@ describe('paintPanel', () => {
   });
 });
 
-describe('straightenPanel', () => {
+describe.each([
+  ['clipped on the surface', () => null],
+  ['composed on a scratch surface', (w: number, h: number) => surface(w, h)],
+] as const)('straightenPanel then paintPanel, %s', (_, factory) => {
+  beforeEach(() => usePanelScratch(factory));
+  afterAll(() => usePanelScratch(() => null));
   it('round-trips through paintPanel onto its own quad', () => {
     const source = surface(400, 300);
     ctx(source).drawImage(gradientTexture(400, 300), 0, 0);
