@@ -397,13 +397,22 @@ function wietskeKast(ctx: Ctx): void {
   // vanity with its lid down
   const v = wietskeVanities['wietske-kast'];
   const [bl, br, fr, fl] = v.lid;
-  softShadow(ctx, [[1120, 860], [1340, 860], [1350, 880], [1110, 880]], { blur: 8, color: 'rgba(20,15,25,.5)' });
-  fillPoly(ctx, [fl, fr, [fr[0], 800], [fl[0], 770]], linear(ctx, 0, 740, 0, 800, [[0, '#8e5e52'], [1, '#6a4139']]));
-  fillPoly(ctx, [fr, br, [br[0], 720], [fr[0], 800]], '#5a362f');
-  for (const [x, y0, y1] of [[1146, 770, 870], [1286, 800, 880], [1292, 720, 840]] as const) {
-    ctx.fillStyle = '#5a382f';
-    ctx.fillRect(x, y0, 7, y1 - y0);
-  }
+  const down = (p: Pt, d: number): Pt => [p[0], p[1] + d];
+  softShadow(ctx, [down(bl, 150), down(br, 150), down(fr, 104), down(fl, 104)], { blur: 10, color: 'rgba(20,15,25,.45)' });
+  // slender tapered legs under three visible corners, the back one behind
+  const leg = (p: Pt, len: number) => fillPoly(ctx, [[p[0] + 2, p[1]], [p[0] + 10, p[1]], [p[0] + 8, p[1] + len], [p[0] + 4, p[1] + len]], linear(ctx, p[0], 0, p[0] + 10, 0, [[0, '#4a2d27'], [1, '#86564a']]));
+  leg(down(br, 40), 100);
+  leg(down(bl, 40), 110);
+  leg(down([fl[0] + 2, fl[1]], 40), 84);
+  leg(down([fr[0] - 12, fr[1]], 40), 66);
+  // skirt of the box: left side and front, with a little drawer
+  fillPoly(ctx, [bl, fl, down(fl, 42), down(bl, 42)], linear(ctx, 0, 661, 0, 780, [[0, '#6a4139'], [1, '#7e4f45']]));
+  fillPoly(ctx, [fl, fr, down(fr, 42), down(fl, 42)], linear(ctx, fl[0], 0, fr[0], 0, [[0, '#9a665a'], [1, '#b27a6b']]));
+  fillPoly(ctx, [[1170, 756], [1262, 780], [1262, 800], [1170, 776]], '#8c5b50');
+  ctx.fillStyle = '#e2c28c';
+  ctx.beginPath();
+  ctx.arc(1216, 779, 4, 0, 7);
+  ctx.fill();
   fillPoly(ctx, v.lid, linear(ctx, 0, 661, 0, 777, [[0, '#b3786a'], [1, '#925954']]));
   ctx.strokeStyle = 'rgba(50,25,20,.6)';
   ctx.lineWidth = 2;
