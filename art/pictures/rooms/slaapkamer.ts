@@ -590,20 +590,36 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
       mapTexture(c, paintSurface(535, 303, (t) => paintBoard(t, 535, 303, 'bureau-board')), geo.boardAngle);
       // desk top running along the left wall, and its front
       woodFace(c, [[0, 412], [410, 478], [430, 531], [0, 560]], `${seed}-desktop`, colors.woodLight, 1.1);
-      woodFace(c, [[0, 560], [430, 531], [430, 700], [0, 760]], `${seed}-deskfront`, colors.wood, 0.85, 'y');
-      // the chair's back at the lower left, in front of the desk
+      const deskFront: Quad = [[0, 560], [430, 531], [430, 700], [0, 760]];
+      woodFace(c, deskFront, `${seed}-deskfront`, colors.wood, 0.85, 'y');
+      // the desk's right drawer column seen from the side, and the lip of the top
+      drawerFront(c, subQuad(deskFront, 0.5, 0.06, 0.96, 0.46), `${seed}-deskdrawer-a`);
+      drawerFront(c, subQuad(deskFront, 0.5, 0.52, 0.96, 0.94), `${seed}-deskdrawer-b`);
       scoped(c, () => {
-        const back: Point[] = [[0, 547], [178, 547], [196, 560], [196, 780], [0, 800]];
-        polygon(c, back);
-        c.fillStyle = css('#8a66b4');
+        polygon(c, [[0, 556], [430, 527], [430, 533], [0, 563]]);
+        c.fillStyle = css(shade(colors.woodLight, 1.2));
         c.fill();
+      });
+      // the chair's padded back at the lower left, in front of the desk
+      scoped(c, () => {
+        const back: Point[] = [[0, 547], [160, 547], [186, 556], [196, 580], [196, 780], [0, 800]];
+        smoothPolygon(c, back, 0.15);
         const g = c.createLinearGradient(0, 547, 196, 800);
-        g.addColorStop(0, css('#ffffff', 0.2));
-        g.addColorStop(1, css('#1a0f26', 0.35));
+        g.addColorStop(0, '#c9a6e6');
+        g.addColorStop(1, '#6a4a92');
         c.fillStyle = g;
         c.fill();
-        c.fillStyle = css(colors.star, 0.8);
-        starPath(c, 90, 650, 26, 11);
+        c.strokeStyle = css('#3a2458', 0.5);
+        c.lineWidth = 3;
+        c.stroke();
+        c.strokeStyle = css('#ffffff', 0.25);
+        c.lineWidth = 6;
+        c.beginPath();
+        c.moveTo(12, 560);
+        c.lineTo(170, 560);
+        c.stroke();
+        c.fillStyle = css(colors.star, 0.85);
+        starPath(c, 96, 660, 28, 12);
         c.fill();
       });
       // books on their narrow shelf, the wardrobe, its side, the hook board
@@ -618,7 +634,10 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
       });
       const face = geo.wardrobeFaces.kast!;
       contactShadow(c, 770, 770, 170, 14, 0.6);
-      woodFace(c, [[630, 196], [911, 194], [911, 222], [630, 222]], `${seed}-crown`, colors.woodDark, 1);
+      rug(c, 820, 872, 330, 52, `${seed}-rug`);
+      // the wardrobe's body with a narrow side column, under one crown
+      woodFace(c, [[901, 214], [1001, 214], [1001, 766], [901, 766]], `${seed}-body`, colors.wood, 0.8, 'y');
+      woodFace(c, [[630, 196], [1011, 194], [1011, 222], [630, 222]], `${seed}-crown`, colors.woodDark, 1);
       for (const [i, [x, y, w, h]] of geo.wardrobeDoorLeaves.entries()) {
         const leaf: Quad = [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
         woodFace(c, leaf, `${seed}-leaf-${i}`, colors.wood, 1, 'y');
@@ -629,7 +648,7 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
       c.strokeStyle = css('#4a2a14', 0.6);
       c.lineWidth = 2;
       c.stroke();
-      woodFace(c, [[636, 754], [905, 752], [905, 772], [636, 774]], `${seed}-plinth`, colors.woodDark, 0.8);
+      woodFace(c, [[636, 754], [1005, 752], [1005, 772], [636, 774]], `${seed}-plinth`, colors.woodDark, 0.8);
       const [sx, sy, sw, sh] = geo.wardrobeSideSource;
       const side: Quad = [[sx, sy], [sx + sw, sy], [sx + sw, sy + sh], [sx, sy + sh]];
       contactShadow(c, sx + sw / 2, sy + sh, 60, 10, 0.5);
