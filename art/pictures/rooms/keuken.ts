@@ -209,7 +209,8 @@ function drawSpoelbak(ctx: Ctx): void {
   for (let i = 0; i < 5; i++) softEllipse(ctx, 1094 + i * 17, 512, 4, 14, '#f4f0e6', 0.5);
   fillPoly(ctx, [[600, 594], [660, 594], [664, 680], [596, 680]], '#c84a3a');
   for (let y = 604; y < 680; y += 12) line(ctx, [598, y], [662, y], 'rgba(255,255,255,.6)', 2);
-  pendantLamp(ctx, 900, 110, 1.1, KITCHEN.copper);
+  // the lamp hangs near the viewer, clear of the rolled blind (its cloth is the fabric of every blind)
+  pendantLamp(ctx, 900, 44, 1.1, KITCHEN.copper);
   warmPool(ctx, 900, 200, 560, 0.3, 0.8, 'rgba(255,230,190,1)');
   finishNight(ctx, W, H, 209, { strength: 0.38, vignette: 0.34 });
 }
@@ -304,9 +305,16 @@ function drawUitgang(ctx: Ctx): void {
   clipped(ctx, ex, () => {
     fillPoly(ctx, ex, linear(ctx, 0, 250, 0, 941, [[0, '#b88a4c'], [1, '#7a5430']]) as never);
     windowUnit(ctx, [[1126, 275], [1186, 271], [1186, 449], [1122, 453]], [kitchenLivingWindow], () => streetOutside(ctx, [1120, 270, 70, 180], { pavementY: 380, seed: 242, lampX: 1160 }), { seed: 243 });
-    fillPoly(ctx, [[1120, 449], [1360, 430], [1360, 941], [1102, 941]], linear(ctx, 0, 449, 0, 941, [[0, '#6a4428'], [1, '#3a2414']]) as never);
-    fillPoly(ctx, [[1200, 520], [1330, 510], [1330, 760], [1200, 780]], '#4f6e72');
-    fillPoly(ctx, [[1190, 92], [1196, 96], [1196, 460], [1190, 462]], '#6b4a2e');
+    // the living room beyond: its curtain bunched beside the window, a lamp's glow, the sofa's arm, the oak floor
+    fillPoly(ctx, [[1180, 268], [1210, 266], [1210, 470], [1180, 472]], linear(ctx, 1180, 0, 1210, 0, [[0, '#7a2e28'], [0.5, '#c05a48'], [1, '#7a2e28']]) as never);
+    fillPoly(ctx, [[1102, 560], [1358, 540], [1358, 941], [1102, 941]], linear(ctx, 0, 540, 0, 941, [[0, '#6a4428'], [1, '#3a2414']]) as never);
+    for (let x = 1110; x < 1360; x += 26) line(ctx, [x, 560], [x - 40, 941], 'rgba(30,15,8,.35)', 1.5);
+    roundRect(ctx, 1220, 470, 160, 150, 30);
+    ctx.fillStyle = linear(ctx, 0, 470, 0, 620, [[0, '#74979a'], [1, '#2c4245']]) as never;
+    ctx.fill();
+    fillPoly(ctx, [[1256, 300], [1306, 300], [1318, 340], [1244, 340]], '#e8d0a0');
+    line(ctx, [1281, 340], [1281, 470], '#2c2420', 3);
+    warmPool(ctx, 1281, 340, 160, 0.5, 1);
   });
   strokePoly(ctx, ex, 'rgba(90,70,50,.5)', 2);
   lightSwitch(ctx, kitchenSwitch);

@@ -109,8 +109,17 @@ function pendantGlow(ctx: Ctx, x: number, y: number): void {
   warmPool(ctx, x, y + 40, 420, 0.32, 0.8);
 }
 
-function finish(ctx: Ctx, seed: number): void {
+function finish(ctx: Ctx, seed: number, windows: readonly LivingWindow[] = []): void {
   finishNight(ctx, W, H, seed, { strength: 0.42, vignette: 0.34 });
+  // the night outside lays a faint cool light on the sill and the wall round each window
+  for (const w of windows) {
+    const [x, y, bw, bh] = windowBox(w);
+    ctx.save();
+    ctx.globalCompositeOperation = 'screen';
+    ctx.fillStyle = radial(ctx, x + bw / 2, y + bh * 0.8, Math.max(bw, bh) * 0.8, [[0, 'rgba(110,130,200,.16)'], [1, 'rgba(110,130,200,0)']]) as never;
+    ctx.fillRect(x - bw, y - bh / 2, bw * 3, bh * 2);
+    ctx.restore();
+  }
 }
 
 function paintingPicture(t: Ctx, w: number, h: number, withWhale: boolean): void {
@@ -197,7 +206,7 @@ function drawZithoek(ctx: Ctx, p: LivingParams): void {
   pendantLamp(ctx, 861, 99, 1.05);
   pendantGlow(ctx, 861, 99);
   warmPool(ctx, 820, 760, 360, 0.16, 0.35);
-  finish(ctx, 23);
+  finish(ctx, 23, [zithoekFrontWindow]);
 }
 
 function drawTv(ctx: Ctx, p: LivingParams): void {
@@ -242,13 +251,22 @@ function drawTv(ctx: Ctx, p: LivingParams): void {
   // a plant in the corner and an armchair in front
   pottedPlant(ctx, 470, 640, 150, 38);
   rug(ctx, [[420, 660], [1200, 660], [1500, 941], [120, 941]], { base: '#b4683a', border: '#6a3020', seed: 39 });
-  // the sofa's back in the foreground
-  roundRect(ctx, 180, 820, 1000, 180, 40);
-  ctx.fillStyle = linear(ctx, 0, 820, 0, 941, [[0, LIVING.sofaLight], [0.4, LIVING.sofa], [1, LIVING.sofaDark]]) as never;
+  // the sofa's back in the foreground: a rolled top with two cushions peeping over it and a knitted throw
+  softEllipse(ctx, 680, 830, 520, 30, 'rgba(20,10,10,.35)', 16);
+  for (const [cx, w] of [[420, 300], [760, 320]] as const) {
+    roundRect(ctx, cx - w / 2, 790, w, 120, 40);
+    ctx.fillStyle = linear(ctx, 0, 790, 0, 900, [[0, LIVING.sofaLight], [1, LIVING.sofa]]) as never;
+    ctx.fill();
+  }
+  roundRect(ctx, 160, 836, 1040, 170, 56);
+  ctx.fillStyle = linear(ctx, 0, 836, 0, 941, [[0, LIVING.sofaLight], [0.35, LIVING.sofa], [1, LIVING.sofaDark]]) as never;
   ctx.fill();
-  brushwork(ctx, [[180, 820], [1180, 820], [1180, 941], [180, 941]], 40, { strength: 0.05, vertical: false });
+  line(ctx, [220, 846], [1140, 846], 'rgba(255,255,255,.18)', 4);
+  fillPoly(ctx, [[860, 830], [1010, 826], [1030, 941], [850, 941]], linear(ctx, 850, 0, 1030, 0, [[0, '#c89a48'], [0.5, '#e8c070'], [1, '#a87a30']]) as never);
+  for (let y = 846; y < 941; y += 10) line(ctx, [856, y], [1024, y - 2], 'rgba(120,80,30,.35)', 2);
+  brushwork(ctx, [[160, 790], [1200, 790], [1200, 941], [160, 941]], 40, { strength: 0.05, vertical: false, length: 40 });
   warmPool(ctx, 800, 120, 520, 0.22, 0.7);
-  finish(ctx, 41);
+  finish(ctx, 41, [tvFrontWindow]);
 }
 
 function drawLeesraam(ctx: Ctx, p: LivingParams): void {
@@ -283,7 +301,7 @@ function drawLeesraam(ctx: Ctx, p: LivingParams): void {
   plantBeforeSideWindow(ctx);
   pendantLamp(ctx, 417, 13, 0.9);
   warmPool(ctx, 417, 60, 380, 0.3, 0.9);
-  finish(ctx, 59);
+  finish(ctx, 59, [leesraamSideWindow, leesraamReadingWindow]);
 }
 
 function slattedBlind(ctx: Ctx, q: Quad4, closed: boolean): void {
@@ -397,7 +415,7 @@ function drawLeeshoek(ctx: Ctx, p: LivingParams): void {
   rug(ctx, [[700, 760], [1300, 760], [1500, 941], [500, 941]], { base: '#8a5a6a', border: '#4a2a3a', seed: 78 });
   armchair(ctx, 940, 560, 1260, 900);
   pendantGlow(ctx, 700, 40);
-  finish(ctx, 79);
+  finish(ctx, 79, [leeshoekReadingWindow]);
 }
 
 function armchair(ctx: Ctx, x0: number, top: number, x1: number, floor: number): void {
@@ -458,7 +476,7 @@ function drawEettafel(ctx: Ctx, p: LivingParams): void {
   diningChair(ctx, 380, 780, 941, true);
   diningChair(ctx, 1100, 780, 941, true);
   warmPool(ctx, 770, 420, 520, 0.28, 0.8);
-  finish(ctx, 94);
+  finish(ctx, 94, [gardenWindow, gardenSidePane]);
 }
 
 function diningChair(ctx: Ctx, x: number, top: number, floor: number, near: boolean): void {
@@ -529,7 +547,7 @@ function drawHal(ctx: Ctx, p: LivingParams): void {
   ctx.fill();
   rug(ctx, [[500, 780], [1150, 780], [1300, 941], [360, 941]], { base: '#b4683a', border: '#6a3020', seed: 107 });
   warmPool(ctx, 760, 200, 560, 0.26, 0.8);
-  finish(ctx, 108);
+  finish(ctx, 108, [halFrontWindow]);
 }
 
 function kitchenThroughHall(ctx: Ctx): void {
