@@ -238,15 +238,30 @@ function bedDoor(ctx: Ctx, seed: string): void {
 }
 
 function deskEndAtRight(ctx: Ctx, seed: string): void {
-  // the desk seen end-on at the right edge: a top slab and its side panel
-  const top: Quad = [[1398, 452], [1672, 436], [1672, 470], [1402, 474]];
-  const side: Quad = [[1402, 474], [1672, 470], [1672, 752], [1402, 752]];
-  contactShadow(ctx, 1540, 752, 170, 14, 0.5);
-  woodFace(ctx, side, `${seed}-side`, colors.wood, 0.82, 'y');
-  bevelPanel(ctx, subQuad(side, 0.08, 0.08, 0.92, 0.9), { color: colors.wood, bevel: 0.05, inset: true });
+  // the desk against the right-hand wall, its drawer front receding toward the vanishing point
+  const front: Quad = [[1400, 470], [1672, 455], [1672, 800], [1400, 752]];
+  const top: Quad = [[1420, 450], [1672, 424], [1672, 455], [1400, 470]];
+  contactShadow(ctx, 1540, 770, 170, 20, 0.55);
+  woodFace(ctx, front, `${seed}-front`, colors.wood, 0.9, 'y');
+  for (const [u0, u1] of [[0.04, 0.4], [0.6, 0.97]]) {
+    for (const [v0, v1] of [[0.05, 0.32], [0.35, 0.64], [0.67, 0.95]]) {
+      drawerFront(ctx, subQuad(front, u0, v0, u1, v1), `${seed}-drawer-${u0}-${v0}`);
+    }
+  }
+  // knee space between the columns
+  scoped(ctx, () => {
+    polygon(ctx, subQuad(front, 0.42, 0.1, 0.58, 1));
+    ctx.fillStyle = css('#4a3022');
+    ctx.fill();
+  });
   woodFace(ctx, top, `${seed}-top`, colors.woodLight, 1.1);
-  // a stack of school books on the desk's far corner (the pencil cup is set beside them by the game)
-  bookRow(ctx, [1610, 404, 60, 40], `${seed}-deskbooks`);
+  scoped(ctx, () => {
+    polygon(ctx, [[1400, 470], [1672, 455], [1672, 462], [1400, 476]]);
+    ctx.fillStyle = css(shade(colors.woodLight, 0.8));
+    ctx.fill();
+  });
+  // a stack of school books on the far end of the top (the pencil cup is set beside them by the game)
+  bookRow(ctx, [1612, 396, 56, 40], `${seed}-deskbooks`);
 }
 
 function starBunting(ctx: Ctx, from: Point, to: Point, seed: string): void {
@@ -324,6 +339,13 @@ function drawBedWall(ctx: Ctx, { lampOn }: WallParams): void {
       bedroomFloor(c, BED_FLOOR, [836, 420], seed);
       rug(c, 760, 890, 380, 60, `${seed}-rug`);
       starBunting(c, [300, 60], [1000, 80], `${seed}-bunting`);
+      // the desk wall turns toward the viewer at the right: a little darker, with a soft corner
+      scoped(c, () => {
+        polygon(c, [[1398, 0], [1672, 0], [1672, BED_FLOOR + 60], [1398, BED_FLOOR]]);
+        c.fillStyle = css('#2a1a40', 0.14);
+        c.fill();
+      });
+      edgeShade(c, [1398, 0], [1398, BED_FLOOR], [1, 0], 26, 0.22);
       lightSwitch(c, geo.wallHotspots.bed.schakelaar);
       wallShelf(c, seed);
       bedDoor(c, seed);
