@@ -218,7 +218,11 @@ export function wireKeys<Command>(page: PageElements, hooks: KeyHooks<Command>):
       modifierHeld: event.altKey || event.ctrlKey || event.metaKey,
     };
     if (!pageTakesKey(gate)) return;
-    const command = hooks.command({ key: event.key, repeat: event.repeat, inEditable: focusInField(page.doc) });
+    const inEditable = focusInField(page.doc);
+    // A slider, select or text field keeps its own keys, and the house does not turn behind the
+    // start screen; Escape still reaches the pause menu from both.
+    if (event.key !== 'Escape' && (inEditable || !page.startScreen.hidden)) return;
+    const command = hooks.command({ key: event.key, repeat: event.repeat, inEditable });
     if (command === null) return;
     event.preventDefault();
     hooks.run(command);

@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+// Loading 95 pictures on a busy machine can take a while; the page gets its time.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -136,4 +139,18 @@ test('#zolder presets the house for the attic preview and offers the probe, savi
   );
   expect(await savedRecord(page)).toBeNull();
   expect(errors).toEqual([]);
+});
+
+test('the volume sliders of the settings and the pause menu move together and are remembered', async ({ page }) => {
+  await page.goto('./');
+  await page.getByLabel('Instellingen').click();
+  const slider = page.locator('#startscherm').getByRole('slider', { name: 'Geluidsvolume' });
+  await slider.focus();
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveValue('60');
+  await expect(page.locator('#startscherm output')).toHaveText('60%');
+  await expect(page.locator('#pauze-volume')).toHaveValue('60');
+  expect(await page.evaluate(() => localStorage.getItem('escapegame-geluidsvolume'))).toBe('0.6');
+  await page.reload();
+  await expect(page.locator('#start-volume')).toHaveValue('60');
 });

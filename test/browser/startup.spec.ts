@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+// Loading 95 pictures on a busy machine can take a while; the page gets its time.
+const expect = baseExpect.configure({ timeout: 15_000 });
 import sharp from 'sharp';
 
 /** Collects console errors and page errors; a test that expects none fails on the first. */
