@@ -33,7 +33,7 @@ test('a straightened panel painted back onto its quad reproduces the picture, tr
       meanDiff: diff / (got.length * 0.75),
       minAlpha: Math.min(...alphas),
       maxAlpha: Math.max(...alphas),
-      outside: area(back, 320, 40, 1, 1)[3],
+      outside: area(back, 70, 35, 1, 1)[3],
     };
   })()`);
   const { meanDiff, minAlpha, maxAlpha, outside } = result as { meanDiff: number; minAlpha: number; maxAlpha: number; outside: number };
