@@ -396,8 +396,8 @@ export function curtainPanel(ctx: Ctx, q: Quad4, o: { color: string; light: stri
     t.fillRect(0, 0, tw, th);
     // weave
     // long threads down the cloth: texture that follows the folds
-    t.globalAlpha = 0.06;
-    for (let x = 0; x < tw; x += 5) {
+    t.globalAlpha = 0.035;
+    for (let x = 0; x < tw; x += 7) {
       t.fillStyle = rnd() > 0.5 ? '#ffffff' : '#000000';
       t.fillRect(x, 0, 1, th);
     }

@@ -178,16 +178,46 @@ export function fireplace(ctx: Ctx, surround: Quad4, panes: readonly Quad4[], se
     fillPoly(ctx, frame, '#1c1a1e');
     fillPoly(ctx, p, linear(ctx, 0, p[0][1], 0, p[3][1], [[0, '#100c10'], [0.6, '#2a2226'], [1, '#3a2c28']]) as never);
     clipped(ctx, p, () => {
-      // logs
-      const l1 = qp(p, 0.18, 0.78), l2 = qp(p, 0.82, 0.72);
-      line(ctx, l1, l2, '#5c3a24', Math.max(5, (p[3][1] - p[0][1]) * 0.12));
-      line(ctx, qp(p, 0.25, 0.68), qp(p, 0.7, 0.86), '#6e4628', Math.max(5, (p[3][1] - p[0][1]) * 0.11));
-      line(ctx, qp(p, 0.3, 0.62), qp(p, 0.65, 0.6), '#7a5232', Math.max(4, (p[3][1] - p[0][1]) * 0.09));
+      // split logs on a grate, bark outside and pale end grain
+      const r = Math.max(2.5, (p[3][1] - p[0][1]) * 0.065);
+      logPiece(ctx, qp(p, 0.16, 0.8), qp(p, 0.84, 0.74), r, 0);
+      logPiece(ctx, qp(p, 0.24, 0.7), qp(p, 0.72, 0.86), r * 0.95, 1);
+      logPiece(ctx, qp(p, 0.32, 0.6), qp(p, 0.68, 0.58), r * 0.8, 2);
+      line(ctx, qp(p, 0.12, 0.92), qp(p, 0.88, 0.9), '#2a2a2e', Math.max(1.5, r * 0.4));
       ctx.fillStyle = 'rgba(200,200,210,.08)';
       fillPoly(ctx, [qp(p, 0.05, 0.05), qp(p, 0.4, 0.05), qp(p, 0.2, 0.95), qp(p, 0.05, 0.95)], 'rgba(210,215,235,.08)');
     });
     strokePoly(ctx, p, 'rgba(120,110,110,.6)', 1.5);
   }
+}
+
+/** One log lying from a to b: a rounded bark body lit from above and an end-grain face at a. */
+function logPiece(ctx: Ctx, a: Pt, b: Pt, r: number, seed: number): void {
+  const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  ctx.save();
+  ctx.translate(a[0], a[1]);
+  ctx.rotate(ang);
+  roundRect(ctx, 0, -r, len, r * 2, r);
+  ctx.fillStyle = linear(ctx, 0, -r, 0, r, [[0, '#8a6040'], [0.45, '#5c3a24'], [1, '#2e1c10']]) as never;
+  ctx.fill();
+  const rnd = seeded(900 + seed);
+  ctx.globalAlpha = 0.35;
+  for (let i = 0; i < 10; i++) {
+    const x = rnd() * len, y = (rnd() - 0.5) * r * 1.4;
+    line(ctx, [x, y], [x + len * 0.12, y + (rnd() - 0.5) * r * 0.3], '#1e120a', Math.max(0.6, r * 0.12));
+  }
+  ctx.globalAlpha = 1;
+  ctx.beginPath();
+  ctx.ellipse(0, 0, r * 0.55, r, 0, 0, Math.PI * 2);
+  ctx.fillStyle = radial(ctx, 0, 0, r, [[0, '#e8c890'], [0.6, '#c09860'], [1, '#7a5232']]) as never;
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(90,60,30,.6)';
+  ctx.lineWidth = Math.max(0.5, r * 0.08);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, r * 0.3, r * 0.55, 0, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.restore();
 }
 
 /** The aquarium tank: glass polygon, water with plants and a sand floor; lamp off makes it dark. */

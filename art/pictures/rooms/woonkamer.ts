@@ -718,7 +718,7 @@ function livingPicture(name: string, id: LivingSceneId, params: LivingParams): P
     ...sizeOf(name),
     params,
     // the closed reading corner is almost all folded cloth: a smaller palette keeps it in budget
-    encoding: name === 'woonkamer-leesraam-dicht' ? { colours: 200, dither: 0.5 } : undefined,
+    encoding: name === 'woonkamer-leesraam-dicht' ? { colours: 256, dither: 0.6 } : undefined,
     draw: (ctx, { params: p }) => DRAW[id](ctx, p),
     overlays: () => [...windowOverlays(id), ...(EXTRA[id]?.() ?? [])],
   });
