@@ -4,7 +4,9 @@
 // restores and either resumes or starts a new game.
 import { escapeAttic } from '../attic/zolder';
 import { escapeFinale } from '../attic/finale';
+import { escapeAtticDoor } from '../attic/zolder-deur';
 import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
+import { escapeAquarium } from '../ground-floor/aquarium-puzzel';
 import { escapeClosures } from '../ground-floor/afsluiten';
 import { escapeVisitors } from '../ground-floor/bezoekers';
 import { escapeKitchen } from '../ground-floor/keuken';
@@ -31,6 +33,7 @@ import {
 } from './pagina';
 import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
 import { createPlayfield } from './speelveld';
+import { escapeSpeech } from './spraak';
 import { escapePlaytime } from './speeltijd';
 import { escapeAppControls } from './spelbestand';
 import { showStartScreen, type StartRecord } from './startscherm';
@@ -38,7 +41,7 @@ import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
-import { installHandsOn } from './voorwerpen';
+import { installHandsOn, moduleItemHooks } from './voorwerpen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 
 const modules: SceneModules = {
@@ -123,6 +126,7 @@ export function startGame(doc: Document = document): Shell {
     hint: (text) => showHint(page, text),
     text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
     attic: { ...escapeAttic, gears: () => escapeAtticPuzzle.gears.map((gear) => gear.id) },
+    ...moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: escapeFire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen }),
   });
   const playfield = createPlayfield({
     page,
@@ -227,7 +231,8 @@ export function startGame(doc: Document = document): Shell {
 
     // 8. Fullscreen and the language selects.
     wireFullscreen(page, { openPauseMenu: pause });
-    wireLanguageSelects(page, { storage: localStore, stopPortalCue: () => {}, refreshView });
+    // A spoken line stops when the language changes, so nothing goes on in the old one.
+    wireLanguageSelects(page, { storage: localStore, stopPortalCue: () => escapeSpeech.stop(), refreshView });
 
     // 11. The keyboard.
     wireKeys(page, {
