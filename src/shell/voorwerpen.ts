@@ -1,7 +1,10 @@
 // Items: what a character carries. Each item is a button in an inventory slot with a
 // small picture, a label in the current language and an action; the inspect dialog shows
 // items, letters and notes. The glasses and the UV torch are items that switch.
+import type { EscapeAttic, EscapeAtticDoor } from '../types/attic-host';
 import type { AudioBus } from '../types/audio';
+import type { EscapeAquarium, EscapeFire } from '../types/ground-floor';
+import type { Images } from '../types/ids';
 import type { FinishedFacts, SimpleItem } from '../types/items';
 import type { HouseState, LensColour, Slot } from '../types/state';
 import {
@@ -594,3 +597,53 @@ export function installHandsOn(deps: HandsOnDeps) {
 }
 
 export type HandsOn = ReturnType<typeof installHandsOn>;
+
+/** Ilske stands at the attic door on the attic landing, and the attic room is not active. */
+export function atAtticDoor(state: HouseState, atticActive: boolean): boolean {
+  return !state.perspective.playingWietske && state.rooms.landingRoom === 'zolder' && state.rooms.landingRoomView === 2 && !atticActive;
+}
+
+/** The modules whose state and pictures the items read, as the shell holds them. */
+export interface ItemModules {
+  state(): HouseState;
+  attic: Pick<EscapeAttic, 'active' | 'stateRef' | 'pendingParts' | 'handUnderDoor'>;
+  atticDoor: Pick<EscapeAtticDoor, 'contains'>;
+  fire: Pick<EscapeFire, 'state' | 'icon'>;
+  aquarium: Pick<EscapeAquarium, 'state' | 'chart' | 'chartIcon' | 'fireNote' | 'fireNoteIcon'>;
+  images: Images;
+  english(): boolean;
+  startScreen: HTMLElement;
+}
+
+/**
+ * What the items need of the attic and the ground floor: the progress that finishes items,
+ * the chart and note pictures, the fire's pictures of the matches and newspapers, and when
+ * a cloth sound must end (start screen shown, attic room active).
+ */
+export function moduleItemHooks(m: ItemModules): Pick<HandsOnDeps, 'outsideProgress' | 'aquarium' | 'icon' | 'silenced' | 'rules'> {
+  return {
+    rules: {
+      atAtticDoor: () => atAtticDoor(m.state(), m.attic.active),
+      atticGapContains: (x, y) => m.atticDoor.contains(x, y),
+      atticPending: () => m.attic.pendingParts(),
+      handUnderDoor: (item, [x, y]) => void m.attic.handUnderDoor(item, [x, y]),
+    },
+    outsideProgress: () => ({
+      delivered: new Set(m.attic.stateRef.delivered),
+      toolDelivered: m.attic.stateRef.toolDelivered,
+      glassesDelivered: m.attic.stateRef.glassesDelivered,
+      toolTaken: m.attic.stateRef.toolTaken,
+      fireLit: m.fire.state.lit,
+      paperPlaced: m.fire.state.paperPlaced,
+      aquariumSolved: m.aquarium.state().solved,
+    }),
+    aquarium: {
+      chart: () => m.aquarium.chart(m.images),
+      chartIcon: () => m.aquarium.chartIcon(m.images),
+      fireNote: () => m.aquarium.fireNote(m.images, m.english()),
+      fireNoteIcon: () => m.aquarium.fireNoteIcon(m.images),
+    },
+    icon: (id) => (id === 'lucifers' || id === 'kranten' ? m.fire.icon(id, m.images) : null),
+    silenced: () => !m.startScreen.hidden || m.attic.active,
+  };
+}
