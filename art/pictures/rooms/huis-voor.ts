@@ -86,17 +86,37 @@ function bigTree(ctx: Ctx, sunny: boolean): void {
   limb([480, 384], [520, 372], 6);
   limb([150, 200], [40, 120], 14);
   limb([560, 160], [760, 90], 12);
-  // autumn crown, thin enough that the branches show
-  for (let i = 0; i < 260; i++) {
-    const cx = 40 + rnd() * 740, cy = 10 + rnd() * 330;
-    if (cx > 360 && cx < 520 && cy > 330) continue;
-    const r = 8 + rnd() * 20;
-    const c = sunny ? ['#d87a28', '#e8a838', '#b85a20', '#a8a040'][i % 4] : ['#1e1c30', '#262440', '#2c2a48', '#1a1828'][i % 4];
-    ctx.globalAlpha = 0.85;
-    ctx.fillStyle = c;
+  // autumn crown: clumps of small leaves, thin enough that the branches show;
+  // leaves facing the moon (or the sun) at the upper right catch its light
+  for (let c = 0; c < 90; c++) {
+    const cx = 30 + rnd() * 760, cy = 0 + rnd() * 340;
+    if (cx > 360 && cx < 530 && cy > 320) continue;
+    const spread = 26 + rnd() * 30;
+    for (let i = 0; i < 34; i++) {
+      const a = rnd() * Math.PI * 2, d = Math.sqrt(rnd()) * spread;
+      const lx = cx + Math.cos(a) * d, ly = cy + Math.sin(a) * d * 0.8;
+      const lit = Math.cos(a) * 0.6 - Math.sin(a) * 0.8;
+      const base = sunny ? ['#d87a28', '#e8a838', '#b85a20', '#a8a040'][(c + i) % 4] : ['#1c1a2e', '#24223c', '#2a2846'][(c + i) % 3];
+      ctx.fillStyle = lit > 0.5 ? mixHex(base, sunny ? '#fff0b0' : '#6a70a0', sunny ? 0.35 : 0.28) : lit < -0.5 ? mixHex(base, '#000000', 0.35) : base;
+      ctx.globalAlpha = 0.92;
+      ctx.beginPath();
+      ctx.ellipse(lx, ly, 7 + rnd() * 4, 3.5 + rnd() * 2, rnd() * Math.PI, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  ctx.globalAlpha = 1;
+  // a few leaves falling
+  for (let i = 0; i < 14; i++) {
+    ctx.fillStyle = sunny ? '#e0902c' : '#2a2844';
     ctx.beginPath();
-    ctx.ellipse(cx, cy, r, r * 0.8, rnd() * 3, 0, Math.PI * 2);
+    ctx.ellipse(80 + rnd() * 700, 380 + rnd() * 330, 6, 3, rnd() * 3, 0, Math.PI * 2);
     ctx.fill();
+  }
+  // bark: vertical fissures on the trunk
+  ctx.globalAlpha = 0.4;
+  for (let i = 0; i < 22; i++) {
+    const x = 306 + rnd() * 70;
+    line(ctx, [x, 760], [x + (rnd() - 0.5) * 8, 420 + rnd() * 200], sunny ? '#3a2616' : '#0c0a14', 1.5);
   }
   ctx.globalAlpha = 1;
   // moonlit or sunlit rim on the right of the trunk
