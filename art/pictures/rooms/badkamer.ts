@@ -127,10 +127,10 @@ function bathroomSinkWall(ctx: Ctx): void {
   vesselBasin(ctx, 822, 566, 120, 40);
   const [sx, sy, , , ] = bathroomPlumbing['badkamer-wastafel'].tap!.stream;
   tap(ctx, [870, 600], [sx, sy], 1.3);
-  roundRect(ctx, 980, 570, 30, 30, 8);
+  roundRect(ctx, 930, 570, 30, 30, 8);
   ctx.fillStyle = '#d6a8b5';
   ctx.fill();
-  roundRect(ctx, 1050, 548, 26, 52, 6);
+  roundRect(ctx, 1066, 548, 26, 52, 6);
   ctx.fillStyle = '#7fb0b5';
   ctx.fill();
   lightPool(ctx, 760, 80, 700, 'rgba(255,228,190,.3)', 1, 0.8);

@@ -180,14 +180,30 @@ function deskChair(ctx: Ctx, outline: readonly Pt[]): void {
   const xs = outline.map((p) => p[0]), ys = outline.map((p) => p[1]);
   const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
   softShadow(ctx, outline, { blur: 8, color: 'rgba(5,5,15,.5)', dx: 6, dy: 6 });
-  fillPoly(ctx, outline, linear(ctx, x0, 0, x1, 0, [[0, '#2b1c18'], [0.4, '#6b3b2c'], [1, '#24160f']]));
-  // tufted leather buttons
-  ctx.fillStyle = 'rgba(20,10,8,.6)';
+  fillPoly(ctx, outline, linear(ctx, x0, 0, x1, 0, [[0, '#24150f'], [0.35, '#7a4431'], [0.6, '#5d3324'], [1, '#1f120c']]));
+  // the backrest's rolled top catches the lamp light
+  ctx.save();
+  path(ctx, outline);
+  ctx.clip();
+  ctx.fillStyle = linear(ctx, 0, y0, 0, y0 + 40, [[0, 'rgba(255,200,160,.35)'], [1, 'rgba(255,200,160,0)']]);
+  ctx.fillRect(x0, y0, x1 - x0, 40);
+  // tufted buttons and the seams between them
+  const backBottom = Math.min(y1, y0 + 160);
+  ctx.fillStyle = 'rgba(15,8,5,.65)';
   for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) {
     ctx.beginPath();
-    ctx.arc(lerpN(x0, x1, 0.25 + c * 0.25), lerpN(y0, y1, 0.2 + r * 0.22), 3, 0, 7);
+    ctx.arc(lerpN(x0, x1, 0.25 + c * 0.25), lerpN(y0, backBottom, 0.22 + r * 0.26), 3, 0, 7);
     ctx.fill();
   }
+  ctx.strokeStyle = 'rgba(20,10,6,.35)';
+  ctx.lineWidth = 1.5;
+  for (let c = 0; c < 3; c++) {
+    ctx.beginPath();
+    ctx.moveTo(lerpN(x0, x1, 0.25 + c * 0.25), y0 + 20);
+    ctx.lineTo(lerpN(x0, x1, 0.25 + c * 0.25), backBottom - 10);
+    ctx.stroke();
+  }
+  ctx.restore();
   ctx.strokeStyle = 'rgba(230,170,130,.3)';
   ctx.lineWidth = 2;
   path(ctx, outline);
@@ -276,13 +292,21 @@ function officeBookcases(ctx: Ctx): void {
   fillPoly(ctx, [[0, 762], [1300, 762], [1300, 780], [0, 780]], '#2b3656');
   // a wall of books with the father's note sticking out of the fourth shelf
   bookcase(ctx, [40, 70, 520, 700], 6, 414);
-  bookcase(ctx, [600, 70, 300, 430], 4, 415, (row) => (row === 2 ? [745, 790] : null));
-  // the note between the books
-  fillPoly(ctx, officeNoteCorner, '#e9dcc0');
-  fillPoly(ctx, [[747, 408], [760, 411], [760, 430], [747, 428]], '#d6c7a7');
+  bookcase(ctx, [600, 70, 300, 430], 4, 415, (row) => (row === 3 ? [745, 790] : null));
+  // the father's note, folded, standing between two books with its corner up
+  fillPoly(ctx, [[747, 404], [786, 406], [784, 488], [749, 488]], linear(ctx, 747, 0, 786, 0, [[0, '#c3b39b'], [1, '#9c8c76']]));
+  ctx.strokeStyle = 'rgba(70,55,45,.35)';
+  ctx.lineWidth = 1;
+  for (let y = 420; y < 480; y += 9) {
+    ctx.beginPath();
+    ctx.moveTo(752, y);
+    ctx.lineTo(778, y + 1);
+    ctx.stroke();
+  }
+  fillPoly(ctx, officeNoteCorner, '#b0a08a');
   // low cabinet under the short bookcase, flat top for small things
   fillPoly(ctx, [[600, 500], [900, 500], [900, 520], [600, 520]], '#6b4b36');
-  bookcase(ctx, [930, 70, 320, 700], 6, 416);
+  bookcase(ctx, [962, 70, 200, 700], 6, 416);
   // windows on the right wall
   for (const q of officeBookcaseWindows) {
     const xs = q.map((p) => p[0]), ys = q.map((p) => p[1]);

@@ -35,11 +35,14 @@ export const officeBookcaseLeftCurtain: Rect = [1174, 96, 98, 444];
 
 /** The desk chair, which stays in front of the closed curtains. */
 export const officeChairOverCurtain: Readonly<Record<'kantoor-bureau' | 'kantoor-boekenkasten', readonly Point[]>> = {
+  // a high leather backrest seen from behind, its top rounded
   'kantoor-bureau': [
-    [806, 548], [832, 536], [880, 534], [906, 546], [914, 600], [908, 668], [902, 700], [812, 700], [800, 668], [796, 600],
+    [800, 580], [810, 552], [832, 538], [856, 534], [880, 538], [902, 552], [912, 580], [908, 640], [900, 700], [812, 700], [804, 640],
   ],
+  // the same chair turned toward the window: backrest, seat, stem and foot
   'kantoor-boekenkasten': [
-    [1330, 560], [1352, 544], [1420, 540], [1446, 556], [1452, 640], [1444, 760], [1440, 840], [1336, 840], [1326, 760], [1322, 640],
+    [1326, 600], [1338, 566], [1366, 548], [1396, 544], [1426, 550], [1446, 570], [1452, 610], [1448, 700], [1468, 716], [1468, 744],
+    [1406, 748], [1404, 800], [1470, 826], [1462, 842], [1328, 842], [1320, 826], [1386, 800], [1384, 748], [1322, 744], [1322, 716], [1330, 700],
   ],
 };
 export const officeWindowHotspot: Rect = [652, 172, 408, 454];
