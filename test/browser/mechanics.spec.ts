@@ -256,3 +256,11 @@ test.describe('glasses and UV torch', () => {
     await expect(page.locator('#inventaris').getByRole('listitem', { name: 'Empty inventory slot' })).toHaveCount(6);
   });
 });
+
+test('the game page shows Ilske’s eight empty, labelled slots and hides Wietske’s', async ({ page }) => {
+  await page.goto('/#kast');
+  const ilske = page.locator('#inventaris');
+  await expect(ilske.getByRole('listitem', { name: 'Leeg inventarisvak' })).toHaveCount(8);
+  await expect(page.locator('#inventaris-wietske')).toBeHidden();
+  await expect(page.locator('#inventaris-wietske > li')).toHaveCount(8);
+});
