@@ -98,6 +98,7 @@ function drawWasruimte(ctx: Ctx): void {
   // the blind's cassette at the top of the window
   fillPoly(ctx, [[1350, 160], [1672, -10], [1672, 8], [1356, 176]], '#ece2cc');
   // washing machine and dryer stacked on the left of the gable
+  softEllipse(ctx, 550, 764, 150, 16, 'rgba(20,10,5,.55)', 8);
   const wm = (x: number, y: number, s: number) => {
     softShadow4(ctx, rectQuad(x, y, 230 * s, 240 * s), 10, 6, 6, 0.45);
     fillPoly(ctx, rectQuad(x, y, 230 * s, 240 * s), linear(ctx, x, 0, x + 230 * s, 0, [[0, '#e8e6e0'], [1, '#b8b6ae']]) as never);

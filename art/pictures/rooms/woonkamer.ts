@@ -190,7 +190,7 @@ function drawZithoek(ctx: Ctx, p: LivingParams): void {
   softEllipse(ctx, 760, 770, 14, 5, '#f0e6d0', 0.5);
   fillPoly(ctx, [[880, 758], [950, 756], [962, 774], [886, 778]], '#3e5a7a');
   // the cat tree in the back corner (the cat sleeps on its top platform)
-  catTree(ctx, 1200, 226, 700, 38);
+  catTree(ctx, 1200, 218, 700, 38);
   // the right wall: fireplace near the corner, three small frames, the aquarium at the edge
   const panes = firePanes['woonkamer-zithoek'];
   fireplace(ctx, [[1238, 505], [1322, 548], [1322, 770], [1238, 706]], panes, 21);
@@ -374,7 +374,15 @@ function plantBeforeSideWindow(ctx: Ctx): void {
   // pot on a low stand; the leaves are the shared foreground shapes
   fillPoly(ctx, [[190, 560], [300, 560], [290, 640], [200, 640]], linear(ctx, 190, 0, 300, 0, [[0, '#d08a5a'], [1, '#7a4226']]) as never);
   fillPoly(ctx, [[180, 550], [310, 550], [306, 566], [184, 566]], '#8a4a2a');
-  fillPoly(ctx, [[170, 640], [320, 640], [320, 800], [170, 800]], linear(ctx, 0, 640, 0, 800, [[0, LIVING.woodLight], [1, LIVING.woodDark]]) as never);
+  // a round three-legged plant stool
+  softEllipse(ctx, 245, 806, 90, 14, 'rgba(20,10,10,.45)', 8);
+  for (const [x0, x1] of [[180, 170], [245, 245], [310, 320]] as const) line(ctx, [x0, 648], [x1, 800], LIVING.woodDark, 9);
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(245, 646, 78, 14, 0, 0, Math.PI * 2);
+  ctx.fillStyle = linear(ctx, 167, 0, 323, 0, [[0, LIVING.woodDark], [0.4, LIVING.woodLight], [1, LIVING.wood]]) as never;
+  ctx.fill();
+  ctx.restore();
   for (const leafPath of livingSideForeground.split(' M').map((d, i) => (i ? 'M' + d : d))) {
     fillPath(ctx, leafPath, linear(ctx, 150, 560, 330, 360, [[0, '#2f5a30'], [0.6, '#5a8a44'], [1, '#7aaa58']]) as never);
   }
