@@ -14,7 +14,7 @@ import {
   hallCleanSlice, hallDoorObjectPoints, hallGooseAreas, hallSwitches, hallHomeDoor, wietskeHallDoorLeaf, wietskeHallDoorCloseupLeaf,
   doorMarkBand,
 } from '../../../src/upstairs/geometrie/overloop';
-import { wietskeCurtains, wietskeDoor, wietskeDoorPatternArea, wietskeFloorCrop, wietskeWallCrop } from '../../../src/upstairs/geometrie/wietske';
+import { wietskeCurtains, wietskeDoor, wietskeDoorPatternArea, wietskeFloorCrop, wietskeWallCrop, wietskeWallPlanes } from '../../../src/upstairs/geometrie/wietske';
 import { bathroomCupboards, bathroomDrawerContents, bathroomStorageSize, bathroomDrawerFaces, bathroomDrawerFront } from '../../../src/upstairs/geometrie/badkamer';
 import { sceneToPortrait, stairDownSteps, stairPictureSize, stairUpSteps, stairUpWindow } from '../../../src/upstairs/geometrie/trap';
 import { portalFigureSize, portalMouths } from '../../../src/portal/geometrie';
@@ -158,6 +158,15 @@ describe('door marks and Wietske door', () => {
 });
 
 describe('shared geometry', () => {
+  it('keeps the wall and floor crops of the door view clear of the objects cut out of its wall', () => {
+    const overlaps = (a: Rect, b: Rect) => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+    const holes = wietskeWallPlanes['wietske-deur'].flatMap((path) => path.slice(1)).map((hole): Rect => {
+      const xs = hole.map((p) => p[0]), ys = hole.map((p) => p[1]);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    });
+    for (const hole of holes) expect(overlaps(hole, wietskeWallCrop as Rect)).toBe(false);
+  });
+
   it('closes both of Wietske’s curtains at the same x', () => {
     const closed = wietskeCurtains.map((c) => c.edge + c.travel);
     expect(closed[0]).toBe(closed[1]);

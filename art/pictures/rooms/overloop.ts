@@ -305,28 +305,6 @@ function hallTrap(ctx: Ctx): void {
   ctx.moveTo(262, 520);
   ctx.lineTo(0, 300);
   ctx.stroke();
-  // stairwell down: an opening in the floor with a white banister
-  const down = landingPassageOutlines['hal-trap'].beneden;
-  fillPoly(ctx, down, linear(ctx, 0, 708, 0, 941, [[0, '#2a2430'], [1, '#151219']]));
-  for (let i = 0; i < 5; i++) {
-    const y = 800 + i * 30;
-    fillPoly(ctx, [[360 + i * 10, y], [719, y - 60 + i * 8], [719, y - 50 + i * 8], [362 + i * 10, y + 10]], 'rgba(200,185,165,.35)');
-  }
-  ctx.strokeStyle = '#e7e1d6';
-  ctx.lineWidth = 6;
-  for (let x = 350; x < 720; x += 30) {
-    const yTop = 835 - (x - 340) * 0.33 - 110;
-    ctx.beginPath();
-    ctx.moveTo(x, yTop);
-    ctx.lineTo(x, yTop + 110 - (x - 340) * 0.02);
-    ctx.stroke();
-  }
-  ctx.strokeStyle = landingPalette.doorDark;
-  ctx.lineWidth = 11;
-  ctx.beginPath();
-  ctx.moveTo(340, 724);
-  ctx.lineTo(720, 598);
-  ctx.stroke();
   // doors
   landingFrame(ctx, office.leaf, 16);
   landingDoor(ctx, office.leaf, 44, { lightFrom: 'right' });
@@ -348,6 +326,28 @@ function hallTrap(ctx: Ctx): void {
   paintSwitchPlate(ctx, hallSwitches['hal-trap']);
   // shadows under the doors
   for (const q of [office.leaf, wietske, home]) softShadow(ctx, [q[3], q[2], [q[2][0], q[2][1] + 6], [q[3][0], q[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
+  // stairwell down, in front of the office wall: the banister hides the door's foot
+  const down = landingPassageOutlines['hal-trap'].beneden;
+  fillPoly(ctx, down, linear(ctx, 0, 708, 0, 941, [[0, '#2a2430'], [1, '#151219']]));
+  for (let i = 0; i < 5; i++) {
+    const y = 800 + i * 30;
+    fillPoly(ctx, [[360 + i * 10, y], [719, y - 60 + i * 8], [719, y - 50 + i * 8], [362 + i * 10, y + 10]], 'rgba(200,185,165,.35)');
+  }
+  ctx.strokeStyle = '#e7e1d6';
+  ctx.lineWidth = 6;
+  for (let x = 350; x < 720; x += 30) {
+    const yTop = 835 - (x - 340) * 0.33 - 110;
+    ctx.beginPath();
+    ctx.moveTo(x, yTop);
+    ctx.lineTo(x, yTop + 110 - (x - 340) * 0.02);
+    ctx.stroke();
+  }
+  ctx.strokeStyle = landingPalette.doorDark;
+  ctx.lineWidth = 11;
+  ctx.beginPath();
+  ctx.moveTo(340, 724);
+  ctx.lineTo(720, 598);
+  ctx.stroke();
   nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.34 });
   filmGrain(ctx, W, H, 92, 0.015);
 }

@@ -447,6 +447,51 @@ function framedPrint(ctx: Ctx, x: number, y: number, w: number, h: number): void
   }
 }
 
+function framedPhoto(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  softShadow(ctx, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], { blur: 6, color: 'rgba(20,20,30,.45)', dx: 5, dy: 6 });
+  ctx.fillStyle = linear(ctx, x, y, x + w, y + h, [[0, '#c9b48e'], [1, '#8c744f']]);
+  ctx.fillRect(x, y, w, h);
+  ctx.fillStyle = '#efe8da';
+  ctx.fillRect(x + 14, y + 14, w - 28, h - 28);
+  const px = x + 30, py = y + 30, pw = w - 60, ph = h - 60;
+  ctx.fillStyle = linear(ctx, 0, py, 0, py + ph, [[0, '#a9b7c0'], [0.6, '#c8c0a6'], [1, '#8f9a78']]);
+  ctx.fillRect(px, py, pw, ph);
+  // three figures on a beach: father, mother, child
+  for (const [fx, r, tall, col] of [[0.3, 10, 0.62, '#4a5a7a'], [0.55, 9, 0.56, '#8a5a6a'], [0.75, 7, 0.38, '#b58a5a']] as const) {
+    const cx = px + pw * fx, base = py + ph * 0.92;
+    ctx.fillStyle = col;
+    roundRect(ctx, cx - r * 0.9, base - ph * tall + r * 2, r * 1.8, ph * tall - r * 2, r * 0.6);
+    ctx.fill();
+    ctx.fillStyle = '#e7c3a4';
+    ctx.beginPath();
+    ctx.arc(cx, base - ph * tall + r, r, 0, 7);
+    ctx.fill();
+  }
+}
+
+function linenBasket(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  softEllipse(ctx, x + w / 2, y + h, w * 0.55, 10, 'rgba(20,15,25,.5)', 6);
+  fillPoly(ctx, [[x, y + 10], [x + w, y + 10], [x + w - 14, y + h], [x + 14, y + h]], linear(ctx, x, 0, x + w, 0, [[0, '#8e7a5c'], [0.45, '#c9b38c'], [1, '#7a6648']]));
+  ctx.strokeStyle = 'rgba(70,55,35,.45)';
+  ctx.lineWidth = 2;
+  for (let yy = y + 22; yy < y + h; yy += 12) {
+    ctx.beginPath();
+    ctx.moveTo(x + 4 + (yy - y) * 0.09, yy);
+    ctx.lineTo(x + w - 4 - (yy - y) * 0.09, yy);
+    ctx.stroke();
+  }
+  // linen spilling over the rim
+  ctx.fillStyle = linear(ctx, 0, y - 14, 0, y + 20, [[0, '#f3ede0'], [1, '#cfc5b2']]);
+  ctx.beginPath();
+  ctx.moveTo(x + 6, y + 14);
+  ctx.bezierCurveTo(x + 30, y - 16, x + 80, y + 4, x + 110, y - 10);
+  ctx.bezierCurveTo(x + 140, y - 6, x + w - 4, y + 4, x + w - 6, y + 14);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = linear(ctx, 0, y + 6, 0, y + 16, [[0, '#6b5a40'], [1, '#4a3d2a']]);
+  ctx.fillRect(x - 2, y + 8, w + 4, 8);
+}
+
 /** View 2: the vanity seen closer, the right wardrobe door steeply at the left. */
 function wietskeKaptafel(ctx: Ctx): void {
   wall(ctx, [[0, 0], [W, 0], [W, 745], [0, 745]], [0, 0, W, 745]);
@@ -542,7 +587,9 @@ function wietskeDeur(ctx: Ctx): void {
   roundRect(ctx, sx + 5, sy + 3, sw - 10, sh - 6, 2);
   ctx.fillStyle = linear(ctx, 0, sy, 0, sy + sh, [[0, '#fffaf2'], [1, '#cfc6b8']]);
   ctx.fill();
-  // a coat hook beside the door with her cardigan, kept off the plain wall
+  // a framed photograph of the three of them, and a linen laundry basket
+  framedPhoto(ctx, 1280, 350, 200, 190);
+  linenBasket(ctx, 1030, 668, 160, 150);
   lightPool(ctx, 1100, 500, 600, 'rgba(255,200,130,.16)');
   nightAmbient(ctx, W, H, { tint: '#c6cbe0', vignette: 0.3 });
   filmGrain(ctx, W, H, 244, 0.03);
