@@ -450,3 +450,77 @@ export function createWietskeSlides<K extends string>(deps: WietskeSlideDeps<K>)
 
   return { setWietskeMovement, wietskeMovementButton };
 }
+
+// ---- The landing's slides: the geese on the sill and the two blinds. ----
+
+/** Labels of the landing's slides, with their English. */
+export const slideTexts: ReadonlyArray<readonly [string, string]> = [
+  ['Linker rolgordijn op de overloop', 'Left landing blind'],
+  ['Rechter rolgordijn op de overloop', 'Right landing blind'],
+];
+export const hallBlindLabels = ['Linker rolgordijn op de overloop', 'Rechter rolgordijn op de overloop'] as const;
+/** The sill close-up magnifies the landing window by this much. */
+export const sillScale = 2.05;
+
+export interface LandingSlideDeps {
+  slides: Pick<Slides, 'bindDragSlide'>;
+  landing: () => { gooseMotion: number[]; gooseTarget: number[]; hallBlindMotion: number[]; hallBlindTarget: number[] };
+  geese: readonly { slide: number }[];
+  blinds: readonly { left: number; right: number; rail: number; bottom: number }[];
+  hit(action: string, label: string): HTMLButtonElement;
+  startAnimation(): void;
+  /** A point of the `hal-raam` window in the picture now shown (the sill close-up or landing view `id`). */
+  windowPoint(id: string, x: number, y: number): readonly [number, number];
+}
+
+/** The blind's travel: its lower edge from just under the rail to the bottom of the window. */
+export function blindTravel(blind: { left: number; right: number; rail: number; bottom: number }, map: (x: number, y: number) => readonly [number, number]): Travel {
+  const cx = (blind.left + blind.right) / 2;
+  const [x1, y1] = map(cx, blind.bottom);
+  const [x0, y0] = map(cx, blind.rail + 8);
+  return [x1 - x0, y1 - y0];
+}
+
+export function createLandingSlides(deps: LandingSlideDeps) {
+  function pairSlide(motion: () => number[], target: () => number[], index: number, button: HTMLElement): SlideSpec {
+    return {
+      read: () => motion()[index],
+      goal: () => target()[index],
+      writeTarget: (value) => (target()[index] = value),
+      move(value) {
+        target()[index] = value;
+        motion()[index] = value;
+      },
+      settle(value) {
+        target()[index] = value;
+        button.setAttribute('aria-expanded', String(value === 1));
+        deps.startAnimation();
+      },
+    };
+  }
+
+  function draggable(button: HTMLElement, goal: number): void {
+    button.classList.add('sleepbaar');
+    button.style.touchAction = 'none';
+    button.setAttribute('aria-expanded', String(goal === 1));
+  }
+
+  function bindGooseSlide(button: HTMLElement, index: number): void {
+    const landing = deps.landing();
+    draggable(button, landing.gooseTarget[index]);
+    const travel: Travel = [deps.geese[index].slide * sillScale, 0];
+    deps.slides.bindDragSlide(button, travel, pairSlide(() => deps.landing().gooseMotion, () => deps.landing().gooseTarget, index, button));
+  }
+
+  function bindHallBlinds(id: string): HTMLButtonElement[] {
+    return deps.blinds.map((blind, i) => {
+      const button = deps.hit(`overloop-rolgordijn-${i + 1}`, hallBlindLabels[i] ?? hallBlindLabels[0]);
+      draggable(button, deps.landing().hallBlindTarget[i]);
+      const travel = blindTravel(blind, (x, y) => deps.windowPoint(id, x, y));
+      deps.slides.bindDragSlide(button, travel, pairSlide(() => deps.landing().hallBlindMotion, () => deps.landing().hallBlindTarget, i, button));
+      return button;
+    });
+  }
+
+  return { bindGooseSlide, bindHallBlinds };
+}

@@ -12,7 +12,7 @@ import {
   wireUvAim, type MakeSurface, type UvDeps,
 } from '../upstairs/bril';
 import { clickSuppressed, createInventories, wireInventoryEvents, type DropHandlers, type ItemButton } from './inventaris';
-import { createSlides, wireSlideEvents } from './schuiven';
+import { createSlides, slideTexts, wireSlideEvents } from './schuiven';
 
 /** Dutch source → English of every text the items show. */
 export const itemTexts: ReadonlyArray<readonly [string, string]> = [
@@ -504,6 +504,7 @@ export function installHandsOn(deps: HandsOnDeps) {
   const { page, text } = deps;
   const tools = () => deps.state().tools;
   text.addEnglish(itemTexts);
+  text.addEnglish(slideTexts);
   const scenePosition = (event: { clientX: number; clientY: number }) => sceneAim(page.scene.getBoundingClientRect(), event.clientX, event.clientY);
 
   const items = createItems({

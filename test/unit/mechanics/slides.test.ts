@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  createBedroomSlides, createSlides, drawerGoals, dragPosition, keyboardGoal, releaseGoal, slideKind, travelPull, type ReleaseInput, type SlideSpec,
+  blindTravel, createBedroomSlides, createLandingSlides, createSlides, drawerGoals, dragPosition, keyboardGoal, releaseGoal, slideKind, travelPull, type ReleaseInput, type SlideSpec,
 } from '../../../src/shell/schuiven';
 import { newBedroomMotion } from '../../../src/shell/huis-staat';
 
@@ -237,5 +237,53 @@ describe('bedroom drawers', () => {
     bound[0].settle(1);
     expect(drawer.getAttribute('aria-expanded')).toBe('true');
     expect(bound[0].openSound).toBe('lade-open');
+  });
+});
+
+describe('landing slides', () => {
+  const sill = (x: number, y: number) => [(x - 550) * 2.05, (y - 173) * 2.05] as const;
+  const same = (x: number, y: number) => [x, y] as const;
+
+  it.each([
+    ['on the landing window', same, [0, 97]],
+    ['in the sill close-up', sill, [0, 198.85]],
+  ] as const)('a blind’s travel %s runs from under the rail to the window bottom', (_name, map, [tx, ty]) => {
+    const [x, y] = blindTravel({ left: 561, right: 1032, rail: 309, bottom: 414 }, map);
+    expect(x).toBeCloseTo(tx);
+    expect(y).toBeCloseTo(ty);
+  });
+
+  it('binds the geese with their slide at the sill close-up’s scale, and the blinds with their labels', () => {
+    const travels: (readonly [number, number])[] = [];
+    const landing = { gooseMotion: [0, 0, 0], gooseTarget: [0, 1, 0], hallBlindMotion: [0, 0], hallBlindTarget: [1, 0] };
+    const bound = createLandingSlides({
+      slides: { bindDragSlide: (_b, travel) => void travels.push(travel) },
+      landing: () => landing,
+      geese: [{ slide: -106 }, { slide: -91 }, { slide: 111 }],
+      blinds: [
+        { left: 561, right: 1032, rail: 309, bottom: 414 },
+        { left: 1050, right: 1506, rail: 309, bottom: 414 },
+      ],
+      hit: (action, label) => {
+        const b = document.createElement('button');
+        b.dataset.action = action;
+        b.setAttribute('aria-label', label);
+        return b;
+      },
+      startAnimation: () => {},
+      windowPoint: (_id, x, y) => [x, y],
+    });
+    const geese = [0, 1, 2].map((i) => {
+      const b = document.createElement('button');
+      bound.bindGooseSlide(b, i);
+      return b;
+    });
+    const blinds = bound.bindHallBlinds('hal-raam');
+    expect(travels.slice(0, 3).map(([x]) => x)).toEqual([-217.3, -186.55, 227.55].map((v) => expect.closeTo(v, 6)));
+    expect(geese.map((g) => g.getAttribute('aria-expanded'))).toEqual(['false', 'true', 'false']);
+    expect(blinds.map((b) => [b.dataset.action, b.getAttribute('aria-label'), b.getAttribute('aria-expanded'), b.classList.contains('sleepbaar')])).toEqual([
+      ['overloop-rolgordijn-1', 'Linker rolgordijn op de overloop', 'true', true],
+      ['overloop-rolgordijn-2', 'Rechter rolgordijn op de overloop', 'false', true],
+    ]);
   });
 });
