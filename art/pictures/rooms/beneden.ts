@@ -2,7 +2,7 @@
 // a black-and-white tiled hall floor, the front door with its glass and
 // transom, the stairs up, and a small toilet in cream tiles.
 import {
-  H, W, brushwork, pottedPlant, clipped, doorLeaf, edgeDark, fillPath, fillPoly, finishNight, lightSwitch, line, linear, mixHex, outline, pendantLamp, printedWall, qp,
+  H, W, brushwork, pottedPlant, radial, clipped, doorLeaf, edgeDark, fillPath, fillPoly, finishNight, lightSwitch, line, linear, mixHex, outline, pendantLamp, printedWall, qp,
   rectOverlay, rectQuad, roundRect, seeded, sizeOf, softEllipse, softShadow4, streetOutside, strokePoly, sub, towardVp, warmPool, pathPolygons, pointOverlay,
   type Ctx, type Pt, type Quad4,
 } from './beneden-penselen';
@@ -163,7 +163,7 @@ function drawWcBeneden(ctx: Ctx): void {
   line(ctx, [1350, 480], [W + 40, 400], '#3a6a8a', 5);
   edgeDark(ctx, [1350, 120], [1350, 900], [-1, 0], 40, 0.3);
   // floor
-  checkerFloor(ctx, [[300, 900], [1350, 900], [2000, 1100], [-300, 1100]], 405, 10, 2);
+  checkerFloor(ctx, [[300, 900], [1350, 900], [2400, 1300], [-800, 1300]], 405, 12, 6);
   // a small frosted window high on the back wall
   fillPoly(ctx, rectQuad(760, 180, 200, 150), '#f2ead8');
   fillPoly(ctx, rectQuad(774, 194, 172, 122), linear(ctx, 0, 194, 0, 316, [[0, '#a8b4c8'], [1, '#7a88a0']]) as never);
@@ -178,18 +178,40 @@ function drawWcBeneden(ctx: Ctx): void {
   const [bx, by, bw, bh] = toiletBowlWater;
   const cx = bx + bw / 2;
   softEllipse(ctx, cx, 900, 120, 18, 'rgba(20,15,10,.4)', 8);
-  fillPoly(ctx, [[cx - 60, 780], [cx + 60, 780], [cx + 40, 900], [cx - 40, 900]], linear(ctx, cx - 60, 0, cx + 60, 0, [[0, '#cfcac0'], [0.4, '#ffffff'], [1, '#bdb8ae']]) as never);
+  // the raised lid behind the seat
   ctx.save();
   ctx.beginPath();
-  ctx.ellipse(cx, by + bh / 2, bw * 0.85, bh * 1.5, 0, 0, Math.PI * 2);
-  ctx.fillStyle = linear(ctx, 0, by - 20, 0, by + bh + 20, [[0, '#ffffff'], [1, '#d8d4cc']]) as never;
+  ctx.ellipse(cx, by - 46, 58, 64, 0, 0, Math.PI * 2);
+  ctx.fillStyle = radial(ctx, cx - 20, by - 70, 90, [[0, '#ffffff'], [1, '#d6d2c8']]) as never;
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(120,110,100,.45)';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.restore();
+  // the pedestal, curving in toward the floor
+  ctx.beginPath();
+  ctx.moveTo(cx - 66, by + 10);
+  ctx.bezierCurveTo(cx - 60, by + 70, cx - 34, by + 90, cx - 38, 902);
+  ctx.lineTo(cx + 38, 902);
+  ctx.bezierCurveTo(cx + 34, by + 90, cx + 60, by + 70, cx + 66, by + 10);
+  ctx.closePath();
+  ctx.fillStyle = linear(ctx, cx - 66, 0, cx + 66, 0, [[0, '#c6c1b6'], [0.35, '#ffffff'], [1, '#b4afa4']]) as never;
+  ctx.fill();
+  // the seat ring and the water in the bowl
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(cx, by + bh / 2, bw * 0.92, bh * 1.55, 0, 0, Math.PI * 2);
+  ctx.fillStyle = linear(ctx, 0, by - 20, 0, by + bh + 20, [[0, '#fbfaf6'], [1, '#d8d4cc']]) as never;
   ctx.fill();
   ctx.beginPath();
   ctx.ellipse(cx, by + bh / 2, bw * 0.6, bh * 0.9, 0, 0, Math.PI * 2);
   ctx.fillStyle = linear(ctx, 0, by, 0, by + bh, [[0, '#9ab8c4'], [1, '#6a8a98']]) as never;
   ctx.fill();
   ctx.restore();
-  fillPoly(ctx, [[cx - 66, 730], [cx + 66, 730], [cx + 62, 748], [cx - 62, 748]], '#f6f4ee');
+  // a paper roll on its holder
+  line(ctx, [760, 640], [800, 640], '#c8c8cc', 5);
+  softEllipse(ctx, 792, 658, 22, 20, '#fbf8f0', 1);
+  softEllipse(ctx, 800, 658, 6, 8, '#c8c0b0', 0.5);
   // a towel ring, a small sink on the right, a plant
   fillPoly(ctx, [[1120, 560], [1320, 560], [1300, 600], [1140, 600]], linear(ctx, 0, 560, 0, 600, [[0, '#ffffff'], [1, '#c8c4bc']]) as never);
   line(ctx, [1220, 560], [1220, 520], '#c8c8cc', 5);
