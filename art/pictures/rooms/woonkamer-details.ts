@@ -8,7 +8,7 @@ import {
 import { clockFace, whaleForest, whaleShape, aquariumTank } from './woonkamer-meubels';
 import { definePicture, type PictureDefinition } from '../registry';
 import { aquariumCloseUp, fishCrop, frameCreature, frameOvalGlass, frameSheetCrops, frameSheetSize } from '../../../src/ground-floor/geometrie/aquarium';
-import { whaleCrop } from '../../../src/ground-floor/geometrie/woonkamer';
+import { clockFace as clockGeometry, whaleCrop } from '../../../src/ground-floor/geometrie/woonkamer';
 
 /** A carved wooden frame border around a painting of w x h. */
 function frameBorder(t: Ctx, w: number, h: number, b: number, color = '#7a4e26'): void {
@@ -329,7 +329,16 @@ export const pictures: PictureDefinition[] = [
   definePicture({
     name: 'klok-zonder-wijzers',
     ...sizeOf('klok-zonder-wijzers'),
-    draw: (ctx, { width, height }) => clockFace(ctx, 0, 0, width, height),
+    // the game shows this face clipped to an ellipse of 50 x 52.8 inside its 121 x 127 box,
+    // so the dial fills that ellipse and the rim around it is brass
+    draw: (ctx, { width, height }) => {
+      const [rx, ry] = clockGeometry.radii;
+      const [, , bw, bh] = clockGeometry.rect;
+      const dw = (width * 2 * rx) / bw, dh = (height * 2 * ry) / bh;
+      ctx.fillStyle = linear(ctx, 0, 0, width, height, [[0, '#f3d89c'], [0.5, '#a77d3f'], [1, '#e6c27a']]) as never;
+      ctx.fillRect(0, 0, width, height);
+      clockFace(ctx, (width - dw) / 2, (height - dh) / 2, dw, dh);
+    },
   }),
   definePicture({
     name: 'aquarium-basis',

@@ -469,7 +469,7 @@ function drawEettafel(ctx: Ctx, p: LivingParams): void {
   // the wall clock right of the window (the hands are the game's)
   wallClockCase(ctx, clockGeometry.centre, clockGeometry.radii[0], clockGeometry.radii[1]);
   const [fx, fy, fw, fh] = clockGeometry.rect;
-  clockFace(ctx, fx + 10.5, fy + 11, fw - 21, fh - 22.4);
+  clockFace(ctx, fx + 10.5, fy + 11.3, fw - 21, fh - 21.4);
   // the kitchen doorway at the right
   kitchenThroughDining(ctx);
   lightSwitch(ctx, livingViews['woonkamer-eettafel'].switches[0]);
