@@ -1,20 +1,34 @@
-// The description of the current standpoint for assistive technology.
-import type { HouseState, LandingRoomTable } from '../types';
-import { canvasLabel, placeName, standpointLabel } from './aanzichten';
+// The description of the current standpoint for assistive technology: the hidden view label
+// `aanzicht` and the canvas label "place, view label in lower case".
+import type { HouseState, LandingRoomTable, TextPair } from '../types';
+import { canvasLabel, hallViews, placeName, standpointLabel, walls, wietskeViews } from './aanzichten';
 import type { PageElements } from './pagina';
-import { currentLanguage } from './tekst';
+import { currentLanguage, setText, translate } from './tekst';
 
-/**
- * The canvas label "place, view label in lower case" and the hidden view label, in the
- * shown language. Both keep their Dutch source, so the page's own re-translation leaves
- * them consistent until this runs again after it.
- */
+/** Rows for the text table: every place name and view label of the view tables. */
+export function viewTableEnglish(rooms: LandingRoomTable): [string, string][] {
+  const pairs: TextPair[] = [
+    ...walls.map((row) => row.label),
+    ...hallViews.map((row) => row.label),
+    ...wietskeViews.map((row) => row.label),
+    ...Object.values(rooms).flatMap((room) => [room.label, ...room.views]),
+    { nl: 'Ilskes kamer', en: 'Ilske’s room' },
+    { nl: 'Overloop', en: 'Landing' },
+    { nl: 'Wietskes kamer', en: 'Wietske’s room' },
+  ];
+  return pairs.map((pair) => [pair.nl, pair.en]);
+}
+
+/** The view label of the standpoint itself; a close-up may set its own afterwards. */
+export function labelStandpoint(page: PageElements, state: HouseState, rooms: LandingRoomTable): void {
+  setText(page.viewLabel, standpointLabel(state, rooms).nl);
+}
+
+/** The canvas label from the place and whatever view label is shown now, in the shown language. */
 export function describeStandpoint(page: PageElements, state: HouseState, rooms: LandingRoomTable): void {
-  const view = standpointLabel(state, rooms);
+  const view = page.viewLabel.getAttribute('data-text') ?? standpointLabel(state, rooms).nl;
   const place = placeName(state, rooms);
   const language = currentLanguage();
-  page.viewLabel.setAttribute('data-text', view.nl);
-  page.viewLabel.textContent = view[language];
-  page.scene.setAttribute('data-label', canvasLabel(place.nl, view.nl, 'nl'));
-  page.scene.setAttribute('aria-label', canvasLabel(place[language], view[language], language));
+  page.scene.setAttribute('data-label', canvasLabel(place.nl, view, 'nl'));
+  page.scene.setAttribute('aria-label', canvasLabel(place[language], translate(view), language));
 }

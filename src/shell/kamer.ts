@@ -21,7 +21,7 @@ import { prepareRoomLayers } from '../upstairs/lagen';
 import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
 import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
 import { parsePreview } from './adres';
-import { describeStandpoint } from './beeld';
+import { describeStandpoint, viewTableEnglish } from './beeld';
 import { buildAtticHost } from './gastheren';
 import { escapeAudio } from './geluid';
 import { createHouseState } from './huis-staat';
@@ -90,6 +90,7 @@ export function startGame(doc: Document = document): Shell {
   const state = createHouseState(preview.firstView);
   const landingRooms = buildLandingRooms(moduleViews(escapeKitchen.scenes), moduleViews(escapeLivingRoom.scenes));
   state.portal.signalPuzzle = escapePortal.readPuzzle();
+  addEnglish(viewTableEnglish(landingRooms));
   const images: Images = {};
   let startupFailed = false;
 

@@ -9,14 +9,33 @@ import {
   puzzleZoomContext, togglePerspective, walkLivingRoom,
 } from './aanzichten';
 import { escapePuzzleZoom } from './puzzel-zoom';
-import { describeStandpoint } from './beeld';
+import { describeStandpoint, labelStandpoint } from './beeld';
 import { escapeAudio } from './geluid';
-import { createHotspots, shapeButton } from './hotspots';
-import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
+import { createHotspots, shapeButton, type Hotspots } from './hotspots';
+import { createFrameLoop, createHouseEffects, houseLoopHooks, type HouseEffects } from './lus';
 import type { PageElements } from './pagina';
-import { createRender } from './render';
+import { createRender, type RenderUpkeep, type RoomPainters } from './render';
 import { moduleBags, modulesMoving, roomControls, snapModules, tickModules, type SceneModules, type ShellCallbacks } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
+
+/** What a room's own code is given to build on: the hotspot layer, the effects and the loop. */
+export interface RoomKit {
+  hotspots: Hotspots;
+  effects: HouseEffects;
+  makeSurface(w: number, h: number): HTMLCanvasElement;
+  refreshView(): void;
+  startAnimation(requireTiming?: boolean): void;
+  render(): void;
+}
+
+/** What a room adds to the playfield: painters, render upkeep, and its own hotspots. */
+export interface RoomExtension {
+  painters?: Partial<RoomPainters>;
+  upkeep?: Partial<RenderUpkeep>;
+  /** Builds the bedroom's own hotspots for the current wall or close-up. */
+  buildHotspots?(images: Images): void;
+  openWardrobeWhenAligned?(): void;
+}
 
 export interface PlayfieldParts {
   page: PageElements;
@@ -35,6 +54,8 @@ export interface PlayfieldParts {
   bindDragSlide?: ShellCallbacks['bindDragSlide'];
   addItem?: (id: string) => unknown;
   readLetter?: (text: string, throughGlasses: boolean, label: string) => void;
+  /** The rooms that bring their own hotspots and painters (the bedroom). */
+  rooms?: (kit: RoomKit) => RoomExtension;
 }
 
 const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
@@ -66,6 +87,15 @@ export function createPlayfield(parts: PlayfieldParts) {
   });
 
   let render: () => void = () => {};
+  const room: RoomExtension =
+    parts.rooms?.({
+      hotspots,
+      effects,
+      makeSurface,
+      refreshView: () => refreshView(),
+      startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
+      render: () => render(),
+    }) ?? {};
   const loop = createFrameLoop({
     requestFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -74,7 +104,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     render: () => render(),
     ...houseLoopHooks(state, effects, {
       reducedMotion,
-      openWardrobeWhenAligned() {},
+      openWardrobeWhenAligned: () => room.openWardrobeWhenAligned?.(),
       refreshCatPosterLayers() {},
       resonanceEnded() {},
       tickModules: (step) => tickModules(modules, step, scheduleSave),
@@ -110,7 +140,9 @@ export function createPlayfield(parts: PlayfieldParts) {
       drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
       drawUv: (surface) => parts.drawUv?.(surface),
     },
+    painters: room.painters,
     upkeep: {
+      ...room.upkeep,
       retireFinishedItems: () => parts.retireFinishedItems?.(),
     },
   });
@@ -147,6 +179,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     page.right.hidden = !arrows;
     page.back.hidden = !backVisible(state, livingDetailOpen());
     for (const [attribute, on] of Object.entries(sceneLighting(state))) page.stage.toggleAttribute(attribute, on);
+    labelStandpoint(page, state, landingRooms);
     if (!closeUp) {
       modules.navigation.controls(sceneId(state, landingRooms), {
         hit: hotspots.hit,
@@ -155,6 +188,7 @@ export function createPlayfield(parts: PlayfieldParts) {
         english: isEnglish(),
       });
     }
+    if (currentSpace(state) === 'bedroom') room.buildHotspots?.(images);
     if (currentSpace(state) === 'room' && state.rooms.landingRoom !== null) {
       roomControls(modules, state.rooms.landingRoom, sceneId(state, landingRooms), moduleBags(shellCallbacks, modules), {
         ownControls() {},
