@@ -293,7 +293,7 @@ function bathroomShower(ctx: Ctx, w: number, h: number, redLamp: boolean): void 
   const toPic = ([x, y]: Pt): Pt => [(x - left) / scale, y / scale];
   // back wall, side walls in perspective, tray
   const back: Quad4 = [[150, 80], [874, 80], [874, 1350], [150, 1350]];
-  tileWall(ctx, back, 12, 21, 331);
+  tileWall(ctx, back, 12, 21, 331, 0.86);
   tileWall(ctx, [[-60, -60], [150, 80], [150, 1350], [-60, 1560]], 3, 24, 332);
   tileWall(ctx, [[874, 80], [w + 60, -60], [w + 60, 1560], [874, 1350]], 3, 24, 333);
   fillPoly(ctx, [[0, 0], [w, 0], [874, 80], [150, 80]], linear(ctx, 0, 0, 0, 80, [[0, '#e7e6e2'], [1, '#c8c6c0']]));
@@ -348,6 +348,13 @@ function bathroomShower(ctx: Ctx, w: number, h: number, redLamp: boolean): void 
   ctx.beginPath();
   ctx.arc(lx, ly, 24, 0, 7);
   ctx.fill();
+  // a corner shelf with shampoo, clear of the wall where the light core hangs
+  fillPoly(ctx, [[790, 660], [874, 660], [874, 672], [790, 672]], chrome(ctx, 0, 660, 0, 672));
+  for (const [x, bw, bh, col] of [[800, 22, 64, '#6f9ea3'], [830, 18, 48, '#e7c36a'], [852, 16, 56, '#f1efe8']] as const) {
+    roundRect(ctx, x, 660 - bh, bw, bh, 6);
+    ctx.fillStyle = linear(ctx, x, 0, x + bw, 0, [[0, 'rgba(0,0,0,.3)'], [0.4, col], [1, 'rgba(0,0,0,.3)']]);
+    ctx.fill();
+  }
   // glass door edges at both sides
   glassPanel(ctx, [[0, 0], [90, 0], [90, 1536], [0, 1536]], [0, 0, 90, 1536]);
   glassPanel(ctx, [[w - 90, 0], [w, 0], [w, 1536], [w - 90, 1536]], [w - 90, 0, 90, 1536]);
@@ -356,7 +363,7 @@ function bathroomShower(ctx: Ctx, w: number, h: number, redLamp: boolean): void 
   if (redLamp) {
     ctx.save();
     ctx.globalCompositeOperation = 'multiply';
-    ctx.fillStyle = radial(ctx, lx, ly, 1300, [[0, '#ffb0a4'], [0.5, '#e87a78'], [1, '#9c4e5c']]);
+    ctx.fillStyle = radial(ctx, lx, ly, 1100, [[0, '#ffc6b4'], [0.3, '#e8807a'], [0.7, '#a4525e'], [1, '#6a3650']]);
     ctx.fillRect(0, 0, w, h);
     ctx.restore();
     lightPool(ctx, lx, ly, 360, 'rgba(255,90,70,.55)');
