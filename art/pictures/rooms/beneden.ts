@@ -248,6 +248,8 @@ export const pictures: PictureDefinition[] = [
   definePicture({
     name: 'hal-beneden',
     ...sizeOf('hal-beneden'),
+    // softer dithering keeps the lamp's pool on the wall free of speckle
+    encoding: { dither: 0 },
     draw: (ctx) => drawHalBeneden(ctx),
     overlays: () => [
       outline('trap', downstairsStairs, '#ffd400'),
