@@ -475,8 +475,8 @@ function drawEettafel(ctx: Ctx, p: LivingParams): void {
   lightSwitch(ctx, livingViews['woonkamer-eettafel'].switches[0]);
   // the dining table with chairs
   rug(ctx, [[420, 720], [1150, 720], [1400, 941], [200, 941]], { base: '#6a7a5a', border: '#3a4a30', seed: 92 });
-  diningChair(ctx, 560, 600, 880, false);
-  diningChair(ctx, 980, 600, 880, false);
+  diningChair(ctx, 560, 540, 880, false);
+  diningChair(ctx, 980, 540, 880, false);
   woodTable(ctx, [[430, 650], [1110, 650], [1210, 760], [340, 760]], 22, 941, 93);
   // a fruit bowl and a candle
   softEllipse(ctx, 770, 690, 70, 18, '#c9a060', 1);
@@ -492,10 +492,21 @@ function diningChair(ctx: Ctx, x: number, top: number, floor: number, near: bool
   const h = floor - top;
   softEllipse(ctx, x + w / 2, floor, w * 0.5, 10, 'rgba(20,10,10,.45)', 6);
   for (const lx of [x + 6, x + w - 16]) fillPoly(ctx, rectQuad(lx, top + h * 0.45, 10, h * 0.55), LIVING.woodDark);
-  roundRect(ctx, x, top, w, h * 0.5, 10);
-  ctx.fillStyle = linear(ctx, x, 0, x + w, 0, [[0, LIVING.woodDark], [0.5, LIVING.woodLight], [1, LIVING.wood]]) as never;
+  // a curved top rail over turned spindles
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(x, top + 18);
+  ctx.quadraticCurveTo(x + w / 2, top - 10, x + w, top + 18);
+  ctx.lineTo(x + w, top + 38);
+  ctx.quadraticCurveTo(x + w / 2, top + 12, x, top + 38);
+  ctx.closePath();
+  ctx.fillStyle = linear(ctx, x, 0, x + w, 0, [[0, LIVING.woodDark], [0.45, LIVING.woodLight], [1, LIVING.wood]]) as never;
   ctx.fill();
-  for (let i = 1; i < 4; i++) line(ctx, [x + (w * i) / 4, top + 12], [x + (w * i) / 4, top + h * 0.45], 'rgba(30,15,8,.5)', 3);
+  ctx.restore();
+  for (let i = 0; i <= 4; i++) {
+    const sx = x + 8 + ((w - 16) * i) / 4;
+    line(ctx, [sx, top + 30], [sx, top + h * 0.45], i === 0 || i === 4 ? LIVING.woodDark : LIVING.wood, i === 0 || i === 4 ? 9 : 5);
+  }
   fillPoly(ctx, [[x - 6, top + h * 0.45], [x + w + 6, top + h * 0.45], [x + w + 10, top + h * 0.52], [x - 10, top + h * 0.52]], LIVING.woodLight);
 }
 
