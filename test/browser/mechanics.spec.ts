@@ -264,3 +264,41 @@ test('the game page shows Ilske’s eight empty, labelled slots and hides Wietsk
   await expect(page.locator('#inventaris-wietske')).toBeHidden();
   await expect(page.locator('#inventaris-wietske > li')).toHaveCount(8);
 });
+
+test.describe('Wietske’s inventory', () => {
+  test.beforeEach(async ({ page }) => {
+    await openHarness(page);
+    await page.evaluate(() => {
+      window.mechanics.state.perspective.playingWietske = true;
+      document.getElementById('inventaris')!.hidden = true;
+      document.getElementById('inventaris-wietske')!.hidden = false;
+      window.mechanics.give('rode-lens', 'wietske');
+      window.mechanics.give('ster-medaille-2', 'wietske');
+    });
+  });
+
+  test('her items move only under her door: not even onto her own other slots', async ({ page }) => {
+    const list = page.locator('#inventaris-wietske');
+    const lens = list.getByRole('button', { name: 'Bekijk de rode lens' });
+    await drag(page, await centre(lens), await centre(list.locator('li').nth(5)));
+    await expect(list.locator('li').nth(0).getByRole('button', { name: 'Bekijk de rode lens' })).toBeVisible();
+    await drag(page, await centre(list.getByRole('button', { name: 'Stermedaille' })), await at(page, 860, 860));
+    await expect(list.getByRole('button', { name: 'Stermedaille' })).toBeVisible();
+    await drag(page, await centre(lens), await at(page, 860, 860));
+    await expect(lens).toHaveCount(0);
+    expect(await page.evaluate(() => window.mechanics.passed)).toEqual(['rode-lens']);
+  });
+});
+
+test('the beam is wider over the open diary than anywhere else', async ({ page }) => {
+  await openHarness(page);
+  await give(page, 'uv-zaklamp');
+  await item(page, 'Uv-zaklamp aan of uit').click();
+  const alpha = () => page.evaluate(() => (document.getElementById('uv-licht') as HTMLCanvasElement).getContext('2d')!.getImageData(400, 450, 1, 1).data[3]);
+  const aim = await at(page, 400, 600);
+  await page.mouse.move(aim.x, aim.y);
+  expect(await alpha()).toBe(0);
+  await page.evaluate(() => (window.mechanics.state.bedroom.detail = 'dagboek'));
+  await page.mouse.move(aim.x + 1, aim.y);
+  expect(await alpha()).toBeGreaterThan(0);
+});
