@@ -55,6 +55,20 @@ function room(ctx: Ctx, vp: Pt, back: readonly [number, number, number, number],
     plankFloorQuad(ctx, [left[3], [x0, y1], floorBottomL, [-400, H + 60]], { base: LIVING.floor, light: LIVING.floorLight, dark: LIVING.floorDark, boards: 10, seed: seed + 4 });
     plankFloorQuad(ctx, [[x1, y1], right[2], [W + 400, H + 60], floorBottomR], { base: LIVING.floor, light: LIVING.floorLight, dark: LIVING.floorDark, boards: 10, seed: seed + 5 });
   }
+  // a dado rail with a deeper ochre below it, on all three walls
+  const railY = y0 + (y1 - y0) * 0.6;
+  const railL = far([x0, railY], -40), railR = far([x1, railY], W + 40);
+  ctx.save();
+  ctx.globalCompositeOperation = 'multiply';
+  fillPoly(ctx, [[x0, railY], [x1, railY], [x1, y1], [x0, y1]], 'rgba(196,160,120,1)');
+  fillPoly(ctx, [railL, [x0, railY], [x0, y1], left[3]], 'rgba(196,160,120,1)');
+  fillPoly(ctx, [[x1, railY], railR, right[2], [x1, y1]], 'rgba(196,160,120,1)');
+  ctx.restore();
+  for (const [a, b, shadeTo] of [[[x0, railY], [x1, railY], 1], [railL, [x0, railY], 0.9], [[x1, railY], railR, 0.85]] as const) {
+    line(ctx, [a[0], a[1] + 4], [b[0], b[1] + 4], 'rgba(40,25,15,.3)', 6);
+    line(ctx, a, b, mixHex(LIVING.trim, '#000000', 1 - shadeTo), 7);
+    line(ctx, [a[0], a[1] - 2], [b[0], b[1] - 2], 'rgba(255,250,235,.6)', 2);
+  }
   // skirting boards along the back wall and the sides
   const skirt = 16;
   fillPoly(ctx, [[x0, y1 - skirt], [x1, y1 - skirt], [x1, y1], [x0, y1]], LIVING.trim);
