@@ -39,9 +39,13 @@ const texts = {
 
 const pageLanguage = (doc: Document) => (doc.documentElement.lang === 'en' ? 'en' : 'nl');
 
-/** Closes the first open dialog in document order; the restart dialog closes as cancelled. */
-function closeFirstDialog(doc: Document): boolean {
-  const open = doc.querySelector<HTMLDialogElement>('dialog[open]');
+/**
+ * Closes the open dialog the player sees: the restart question opens above the pause menu
+ * and comes after it in the page, so the last open one is the top one. The restart dialog
+ * closes as cancelled.
+ */
+function closeTopDialog(doc: Document): boolean {
+  const open = [...doc.querySelectorAll<HTMLDialogElement>('dialog[open]')].at(-1);
   if (!open) return false;
   if (open.id === 'opnieuw-dialog') open.close('annuleer');
   else open.close();
@@ -78,7 +82,7 @@ export function createAppControls(find: (view: Window) => AppBridges = findBridg
         (doc.getElementById('kamerbeeld') ?? doc.body).append(pause);
         labelled.push(() => pause.setAttribute('aria-label', texts.pause[pageLanguage(doc)]));
         phone.addListener('backButton', () => {
-          if (!closeFirstDialog(doc)) host.pause();
+          if (!closeTopDialog(doc)) host.pause();
         });
         phone.addListener('appStateChange', (state) => {
           if (state?.isActive !== false) return;

@@ -123,6 +123,17 @@ describe('app controls', () => {
     expect(host.pause).not.toHaveBeenCalled();
   });
 
+  it('with the restart question over the pause menu, back cancels the question and keeps the menu', () => {
+    const phone = fakePhone();
+    const { pauseMenu } = setUp({ phone });
+    pauseMenu.showModal();
+    const restart = document.getElementById('opnieuw-dialog') as HTMLDialogElement;
+    restart.showModal();
+    phone.back();
+    expect(restart.open).toBe(false);
+    expect(pauseMenu.open).toBe(true);
+  });
+
   it('going to the background saves, then pauses; coming back does nothing', () => {
     const phone = fakePhone();
     const { calls } = setUp({ phone });
