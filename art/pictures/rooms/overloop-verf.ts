@@ -32,7 +32,7 @@ export function whitewashBoards(w: number, h: number, seed: number, board = 46):
       const tile = texture(bw, h, (b) =>
         woodGrain(b, bw, h, { base: '#cfc6b8', light: '#efe9de', dark: '#a89c8c', seed: Math.floor(rnd() * 1e6), vertical: true, streaks: 4 }),
       );
-      t.globalAlpha = 0.55;
+      t.globalAlpha = 0.4;
       t.drawImage(tile, x, 0);
       t.globalAlpha = 1;
       t.fillStyle = 'rgba(70,60,60,.35)';

@@ -239,7 +239,7 @@ function paintStairsUp(ctx: Ctx): void {
 function hallRaam(ctx: Ctx): void {
   const vp: Pt = [1113, 535];
   // ceiling, back wall, left wall, floor
-  fillPoly(ctx, [[0, 0], [W, 0], [W, 132], [470, 132], [0, -163]], linear(ctx, 0, 0, 0, 132, [[0, '#8d8a93'], [1, '#bfb9b2']]));
+  ceiling(ctx, [[0, 0], [W, 0], [W, 132], [470, 132], [0, -163]], [[-400, -300], [W + 400, -300], [W, 132], [470, 132]], 132);
   landingWall(ctx, [[470, 132], [W, 132], [W, 842], [470, 842]], 3, 26);
   landingWall(ctx, [[-20, -175], [470, 132], [470, 842], [-20, 1076]], 4, 12);
   imageToQuad(ctx, landingFloorTexture(1400, 900, 7), [[470, 842], [W + 300, 842], [W + 1400, H + 200], [-900, H + 200]], 10);
@@ -283,7 +283,7 @@ function hallTrap(ctx: Ctx): void {
   const home = hallHomeDoor['hal-trap'];
   // corner between the office wall (receding right) and the bedroom wall
   const corner = 705;
-  fillPoly(ctx, [[0, 0], [W, 0], [W, 180], [corner, 250], [270, 190], [0, 150]], linear(ctx, 0, 0, 0, 250, [[0, '#85828c'], [1, '#b9b4ae']]));
+  ceiling(ctx, [[0, 0], [W, 0], [W, 180], [corner, 250], [270, 190], [0, 150]], [[-300, -200], [W + 300, -200], [W + 120, 262], [-120, 262]], 250);
   ceilingLamp(ctx, 900, 70, 60);
   landingWall(ctx, [[270, 190], [corner, 250], [corner, 702], [270, 905]], 41, 10);
   landingWall(ctx, [[corner, 250], [W, 180], [W, 895], [corner, 733]], 42, 22);
@@ -352,6 +352,21 @@ function hallTrap(ctx: Ctx): void {
   filmGrain(ctx, W, H, 92, 0.015);
 }
 
+/** White-washed ceiling boards running away from the viewer, in shadow above the lamp's reach. */
+function ceiling(ctx: Ctx, area: readonly Pt[], boardsQuad: Quad4, bottom: number): void {
+  clipped(ctx, area, () => {
+    landingWall(ctx, boardsQuad, 77, 18);
+    ctx.fillStyle = linear(ctx, 0, 0, 0, bottom, [[0, 'rgba(40,36,60,.55)'], [1, 'rgba(40,36,60,.18)']]);
+    ctx.fillRect(-10, -10, W + 20, bottom + 20);
+  });
+  // the cornice along the walls
+  ctx.strokeStyle = 'rgba(245,240,230,.7)';
+  ctx.lineWidth = 5;
+  ctx.beginPath();
+  area.slice(1).forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.stroke();
+}
+
 /** The landing's flush ceiling lamp, lit. */
 function ceilingLamp(ctx: Ctx, x: number, y: number, r: number): void {
   lightPool(ctx, x, y + 10, r * 9, 'rgba(255,214,160,.42)', 1, 0.6);
@@ -385,10 +400,10 @@ function paintSwitchPlate(ctx: Ctx, s: { outside: readonly number[]; lamp: reado
 function hallKamers(ctx: Ctx): void {
   const vp: Pt = [836, 560];
   const back: Quad4 = [[260, 150], [1420, 150], [1420, 850], [260, 850]];
-  fillPoly(ctx, [[0, 0], [W, 0], [1420, 150], [260, 150]], linear(ctx, 0, 0, 0, 150, [[0, '#85828c'], [1, '#b9b4ae']]));
+  ceiling(ctx, [[0, 0], [W, 0], [1420, 150], [260, 150]], [[-500, -250], [W + 500, -250], [1420, 150], [260, 150]], 150);
   landingWall(ctx, back, 51, 18);
-  landingWall(ctx, [[0, -60], [260, 150], [260, 850], [0, 1060]], 52, 6);
-  landingWall(ctx, [[1420, 150], [W, -50], [W, 1050], [1420, 850]], 53, 6);
+  landingWall(ctx, [[0, -60], [260, 150], [260, 850], [0, 1060]], 52, 5);
+  landingWall(ctx, [[1420, 150], [W, -50], [W, 1050], [1420, 850]], 53, 5);
   imageToQuad(ctx, landingFloorTexture(1400, 900, 54), [[260, 850], [1420, 850], [2300, H + 400], [-600, H + 400]], 10);
   skirting(ctx, [[260, 830], [1420, 830]], [[260, 850], [1420, 850]]);
   void vp;
@@ -427,7 +442,7 @@ function hallKamers(ctx: Ctx): void {
   fillPoly(ctx, [[wietske[3][0] - 6, wietske[3][1]], [wietske[2][0] + 6, wietske[2][1]], [wietske[2][0] + 8, 849], [wietske[3][0] - 8, 851]], linear(ctx, 0, 834, 0, 851, [[0, '#1c1414'], [0.35, '#6b5646'], [1, '#4a3b31']]));
   ceilingLamp(ctx, 836, 70, 64);
   nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.34 });
-  filmGrain(ctx, W, H, 93, 0.015);
+  filmGrain(ctx, W, H, 93, 0.008);
 }
 
 // --- Bathroom door (hal-badkamer) ----------------------------------------------
@@ -435,7 +450,7 @@ function hallKamers(ctx: Ctx): void {
 function hallBadkamer(ctx: Ctx): void {
   const door = landingDoorGeometry[1];
   const corner = 800;
-  fillPoly(ctx, [[0, 0], [W, 0], [W, 120], [corner, 170], [0, 120]], linear(ctx, 0, 0, 0, 170, [[0, '#85828c'], [1, '#b9b4ae']]));
+  ceiling(ctx, [[0, 0], [W, 0], [W, 120], [corner, 170], [0, 120]], [[-300, -250], [W + 300, -250], [W + 120, 182], [-120, 182]], 170);
   landingWall(ctx, [[0, 120], [corner, 170], [corner, 880], [0, 900]], 61, 18);
   landingWall(ctx, [[corner, 170], [W, 110], [W, 960], [corner, 880]], 62, 18);
   imageToQuad(ctx, landingFloorTexture(1300, 900, 63), [[0, 890], [W, 900], [W + 600, H + 300], [-600, H + 300]], 10);
