@@ -276,12 +276,15 @@ function bathroomToilet(ctx: Ctx): void {
   // shower glass and the doorway to the landing at the right
   tileWall(ctx, [[1400, 0], [1564, 0], [1516, 941], [1330, 941]], 4, 24, 324);
   glassPanel(ctx, bathroomLinks.toiletDouche, [1330, 0, 234, 941]);
+  // the doorway to the landing: white-washed boards in the landing lamp's warm light
   clipped(ctx, bathroomLinks.toiletUitgang, () => {
-    landingWall(ctx, [[1516, -50], [W + 100, -50], [W + 100, 1000], [1516, 1000]], 325, 6);
-    ctx.fillStyle = 'rgba(30,25,45,.3)';
+    landingWall(ctx, [[1516, -50], [W + 100, -50], [W + 100, 1000], [1516, 1000]], 325, 4);
+    ctx.fillStyle = linear(ctx, 1516, 0, W, 0, [[0, 'rgba(40,30,40,.35)'], [1, 'rgba(255,210,150,.12)']]);
     ctx.fillRect(1516, 0, 160, 941);
+    fillPoly(ctx, [[1500, 860], [W, 850], [W, 941], [1490, 941]], linear(ctx, 0, 850, 0, 941, [[0, '#a99a86'], [1, '#7f715f']]));
+    fillPoly(ctx, [[1600, 120], [W, 110], [W, 850], [1600, 856]], linear(ctx, 1600, 0, W, 0, [[0, '#2a1e1e'], [1, '#4a3836']]));
   });
-  fillPoly(ctx, [[1556, 0], [1572, 0], [1524, 941], [1508, 941]], '#f3f1ec');
+  fillPoly(ctx, [[1550, 0], [1574, 0], [1526, 941], [1500, 941]], linear(ctx, 1500, 0, 1574, 0, [[0, '#d8d5ce'], [1, '#f6f4ef']]));
   lightPool(ctx, 760, 20, 700, 'rgba(255,228,190,.3)', 1, 0.8);
   sceneLight(ctx, W, H, 326);
 }
