@@ -364,6 +364,8 @@ export function createBedroomSlides(deps: BedroomSlideDeps): BedroomSlides {
   }
 
   function bindSlide(button: HTMLElement, index: number | null, travel: Travel): void {
+    // A rebuilt curtain hotspot starts from the state, as the drawers do (pressed means closed).
+    if (index === null) button.setAttribute('aria-pressed', String(deps.target.curtains === 1));
     const spec: SlideSpec = {
       read: () => (index === null ? deps.motion.curtains : deps.motion.drawers[index]),
       goal: () => goalOf(index),
