@@ -42,6 +42,11 @@ import {
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
+import { createBedroom, type Bedroom } from './slaapkamer-hotspots';
+import { ilskeQuilt, playOpening } from './opening';
+import { bedroomIcon } from '../upstairs/slaapkamer';
+import { windowPictureHintVisible } from '../upstairs/bril';
+import { paintPanel } from './panelen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 
 const modules: SceneModules = {
@@ -98,7 +103,7 @@ export function startGame(doc: Document = document): Shell {
     storage: localStore,
     session: sessionStore,
     timers: { setTimeout: (fn, ms) => window.setTimeout(fn, ms), clearTimeout: (handle) => window.clearTimeout(handle as number) },
-    record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: escapeJournal.state() }),
+    record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: escapeJournal.state() }, { outroDialogOpen: page.outro.open }),
     playtime: () => escapePlaytime.snapshot(),
     busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
@@ -114,10 +119,12 @@ export function startGame(doc: Document = document): Shell {
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
   const drags = (): DragState => ({
     slide: handsOn.slides.slideDrag !== null,
-    knob: false,
+    knob: bedroom?.knobDragging() ?? false,
     item: handsOn.inventories.inventoryDrag !== null,
   });
   // Drag slides, both eight-slot inventories, the items and the UV torch.
+  const itemHooks = moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: escapeFire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen });
+  let bedroom: Bedroom | null = null;
   const handsOn = installHandsOn({
     page,
     state: () => state,
@@ -127,7 +134,24 @@ export function startGame(doc: Document = document): Shell {
     hint: (text) => showHint(page, text),
     text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
     attic: { ...escapeAttic, gears: () => escapeAtticPuzzle.gears.map((gear) => gear.id) },
-    ...moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: escapeFire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen }),
+    ...itemHooks,
+    // Bedroom wiring: the bedroom's item pictures, the knob and medal drops, the diary rabbit and the sill photo under UV.
+    icon: (id) => bedroomIcon(id, playfield.layers, playfield.makeSurface) ?? itemHooks.icon?.(id) ?? null,
+    rules: { ...itemHooks.rules, mountWhiteKnob: () => bedroom?.mountWhiteKnob(), placePosterStar: (medal) => bedroom?.placePosterStar(medal) },
+    uv: {
+      rabbit: () => (playfield.layers.diaryRabbit as CanvasImageSource | undefined) ?? null,
+      photoHint: () => (playfield.layers.windowPictureHint as CanvasImageSource | undefined) ?? null,
+      hintVisible: () =>
+        windowPictureHintVisible({
+          startScreenHidden: page.startScreen.hidden === true,
+          playingWietske: state.perspective.playingWietske,
+          inBedroom: state.rooms.landingRoom === null && state.landing.hallView === null,
+          uvActive: state.tools.uvActive,
+          detail: state.bedroom.detail,
+          wall: walls[state.bedroom.view]?.id ?? 'kast',
+        }),
+      paintPanel: (texture, corners, paint) => paintPanel(texture, corners, paint),
+    },
   });
   const playfield = createPlayfield({
     page,
@@ -143,6 +167,25 @@ export function startGame(doc: Document = document): Shell {
     bindDragSlide: handsOn.slides.bindDragSlide,
     addItem: handsOn.inventories.addInventoryItem,
     readLetter: handsOn.items.readLetter,
+    // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
+    rooms: (kit) => {
+      bedroom = createBedroom({
+        ...kit,
+        page,
+        state: () => state,
+        handsOn,
+        audio: escapeAudio,
+        setLabel,
+        setText,
+        addEnglish,
+        english: isEnglish,
+        scheduleSave,
+        reducedMotion: () => reducedMotion.matches,
+        now: () => performance.now(),
+        handwriting,
+      });
+      return bedroom;
+    },
   });
   const { render, refreshView } = playfield;
   // The start screen labels the scene itself; the house describes its view only outside it.
@@ -263,6 +306,7 @@ export function startGame(doc: Document = document): Shell {
     if (progress) {
       adoptProgress(progress, { state, modules, landingRooms });
       handsOn.restore();
+      bedroom?.afterRestore();
     }
     if (!preview.hasFragment && !startupFailed) saver.enable();
 
@@ -288,6 +332,21 @@ export function startGame(doc: Document = document): Shell {
       if (preview.finaleProbe) escapeAttic.restore(window.escapeFinalePreviewState);
       await escapeAttic.enter('papa', { force: true });
       return;
+    }
+    // Bedroom wiring: a new game wakes Ilske first; a resumed one never does.
+    if (!progress && !preview.hasFragment) {
+      await playOpening({
+        scene: page.scene,
+        caption: doc.getElementById('wakker-tekst') as HTMLElement,
+        setText,
+        audio: escapeAudio,
+        drawRoom: (paint) => bedroom?.drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'),
+        images,
+        quilt: ilskeQuilt,
+        reducedMotion: () => reducedMotion.matches,
+        makeSurface: playfield.makeSurface,
+        requestFrame: (callback) => requestAnimationFrame(callback),
+      });
     }
     finishOpening();
     if (progress && escapeAttic.stateRef.inRoom) await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
