@@ -4,7 +4,7 @@
 // storm night comes in cool and blue-violet through the window.
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
-  type Ctx, type Pt, type Quad4, clipped, curtainFolds, fillPoly, filmGrain, imageToQuad, lightPool, linear,
+  type Ctx, type Pt, type Quad4, chrome, clipped, curtainFolds, fillPoly, filmGrain, imageToQuad, lightPool, linear,
   nightAmbient, nightSky, panelDoorTexture, path, radial, roundRect, seeded, softEllipse, softShadow, texture,
   treeSilhouette, woodGrain, facade,
 } from '../../kit/huisraad';
@@ -77,7 +77,7 @@ function planks(w: number, h: number, seed: number, boards = 14) {
 /** Floor planks clipped to an area, receding to a vanishing point. */
 function floor(ctx: Ctx, area: readonly Pt[], top: number, seed: number, vpx = 836): void {
   clipped(ctx, area, () =>
-    imageToQuad(ctx, planks(1200, 800, seed), [[vpx - 900, top], [vpx + 900, top], [vpx + 2600, H + 260], [vpx - 2600, H + 260]], 10));
+    imageToQuad(ctx, planks(1800, 800, seed, 26), [[vpx - 900, top], [vpx + 900, top], [vpx + 2600, H + 260], [vpx - 2600, H + 260]], 10));
 }
 
 /** Pale oak sliding-door texture: rails and four wood panels. */
@@ -425,6 +425,32 @@ function wietskeKast(ctx: Ctx): void {
   filmGrain(ctx, W, H, 224, 0.03);
 }
 
+/** A small oak wall shelf with a trailing plant and two books. */
+function wallShelf(ctx: Ctx, x: number, y: number, w: number): void {
+  softShadow(ctx, [[x, y + 110], [x + w, y + 110], [x + w, y + 124], [x, y + 124]], { blur: 5, color: 'rgba(20,20,30,.5)', dx: 3, dy: 5 });
+  ctx.fillStyle = linear(ctx, 0, y + 110, 0, y + 124, [[0, pal.oakLight], [1, pal.oakDark]]);
+  ctx.fillRect(x, y + 110, w, 14);
+  ctx.fillStyle = '#c9a27a';
+  roundRect(ctx, x + 20, y + 64, 54, 46, 8);
+  ctx.fill();
+  ctx.fillStyle = '#5f7a5a';
+  for (let i = 0; i < 9; i++) {
+    ctx.beginPath();
+    ctx.ellipse(x + 30 + (i % 3) * 16, y + 40 + Math.floor(i / 3) * 14, 12, 6, (i - 4) * 0.4, 0, 7);
+    ctx.fill();
+  }
+  ctx.strokeStyle = '#5f7a5a';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(x + 60, y + 100);
+  ctx.quadraticCurveTo(x + 80, y + 150, x + 70, y + 190);
+  ctx.stroke();
+  for (const [bx, bw, bh, col] of [[x + 100, 16, 70, '#8e7aa0'], [x + 118, 14, 62, '#c8b9a0']] as const) {
+    ctx.fillStyle = col;
+    ctx.fillRect(bx, y + 110 - bh, bw, bh);
+  }
+}
+
 function framedPrint(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   softShadow(ctx, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], { blur: 6, color: 'rgba(20,20,30,.45)', dx: 5, dy: 6 });
   ctx.fillStyle = '#6b5442';
@@ -503,13 +529,43 @@ function wietskeKaptafel(ctx: Ctx): void {
     ctx.fillStyle = linear(ctx, 0, 0, 560, 0, [[0, '#2e282c'], [1, '#5b4f4b']]);
     ctx.fillRect(0, 0, 600, H);
     const rnd = seeded(232);
-    const cloth = ['#7f8f84', '#c8b9a0', '#6b6f86', '#b07c6e', '#556a60'];
-    for (let i = 0; i < 9; i++) {
-      const x = 40 + i * 58;
-      fillPoly(ctx, [[x, 60 + i * 8], [x + 40, 60 + i * 8], [x + 56, 640 + i * 10], [x - 10, 660 + i * 10]], cloth[Math.floor(rnd() * cloth.length)]);
-      ctx.globalAlpha = 0.35;
-      fillPoly(ctx, [[x, 60 + i * 8], [x + 12, 60 + i * 8], [x, 660 + i * 10], [x - 10, 660 + i * 10]], '#000000');
+    const cloth = ['#7f8f84', '#c8b9a0', '#6b6f86', '#b07c6e', '#556a60', '#d9d0bd', '#8e7aa0'];
+    // the hanging rail, receding toward the back of the wardrobe
+    ctx.strokeStyle = chrome(ctx, 0, 40, 0, 60);
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.moveTo(0, 40);
+    ctx.lineTo(470, 120);
+    ctx.stroke();
+    for (let i = 9; i >= 0; i--) {
+      const x = 20 + i * 50, top = 48 + i * 8.5, w = 58 - i * 2.4, len = 560 - i * 12;
+      const col = cloth[Math.floor(rnd() * cloth.length)];
+      ctx.strokeStyle = '#cfc6b4';
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.arc(x + w / 2, top - 6, 6, Math.PI, 0);
+      ctx.stroke();
+      const garment: Pt[] = [
+        [x + w * 0.3, top], [x + w * 0.7, top], [x + w + 6, top + 26], [x + w + 10, top + len], [x - 8, top + len + 6], [x - 6, top + 26],
+      ];
+      fillPoly(ctx, garment, linear(ctx, x - 8, 0, x + w + 10, 0, [[0, 'rgba(0,0,0,.45)'], [0.3, col], [0.65, col], [1, 'rgba(0,0,0,.5)']]));
+      ctx.globalAlpha = 0.25;
+      ctx.strokeStyle = '#000000';
+      ctx.lineWidth = 2;
+      for (const f of [0.35, 0.62]) {
+        ctx.beginPath();
+        ctx.moveTo(x + w * f, top + 40);
+        ctx.quadraticCurveTo(x + w * f - 4, top + len * 0.6, x + w * f + 2, top + len);
+        ctx.stroke();
+      }
       ctx.globalAlpha = 1;
+    }
+    // shoes on the wardrobe floor
+    for (let i = 0; i < 4; i++) {
+      ctx.fillStyle = i % 2 ? '#4a3a34' : '#7a5a48';
+      ctx.beginPath();
+      ctx.ellipse(60 + i * 110, 800 - i * 10, 46 - i * 4, 14, -0.1, 0, 7);
+      ctx.fill();
     }
   });
   // the wardrobe's edge post
@@ -545,6 +601,7 @@ function wietskeKaptafel(ctx: Ctx): void {
   ctx.fillStyle = '#e2c28c';
   ctx.fillRect(784, 526, 14, 8);
   framedPrint(ctx, 1120, 190, 280, 210);
+  wallShelf(ctx, 1460, 430, 170);
   lightPool(ctx, 790, 470, 480, 'rgba(255,200,130,.2)');
   nightAmbient(ctx, W, H, { tint: '#c6cbe0', vignette: 0.3 });
   filmGrain(ctx, W, H, 234, 0.03);

@@ -188,6 +188,7 @@ export const wietskeWallPlanes: Readonly<Record<WietskeSceneId, readonly PlanePa
   'wietske-kaptafel': [[
     [[600, 0], [1672, 0], [1672, 738], [964, 738], [964, 443], [600, 443]],
     [[1120, 190], [1400, 190], [1400, 400], [1120, 400]],
+    [[1455, 420], [1636, 420], [1636, 630], [1455, 630]],
   ]],
   'wietske-deur': [
     [[[0, 0], [440, 0], [440, 818], [0, 818]]],
