@@ -77,7 +77,7 @@ function planks(w: number, h: number, seed: number, boards = 14) {
 /** Floor planks clipped to an area, receding to a vanishing point. */
 function floor(ctx: Ctx, area: readonly Pt[], top: number, seed: number, vpx = 836): void {
   clipped(ctx, area, () =>
-    imageToQuad(ctx, planks(1800, 800, seed, 26), [[vpx - 900, top], [vpx + 900, top], [vpx + 2600, H + 260], [vpx - 2600, H + 260]], 10));
+    imageToQuad(ctx, planks(2400, 800, seed, 34), [[vpx - 1300, top], [vpx + 1300, top], [vpx + 3200, H + 260], [vpx - 3200, H + 260]], 10));
 }
 
 /** Pale oak sliding-door texture: rails and four wood panels. */
