@@ -1,10 +1,14 @@
-// The host object the shell hands to the attic: everything the attic may read or change in
-// the house passes through these members, read at call time.
-import type { AtticHost, Character, HouseState, Images } from '../types';
+// The host objects the shell hands to the attic and the hint journal: everything they may
+// read or change in the house passes through these members, read at call time.
+import type { AtticHost, Character, HouseState, Images, JournalHost, Language } from '../types';
 import { paintPanel } from './panelen';
 import type { PageElements } from './pagina';
 import { escapeLivingRoom } from '../ground-floor/woonkamer';
 import { escapeKitchen } from '../ground-floor/keuken';
+import { escapeClosures } from '../ground-floor/afsluiten';
+import { escapeFire } from '../ground-floor/openhaard';
+import { escapePortal } from '../portal/portaal';
+import { journalSnapshot } from './logboek-stand';
 import { escapeAttic } from '../attic/zolder';
 import { fillInventory } from './inventaris';
 import { setLabel } from './tekst';
@@ -118,5 +122,33 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
       if (!preserve) play(who);
       refresh();
     },
+  };
+}
+
+const puzzleSolved = (puzzle: unknown): boolean =>
+  puzzle !== null && typeof puzzle === 'object' && escapePortal.solved(puzzle as Parameters<typeof escapePortal.solved>[0]);
+
+export interface JournalHostParts {
+  state: HouseState;
+  language: () => Language;
+  save: () => void;
+}
+
+/** The journal reads a fresh summary of the house at every call, in the current language. */
+export function buildJournalHost({ state, language, save }: JournalHostParts): JournalHost {
+  return {
+    read: () =>
+      journalSnapshot({
+        state,
+        living: escapeLivingRoom.state,
+        kitchen: escapeKitchen.state,
+        closures: escapeClosures.state,
+        fire: escapeFire.state,
+        attic: escapeAttic.state(),
+        portalSolved: puzzleSolved(state.portal.signalPuzzle),
+        english: language() === 'en',
+      }),
+    language,
+    save,
   };
 }

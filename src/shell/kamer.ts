@@ -22,7 +22,7 @@ import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
 import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
 import { parsePreview } from './adres';
 import { describeStandpoint, viewTableEnglish } from './beeld';
-import { buildAtticHost } from './gastheren';
+import { buildAtticHost, buildJournalHost } from './gastheren';
 import { escapeAudio } from './geluid';
 import { createHouseState } from './huis-staat';
 import { syncPlaytime, wireLifecycle } from './levensloop';
@@ -290,11 +290,7 @@ export function startGame(doc: Document = document): Shell {
 
     // 13-15. The saved record (never in a preview), the hint journal and the one-shot new-game flag.
     const progress = preview.hasFragment ? null : (saver.readProgress() as ProgressRecord | null);
-    escapeJournal.init({
-      read: () => ({ door: state.bedroom.bedroomDoorUnlocked, attic: escapeAttic.state() }),
-      language: currentLanguage,
-      save: scheduleSave,
-    });
+    escapeJournal.init(buildJournalHost({ state, language: currentLanguage, save: scheduleSave }));
     const newGameFlag = saver.takeNewGameFlag();
 
     // 16. The start screen, unless a preview or a restart from a completed game skips it.
