@@ -337,7 +337,16 @@ function officeDoorView(ctx: Ctx): void {
   fillPoly(ctx, [[a[0] - 26, a[1] - 26], [b[0] + 26, b[1] - 26], [c[0] + 26, c[1] + 4], [d[0] - 26, d[1] + 4]], linear(ctx, 470, 0, 770, 0, [[0, '#d8d2c6'], [1, '#a29c90']]));
   clipped(ctx, officeHallOpening, () => {
     landingWall(ctx, [[480, 200], [760, 200], [760, 800], [480, 800]], 423, 6);
-    imageToQuad(ctx, landingFloorTexture(600, 400, 424), [[480, 720], [760, 720], [800, 800], [440, 800]], 6);
+    // the landing floor across the doorway: washed boards running left to right
+    fillPoly(ctx, [[470, 716], [770, 716], [800, 800], [440, 800]], linear(ctx, 0, 716, 0, 800, [[0, '#a99c88'], [1, '#cbbfa9']]));
+    ctx.strokeStyle = 'rgba(70,60,50,.45)';
+    ctx.lineWidth = 1.2;
+    for (let y = 724, k = 0; y < 800; y += 8 + k * 2, k++) {
+      ctx.beginPath();
+      ctx.moveTo(440, y);
+      ctx.lineTo(800, y);
+      ctx.stroke();
+    }
     landingDoor(ctx, officeWietskeDoor, 425, { panels: 'rail' });
     lightPool(ctx, 620, 230, 300, 'rgba(255,214,160,.4)', 1, 0.8);
   });
