@@ -26,7 +26,11 @@ export function zoomTransform(kind: PuzzleZoomKind | null, step: number): string
 
 const round = (value: number) => Math.round(value * 10000) / 10000;
 
-/** A point of the zoomed stage back in scene pixels. */
+/**
+ * A point of the zoomed stage back in scene pixels. Only for points measured against the
+ * stage: a point measured against the scene canvas's own on-screen box is already zoomed
+ * with it, and mapping it again would correct twice.
+ */
 export function unprojectZoom(kind: PuzzleZoomKind | null, step: number, [x, y]: Point): Point {
   const k = zoomFactors[step] ?? 1;
   if (!kind || k === 1) return [x, y];
