@@ -55,8 +55,8 @@ function handrail(ctx: Ctx, pts: readonly Pt[], width: number): void {
 function stairsUp(ctx: Ctx): void {
   const steps = toPic(stairUpSteps);
   // walls: left (with the stair window), back, right
-  landingWall(ctx, [[-40, -60], [640, 180], [640, 1300], [-40, 1600]], 501, 10);
-  landingWall(ctx, [[640, 180], [PW + 40, 100], [PW + 40, 1600], [640, 1300]], 502, 10);
+  landingWall(ctx, [[-40, -60], [640, 180], [640, 1700], [-40, 1700]], 501, 10);
+  landingWall(ctx, [[640, 180], [PW + 40, 100], [PW + 40, 1700], [640, 1700]], 502, 10);
   fillPoly(ctx, [[0, 0], [PW, 0], [PW, 100], [640, 180], [0, -60]], linear(ctx, 0, 0, 0, 180, [[0, '#85828c'], [1, '#b4afa9']]));
   // the stair window: night, painted without a blind
   const { x0, x1, y0, y1 } = stairUpWindow;
@@ -71,19 +71,29 @@ function stairsUp(ctx: Ctx): void {
   path(ctx, pane);
   ctx.stroke();
   void stairUpBlindQuad;
-  // the flight rising to the attic door at the top right
+  // the flight rising to the attic door at the top right, between closed strings
   const [nl, , farA, farB, nr] = steps;
-  flight(ctx, [nl[0] - 20, PH], [nr[0] + 30, PH], farA, farB, 17, true, 505);
+  const nearL: Pt = [nl[0] - 20, PH], nearR: Pt = [nr[0] + 30, PH];
+  fillPoly(ctx, [farB, [farB[0] + 24, farB[1] + 24], [nearR[0] + 60, PH], nearR], linear(ctx, 0, farB[1], 0, PH, [[0, '#b9b2a6'], [1, '#e6e0d5']]));
+  fillPoly(ctx, [farA, nearL, [nearL[0] - 50, PH], [farA[0] - 20, farA[1] + 30]], linear(ctx, 0, farA[1], 0, PH, [[0, '#a9a296'], [1, '#d8d2c7']]));
+  flight(ctx, nearL, nearR, farA, farB, 17, true, 505);
   // the attic landing's dark door at the top of the flight
   landingDoor(ctx, [[farA[0] + 10, farA[1] - 190], [farB[0] + 10, farB[1] - 200], [farB[0] + 10, farB[1] - 8], [farA[0] + 10, farA[1] - 4]], 506);
-  // banisters on both sides
-  handrail(ctx, [[40, 1000], [farA[0] - 30, farA[1] - 120]], 16);
-  handrail(ctx, [[PW - 40, 1050], [farB[0] + 40, farB[1] - 120]], 16);
-  for (let i = 0; i < 10; i++) {
-    const t = i / 10;
-    const top = lerpPt([40, 1000], [farA[0] - 30, farA[1] - 120], t);
-    const bot = lerpPt([nl[0] - 20, PH], farA, t);
-    fillPoly(ctx, [[top[0] - 4, top[1]], [top[0] + 4, top[1]], [bot[0] + 4, bot[1] - 20], [bot[0] - 4, bot[1] - 20]], '#ece7de');
+  // banister on the open side: vertical balusters from the rail to the string
+  const railA: Pt = [40, 1000], railB: Pt = [farA[0] - 30, farA[1] - 120];
+  const railY = (x: number) => railA[1] + ((x - railA[0]) / (railB[0] - railA[0])) * (railB[1] - railA[1]);
+  const edgeY = (x: number) => nearL[1] + ((x - nearL[0]) / (farA[0] - nearL[0])) * (farA[1] - nearL[1]);
+  for (let x = railA[0] + 20; x < railB[0] - 10; x += 46) {
+    const top = railY(x), bottom = Math.min(edgeY(x), PH) - 6;
+    if (bottom <= top) continue;
+    fillPoly(ctx, [[x - 4, top], [x + 4, top], [x + 4, bottom], [x - 4, bottom]], linear(ctx, x - 4, 0, x + 4, 0, [[0, '#f3eee6'], [1, '#b9b2a6']]));
+  }
+  handrail(ctx, [railA, railB], 16);
+  // the wall rail on the right, on brackets
+  handrail(ctx, [[PW - 40, 1050], [farB[0] + 40, farB[1] - 120]], 14);
+  for (const t of [0.15, 0.5, 0.85]) {
+    const b = lerpPt([PW - 40, 1050], [farB[0] + 40, farB[1] - 120], t);
+    fillPoly(ctx, [[b[0], b[1]], [b[0] + 14, b[1] - 4], [b[0] + 14, b[1] + 6], [b[0], b[1] + 10]], '#c9c1b4');
   }
   lightPool(ctx, PW / 2, 0, 1000, 'rgba(255,210,150,.3)', 1, 0.9);
   nightAmbient(ctx, PW, PH, { tint: '#c3c0dc', vignette: 0.4 });
