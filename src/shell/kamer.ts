@@ -43,7 +43,7 @@ import {
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
 import { createBedroom, type Bedroom } from './slaapkamer-hotspots';
-import { ilskeQuilt, playOpening } from './opening';
+import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
 import { bedroomIcon } from '../upstairs/slaapkamer';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
@@ -167,6 +167,7 @@ export function startGame(doc: Document = document): Shell {
     bindDragSlide: handsOn.slides.bindDragSlide,
     addItem: handsOn.inventories.addInventoryItem,
     readLetter: handsOn.items.readLetter,
+    wakeWietske: () => wakeWietske(),
     // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
     rooms: (kit) => {
       bedroom = createBedroom({
@@ -238,7 +239,14 @@ export function startGame(doc: Document = document): Shell {
 
   async function startAfterLoad(): Promise<void> {
     // 1-2. The room layers, prepared once from the pictures, and the attic with its host.
-    prepareRoomLayers({ images, handwriting, makeSurface: playfield.makeSurface }, playfield.layers);
+    prepareRoomLayers(
+      {
+        images, handwriting, makeSurface: playfield.makeSurface,
+        // Bedroom wiring: the board layers get the poster as it hangs.
+        refreshCatPosterLayers: (layers) => bedroom?.prepareLayers(layers, images),
+      },
+      playfield.layers,
+    );
     escapeAttic.init(
       buildAtticHost({
         state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn,
@@ -329,24 +337,45 @@ export function startGame(doc: Document = document): Shell {
       await escapeAttic.enter('papa', { force: true });
       return;
     }
-    // Bedroom wiring: a new game wakes Ilske first; a resumed one never does.
-    if (!progress && !preview.hasFragment) {
-      await playOpening({
-        scene: page.scene,
-        caption: doc.getElementById('wakker-tekst') as HTMLElement,
-        setText,
-        audio: escapeAudio,
-        drawRoom: (paint) => bedroom?.drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'),
-        images,
-        quilt: ilskeQuilt,
-        reducedMotion: () => reducedMotion.matches,
-        makeSurface: playfield.makeSurface,
-        requestFrame: (callback) => requestAnimationFrame(callback),
-      });
+    // 20. A resumed game: back where it was saved, into the attic when it was saved there.
+    if (progress) {
+      finishOpening();
+      if (escapeAttic.stateRef.inRoom) await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
+      else if (escapeFire.chimneyWarm() && !escapeAttic.stateRef.introSeen) escapeAttic.warm();
+      return;
+    }
+    // 21. A new game wakes Ilske first, unless a wall was asked for.
+    if (preview.showOpening) {
+      await wakeUp(ilskeQuilt, (paint) => bedroom?.drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'));
     }
     finishOpening();
-    if (progress && escapeAttic.stateRef.inRoom) await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
-    else if (progress && escapeFire.chimneyWarm() && !escapeAttic.stateRef.introSeen) escapeAttic.warm();
+  }
+
+  /** The wake-up opening: eyes opening onto the room `drawRoom` paints, under the character's quilt. */
+  function wakeUp(quilt: QuiltCut, drawRoom: (paint: CanvasRenderingContext2D) => void): Promise<void> {
+    return playOpening({
+      scene: page.scene,
+      caption: page.wakeCaption,
+      setText,
+      audio: escapeAudio,
+      drawRoom,
+      images,
+      quilt,
+      reducedMotion: () => reducedMotion.matches,
+      makeSurface: playfield.makeSurface,
+      requestFrame: (callback) => requestAnimationFrame(callback),
+    });
+  }
+
+  /** Wietske's first turn: her view is drawn once, then she wakes up on it. */
+  async function wakeWietske(): Promise<void> {
+    page.stage.setAttribute('data-opening', '');
+    page.stage.setAttribute('aria-busy', 'true');
+    const view = playfield.makeSurface(page.scene.width, page.scene.height);
+    render();
+    view.getContext('2d')?.drawImage(page.scene, 0, 0);
+    await wakeUp(wietskeQuilt, (paint) => paint.drawImage(view, 0, 0));
+    finishOpening();
   }
 
   function failStartup(error: unknown): void {

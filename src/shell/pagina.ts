@@ -13,6 +13,7 @@ export interface PageElements {
   uv: HTMLCanvasElement;
   hotspots: HTMLElement;
   hint: HTMLElement;
+  wakeCaption: HTMLElement;
   startScreen: HTMLElement;
   startButton: HTMLButtonElement;
   fullscreen: HTMLButtonElement;
@@ -54,6 +55,7 @@ export function lookUpPage(doc: Document = document): PageElements {
     uv: el('uv-licht', view.HTMLCanvasElement),
     hotspots: el('voorwerpen', view.HTMLElement),
     hint: el('uitleg', view.HTMLElement),
+    wakeCaption: el('wakker-tekst', view.HTMLElement),
     startScreen: el('startscherm', view.HTMLElement),
     startButton: el('start-spel', view.HTMLButtonElement),
     fullscreen: el('volledig-scherm', view.HTMLButtonElement),

@@ -54,6 +54,8 @@ export interface PlayfieldParts {
   bindDragSlide?: ShellCallbacks['bindDragSlide'];
   addItem?: (id: string) => unknown;
   readLetter?: (text: string, throughGlasses: boolean, label: string) => void;
+  /** Wietske's first turn plays her wake-up and then makes the scene playable. */
+  wakeWietske?: () => Promise<void>;
   /** The rooms that bring their own hotspots and painters (the bedroom). */
   rooms?: (kit: RoomKit) => RoomExtension;
 }
@@ -161,10 +163,11 @@ export function createPlayfield(parts: PlayfieldParts) {
   /** Swaps the played character, each keeping her own place. */
   function switchPerspective(): void {
     if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: drags() })) return;
-    togglePerspective(state);
+    const { firstWake } = togglePerspective(state);
     refreshView();
     startAnimation();
     scheduleSave();
+    if (firstWake) void parts.wakeWietske?.();
   }
 
   /** Rebuilds the buttons of the current standpoint and draws it. */
