@@ -56,14 +56,14 @@ function paintGooseShape(ctx: Ctx, w: number, h: number, seed: number, ribbon: s
   ctx.beginPath();
   ctx.ellipse(body.x, body.y, body.rx, body.ry, -0.08, 0, Math.PI * 2);
   ctx.fill();
-  // neck
+  // neck: a graceful S, leaning back from the breast and forward to the head
   ctx.beginPath();
-  ctx.moveTo(w * 0.56, h * 0.62);
-  ctx.bezierCurveTo(w * 0.62, h * 0.42, w * 0.6, h * 0.28, neckTop[0] - w * 0.07, neckTop[1] + h * 0.02);
+  ctx.moveTo(w * 0.55, h * 0.64);
+  ctx.quadraticCurveTo(w * 0.55, h * 0.36, neckTop[0] - w * 0.07, neckTop[1] + h * 0.03);
   ctx.lineTo(neckTop[0] + w * 0.06, neckTop[1] + h * 0.05);
-  ctx.bezierCurveTo(w * 0.74, h * 0.32, w * 0.78, h * 0.48, w * 0.8, h * 0.66);
+  ctx.quadraticCurveTo(w * 0.7, h * 0.42, w * 0.82, h * 0.66);
   ctx.closePath();
-  ctx.fillStyle = glaze(w * 0.55, h * 0.2, w * 0.82, h * 0.6);
+  ctx.fillStyle = glaze(w * 0.5, h * 0.2, w * 0.82, h * 0.6);
   ctx.fill();
   // head
   ctx.fillStyle = glaze(neckTop[0] - w * 0.08, neckTop[1] - h * 0.08, neckTop[0] + w * 0.08, neckTop[1] + h * 0.08);
