@@ -195,3 +195,31 @@ test('hiding the page saves the play time at once, and the clock stands still wh
   });
   expect(second - first).toBeLessThan(100);
 });
+
+test.describe('the one-shot new-game flag', () => {
+  test('without a saved game it skips the start screen once', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seen')) {
+        sessionStorage.setItem('seen', '1');
+        sessionStorage.setItem('ilskes-kamer-nieuw-spel', '1');
+      }
+    });
+    await page.goto('./');
+    await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+    await expect(page.getByRole('img', { name: 'Ilskes kamer, kastwand' })).toBeVisible();
+    await expect(page.locator('#startscherm')).toBeHidden();
+    expect(await page.evaluate(() => sessionStorage.getItem('ilskes-kamer-nieuw-spel'))).toBeNull();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Verder spelen' })).toBeVisible();
+  });
+
+  test('with a saved game the start screen shows, and the flag is gone all the same', async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Start spel' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-v1'))).not.toBeNull();
+    await page.evaluate(() => sessionStorage.setItem('ilskes-kamer-nieuw-spel', '1'));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Verder spelen' })).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('ilskes-kamer-nieuw-spel'))).toBeNull();
+  });
+});
