@@ -112,26 +112,13 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
     ctx.restore();
     return;
   }
-  // Underlay: the whole image by the affine of its centre cell, so the thin
-  // antialiased seams between mesh triangles show the picture, not the wall.
-  {
-    const c0 = projectPoint(q, 0.5, 0.5), cu = projectPoint(q, 0.6, 0.5), cv = projectPoint(q, 0.5, 0.6);
-    const a = (cu[0] - c0[0]) * 10 / W, b = (cu[1] - c0[1]) * 10 / W;
-    const c = (cv[0] - c0[0]) * 10 / H, d = (cv[1] - c0[1]) * 10 / H;
-    ctx.save();
-    path(ctx, q);
-    ctx.clip();
-    ctx.transform(a, b, c, d, c0[0] - a * W / 2 - c * H / 2, c0[1] - b * W / 2 - d * H / 2);
-    ctx.drawImage(img, 0, 0);
-    ctx.restore();
-  }
   const grid: Pt[][] = [];
   for (let j = 0; j <= cells; j++) {
     const row: Pt[] = [];
     for (let i = 0; i <= cells; i++) row.push(projectPoint(q, i / cells, j / cells));
     grid.push(row);
   }
-  const tri = (s: Pt[], d: Pt[]) => {
+  const tri = (s: Pt[], d: Pt[], grow: number) => {
     const [[u0, v0], [u1, v1], [u2, v2]] = s;
     const [[x0, y0], [x1, y1], [x2, y2]] = d;
     const den = (u1 - u0) * (v2 - v0) - (u2 - u0) * (v1 - v0);
@@ -146,7 +133,7 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
     ctx.save();
     ctx.beginPath();
     d.forEach(([x, y], k) => {
-      const ex = x + Math.sign(x - cx) * 0.35, ey = y + Math.sign(y - cy) * 0.35;
+      const ex = x + Math.sign(x - cx) * grow, ey = y + Math.sign(y - cy) * grow;
       k ? ctx.lineTo(ex, ey) : ctx.moveTo(ex, ey);
     });
     ctx.closePath();
@@ -155,11 +142,15 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
     ctx.drawImage(img, 0, 0);
     ctx.restore();
   };
-  for (let j = 0; j < cells; j++) {
-    for (let i = 0; i < cells; i++) {
-      const s = (ii: number, jj: number): Pt => [(ii / cells) * W, (jj / cells) * H];
-      tri([s(i, j), s(i + 1, j), s(i + 1, j + 1)], [grid[j][i], grid[j][i + 1], grid[j + 1][i + 1]]);
-      tri([s(i, j), s(i + 1, j + 1), s(i, j + 1)], [grid[j][i], grid[j + 1][i + 1], grid[j + 1][i]]);
+  // Two passes: overlapping triangles first, so the thin antialiased seams of
+  // the exact pass on top show the neighbouring cell's picture, not the wall.
+  for (const grow of [1.2, 0]) {
+    for (let j = 0; j < cells; j++) {
+      for (let i = 0; i < cells; i++) {
+        const s = (ii: number, jj: number): Pt => [(ii / cells) * W, (jj / cells) * H];
+        tri([s(i, j), s(i + 1, j), s(i + 1, j + 1)], [grid[j][i], grid[j][i + 1], grid[j + 1][i + 1]], grow);
+        tri([s(i, j), s(i + 1, j + 1), s(i, j + 1)], [grid[j][i], grid[j + 1][i + 1], grid[j + 1][i]], grow);
+      }
     }
   }
 }
@@ -305,7 +296,7 @@ export function panelDoorTexture(
   o: { base: string; light: string; dark: string; seed: number; panels?: 'four' | 'two' | 'plank' | 'rail'; lightFrom?: 'left' | 'right' },
 ): Canvas {
   return texture(w, h, (t) => {
-    woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true, streaks: 14 });
+    woodGrain(t, w, h, { base: o.base, light: o.light, dark: o.dark, seed: o.seed, vertical: true, streaks: 8 });
     const m = w * 0.13;
     const rects: [number, number, number, number][] =
       o.panels === 'plank'
