@@ -133,7 +133,9 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
     ctx.save();
     ctx.beginPath();
     d.forEach(([x, y], k) => {
-      const ex = x + Math.sign(x - cx) * grow, ey = y + Math.sign(y - cy) * grow;
+      // push each corner straight away from the centre, so every edge moves outward
+      const len = Math.hypot(x - cx, y - cy) || 1;
+      const ex = x + ((x - cx) / len) * grow, ey = y + ((y - cy) / len) * grow;
       k ? ctx.lineTo(ex, ey) : ctx.moveTo(ex, ey);
     });
     ctx.closePath();
@@ -144,7 +146,7 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, cells = 14): void {
   };
   // Two passes: overlapping triangles first, so the thin antialiased seams of
   // the exact pass on top show the neighbouring cell's picture, not the wall.
-  for (const grow of [1.2, 0]) {
+  for (const grow of [1.5, 0]) {
     for (let j = 0; j < cells; j++) {
       for (let i = 0; i < cells; i++) {
         const s = (ii: number, jj: number): Pt => [(ii / cells) * W, (jj / cells) * H];

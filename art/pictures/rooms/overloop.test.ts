@@ -19,6 +19,7 @@ import { bathroomCupboards, bathroomDrawerContents, bathroomStorageSize, bathroo
 import { sceneToPortrait, stairDownSteps, stairPictureSize, stairUpSteps, stairUpWindow } from '../../../src/upstairs/geometrie/trap';
 import { portalFigureSize, portalMouths } from '../../../src/portal/geometrie';
 import { pictureList } from '../../../src/upstairs/beelden-lijst';
+import { imageToQuad, projectPoint, texture, type Quad4 } from '../../kit/huisraad';
 
 type Rect = readonly [number, number, number, number];
 const all: PictureDefinition[] = [...landing, ...wietske, ...bathroom, ...stairs, ...portal] as PictureDefinition[];
@@ -233,5 +234,40 @@ describe('shared geometry', () => {
       expect(x).toBeGreaterThan(0);
       expect(y).toBeLessThan(941);
     }
+  });
+});
+
+describe('perspective painting', () => {
+  const quads: [string, Quad4][] = [
+    ['a door leaf in steep perspective', [[155, 65], [359, 165], [358, 896], [155, 993]]],
+    ['a nearly frontal leaf', [[497, 288], [731, 286], [731, 834], [497, 839]]],
+    ['a rectangle', [[100, 100], [300, 100], [300, 400], [100, 400]]],
+  ];
+
+  it.each(quads)('maps the corners of %s exactly', (_, q) => {
+    [[0, 0], [1, 0], [1, 1], [0, 1]].forEach(([u, v], i) => {
+      const [x, y] = projectPoint(q, u, v);
+      expect(x).toBeCloseTo(q[i][0], 6);
+      expect(y).toBeCloseTo(q[i][1], 6);
+    });
+  });
+
+  it.each(quads)('covers %s without seams', (_, q) => {
+    const canvas = createCanvas(1000, 1000);
+    const ctx = canvas.getContext('2d');
+    const solid = texture(64, 64, (t) => {
+      t.fillStyle = '#ff0000';
+      t.fillRect(0, 0, 64, 64);
+    });
+    imageToQuad(ctx, solid, q, 14);
+    const img = ctx.getImageData(0, 0, 1000, 1000) as unknown as ImageData;
+    let holes = 0;
+    // sample inside the quad, away from its outline
+    for (let j = 1; j < 40; j++) for (let i = 1; i < 40; i++) {
+      const [x, y] = projectPoint(q, i / 40, j / 40);
+      const [r, , , a] = px(img, x, y);
+      if (a < 250 || r < 250) holes++;
+    }
+    expect(holes).toBe(0);
   });
 });
