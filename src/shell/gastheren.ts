@@ -23,6 +23,10 @@ export interface AtticHostParts {
   render: () => void;
   pause: () => void;
   handsOn: HandsOn;
+  /** Starts the house loop; with timing required it runs even under reduced motion. */
+  startAnimation: (requireTiming?: boolean) => void;
+  /** Stops the sounds of one tag. */
+  stopSound: (tag: string) => void;
   /** The lock caption at 50 % across and 76 % down the scene, in the sound-word style. */
   caption: (label: string) => void;
   /** Saves, shows the start screen for the attic alone, and enters the attic again. */
@@ -30,6 +34,8 @@ export interface AtticHostParts {
 }
 
 const defaultClockMinutes = 450;
+/** The house's running sounds that stop while the attic room is shown. */
+const suspendedSounds = ['bathroom-tap', 'bathroom-shower', 'toilet-badkamer', 'toilet-beneden', 'fireplace', 'window-covering'];
 
 function blankSurface(size: number): HTMLCanvasElement {
   const surface = document.createElement('canvas');
@@ -38,7 +44,7 @@ function blankSurface(size: number): HTMLCanvasElement {
   return surface;
 }
 
-export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn, caption, menu }: AtticHostParts): AtticHost {
+export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn, caption, menu, startAnimation, stopSound }: AtticHostParts): AtticHost {
   const { inventories, items: itemKit } = handsOn;
   const items = () => state.tools.items;
   const indexOf = (id: string) => items().indexOf(id);
@@ -52,7 +58,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
     save,
     refresh,
     render,
-    animate: render,
+    animate: () => startAnimation(),
     houseLight(scene) {
       if (scene.startsWith('kantoor-')) return state.rooms.officeLightOn;
       if (scene.startsWith('badkamer-')) return state.rooms.bathroomLightOn;
@@ -106,6 +112,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
       state.rooms.officeDetail = null;
       state.landing.hallPassageDetail = false;
       refresh();
+      startAnimation(true);
       save();
     },
     wearingGlasses: () => state.tools.glassesOn && (state.perspective.playingWietske ? state.tools.wietskeItems : items()).includes('brilmontuur'),
@@ -115,12 +122,14 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
     pause,
     menu,
     weatherSound() {},
-    suspend() {
+    suspend(paused) {
       state.tools.uvPoint = null;
+      if (paused) for (const tag of suspendedSounds) stopSound(tag);
     },
     leave(who, preserve) {
       if (!preserve) play(who);
       refresh();
+      startAnimation(true);
     },
   };
 }

@@ -251,6 +251,8 @@ export function startGame(doc: Document = document): Shell {
       buildAtticHost({
         state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn,
         caption: (label) => playfield.hotspots.showLockCaption(label, 836, 715.16, label.startsWith('KLIK')),
+        startAnimation: playfield.startAnimation,
+        stopSound: (tag) => escapeAudio.stop(tag),
         menu: async () => {
           saveProgress();
           await showStartScreen(page, { attic: escapeAttic.state() }, startScreenHooks);
