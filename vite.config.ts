@@ -22,11 +22,27 @@ function copyGeneratedAssets(): Plugin {
   };
 }
 
+// The page lives in assets/ but its code in src/ beside it: the dev server
+// answers the page's /src/ requests from there.
+function serveSourceBesideThePage(): Plugin {
+  const sourceDir = resolve(import.meta.dirname, 'src');
+  return {
+    name: 'serve-source-beside-the-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        if (request.url?.startsWith('/src/')) request.url = `/@fs${sourceDir}${request.url.slice(4)}`;
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   root: 'assets',
   base: './',
   publicDir: false,
   server: { fs: { allow: ['..'] } },
   build: { outDir: distDir, emptyOutDir: true, assetsInlineLimit: 0 },
-  plugins: [copyGeneratedAssets()],
+  plugins: [copyGeneratedAssets(), serveSourceBesideThePage()],
 });
