@@ -750,8 +750,6 @@ function livingPicture(name: string, id: LivingSceneId, params: LivingParams): P
     name,
     ...sizeOf(name),
     params,
-    // the closed reading corner is almost all folded cloth: a smaller palette keeps it in budget
-    encoding: name === 'woonkamer-leesraam-dicht' ? { colours: 256, dither: 0.6 } : undefined,
     draw: (ctx, { params: p }) => DRAW[id](ctx, p),
     overlays: () => [...windowOverlays(id), ...(EXTRA[id]?.() ?? [])],
   });
