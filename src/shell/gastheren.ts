@@ -13,6 +13,7 @@ import { escapeAttic } from '../attic/zolder';
 import { fillInventory } from './inventaris';
 import { setLabel } from './tekst';
 import type { HandsOn } from './voorwerpen';
+import { atticGlassesReady, redLensActive, wearingGlasses } from '../upstairs/bril';
 
 export interface AtticHostParts {
   state: HouseState;
@@ -36,13 +37,6 @@ export interface AtticHostParts {
 const defaultClockMinutes = 450;
 /** The house's running sounds that stop while the attic room is shown. */
 const suspendedSounds = ['bathroom-tap', 'bathroom-shower', 'toilet-badkamer', 'toilet-beneden', 'fireplace', 'window-covering'];
-
-function blankSurface(size: number): HTMLCanvasElement {
-  const surface = document.createElement('canvas');
-  surface.width = size;
-  surface.height = size;
-  return surface;
-}
 
 export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn, caption, menu, startAnimation, stopSound }: AtticHostParts): AtticHost {
   const { inventories, items: itemKit } = handsOn;
@@ -92,16 +86,18 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
         save();
       },
       item: (id, label, icon, activate) => itemKit.inventoryItemButton(id, label, icon as () => HTMLCanvasElement, activate),
-      glassesIcon: () => blankSurface(108),
+      glassesIcon: () => itemKit.framesIcon(),
       inspect: (label, icon) => itemKit.inspectItem(label, icon as () => HTMLCanvasElement),
     },
     caption,
-    glassesReady: () => state.tools.mountedLenses.has('blue') && state.tools.mountedLenses.has('green') && indexOf('brilmontuur') >= 0,
+    // Unlike the house's own test, the attic also needs the frame in Ilske's hands: Wietske
+    // may only pass the glasses back once they are whole and with her daughter.
+    glassesReady: () => atticGlassesReady(state.tools),
     atDoor: () => state.rooms.landingRoom === 'zolder' && state.rooms.landingRoomView === 2 && !state.perspective.playingWietske,
     takeGlasses() {
-      const at = indexOf('brilmontuur');
-      if (at >= 0) items()[at] = null;
       state.tools.glassesOn = false;
+      inventories.consume('brilmontuur');
+      itemKit.syncTools();
     },
     selectCharacter: play,
     exitRoom() {
@@ -115,8 +111,8 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
       startAnimation(true);
       save();
     },
-    wearingGlasses: () => state.tools.glassesOn && (state.perspective.playingWietske ? state.tools.wietskeItems : items()).includes('brilmontuur'),
-    redLensActive: () => state.tools.mountedLenses.has('red') && !state.tools.redLensRaised,
+    wearingGlasses: () => wearingGlasses(state.tools, state.perspective.playingWietske),
+    redLensActive: () => redLensActive(state.tools),
     clockMinutes: () => escapeLivingRoom.state.clockMinutes ?? defaultClockMinutes,
     character,
     pause,

@@ -429,6 +429,7 @@ export function createItems(deps: ItemDeps) {
     syncTools,
     updateGlassesView,
     lensMounted,
+    framesIcon,
   };
 }
 
