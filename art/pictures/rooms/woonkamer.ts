@@ -9,6 +9,7 @@ import {
   type Ctx, type Pt, type Quad4,
 } from './beneden-penselen';
 import { LIVING, aquariumTank, bookcase, catTree, clockFace, fireplace, sofaFront, wallClockCase, whaleForest, whaleShape, woodTable, paintingTrunksOver } from './woonkamer-meubels';
+import { fabricWeave } from '../../kit/materials';
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   chairBookCover, chairBookSource, clockFace as clockGeometry, framesAquariumWall, framesZithoek, gardenPanesHotspot, gardenSidePane, gardenWindow,
@@ -440,21 +441,112 @@ function drawLeeshoek(ctx: Ctx, p: LivingParams): void {
   finish(ctx, 79, [leeshoekReadingWindow]);
 }
 
+/** The reading chair's upholstery: rust leather, lit by the floor lamp standing to its right. */
+const CHAIR = { light: '#e8a676', mid: '#bc6c44', dark: '#7a3a22', deep: '#3c1a10', piping: '#f0b88a' };
+
+/** Fills the current path with `fill`, then paints `inside` clipped to it. */
+function fillAndWork(ctx: Ctx, fill: CanvasGradient | string, inside: () => void): void {
+  ctx.fillStyle = fill as never;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  inside();
+  ctx.restore();
+}
+
 function armchair(ctx: Ctx, x0: number, top: number, x1: number, floor: number): void {
   const w = x1 - x0;
-  softEllipse(ctx, (x0 + x1) / 2, floor + 6, w * 0.55, 16, 'rgba(20,10,10,.5)', 10);
-  roundRect(ctx, x0 + w * 0.1, top, w * 0.8, (floor - top) * 0.62, 40);
-  ctx.fillStyle = linear(ctx, 0, top, 0, floor, [[0, '#c4784e'], [1, '#6a3420']]) as never;
-  ctx.fill();
-  roundRect(ctx, x0 + w * 0.12, top + (floor - top) * 0.58, w * 0.76, (floor - top) * 0.24, 20);
-  ctx.fillStyle = linear(ctx, 0, top + (floor - top) * 0.58, 0, floor, [[0, '#d88a5c'], [1, '#8a4a2c']]) as never;
-  ctx.fill();
-  for (const ax of [x0, x1 - w * 0.16]) {
-    roundRect(ctx, ax, top + (floor - top) * 0.35, w * 0.16, (floor - top) * 0.6, 26);
-    ctx.fillStyle = linear(ctx, ax, 0, ax + w * 0.16, 0, [[0, '#6a3420'], [0.5, '#c47a4e'], [1, '#7a3c24']]) as never;
-    ctx.fill();
+  const h = floor - top;
+  const cx = (x0 + x1) / 2;
+  // contact shadow on the rug: a wide soft one thrown away from the lamp, a dark core under the seat
+  softEllipse(ctx, cx - 26, floor + 6, w * 0.64, 24, 'rgba(20,10,14,.42)', 18);
+  softEllipse(ctx, cx, floor - 4, w * 0.44, 9, 'rgba(10,4,4,.6)', 5);
+  // short dark feet under the arms
+  for (const fx of [x0 + w * 0.08, x1 - w * 0.08]) {
+    fillPoly(ctx, [[fx - 9, floor - 24], [fx + 9, floor - 24], [fx + 6, floor + 2], [fx - 6, floor + 2]], linear(ctx, fx - 9, 0, fx + 9, 0, [[0, '#1e120c'], [0.6, '#5a3a24'], [1, '#2a1a10']]) as never);
   }
-  brushwork(ctx, [[x0, top], [x1, top], [x1, floor], [x0, floor]], 80, { strength: 0.05, length: 28 });
+
+  // the back: a rounded shell, the lamp side lighter, darker low down where the seat hides it
+  const bx = x0 + w * 0.1, bw = w * 0.8, bh = h * 0.62;
+  roundRect(ctx, bx, top, bw, bh, 46);
+  fillAndWork(ctx, linear(ctx, bx, 0, bx + bw, 0, [[0, CHAIR.dark], [0.45, CHAIR.mid], [0.85, CHAIR.light], [1, CHAIR.mid]]), () => {
+    ctx.fillStyle = linear(ctx, 0, top, 0, top + bh, [[0, 'rgba(255,220,180,.18)'], [0.35, 'rgba(0,0,0,0)'], [1, 'rgba(30,10,5,.45)']]) as never;
+    ctx.fillRect(bx, top, bw, bh);
+    // diamond tufting: staggered rows of buttons, each in a dimple, creases running to the diagonal neighbours
+    const buttons: Pt[][] = [0, 1, 2].map((j) => {
+      const n = j % 2 ? 3 : 4;
+      return Array.from({ length: n }, (_, i) => [bx + bw * ((j % 2 ? 0.26 : 0.14) + 0.24 * i), top + bh * (0.16 + 0.22 * j)] as Pt);
+    });
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = 'rgba(40,14,6,.3)';
+    for (let j = 0; j < buttons.length - 1; j++) {
+      for (const a of buttons[j]) {
+        for (const b of buttons[j + 1]) {
+          if (Math.abs(b[0] - a[0]) > bw * 0.14) continue;
+          ctx.beginPath();
+          ctx.moveTo(a[0], a[1]);
+          ctx.quadraticCurveTo((a[0] + b[0]) / 2 + 2, (a[1] + b[1]) / 2 + 2, b[0], b[1]);
+          ctx.stroke();
+        }
+      }
+    }
+    for (const [x, y] of buttons.flat()) {
+      softEllipse(ctx, x, y + 2, 9, 7, 'rgba(40,12,6,.45)', 3);
+      softEllipse(ctx, x + 1, y - 1, 3, 2.8, 'rgba(255,206,166,.5)', 1);
+    }
+    fabricWeave(ctx, [bx, top, bw, bh], '#ffe0c0', 741, 3.4, 0.05);
+  });
+  // piping along the rim of the back catches the lamp
+  ctx.save();
+  roundRect(ctx, bx + 3, top + 3, bw - 6, bh, 43);
+  ctx.strokeStyle = linear(ctx, bx, 0, bx + bw, 0, [[0, 'rgba(240,184,138,.15)'], [0.8, 'rgba(255,214,170,.75)'], [1, 'rgba(240,184,138,.3)']]) as never;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.restore();
+
+  // the seat cushion: a lit top (the book lies on it) over a shaded front edge
+  const sx = x0 + w * 0.12, sw = w * 0.76, sy = top + h * 0.57, sh = h * 0.26;
+  softEllipse(ctx, cx, sy + 4, sw * 0.48, 12, 'rgba(20,6,2,.55)', 8);
+  roundRect(ctx, sx, sy, sw, sh, 22);
+  fillAndWork(ctx, linear(ctx, 0, sy, 0, sy + sh, [[0, CHAIR.light], [0.55, CHAIR.mid], [0.62, CHAIR.dark], [1, CHAIR.deep]]), () => {
+    ctx.fillStyle = linear(ctx, sx, 0, sx + sw, 0, [[0, 'rgba(30,10,5,.35)'], [0.5, 'rgba(0,0,0,0)'], [1, 'rgba(255,220,180,.12)']]) as never;
+    ctx.fillRect(sx, sy, sw, sh);
+    // the welt seam round the cushion's front edge
+    ctx.strokeStyle = 'rgba(255,200,160,.35)';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(sx + 14, sy + sh * 0.6);
+    ctx.quadraticCurveTo(cx, sy + sh * 0.64, sx + sw - 14, sy + sh * 0.6);
+    ctx.stroke();
+    fabricWeave(ctx, [sx, sy, sw, sh], '#ffe0c0', 742, 3.4, 0.05);
+  });
+
+  // rolled arms: the inner face toward the seat in shade, the roll on top lit, a scroll at the front
+  const aw = w * 0.16, ay = top + h * 0.35, ah = h * 0.6;
+  for (const [ax, side] of [[x0, -1], [x1 - aw, 1]] as const) {
+    const lit = side > 0 ? 0.85 : 0.55;
+    // occlusion the arm casts on the cushion beside it
+    softEllipse(ctx, side < 0 ? ax + aw + 8 : ax - 8, sy + sh * 0.4, 16, sh * 0.45, 'rgba(20,6,2,.45)', 8);
+    roundRect(ctx, ax, ay, aw, ah, 26);
+    const inner = side < 0 ? [[0, CHAIR.mid], [0.55, CHAIR.light], [1, CHAIR.deep]] : [[0, CHAIR.deep], [0.45, CHAIR.light], [1, CHAIR.mid]];
+    fillAndWork(ctx, linear(ctx, ax, 0, ax + aw, 0, inner as [number, string][]), () => {
+      ctx.fillStyle = linear(ctx, 0, ay, 0, ay + ah, [[0, `rgba(255,224,190,${(0.25 * lit).toFixed(2)})`], [0.25, 'rgba(0,0,0,0)'], [1, 'rgba(20,6,2,.45)']]) as never;
+      ctx.fillRect(ax, ay, aw, ah);
+      // the scroll of the roll seen end-on, with its seam
+      const ex = ax + aw / 2, ey = ay + 30;
+      ctx.fillStyle = radial(ctx, ex + side * 4, ey - 6, aw * 0.55, [[0, CHAIR.light], [0.7, CHAIR.mid], [1, CHAIR.dark]]) as never;
+      ctx.beginPath();
+      ctx.ellipse(ex, ey, aw * 0.44, 26, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = 'rgba(60,20,8,.5)';
+      ctx.lineWidth = 1.5;
+      ctx.beginPath();
+      ctx.ellipse(ex, ey, aw * 0.3, 17, 0, 0, Math.PI * 2);
+      ctx.stroke();
+      softEllipse(ctx, ex, ey + 34, aw * 0.42, 6, 'rgba(30,10,4,.4)', 4);
+      fabricWeave(ctx, [ax, ay, aw, ah], '#ffe0c0', 743 + side, 3.4, 0.05);
+    });
+  }
   // cover quad of the book lies on the seat; the game paints it there
   void chairBookCover;
 }
