@@ -18,7 +18,7 @@ import {
   frameCanBeTaken, greenLensShown, keyPickupShown, knobArrowGoal, knobReleaseGoal, pictureBounds, pointInPolygon, pointerAngle,
   posterBoundsOnBoard, wardrobeReachable, wardrobeShouldOpen, paintingMotionDuration,
 } from '../upstairs/slaapkamer-regels';
-import { createBedroomPainters, paintingLetters } from '../upstairs/slaapkamer';
+import { blinkDuration, createBedroomPainters, paintingLetters } from '../upstairs/slaapkamer';
 import type { PainterContext } from '../upstairs/painters/basis';
 import { diaryLetters, naturalSize, rabbitCrop, rabbitOutline } from '../upstairs/texturen';
 import type { RoomPainters, RenderUpkeep } from './render';
@@ -163,7 +163,7 @@ export function ellipseOutline([x, y, w, h]: Rect, count = 20): Point[] {
 
 /** The painted animals' outlines in painting pixels, hugging the moving parts. */
 export const paintingAnimalOutlines: Readonly<Record<'schilderijkonijn' | 'schilderijeekhoorn', readonly Point[]>> = {
-  schilderijkonijn: ellipseOutline([96, 880, 228, 272]),
+  schilderijkonijn: ellipseOutline([96, 880, 262, 285]),
   schilderijeekhoorn: ellipseOutline(paintingAnimalParts.schilderijeekhoorn[0].area),
 };
 
@@ -239,6 +239,8 @@ export function createBedroom(deps: BedroomDeps) {
     handwriting: deps.handwriting,
     paintingLetter: (english) => paintingLetters[english ? 'en' : 'nl'],
     paintingLetterSeen: unlockBedroomDoor,
+    blinkStarted: () => deps.effects.blinkStarted,
+    reducedMotion: deps.reducedMotion,
   });
 
   const hint = (text: string) => deps.setText(page.hint, text);
@@ -308,6 +310,9 @@ export function createBedroom(deps: BedroomDeps) {
         continue;
       }
       const button = hit(action, label, wallHotspots[wall][action] ?? null, () => openCloseUp(action));
+      // Things standing in front of a curtain take the press even where its outline reaches
+      // over them (the window wall's clock radio lies inside the right curtain's outline).
+      stack(button, 2);
       if (wall === 'kast' && action === 'magneetbord') shapeButton(button, boardAngle);
       if (wall === 'kast' && action === 'kattenknoppen') shapeButton(button, wardrobeKnobDoors);
     }
@@ -688,8 +693,12 @@ export function createBedroom(deps: BedroomDeps) {
     });
   }
 
+  /** A blink runs even under reduced motion, so the loop is asked for timing. */
   function blinkCat(): void {
-    if (!deps.reducedMotion()) deps.effects.blinkStarted = deps.now();
+    const started = deps.effects.blinkStarted;
+    if (started !== null && deps.now() - started < blinkDuration) return;
+    deps.effects.blinkStarted = deps.now();
+    deps.startAnimation(true);
   }
 
   function discover(animal: AnimalId): void {
@@ -728,6 +737,7 @@ export function createBedroom(deps: BedroomDeps) {
     if (s.bedroom.posterMedals[i] || !s.tools.items.includes(id)) return;
     s.bedroom.posterMedals[i] = true;
     deps.handsOn.inventories.consume(id);
+    refreshPosterLayers();
     deps.refreshView();
     deps.scheduleSave();
   }
@@ -803,9 +813,19 @@ export function createBedroom(deps: BedroomDeps) {
     }
   }
 
+  const layersRef: { current: Record<string, unknown> | null } = { current: null };
+
+  /** The board layers show the poster as it is now; call after preparation, a restore and a hung medal. */
+  function refreshPosterLayers(layers: Record<string, unknown> | null = layersRef.current): void {
+    if (!layers || !imagesRef.current) return;
+    layersRef.current = layers;
+    painters.refreshCatPosterLayers(layers, imagesRef.current, bedroom().posterMedals);
+  }
+
   /** After a saved record is back: a pending outro keeps the game inert until it has shown. */
   function afterRestore(): void {
     if (bedroom().chapterOutroPending) page.gameArea.inert = true;
+    refreshPosterLayers();
   }
 
   const roomPainters: Partial<RoomPainters> = {
@@ -842,6 +862,11 @@ export function createBedroom(deps: BedroomDeps) {
     mountWhiteKnob,
     placePosterStar,
     afterRestore,
+    /** Layer preparation hands its layers over once, with the loaded pictures. */
+    prepareLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>) {
+      imagesRef.current = images;
+      refreshPosterLayers(layers);
+    },
     knobDragging: () => knobDrag !== null,
     blueLensCollected: () => blueLensCollected(state()),
     paintingMotionDuration,

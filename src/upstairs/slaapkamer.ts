@@ -14,7 +14,7 @@ import {
   deskCrop, deskDrawers, desktopBehindChair, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
   fanOnWardrobeWall, footDrawerEdgePatch, footDrawerStrip, knobCenter, knobOutline, nightstandLever, paintingAnimalParts,
   paintingCorners, pencilCupOnBedWall, roomDrawers, tigerPoses, wardrobeFaces, wardrobeSideQuad, windowPictureCorners,
-  willieAwardAreas, willieChestOrigin, clothingZones, clothingWidth, clothingHeight, beanBagOnWardrobeWall, wardrobeCrop,
+  willieAwardAreas, willieChestOrigin, clothingZones, blinkArea, posterOnBoard, clothingWidth, clothingHeight, beanBagOnWardrobeWall, wardrobeCrop,
   type BedroomWall,
 } from './geometrie/slaapkamer';
 import {
@@ -50,6 +50,18 @@ export interface BedroomPaintDeps {
   paintingLetter(english: boolean): string;
   /** The painting letter showed for the first time in this frame. */
   paintingLetterSeen(): void;
+  /** When the poster's running blink began, or null. */
+  blinkStarted(): number | null;
+  reducedMotion(): boolean;
+}
+
+export const blinkDuration = 420;
+
+/** How closed Willie's eyes are at t ms into a blink; reduced motion shows one plain closed moment. */
+export function blinkAmount(t: number, reduced: boolean): number {
+  if (!(t >= 0 && t < blinkDuration)) return 0;
+  if (reduced) return t >= 176 && t < 270 ? 1 : 0;
+  return Math.sin((Math.PI * t) / blinkDuration) ** 2;
 }
 
 type Ctx = PainterContext;
@@ -923,6 +935,45 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     });
   }
 
+  function drawPosterBlink(ctx: Ctx, bounds: Rect): void {
+    const started = deps.blinkStarted();
+    const patch = layer<Canvas>(ctx, 'posterBlink');
+    if (started === null || !patch) return;
+    const amount = blinkAmount(deps.now() - started, deps.reducedMotion());
+    if (!(amount > 0)) return;
+    const [, ph] = naturalSize(images(ctx, 'kattenfoto'));
+    const s = bounds[3] / (ph || 1430);
+    const [x, y, w, h] = blinkArea;
+    ctx.paint.save();
+    ctx.paint.globalAlpha = amount;
+    ctx.paint.drawImage(patch, bounds[0] + x * s, bounds[1] + y * s, w * s, h * s);
+    ctx.paint.restore();
+  }
+
+  /** Paints the poster with its hanging medals onto both board layers (never the blink). */
+  function refreshCatPosterLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, medals: readonly boolean[]): void {
+    const clean = (layers.williePoster as Canvas | undefined) ?? images.kattenfoto;
+    if (!clean) return;
+    const [, ph] = naturalSize(images.kattenfoto);
+    const [px, py, pw, phOnBoard] = posterOnBoard;
+    const s = phOnBoard / (ph || 1430);
+    const sprites = (layers.willieMedals as Canvas[] | undefined) ?? [];
+    for (const [suffix, filter] of [['aan', 'brightness(.96)'], ['uit', 'brightness(.72) saturate(.83)']] as const) {
+      const board = layers[`bord-${suffix}`] as Canvas | undefined;
+      const paint = board?.getContext('2d');
+      if (!paint) continue;
+      paint.save();
+      paint.filter = filter;
+      paint.drawImage(clean, px, py, pw, phOnBoard);
+      medals.forEach((hanging, i) => {
+        if (!hanging || !sprites[i]) return;
+        const [ax, ay, aw, ah] = willieAwardAreas[i];
+        paint.drawImage(sprites[i], px + (willieChestOrigin[0] + ax) * s, py + (willieChestOrigin[1] + ay) * s, aw * s, ah * s);
+      });
+      paint.restore();
+    }
+  }
+
   function drawPicture(ctx: Ctx, detail: string): void {
     const paint = ctx.paint;
     paint.fillStyle = '#151b24';
@@ -936,6 +987,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     if (name === 'kattenfoto') {
       const clean = layer<Canvas>(ctx, 'williePoster') ?? picture;
       if (clean) paint.drawImage(clean, ...bounds);
+      drawPosterBlink(ctx, bounds);
       drawPosterMedals(ctx, bounds, true);
     } else if (picture) {
       paint.drawImage(picture, ...bounds);
@@ -1018,6 +1070,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     drawBoardCloseup,
     /** Hidden at the start of every frame; the drawing shows them where their object can be taken. */
     timedActions: ['sleutel', 'groene-lens', 'witte-kattenknop'] as const,
+    refreshCatPosterLayers,
     wardrobeCropOf: () => wardrobeCrop,
   };
 }

@@ -220,14 +220,132 @@ test('chapter 1 from the start screen to the outro, resuming after reloads', asy
   expect(errors).toEqual([]);
 });
 
-test('the outro counts only what was found', async ({ page }) => {
-  // The score of a player who found nothing extra: the same chain, shortened by a saved game
-  // is not possible without internals, so this checks the door's refusal and labels instead.
+const openers: [wall: string, opener: string, closeUp: string][] = [
+  ['Sterrenwand', 'Bekijk het bureau', 'Bureau van dichtbij'],
+  ['Sterrenwand', 'Bekijk het nachtkastje', 'Nachtkastje van dichtbij'],
+  ['Sterrenwand', 'Bekijk de wekkerradio', 'Nachtkastje van dichtbij'],
+  ['Sterrenwand', 'Bekijk de tijgerknuffel', 'Tijgerknuffel van dichtbij'],
+  ['Sterrenwand', 'Bekijk het voeteneind', 'Voeteneind van dichtbij'],
+  ['Bureauwand', 'Bekijk het bureau', 'Bureau van dichtbij'],
+  ['Bureauwand', 'Bekijk het magneetbord', 'Magneetbord van dichtbij'],
+  ['Bureauwand', 'Bekijk de kattenfoto', 'Kattenfoto'],
+  ['Kastwand', 'Bekijk het magneetbord', 'Magneetbord van dichtbij'],
+  ['Kastwand', 'Bekijk de kattenknoppen', 'Kattenknoppen'],
+  ['Kastwand', 'Bekijk de zwart-witte kattenknop', 'Zwart-witte kattenknop'],
+  ['Kastwand', 'Bekijk het schilderij', 'Schilderij'],
+  ['Kastwand', 'Bekijk de kattenfoto', 'Kattenfoto'],
+  ['Raamwand', 'Bekijk het schilderij', 'Schilderij'],
+  ['Raamwand', 'Bekijk het nachtkastje', 'Nachtkastje van dichtbij'],
+  ['Raamwand', 'Bekijk de wekkerradio', 'Nachtkastje van dichtbij'],
+  ['Raamwand', 'Bekijk de tijgerknuffel', 'Tijgerknuffel van dichtbij'],
+  ['Raamwand', 'Kijk uit het raam', 'Uitzicht uit Ilskes raam'],
+];
+
+test('every bedroom hotspot answers: openers lead to their close-up and back to themselves', async ({ page }) => {
+  const errors = watchErrors(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
+  for (const [wall, opener, closeUp] of openers) {
+    await turnTo(page, wall);
+    await hotspot(page, opener).click();
+    await expect(viewLabel(page)).toHaveText(closeUp);
+    await expect(page.getByRole('button', { name: 'Ga terug' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(viewLabel(page)).toHaveText(wall);
+    await expect(hotspot(page, opener)).toBeFocused();
+  }
+
+  // The board close-up leads to the poster, and back twice ends on the board's wall hotspot.
   await turnTo(page, 'Bureauwand');
-  await hotspot(page, 'Probeer de slaapkamerdeur').click();
+  await hotspot(page, 'Bekijk het magneetbord').click();
+  await hotspot(page, 'Bekijk de kattenfoto').click();
+  await expect(viewLabel(page)).toHaveText('Kattenfoto');
+  await back(page);
+  await expect(viewLabel(page)).toHaveText('Magneetbord van dichtbij');
+  await back(page);
+  await expect(hotspot(page, 'Bekijk het magneetbord')).toBeFocused();
+
+  // The light switch and the curtains: one curtain value for the whole room.
+  await hotspot(page, 'Lichtschakelaar').click();
+  await expect(hotspot(page, 'Lichtschakelaar')).toHaveAttribute('aria-pressed', 'true');
+  await turnTo(page, 'Raamwand');
+  await expect(hotspot(page, 'Kijk uit het raam')).toBeVisible();
+  await hotspot(page, 'Linker gordijn').focus();
+  await page.keyboard.press('Enter');
+  await expect(hotspot(page, 'Linker gordijn')).toHaveAttribute('aria-pressed', 'true');
+  await expect(hotspot(page, 'Kijk uit het raam')).toBeHidden();
+  await turnTo(page, 'Kastwand');
+  await expect(hotspot(page, 'Gordijnen')).toHaveAttribute('aria-pressed', 'true');
+
+  // Only one desk drawer stands open; the knob close-up says what the screw is.
+  await turnTo(page, 'Bureauwand');
+  await hotspot(page, 'Bekijk het bureau').click();
+  await hotspot(page, 'Lade linksmidden').focus();
+  await page.keyboard.press('Enter');
+  await expect(hotspot(page, 'Lade linksmidden')).toHaveAttribute('aria-expanded', 'true');
+  await hotspot(page, 'Lade rechtsboven').focus();
+  await page.keyboard.press('Enter');
+  await expect(hotspot(page, 'Lade rechtsboven')).toHaveAttribute('aria-expanded', 'true');
+  await expect(hotspot(page, 'Lade linksmidden')).toHaveAttribute('aria-expanded', 'false');
+  await hotspot(page, 'Bekijk het dagboek').click();
+  await hotspot(page, 'Probeer het slotje van het dagboek').click();
   await expect(page.locator('#slotmelding')).toHaveText('Dit zit op slot');
-  await expect(page.getByRole('dialog', { name: 'Hoofdstuk 1 voltooid' })).toBeHidden();
+  await back(page);
+  await back(page);
+  await turnTo(page, 'Kastwand');
+  await hotspot(page, 'Bekijk de kattenknoppen').click();
+  await hotspot(page, 'Uitstekende schroef').click();
+  await expect(page.locator('#slotmelding')).toHaveText('Dit zit op slot');
+  await back(page);
+
+  // The tiger's star medal, and the hook on the poster that takes it.
+  await turnTo(page, 'Sterrenwand');
+  await hotspot(page, 'Bekijk de tijgerknuffel').click();
+  await hotspot(page, 'Pak de stermedaille').click();
+  await expect(item(page, 'Stermedaille')).toBeFocused();
+  await expect(hotspot(page, 'Pak de stermedaille')).toHaveCount(0);
+  await back(page);
+  await turnTo(page, 'Bureauwand');
+  await hotspot(page, 'Bekijk de kattenfoto').click();
+  await expect(hotspot(page, 'Hang een stermedaille op')).toHaveCount(3);
+  await hotspot(page, 'Hang een stermedaille op').nth(2).click();
+  await expect(hotspot(page, 'Hang een stermedaille op')).toHaveCount(2);
+  await expect(item(page, 'Stermedaille')).toHaveCount(0);
+
+  // In English the labels follow, and a revealed signature goes back to its question.
+  await back(page);
+  await turnTo(page, 'Kastwand');
+  await hotspot(page, 'Bekijk het schilderij').click();
+  await hotspot(page, 'Bekijk de signatuur').click();
+  await expect(hotspot(page, 'art by Sietje')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.locator('#pauzemenu').getByLabel('Taal').selectOption('en');
+  await page.locator('#pauzemenu button[type="submit"]').click();
+  await expect(viewLabel(page)).toHaveText('Painting');
+  await expect(hotspot(page, 'Look at the signature')).toBeVisible();
+  await expect(hotspot(page, 'Touch the rabbit in the painting')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the wake-up opening in full motion ends on the wardrobe wall', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  const errors = watchErrors(page);
+  await page.goto('./');
+  // The start button floats in full motion: it is pressed from the keyboard.
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeFocused({ timeout: 30_000 });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#wakker-tekst')).toHaveText('BONK');
+  await expect(page.locator('#kamerbeeld')).toHaveAttribute('data-opening', '');
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
+  await expect(viewLabel(page)).toHaveText('Kastwand');
+  await expect(page.locator('#wakker-tekst')).toBeHidden();
+  // A resumed game never wakes up again.
+  await page.waitForTimeout(300);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Verder spelen' })).toBeFocused({ timeout: 30_000 });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
+  await expect(page.locator('#wakker-tekst')).toBeHidden();
+  expect(errors).toEqual([]);
 });
