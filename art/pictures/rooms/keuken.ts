@@ -282,10 +282,28 @@ function drawUitgang(ctx: Ctx): void {
   const back: Quad4 = [[-40, 90], [1672, 90], [1672, 880], [-40, 880]];
   fillPoly(ctx, back, KITCHEN.wall);
   brushwork(ctx, back, 241, { strength: 0.015 });
+  // the ceiling spots wash the wall in two cones, brightest just under them
+  for (const [x] of kitchenCeilingSpots) {
+    ctx.save();
+    ctx.globalCompositeOperation = 'screen';
+    ctx.fillStyle = radial(ctx, x, 100, 420, [[0, 'rgba(255,236,200,.28)'], [0.5, 'rgba(255,226,180,.1)'], [1, 'rgba(255,226,180,0)']]) as never;
+    ctx.fillRect(x - 440, 92, 880, 700);
+    ctx.restore();
+  }
+  edgeDark(ctx, [-40, 92], [1672, 92], [0, 1], 60, 0.16);
+  edgeDark(ctx, [-40, 880], [1672, 880], [0, -1], 90, 0.2);
   tiledWall(ctx, [[-40, 520], [360, 520], [360, 720], [-40, 720]], 246, 10, 5);
   // a shelf with jars and a calendar by the door
-  fillPoly(ctx, [[1000, 250], [1100, 250], [1100, 262], [1000, 262]], '#8a5a32');
-  for (let i = 0; i < 3; i++) fillPoly(ctx, rectQuad(1008 + i * 30, 206, 24, 44), ['#c06a36', '#e8dcc0', '#6a8a4a'][i]);
+  softShadow4(ctx, [[1000, 250], [1100, 250], [1100, 262], [1000, 262]], 5, 2, 8, 0.35);
+  softShadow4(ctx, rectQuad(1010, 440, 80, 110), 4, 4, 5, 0.3);
+  fillPoly(ctx, [[1000, 250], [1100, 250], [1100, 262], [1000, 262]], linear(ctx, 0, 250, 0, 262, [[0, '#b07a48'], [0.3, '#8a5a32'], [1, '#5a3a20']]) as never);
+  for (let i = 0; i < 3; i++) {
+    const x = 1008 + i * 30;
+    const jar = ['#c06a36', '#e8dcc0', '#6a8a4a'][i];
+    fillPoly(ctx, rectQuad(x, 206, 24, 44), linear(ctx, x, 0, x + 24, 0, [[0, mixHex(jar, '#000000', 0.3)], [0.35, mixHex(jar, '#ffffff', 0.25)], [1, mixHex(jar, '#000000', 0.2)]]) as never);
+    fillPoly(ctx, rectQuad(x - 1, 202, 26, 7), mixHex(jar, '#2a1a10', 0.45));
+    line(ctx, [x + 7, 212], [x + 7, 244], 'rgba(255,255,255,.35)', 2);
+  }
   fillPoly(ctx, rectQuad(1010, 440, 80, 110), '#f8f2e4');
   fillPoly(ctx, rectQuad(1010, 440, 80, 26), '#c84a3a');
   for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) fillPoly(ctx, rectQuad(1016 + c * 15, 474 + r * 18, 10, 10), 'rgba(80,70,60,.35)');
@@ -318,21 +336,58 @@ function drawUitgang(ctx: Ctx): void {
   });
   strokePoly(ctx, ex, 'rgba(90,70,50,.5)', 2);
   lightSwitch(ctx, kitchenSwitch);
-  // the ovens in their tall cabinet
+  // the ovens in their tall cabinet, which stands a little off the wall and shades it
+  softShadow4(ctx, [[360, 120], [760, 120], [760, 880], [360, 880]], 22, -10, 6, 0.35);
   fillPoly(ctx, [[360, 120], [760, 120], [760, 880], [360, 880]], linear(ctx, 360, 0, 760, 0, [[0, KITCHEN.cream], [1, KITCHEN.creamDark]]) as never);
+  fillPoly(ctx, [[360, 120], [760, 120], [760, 880], [360, 880]], linear(ctx, 0, 120, 0, 880, [[0, 'rgba(255,248,230,.25)'], [0.4, 'rgba(255,248,230,0)'], [1, 'rgba(40,25,10,.22)']]) as never);
+  line(ctx, [361, 121], [759, 121], 'rgba(255,255,245,.7)', 2);
+  line(ctx, [361, 122], [361, 878], 'rgba(255,255,245,.45)', 2);
+  line(ctx, [759, 122], [759, 878], 'rgba(60,45,30,.45)', 2);
   for (const [y, h] of [[260, 240], [520, 240]] as const) {
+    // the brushed-steel frame
+    softShadow4(ctx, rectQuad(390, y, 340, h), 4, 0, 4, 0.4);
+    fillPoly(ctx, rectQuad(386, y - 4, 348, h + 8), linear(ctx, 386, 0, 734, 0, [[0, '#9a9aa2'], [0.3, '#e4e4ea'], [0.7, '#b4b4bc'], [1, '#7a7a84']]) as never);
     fillPoly(ctx, rectQuad(390, y, 340, h), '#2a2a30');
+    // the control strip with its clock display above the handle
+    fillPoly(ctx, rectQuad(396, y + 4, 328, 34), linear(ctx, 0, y + 4, 0, y + 38, [[0, '#44444c'], [1, '#222228']]) as never);
+    fillPoly(ctx, rectQuad(536, y + 6, 48, 12), '#101014');
+    line(ctx, [542, y + 12], [578, y + 12], 'rgba(120,220,170,.5)', 4);
+    // the door glass: the dark oven behind it, its racks, a reflection of the room across it
     fillPoly(ctx, rectQuad(416, y + 50, 288, h - 70), linear(ctx, 0, y + 50, 0, y + h - 20, [[0, '#3a3a44'], [1, '#16161a']]) as never);
+    clipped(ctx, rectQuad(416, y + 50, 288, h - 70), () => {
+      for (const ry of [0.35, 0.7]) line(ctx, [430, y + 50 + (h - 70) * ry], [690, y + 50 + (h - 70) * ry], 'rgba(150,150,160,.18)', 2);
+      fillPoly(ctx, [[470, y + 50], [540, y + 50], [460, y + h - 20], [390, y + h - 20]], 'rgba(255,250,240,.07)');
+      fillPoly(ctx, [[560, y + 50], [580, y + 50], [500, y + h - 20], [480, y + h - 20]], 'rgba(255,250,240,.05)');
+      line(ctx, [416, y + 51], [704, y + 51], 'rgba(255,255,255,.18)', 2);
+    });
+    strokePoly(ctx, rectQuad(416, y + 50, 288, h - 70), 'rgba(0,0,0,.6)', 2);
+    // the handle bar on stand-offs, with its shadow on the glass
+    line(ctx, [420, y + 28], [700, y + 28], 'rgba(0,0,0,.45)', 7);
+    for (const hx of [430, 690]) fillPoly(ctx, rectQuad(hx - 3, y + 20, 6, 8), '#6a6a72');
     line(ctx, [420, y + 24], [700, y + 24], '#c8c8d0', 6);
+    line(ctx, [420, y + 22], [700, y + 22], 'rgba(255,255,255,.8)', 1.5);
     softEllipse(ctx, 470, y + h - 60, 40, 10, 'rgba(240,160,80,.15)', 6);
   }
   creamFront(ctx, rectQuad(370, 130, 380, 120), { handle: 'bar' });
   creamFront(ctx, rectQuad(370, 770, 380, 100), { handle: 'bar' });
   // a tall fridge between the ovens and the door
-  fillPoly(ctx, [[780, 110], [980, 110], [980, 880], [780, 880]], linear(ctx, 780, 0, 980, 0, [[0, '#f4eee2'], [1, '#cfc6b4']]) as never);
-  line(ctx, [780, 400], [980, 400], 'rgba(90,80,70,.5)', 2);
-  line(ctx, [955, 180], [955, 340], '#b8b0a0', 6);
-  line(ctx, [955, 440], [955, 600], '#b8b0a0', 6);
+  softShadow4(ctx, [[780, 110], [980, 110], [980, 880], [780, 880]], 20, 12, 6, 0.32);
+  fillPoly(ctx, [[780, 110], [980, 110], [980, 880], [780, 880]], linear(ctx, 780, 0, 980, 0, [[0, '#d8d0c0'], [0.08, '#f6f0e4'], [0.6, '#e6dece'], [0.94, '#c4bba8'], [1, '#a89e8a']]) as never);
+  fillPoly(ctx, [[780, 110], [980, 110], [980, 880], [780, 880]], linear(ctx, 0, 110, 0, 880, [[0, 'rgba(255,250,240,.2)'], [0.5, 'rgba(255,250,240,0)'], [1, 'rgba(40,30,20,.18)']]) as never);
+  clipped(ctx, [[780, 110], [980, 110], [980, 880], [780, 880]], () => {
+    const grain = seeded(247);
+    for (let x = 782; x < 980; x += 3) line(ctx, [x, 110], [x, 880], `rgba(${grain() > 0.5 ? '255,255,255' : '90,80,70'},${(0.03 + grain() * 0.04).toFixed(3)})`, 1);
+  });
+  line(ctx, [780, 111], [980, 111], 'rgba(255,255,250,.8)', 2);
+  // the gap between freezer and fridge door
+  line(ctx, [780, 401], [980, 401], 'rgba(255,255,250,.5)', 1.5);
+  line(ctx, [780, 398], [980, 398], 'rgba(60,50,40,.6)', 3);
+  for (const [a, b] of [[180, 340], [440, 600]] as const) {
+    line(ctx, [961, a + 4], [961, b + 4], 'rgba(40,30,20,.35)', 7);
+    line(ctx, [955, a], [955, b], '#a8a090', 7);
+    line(ctx, [953, a], [953, b], 'rgba(255,255,250,.85)', 2);
+    for (const y of [a, b]) fillPoly(ctx, rectQuad(951, y - 3, 10, 6), '#8a8272');
+  }
   // magnets and a child's drawing on the fridge
   fillPoly(ctx, [[812, 160], [900, 150], [906, 260], [816, 268]], '#fbf6ea');
   softEllipse(ctx, 850, 200, 22, 18, '#f0c040', 2);
@@ -340,12 +395,24 @@ function drawUitgang(ctx: Ctx): void {
   softEllipse(ctx, 858, 156, 6, 6, '#d04030', 0.5);
   // the counter running out at the lower left, with drawer 2 and a plain top for the kitchen gear
   fillPoly(ctx, [[-40, 720], [260, 720], [300, 792], [-40, 800]], linear(ctx, 0, 720, 0, 800, [[0, '#6a5a4c'], [1, '#4a3c32']]) as never);
-  fillPoly(ctx, [[-40, 800], [300, 792], [300, 941], [-40, 941]], KITCHEN.creamDark);
+  fillPoly(ctx, [[-40, 800], [300, 792], [300, 941], [-40, 941]], linear(ctx, 0, 792, 0, 941, [[0, KITCHEN.creamDark], [1, mixHex(KITCHEN.creamDark, '#000000', 0.25)]]) as never);
+  // the worktop's front edge catches the light; it shades the cabinet just under it
+  line(ctx, [-40, 721], [262, 721], 'rgba(255,240,220,.35)', 2);
+  edgeDark(ctx, [-40, 800], [300, 792], [0, 1], 26, 0.4);
+  line(ctx, [-40, 799], [300, 791], 'rgba(255,235,210,.35)', 2);
+  line(ctx, [300, 792], [300, 941], 'rgba(40,25,15,.5)', 3);
   creamFront(ctx, (kitchenFronts['keuken-uitgang'][1]) as Quad4);
   void kitchenGearSurfaces;
   // floor
   terracottaFloor(ctx, [[300, 880], [1672, 880], [1900, 1000], [300, 1000]], 244, 12, 2);
-  fillPoly(ctx, [[300, 880], [1110, 880], [1100, 941], [300, 941]], 'rgba(0,0,0,0)');
+  // plinths under the cabinet and the fridge, their contact shadow on the tiles, the wall's line of shade
+  fillPoly(ctx, rectQuad(372, 868, 376, 12), '#3a2c22');
+  fillPoly(ctx, rectQuad(788, 868, 184, 12), '#4a4038');
+  softShadow4(ctx, [[350, 876], [990, 876], [1010, 900], [330, 900]], 8, 0, 0, 0.5);
+  softShadow4(ctx, [[300, 876], [330, 876], [330, 941], [300, 941]], 10, 6, 0, 0.35);
+  edgeDark(ctx, [1000, 880], [1672, 880], [0, 1], 22, 0.32);
+  // a glazed sheen: the lit cabinet and the fridge glint faintly in the tiles
+  for (const [x, w] of [[560, 220], [880, 110]] as const) softEllipse(ctx, x, 904, w / 2, 22, 'rgba(255,226,190,.07)', 16);
   warmPool(ctx, 700, 240, 700, 0.25, 0.6, 'rgba(255,230,190,1)');
   finishNight(ctx, W, H, 245, { strength: 0.38, vignette: 0.34 });
   void towardVp;
