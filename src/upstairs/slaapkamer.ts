@@ -483,6 +483,17 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     withFilter(ctx.paint, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', () => paintPanel(painting, corners, ctx.paint));
   }
 
+  /**
+   * The lit door fittings. They are cut from the unlit wall, so drawn plainly they would
+   * darken the lamp-lit door around the handle; lightening keeps only their glints.
+   */
+  function drawFittings(paint: CanvasRenderingContext2D, patch: Canvas, [x, y]: Rect): void {
+    paint.save();
+    paint.globalCompositeOperation = 'lighten';
+    paint.drawImage(patch, x, y);
+    paint.restore();
+  }
+
   function tigerWearsMedal(state: HouseState): boolean {
     return !state.bedroom.posterMedals[2] && !state.tools.items.includes('ster-medaille-3');
   }
@@ -526,7 +537,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     if (!crop) updateCurtainButtons(ctx, id);
     const fittings = layer<Record<string, Canvas>>(ctx, 'beslag');
     if (id === 'bed') {
-      if (on && fittings?.bed) paint.drawImage(fittings.bed, doorFittings.bed[0], doorFittings.bed[1]);
+      if (on && fittings?.bed) drawFittings(paint, fittings.bed, doorFittings.bed);
       const cup = layer<Cut>(ctx, 'potloden');
       paint.save();
       paint.shadowColor = '#15172688';
@@ -538,7 +549,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       paint.restore();
     }
     if (id === 'bureau') {
-      if (on && fittings?.bureau) paint.drawImage(fittings.bureau, doorFittings.bureau[0], doorFittings.bureau[1]);
+      if (on && fittings?.bureau) drawFittings(paint, fittings.bureau, doorFittings.bureau);
       drawCentreDrawer(ctx, art ?? null);
       const board = lampLayer<Canvas>(ctx, 'bord');
       if (board) paint.drawImage(board, 569, 110);
