@@ -33,6 +33,40 @@ function boards(ctx: Ctx, q: Quad4, n: number, seed: number, base: string = ATTI
   });
 }
 
+/**
+ * Boards of a side roof plane, clipped to `q`: their seams run toward `vp`,
+ * spaced evenly where they meet the gable at `farX`, so they widen toward the
+ * viewer only as much as distance makes them.
+ */
+function roofBoards(ctx: Ctx, q: Quad4, vp: Pt, farX: number, nearX: number, spacing: number, seed: number, base: string): void {
+  const rnd = seeded(seed);
+  const at = (yFar: number, x: number): Pt => [x, vp[1] + (yFar - vp[1]) * ((x - vp[0]) / (farX - vp[0]))];
+  // the span of gable heights whose seams cross the quad
+  const ys = q.map(([x, y]) => vp[1] + (y - vp[1]) * ((farX - vp[0]) / (x - vp[0] || 1e-6)));
+  const y0 = Math.floor(Math.min(...ys) / spacing) * spacing, y1 = Math.max(...ys);
+  clipped(ctx, q, () => {
+    for (let y = y0; y < y1; y += spacing) {
+      const strip: Quad4 = [at(y, nearX), at(y, farX), at(y + spacing, farX), at(y + spacing, nearX)];
+      fillPoly(ctx, strip, mixHex(base, rnd() > 0.5 ? '#e0b080' : '#2a1a0c', rnd() * 0.28));
+      ctx.globalAlpha = 0.16;
+      for (let k = 0; k < 4; k++) {
+        const v = 0.15 + rnd() * 0.7;
+        line(ctx, at(y + spacing * v, nearX), at(y + spacing * (v + (rnd() - 0.5) * 0.3), farX), rnd() > 0.5 ? '#f0c890' : '#20140a', 1);
+      }
+      ctx.globalAlpha = 1;
+      // the seam: a dark gap with a lit lip on the board below it
+      line(ctx, at(y + spacing, nearX), at(y + spacing, farX), 'rgba(20,12,6,.5)', 1.6);
+      line(ctx, at(y + spacing * 1.04, nearX), at(y + spacing * 1.04, farX), 'rgba(240,200,150,.12)', 1);
+      for (let k = 0; k < 2; k++) {
+        const u = 0.15 + rnd() * 0.7;
+        const [px] = [nearX + (farX - nearX) * u];
+        const p = at(y + spacing * 0.5, px);
+        softEllipse(ctx, p[0], p[1], 1.6, 1.6, '#2a1a10', 0.3);
+      }
+    }
+  });
+}
+
 /** Vertical planks (the knee walls and the door). */
 function planks(ctx: Ctx, q: Quad4, n: number, seed: number, base: string = ATTIC.wood): void {
   const rnd = seeded(seed);
@@ -68,15 +102,30 @@ function roofRoom(ctx: Ctx, seed: number, o: { ridgeY: number; kneeY: number; fl
   fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, H + 40], [-40, H + 40]], ATTIC.woodDark);
   // roof planes (boards running along the slope)
   boards(ctx, [[-40, -40], [(backX0 + backX1) / 2, -40], [(backX0 + backX1) / 2, ridgeY], [backX0, kneeY - 120]], 1, seed);
-  boards(ctx, [[-200, -40], [backX0, kneeY - 120], [backX0, kneeY], [-200, kneeY + 260]], 9, seed + 1, mixHex(ATTIC.wood, '#000000', 0.15));
-  boards(ctx, [[backX1, kneeY - 120], [W + 200, -40], [W + 200, kneeY + 260], [backX1, kneeY]], 9, seed + 2, mixHex(ATTIC.wood, '#000000', 0.1));
+  // the roof boards run with the eave, so their seams meet where the eave line
+  // reaches the middle of the room
+  const cx = (backX0 + backX1) / 2;
+  const spacing = (kneeY - 120 - ridgeY) / 14;
+  const leftVp: Pt = [cx, kneeY - (260 / (backX0 + 200)) * (cx - backX0)];
+  const rightVp: Pt = [cx, kneeY - (260 / (W + 200 - backX1)) * (backX1 - cx)];
+  roofBoards(ctx, [[-200, -40], [backX0, kneeY - 120], [backX0, kneeY], [-200, kneeY + 260]], leftVp, backX0, -200, spacing, seed + 1, mixHex(ATTIC.wood, '#000000', 0.15));
+  roofBoards(ctx, [[backX1, kneeY - 120], [W + 200, -40], [W + 200, kneeY + 260], [backX1, kneeY]], rightVp, backX1, W + 200, spacing, seed + 2, mixHex(ATTIC.wood, '#000000', 0.1));
+  // the bulb in the middle lights the slopes low down; high up and toward the viewer they sink into shade
+  for (const q of [[[-200, -40], [backX0, kneeY - 120], [backX0, kneeY], [-200, kneeY + 260]], [[backX1, kneeY - 120], [W + 200, -40], [W + 200, kneeY + 260], [backX1, kneeY]]] as Quad4[]) {
+    fillPoly(ctx, q, linear(ctx, 0, kneeY, 0, -40, [[0, 'rgba(20,12,6,0)'], [1, 'rgba(20,12,6,.3)']]) as never);
+    fillPoly(ctx, q, linear(ctx, cx, 0, q[0][0] < cx ? -200 : W + 200, 0, [[0, 'rgba(20,12,6,0)'], [0.4, 'rgba(20,12,6,0)'], [1, 'rgba(20,12,6,.25)']]) as never);
+  }
   fillPoly(ctx, [[-40, -40], [W + 40, -40], [(backX0 + backX1) / 2, ridgeY]], mixHex(ATTIC.wood, '#000000', 0.3));
   fillPoly(ctx, gable, ATTIC.plaster);
   brushwork(ctx, gable, seed + 3, { strength: 0.06 });
   // rafters
   for (const x of [backX0, backX1]) line(ctx, [x, kneeY - 120], [(backX0 + backX1) / 2, ridgeY], ATTIC.beam, 14);
+  edgeDark(ctx, [backX0, kneeY - 110], [-40, kneeY + 192], [0, 1], 26, 0.3);
+  edgeDark(ctx, [backX1, kneeY - 110], [W + 40, kneeY + 192], [0, 1], 26, 0.3);
   line(ctx, [backX0, kneeY - 120], [-40, kneeY + 180], ATTIC.beam, 22);
   line(ctx, [backX1, kneeY - 120], [W + 40, kneeY + 180], ATTIC.beam, 22);
+  line(ctx, [backX0, kneeY - 129], [-40, kneeY + 171], 'rgba(230,180,120,.25)', 2);
+  line(ctx, [backX1, kneeY - 129], [W + 40, kneeY + 171], 'rgba(230,180,120,.25)', 2);
   // knee walls
   planks(ctx, [[-40, kneeY + 200], [backX0, kneeY], [backX0, floorY], [-40, floorY + 120]], 8, seed + 4, '#7a5634');
   planks(ctx, [[backX1, kneeY], [W + 40, kneeY + 200], [W + 40, floorY + 120], [backX1, floorY]], 8, seed + 5, '#7a5634');
