@@ -217,6 +217,17 @@ test('chapter 1 from the start screen to the outro, resuming after reloads', asy
   await expect(page.locator('#hoofdstuk-score')).toHaveText('100%');
   await outro.getByRole('button', { name: 'Verder' }).click();
   await expect(outro).toBeHidden();
+
+  // The first close hands over to Wietske; back as Ilske, the open door leads onto the landing.
+  const switchBack = page.getByRole('button', { name: 'Speel als Ilske' });
+  await expect(switchBack).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
+  await switchBack.click();
+  await expect(viewLabel(page)).toHaveText('Bureauwand');
+  await hotspot(page, 'Ga naar de overloop').click();
+  await expect(viewLabel(page)).toHaveText('Raam op de overloop');
+  // The landing overview has no back button: the keyboard focus goes to its first hotspot.
+  await expect(page.locator(':focus')).toHaveClass(/voorwerp/);
   expect(errors).toEqual([]);
 });
 
