@@ -770,38 +770,169 @@ function nightstandRight(ctx: Ctx, seed: string): void {
 }
 
 function bedAtRight(ctx: Ctx, seed: string): void {
-  // headboard by the nightstand, the bed running toward the viewer at the right
+  // headboard by the nightstand, the bed running toward the viewer at the right;
+  // the bedside lamp at its head lights it from the left and above
   scoped(ctx, () => {
+    // the headboard stands against the wall: a soft shadow behind it, a lit rounded top
+    ctx.filter = 'blur(8px)';
+    ctx.fillStyle = css('#1a1030', 0.35);
+    roundRect(ctx, [1398, 566, 48, 200], 18);
+    ctx.fill();
+    ctx.filter = 'none';
     ctx.fillStyle = css(colors.woodDark);
     roundRect(ctx, [1392, 560, 44, 200], 18);
     ctx.fill();
+    ctx.save();
+    roundRect(ctx, [1392, 560, 44, 200], 18);
+    ctx.clip();
     woodGrain(ctx, [1396, 566, 36, 190], { base: colors.wood, seed: `${seed}-head`, direction: 'y', density: 12 });
+    const g = ctx.createLinearGradient(1392, 0, 1436, 0);
+    g.addColorStop(0, css('#fff0d8', 0.28));
+    g.addColorStop(0.45, css('#fff0d8', 0));
+    g.addColorStop(1, css('#2a1408', 0.4));
+    ctx.fillStyle = g;
+    ctx.fillRect(1392, 560, 44, 200);
+    ctx.restore();
+    ctx.strokeStyle = css('#fff0d0', 0.45);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(1410, 578, 16, Math.PI * 1.05, Math.PI * 1.6);
+    ctx.stroke();
+    ctx.strokeStyle = css('#4a2a14', 0.6);
+    ctx.lineWidth = 1.5;
+    roundRect(ctx, [1392, 560, 44, 200], 18);
+    ctx.stroke();
   });
+  // the bed's long side: contact shadow on the floor, lit lip along the top rail, shade under the mattress
   const side: Point[] = [[1396, 700], [1672, 866], [1672, 1000], [1396, 836]];
+  scoped(ctx, () => {
+    ctx.filter = 'blur(10px)';
+    polygon(ctx, [[1390, 830], [1690, 1000], [1690, 1030], [1380, 850]]);
+    ctx.fillStyle = css('#140a1e', 0.55);
+    ctx.fill();
+  });
   woodFace(ctx, side as unknown as Quad, `${seed}-bedside`, colors.wood, 0.9);
+  scoped(ctx, () => {
+    polygon(ctx, side);
+    ctx.clip();
+    const g = ctx.createLinearGradient(1396, 0, 1672, 0);
+    g.addColorStop(0, css('#fff0d8', 0.1));
+    g.addColorStop(1, css('#1a0c20', 0.3));
+    ctx.fillStyle = g;
+    ctx.fillRect(1396, 700, 276, 300);
+  });
   for (const drawer of geo.roomDrawers.raam.filter((d) => d.index !== geo.nightstandDrawer)) {
     drawerFront(ctx, drawer.front, `${seed}-drawer-${drawer.index}`);
   }
   scoped(ctx, () => {
-    // mattress and quilt seen from the side
+    // the mattress's side: a sheet band with piping, rounded into the top
     const mattress: Point[] = [[1396, 652], [1672, 760], [1672, 868], [1396, 702]];
     polygon(ctx, mattress);
-    ctx.fillStyle = css(colors.sheet);
+    const g = ctx.createLinearGradient(1396, 652, 1440, 720);
+    g.addColorStop(0, shade(colors.sheet, 1.04));
+    g.addColorStop(1, shade(colors.sheet, 0.76));
+    ctx.fillStyle = g;
     ctx.fill();
-    pillow(ctx, [1404, 604, 96, 70], `${seed}-pillow`);
+    ctx.save();
+    ctx.clip();
+    const fall = ctx.createLinearGradient(1396, 0, 1672, 0);
+    fall.addColorStop(0, css('#ffffff', 0));
+    fall.addColorStop(1, css('#2a1a40', 0.28));
+    ctx.fillStyle = fall;
+    ctx.fillRect(1396, 640, 276, 240);
+    ctx.restore();
+    ctx.strokeStyle = css('#ffffff', 0.55);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(1396, 655);
+    ctx.lineTo(1672, 763);
+    ctx.stroke();
+    ctx.strokeStyle = css('#7a6a9a', 0.4);
+    ctx.beginPath();
+    ctx.moveTo(1396, 698);
+    ctx.lineTo(1672, 864);
+    ctx.stroke();
+  });
+  // the shade the mattress throws on the top rail of the bed side
+  edgeShade(ctx, [1396, 702], [1672, 868], [0, 1], 14, 0.35);
+  // the pillow, leaning on the headboard, with its shadow on the sheet
+  contactShadow(ctx, 1456, 668, 46, 10, 0.35);
+  pillow(ctx, [1404, 604, 96, 70], `${seed}-pillow`);
+  scoped(ctx, () => {
+    // the quilt: a top that falls away from the lamp, a side flap hanging over the mattress with a hem
     const quilt: Point[] = [[1480, 640], [1600, 664], [1672, 700], [1672, 880], [1640, 872], [1520, 800], [1470, 760]];
+    // its hem throws a soft shadow on the mattress and rail below
+    ctx.save();
+    ctx.filter = 'blur(6px)';
+    ctx.translate(4, 10);
+    smoothPolygon(ctx, quilt, 0.3);
+    ctx.fillStyle = css('#1a0c24', 0.35);
+    ctx.fill();
+    ctx.restore();
     smoothPolygon(ctx, quilt, 0.3);
     ctx.fillStyle = css(colors.quilt);
     ctx.fill();
     ctx.save();
     ctx.clip();
     starPrint('#fff0f6', 56, `${seed}-quilt`)(ctx, [1460, 630, 220, 260]);
+    // the edge where the top turns down into the flap: lit above, shaded below
+    const edge = (t: number): Point => [1470 + t * 202, 700 + t * 100];
+    ctx.filter = 'blur(6px)';
+    ctx.strokeStyle = css('#ffffff', 0.22);
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.moveTo(...edge(0));
+    ctx.quadraticCurveTo(1580, 740, ...edge(1));
+    ctx.stroke();
+    ctx.strokeStyle = css('#6a1e48', 0.3);
+    ctx.lineWidth = 16;
+    ctx.beginPath();
+    ctx.moveTo(1476, 724);
+    ctx.quadraticCurveTo(1584, 766, 1672, 824);
+    ctx.stroke();
+    // soft folds running down the flap
+    for (let i = 0; i < 4; i++) {
+      const x = 1512 + i * 44;
+      const y = 730 + (x - 1470) * 0.5;
+      ctx.strokeStyle = css('#6a1e48', 0.4);
+      ctx.lineWidth = 14;
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.quadraticCurveTo(x + 6, y + 40, x + 2, y + 74);
+      ctx.stroke();
+      ctx.strokeStyle = css('#ffffff', 0.2);
+      ctx.lineWidth = 7;
+      ctx.beginPath();
+      ctx.moveTo(x + 14, y + 6);
+      ctx.quadraticCurveTo(x + 20, y + 42, x + 16, y + 74);
+      ctx.stroke();
+    }
+    // the puffed top catches the lamp nearest the head end
+    ctx.fillStyle = css('#fff4fa', 0.16);
+    ctx.beginPath();
+    ctx.ellipse(1540, 672, 60, 18, 0.35, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.filter = 'none';
     const g = ctx.createLinearGradient(1470, 640, 1672, 880);
     g.addColorStop(0, css('#ffffff', 0.15));
-    g.addColorStop(1, css('#4a1a3a', 0.35));
+    g.addColorStop(1, css('#4a1a3a', 0.38));
     ctx.fillStyle = g;
     ctx.fillRect(1460, 630, 220, 260);
     ctx.restore();
+    // the hem: a stitched band along the flap's lower edge
+    ctx.strokeStyle = css('#8a3c62', 0.55);
+    ctx.lineWidth = 2;
+    smoothPolygon(ctx, quilt, 0.3);
+    ctx.stroke();
+    ctx.setLineDash([5, 5]);
+    ctx.strokeStyle = css('#fff0f6', 0.45);
+    ctx.lineWidth = 1.2;
+    ctx.beginPath();
+    ctx.moveTo(1476, 752);
+    ctx.quadraticCurveTo(1560, 790, 1640, 862);
+    ctx.lineTo(1672, 870);
+    ctx.stroke();
+    ctx.setLineDash([]);
   });
 }
 
