@@ -791,6 +791,10 @@ export function createBedroom(deps: BedroomDeps) {
     imagesRef.current = images;
     const b = bedroom();
     const detail = b.detail;
+    // A blink or a twitch belongs to its close-up: leaving it ends them at once.
+    if (detail !== 'kattenfoto') deps.effects.blinkStarted = null;
+    if (detail !== 'schilderij') deps.effects.movingPaintingAnimals.clear();
+    if (detail !== 'kastinhoud') deps.effects.movingClothes.clear();
     if (detail) {
       const [label, text] = closeUpTexts[detail];
       deps.setText(page.viewLabel, label);

@@ -1,0 +1,223 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHouseState } from '../../../src/shell/huis-staat';
+import { createHotspots } from '../../../src/shell/hotspots';
+import { createHouseEffects } from '../../../src/shell/lus';
+import { createSlides } from '../../../src/shell/schuiven';
+import { createBedroom } from '../../../src/shell/slaapkamer-hotspots';
+import type { HouseState } from '../../../src/types/state';
+
+const setText = (el: Element, text: string) => {
+  el.setAttribute('data-text', text);
+  el.textContent = text;
+};
+const setLabel = (el: Element, text: string) => el.setAttribute('aria-label', text);
+
+function setup(prepare: (state: HouseState) => void = () => {}) {
+  document.body.innerHTML = `
+    <main id="spel"><p id="aanzicht"></p><div id="kamerbeeld"><canvas id="scene" width="1672" height="941"></canvas>
+    <div id="voorwerpen"></div><p id="slotmelding" hidden></p><p id="uitleg"></p><button id="terug">terug</button>
+    <div id="startscherm" hidden></div></div></main>
+    <dialog id="hoofdstuk-outro"><p id="hoofdstuk-score"></p></dialog>`;
+  const $ = (id: string) => document.getElementById(id) as HTMLElement;
+  const state = createHouseState();
+  prepare(state);
+  const audio = { play: vi.fn(), setLoop: vi.fn(), stop: vi.fn() };
+  const hotspots = createHotspots({
+    layer: $('voorwerpen'), caption: $('slotmelding'), scene: () => $('scene'), setLabel, setText, audio,
+    startAnimation: () => {}, now: () => 0, reducedMotion: () => true, layers: {},
+    makeSurface: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }),
+  });
+  const slides = createSlides({ stage: $('kamerbeeld'), scene: () => $('scene'), audio, render: () => {}, scheduleSave: () => {} });
+  const add = (id: string) => {
+    const at = state.tools.items.indexOf(null);
+    if (at < 0 || state.tools.items.includes(id)) return null;
+    state.tools.items[at] = id;
+    const button = document.createElement('button');
+    button.dataset.item = id;
+    return button;
+  };
+  const consume = (id: string) => {
+    state.tools.items = state.tools.items.map((slot) => (slot === id ? null : slot));
+  };
+  let refreshView = () => {};
+  const bedroom = createBedroom({
+    page: {
+      doc: document, gameArea: $('spel'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement,
+      scene: $('scene') as HTMLCanvasElement, startScreen: $('startscherm'), outro: $('hoofdstuk-outro') as HTMLDialogElement,
+    },
+    state: () => state,
+    hotspots,
+    effects: createHouseEffects(),
+    handsOn: { inventories: { addInventoryItem: add, consume }, items: { readLetter: vi.fn() }, slides, uvRecords: { diaryUv: null, windowPictureUv: null } },
+    audio,
+    setLabel,
+    setText,
+    addEnglish: () => {},
+    english: () => false,
+    refreshView: () => refreshView(),
+    startAnimation: () => {},
+    render: () => {},
+    scheduleSave: () => {},
+    reducedMotion: () => true,
+    now: () => 0,
+    makeSurface: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }),
+    handwriting: 'cursive',
+  });
+  refreshView = () => {
+    hotspots.clearHotspots();
+    bedroom.buildHotspots({});
+  };
+  refreshView();
+  const find = (action: string) => hotspots.find(action) as HTMLButtonElement;
+  return { state, bedroom, find, audio, refreshView, caption: $('slotmelding'), gameArea: $('spel') };
+}
+
+/** Pointer events at scene points (the test scene maps page pixels one to one). */
+function pointer(target: Element, type: string, x: number, y: number, id = 1): void {
+  target.dispatchEvent(new PointerEvent(type, { pointerId: id, button: 0, clientX: x, clientY: y, bubbles: true }));
+}
+
+/** Drags the cat round the knob's centre from one angle to another, in 10-degree steps. */
+function dragCat(button: Element, from: number, to: number, end = 'pointerup'): void {
+  const at = (deg: number): [number, number] => [972 + 40 * Math.cos((deg * Math.PI) / 180), 507 + 40 * Math.sin((deg * Math.PI) / 180)];
+  pointer(button, 'pointerdown', ...at(from));
+  const step = Math.sign(to - from) * 10;
+  for (let deg = from + step; Math.sign(to - deg) === Math.sign(step) || deg === to; deg += step) pointer(button, 'pointermove', ...at(deg));
+  pointer(button, end, ...at(to));
+}
+
+const mountedKnob = (s: HouseState) => {
+  s.bedroom.detail = 'kattenknoppen';
+  s.bedroom.knobMounted = true;
+};
+
+describe('the knob close-up', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(() => {
+    t = setup(mountedKnob);
+  });
+
+  it('a drag released near upright snaps there; once eased there the wardrobe opens with its click', () => {
+    dragCat(t.find('knop'), 90, 250);
+    expect(t.state.bedroom.target.knob).toBe(180);
+    t.bedroom.openWardrobeWhenAligned();
+    expect(t.state.bedroom.target.wardrobe).toBe(0);
+    t.state.bedroom.motion.knob = 180;
+    t.bedroom.openWardrobeWhenAligned();
+    expect(t.state.bedroom.target.wardrobe).toBe(1);
+    expect(t.state.bedroom.detail).toBe('kastinhoud');
+    expect(t.audio.play).toHaveBeenCalledWith('kast-klik', { gain: 0.58, tag: 'latch' });
+  });
+
+  it('a release 30 degrees short stays there, and the wardrobe stays shut', () => {
+    dragCat(t.find('knop'), 90, 240);
+    expect(t.state.bedroom.target.knob).toBeCloseTo(150);
+    t.state.bedroom.motion.knob = t.state.bedroom.target.knob;
+    t.bedroom.openWardrobeWhenAligned();
+    expect(t.state.bedroom.target.wardrobe).toBe(0);
+  });
+
+  it('a cancelled drag eases back to where it began', () => {
+    t.state.bedroom.motion.knob = t.state.bedroom.target.knob = -720;
+    dragCat(t.find('knop'), 90, 250, 'pointercancel');
+    expect(t.state.bedroom.target.knob).toBe(-720);
+  });
+
+  it('the click after a turning drag is swallowed; a press beside the cat only shows the lock', () => {
+    const knob = t.find('knop');
+    dragCat(knob, 90, 250);
+    knob.click();
+    expect(t.caption.hidden).toBe(true);
+    pointer(knob, 'pointerdown', 870, 405);
+    pointer(knob, 'pointermove', 900, 420);
+    expect(knob.hasAttribute('data-dragging')).toBe(false);
+    pointer(knob, 'pointerup', 900, 420);
+    knob.click();
+    expect(t.caption.textContent).toBe('Dit zit op slot');
+  });
+
+  it('twelve Right arrows reach upright; a second pointer cannot take over a drag', () => {
+    const knob = t.find('knop');
+    for (let i = 0; i < 12; i++) knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    expect(t.state.bedroom.target.knob).toBe(180);
+    t.state.bedroom.motion.knob = 180;
+    pointer(knob, 'pointerdown', 972, 467, 1);
+    pointer(knob, 'pointermove', 1010, 520, 2);
+    pointer(knob, 'pointerup', 1010, 520, 2);
+    expect(t.state.bedroom.target.knob).toBe(180);
+  });
+});
+
+describe('fitting the knob, the door and the diary', () => {
+  it('the screw takes the carried knob and hands over to the turning cat', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'kattenknoppen';
+      s.tools.items[0] = 'witte-kattenknop';
+    });
+    expect(t.find('kattenknop-plaatsen').getAttribute('aria-label')).toBe('Plaats de witte kattenknop');
+    t.find('kattenknop-plaatsen').click();
+    expect(t.state.bedroom.knobMounted).toBe(true);
+    expect(t.state.tools.items).not.toContain('witte-kattenknop');
+    expect(t.find('knop')).not.toBeNull();
+  });
+
+  it('without the knob the screw is only a screw and the wardrobe is locked', () => {
+    const t = setup((s) => (s.bedroom.detail = 'kattenknoppen'));
+    expect(t.find('kattenknop-plaatsen').getAttribute('aria-label')).toBe('Uitstekende schroef');
+    t.find('kattenknop-plaatsen').click();
+    expect(t.state.bedroom.knobMounted).toBe(false);
+    expect(t.caption.textContent).toBe('Dit zit op slot');
+  });
+
+  it('the locked door only wiggles; unlocked, it opens with the outro pending and the game inert', () => {
+    const t = setup((s) => (s.bedroom.view = 0));
+    t.find('slaapkamerdeur').click();
+    expect(t.caption.textContent).toBe('Dit zit op slot');
+    expect(t.state.bedroom.target.bedroomDoor).toBe(0);
+    t.state.bedroom.bedroomDoorUnlocked = true;
+    t.refreshView();
+    const door = t.find('slaapkamerdeur');
+    expect(door.getAttribute('aria-label')).toBe('Open de slaapkamerdeur');
+    expect(door.hasAttribute('aria-describedby')).toBe(true);
+    door.click();
+    expect(t.state.bedroom.target.bedroomDoor).toBe(1);
+    expect(t.state.bedroom.chapterOutroPending).toBe(true);
+    expect((t.gameArea as HTMLElement & { inert: boolean }).inert).toBe(true);
+    expect(door.getAttribute('aria-label')).toBe('Ga naar de overloop');
+    expect(door.hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('the diary lock wants the key and uses it up', () => {
+    const t = setup((s) => (s.bedroom.detail = 'dagboek'));
+    t.find('dagboekslot').click();
+    expect(t.state.bedroom.target.diary).toBe(0);
+    expect(t.caption.textContent).toBe('Dit zit op slot');
+    t.state.tools.items[3] = 'sleutel';
+    t.find('dagboekslot').click();
+    expect(t.state.bedroom.target.diary).toBe(1);
+    expect(t.state.tools.items).not.toContain('sleutel');
+  });
+
+  it('a full inventory leaves the torch in the wardrobe without a word', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'kastinhoud';
+      s.bedroom.target.wardrobe = s.bedroom.motion.wardrobe = 1;
+      s.tools.items = s.tools.items.map((_, i) => `ding-${i}`);
+    });
+    t.find('uv-zaklamp').click();
+    expect(t.state.tools.items).not.toContain('uv-zaklamp');
+    expect(document.getElementById('uitleg')?.textContent).toBe('');
+  });
+
+  it('each move of the blue dress brings the frame one step out, up to four', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'kastinhoud';
+      s.bedroom.target.wardrobe = s.bedroom.motion.wardrobe = 1;
+    });
+    for (let i = 0; i < 6; i++) t.find('blauwe-jurk').click();
+    expect(t.state.bedroom.target.frameReveal).toBe(4);
+    t.find('roze-jurk').click();
+    expect(t.state.bedroom.target.frameReveal).toBe(4);
+  });
+});
