@@ -613,14 +613,65 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
       // desk top running along the left wall, and its front
       woodFace(c, [[0, 412], [410, 478], [430, 531], [0, 560]], `${seed}-desktop`, colors.woodLight, 1.1);
       const deskFront: Quad = [[0, 560], [430, 531], [430, 700], [0, 760]];
+      // the drawer pedestal carries the desk down to the floor; the knee space beside it lies in shade
+      const pedestal: Quad = [[206, 731], [430, 700], [430, KAST_FLOOR + 2], [206, KAST_FLOOR + 30]];
+      scoped(c, () => {
+        polygon(c, [[0, 760], [206, 731], [206, KAST_FLOOR + 30], [0, KAST_FLOOR + 60]]);
+        const g = c.createLinearGradient(0, 730, 0, KAST_FLOOR + 40);
+        g.addColorStop(0, css('#140a22', 0.55));
+        g.addColorStop(1, css('#140a22', 0.25));
+        c.fillStyle = g;
+        c.fill();
+      });
+      contactShadow(c, 320, KAST_FLOOR + 18, 140, 12, 0.55);
+      woodFace(c, pedestal, `${seed}-pedestal`, colors.wood, 0.72, 'y');
+      scoped(c, () => {
+        // the recessed toe kick at its foot
+        polygon(c, [[212, KAST_FLOOR + 14], [430, KAST_FLOOR - 10], [430, KAST_FLOOR + 2], [212, KAST_FLOOR + 28]]);
+        c.fillStyle = css('#1e1008', 0.75);
+        c.fill();
+      });
       woodFace(c, deskFront, `${seed}-deskfront`, colors.wood, 0.85, 'y');
+      scoped(c, () => {
+        // farther from the room light toward the left edge; the top's lip shades the apron under it
+        polygon(c, deskFront);
+        c.clip();
+        const g = c.createLinearGradient(0, 0, 430, 0);
+        g.addColorStop(0, css('#1a0c20', 0.3));
+        g.addColorStop(1, css('#1a0c20', 0));
+        c.fillStyle = g;
+        c.fillRect(0, 520, 430, 250);
+      });
+      edgeShade(c, [0, 563], [430, 533], [0, 1], 16, 0.4);
+      // the carcass stile between the knee space and the drawer column
+      scoped(c, () => {
+        polygon(c, [subQuad(deskFront, 0.47, 0.04, 0.49, 1)[0], subQuad(deskFront, 0.47, 0.04, 0.49, 1)[1], subQuad(deskFront, 0.47, 0.04, 0.49, 1)[2], subQuad(deskFront, 0.47, 0.04, 0.49, 1)[3]]);
+        c.fillStyle = css('#2a160a', 0.45);
+        c.fill();
+      });
       // the desk's right drawer column seen from the side, and the lip of the top
-      drawerFront(c, subQuad(deskFront, 0.5, 0.06, 0.96, 0.46), `${seed}-deskdrawer-a`);
-      drawerFront(c, subQuad(deskFront, 0.5, 0.52, 0.96, 0.94), `${seed}-deskdrawer-b`);
+      for (const [v0, v1, name] of [[0.06, 0.46, 'a'], [0.52, 0.94, 'b']] as const) {
+        const front = subQuad(deskFront, 0.5, v0, 0.96, v1);
+        // the dark gap round each drawer and the shade it throws below
+        scoped(c, () => {
+          polygon(c, subQuad(deskFront, 0.49, v0 - 0.02, 0.97, v1 + 0.02));
+          c.fillStyle = css('#1e1008', 0.55);
+          c.fill();
+        });
+        drawerFront(c, front, `${seed}-deskdrawer-${name}`);
+        edgeShade(c, front[3], front[2], [0, 1], 8, 0.35);
+      }
       scoped(c, () => {
         polygon(c, [[0, 556], [430, 527], [430, 533], [0, 563]]);
         c.fillStyle = css(shade(colors.woodLight, 1.2));
         c.fill();
+        // the lip's front edge catches the light
+        c.strokeStyle = css('#fff4e0', 0.5);
+        c.lineWidth = 1.5;
+        c.beginPath();
+        c.moveTo(0, 557);
+        c.lineTo(430, 528);
+        c.stroke();
       });
       // the chair's padded back at the lower left, in front of the desk
       scoped(c, () => {
