@@ -310,10 +310,11 @@ function drawLeesraam(ctx: Ctx, p: LivingParams): void {
   windowUnit(ctx, frame, w.glass, () => gardenOutside(ctx, [600, -60, 640, 820], { horizon: 520, seed: 56 }), { seed: 57 });
   fillPoly(ctx, [[612, 748], [1170, 748], [1190, 770], [600, 770]], LIVING.trim);
   planeCurtains(ctx, p.closed, 58);
+  // the plant before the small window, whose leaves are the shared foreground;
+  // its stool stands behind the chair, so the chair is painted over its feet
+  plantBeforeSideWindow(ctx);
   // the reading chair with its book in the lower left corner
   readingChairCorner(ctx);
-  // the plant before the small window, whose leaves are the shared foreground
-  plantBeforeSideWindow(ctx);
   pendantLamp(ctx, 417, 13, 0.9);
   warmPool(ctx, 417, 60, 380, 0.3, 0.9);
   finish(ctx, 59, [leesraamSideWindow, leesraamReadingWindow]);
@@ -360,18 +361,60 @@ function planeCurtains(ctx: Ctx, closed: boolean, seed: number): void {
 }
 
 function readingChairCorner(ctx: Ctx): void {
-  // the armchair's seat and arm, running off the lower left corner
+  // the reading chair's back, seat and arm, running off the lower left corner;
+  // the same buttoned rust leather as in the reading-corner view, lit by the pendant
   softEllipse(ctx, 180, 930, 260, 40, 'rgba(20,10,10,.5)', 14);
   roundRect(ctx, -60, 760, 380, 260, 50);
-  ctx.fillStyle = linear(ctx, 0, 760, 0, 941, [[0, '#9c5a3a'], [1, '#5a2c1c']]) as never;
-  ctx.fill();
+  fillAndWork(ctx, linear(ctx, -60, 0, 320, 0, [[0, '#5a2c1c'], [0.6, '#9c5a3a'], [1, '#b86c44']]), () => {
+    ctx.fillStyle = linear(ctx, 0, 760, 0, 860, [[0, 'rgba(255,220,180,.16)'], [0.4, 'rgba(0,0,0,0)'], [1, 'rgba(30,10,5,.4)']]) as never;
+    ctx.fillRect(-60, 760, 380, 120);
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = 'rgba(40,14,6,.3)';
+    const buttons: Pt[] = [[30, 800], [110, 800], [190, 800]];
+    for (const [x, y] of buttons) {
+      for (const dx of [-1, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.quadraticCurveTo(x + dx * 20, y + 14, x + dx * 40, y + 34);
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.quadraticCurveTo(x + dx * 20, y - 16, x + dx * 40, y - 40);
+        ctx.stroke();
+      }
+    }
+    for (const [x, y] of buttons) {
+      softEllipse(ctx, x, y + 2, 9, 7, 'rgba(40,12,6,.45)', 3);
+      softEllipse(ctx, x + 1, y - 1, 3, 2.8, 'rgba(255,206,166,.5)', 1);
+    }
+  });
+  ctx.save();
+  roundRect(ctx, -57, 763, 374, 260, 47);
+  ctx.strokeStyle = linear(ctx, -60, 0, 320, 0, [[0, 'rgba(240,184,138,.1)'], [1, 'rgba(255,214,170,.6)']]) as never;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.restore();
+  // the seat cushion, its front welt, the shade the back throws on it
   roundRect(ctx, -40, 840, 340, 140, 30);
-  ctx.fillStyle = linear(ctx, 0, 840, 0, 941, [[0, '#c4784e'], [1, '#7a3c24']]) as never;
-  ctx.fill();
+  fillAndWork(ctx, linear(ctx, 0, 840, 0, 941, [[0, '#c4784e'], [1, '#7a3c24']]), () => {
+    ctx.fillStyle = linear(ctx, 0, 840, 0, 870, [[0, 'rgba(30,10,5,.4)'], [1, 'rgba(30,10,5,0)']]) as never;
+    ctx.fillRect(-40, 840, 340, 30);
+  });
+  // the rolled arm with its scroll toward the room
+  softEllipse(ctx, 240, 880, 14, 60, 'rgba(20,6,2,.45)', 8);
   roundRect(ctx, 250, 780, 110, 200, 36);
-  ctx.fillStyle = linear(ctx, 250, 0, 360, 0, [[0, '#b86c44'], [1, '#6a3420']]) as never;
-  ctx.fill();
-  brushwork(ctx, [[-60, 760], [360, 760], [360, 941], [-60, 941]], 61, { strength: 0.05, length: 30 });
+  fillAndWork(ctx, linear(ctx, 250, 0, 360, 0, [[0, '#7a3c24'], [0.45, '#d08a5c'], [1, '#6a3420']]), () => {
+    ctx.fillStyle = radial(ctx, 300, 806, 50, [[0, '#e0986a'], [0.7, '#b86c44'], [1, '#7a3c24']]) as never;
+    ctx.beginPath();
+    ctx.ellipse(305, 812, 46, 26, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(60,20,8,.5)';
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    ctx.ellipse(305, 812, 30, 16, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    softEllipse(ctx, 305, 846, 44, 6, 'rgba(30,10,4,.4)', 4);
+  });
   // the book lying open-face down on the seat
   book(ctx, chairBookSource);
 }
