@@ -24,7 +24,7 @@ import {
   frameCanBeTaken, knobRemainder,
 } from './slaapkamer-regels';
 import { dimensionalGlassesOn, drawGlassLens, paintGlasses } from './bril';
-import { alarmClockLayer, naturalSize, type Canvas } from './texturen';
+import { alarmClockLayer, dressOutline, naturalSize, type Canvas } from './texturen';
 import type { Cut } from './lagen';
 import { easeOpening } from '../shell/lus';
 import { lampPicture } from './painters/basis';
@@ -914,7 +914,9 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       const button = deps.find(id);
       if (!button) continue;
       button.hidden = !reachable;
-      shapeButton(button, [point(x, y), point(x + w, y), point(x + w, y + h), point(x, y + h)]);
+      // Dresses hug their hanger and skirt; the folded piles are plain blocks.
+      const outline: readonly Point[] = id.endsWith('-jurk') ? dressOutline([x, y, w, h]) : [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
+      shapeButton(button, outline.map(([u, v]) => point(u, v)));
     }
     const frame = deps.find('brilmontuur');
     if (frame) {
