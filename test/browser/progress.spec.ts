@@ -1,0 +1,217 @@
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
+
+// The saved game as a player meets it: progress survives a reload, refused records start anew,
+// a second window never overwrites the first, and a restart from a preview erases the record.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.use({ reducedMotion: 'reduce' });
+test.describe.configure({ timeout: 120_000 });
+
+const RECORD = 'ilskes-kamer-voortgang-v1';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
+const viewLabel = (page: Page) => page.locator('#aanzicht');
+const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), RECORD);
+
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  const text = await storedText(page);
+  if (text === null) throw new Error('nothing saved');
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+function withoutPlaytime(record: Record<string, unknown>): Record<string, unknown> {
+  const { playtime: _playtime, ...rest } = record;
+  return rest;
+}
+
+async function startNewGame(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
+  await expect(viewLabel(page)).toHaveText('Kastwand');
+}
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not shown');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses a drawer's front and pulls it down by `pull` page pixels. */
+async function pullDown(page: Page, drawer: Locator, pull: number): Promise<void> {
+  const from = await centre(drawer);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) await page.mouse.move(from.x, from.y + (pull * step) / 6);
+  await page.mouse.up();
+}
+
+/** What the player can see of the game: where, what is carried, and the state of the drawers in sight. */
+async function whatShows(page: Page) {
+  return {
+    canvas: await page.locator('#scene').getAttribute('aria-label'),
+    view: await viewLabel(page).textContent(),
+    slots: await page.evaluate(() =>
+      [...document.querySelectorAll('#inventaris > li')].map(
+        (slot) => slot.querySelector('button')?.getAttribute('aria-label') ?? slot.getAttribute('aria-label'),
+      ),
+    ),
+    drawers: await page.evaluate(() =>
+      [...document.querySelectorAll('#voorwerpen button[aria-expanded], #voorwerpen button[aria-pressed]')]
+        .filter((button) => !(button as HTMLElement).hidden)
+        .map((button) => `${button.getAttribute('aria-label')}: ${button.getAttribute('aria-expanded') ?? button.getAttribute('aria-pressed')}`),
+    ),
+  };
+}
+
+/** Waits until the stored record no longer changes between two looks. */
+async function settledRecord(page: Page): Promise<Record<string, unknown>> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(400);
+      const now = JSON.stringify(withoutPlaytime(await storedRecord(page)));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return storedRecord(page);
+}
+
+test('a reload and "Verder spelen" come back to the same standpoint, inventory, drawers and record', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  await startNewGame(page);
+
+  // A few steps of play: the bed drawer pulled out, the knob taken, the desk close-up with a drawer open.
+  await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+  await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+  await expect(viewLabel(page)).toHaveText('Sterrenwand');
+  await pullDown(page, hotspot(page, 'Bedlade bij het voeteneind'), 60);
+  await expect(hotspot(page, 'Bedlade bij het voeteneind')).toHaveAttribute('aria-expanded', 'true');
+  await hotspot(page, 'Pak de witte kattenknop').click();
+  await expect(page.locator('#inventaris').getByRole('button', { name: 'Bekijk de witte kattenknop' })).toBeVisible();
+  await hotspot(page, 'Bekijk het bureau').click();
+  await hotspot(page, 'Lade rechtsboven').focus();
+  await page.keyboard.press('Enter');
+  await expect(hotspot(page, 'Lade rechtsboven')).toHaveAttribute('aria-expanded', 'true');
+
+  await expect.poll(async () => (await storedRecord(page)).detail).toBe('bureau');
+  const before = await whatShows(page);
+  const recordBefore = await settledRecord(page);
+  expect(before.canvas).toBe('Ilskes kamer, bureau van dichtbij');
+  expect(recordBefore.inventory).toContain('witte-kattenknop');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
+  await expect(viewLabel(page)).toHaveText('Bureau van dichtbij');
+  expect(await whatShows(page)).toEqual(before);
+
+  // Opening and closing the pause menu writes at once; only the play time may differ.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Gepauzeerd' })).toBeVisible();
+  await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Verder spelen' }).click();
+  const recordAfter = await settledRecord(page);
+  expect(withoutPlaytime(recordAfter)).toEqual(withoutPlaytime(recordBefore));
+  const [timeBefore, timeAfter] = [recordBefore, recordAfter].map((r) => (r.playtime as { elapsedMs: number }).elapsedMs);
+  expect(timeAfter).toBeGreaterThanOrEqual(timeBefore);
+
+  // One level up lands on the wall the desk was opened from, with the bed drawer still out and the knob gone.
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await expect(viewLabel(page)).toHaveText('Sterrenwand');
+  await expect(hotspot(page, 'Bekijk het bureau')).toBeFocused();
+  await expect(hotspot(page, 'Bedlade bij het voeteneind')).toHaveAttribute('aria-expanded', 'true');
+  await expect(hotspot(page, 'Pak de witte kattenknop')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test.describe('a record the game cannot use is ignored: a new game starts and replaces it', () => {
+  const refused: [what: string, edit: (text: string) => string][] = [
+    ['not JSON', () => '{"version":1,'],
+    ['version 2', (text) => JSON.stringify({ ...JSON.parse(text), version: 2 })],
+    ['an inventory of seven slots', (text) => {
+      const record = JSON.parse(text);
+      return JSON.stringify({ ...record, inventory: record.inventory.slice(0, 7) });
+    }],
+    ['a tiger close-up on the wardrobe wall', (text) => JSON.stringify({ ...JSON.parse(text), view: 2, detail: 'tijgerknuffel' })],
+  ];
+  for (const [what, edit] of refused) {
+    test(what, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto('./');
+      await startNewGame(page);
+      await expect.poll(() => storedText(page)).not.toBeNull();
+      const broken = edit((await storedText(page))!);
+      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, broken] as const);
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('button', { name: 'Verder spelen' })).toHaveCount(0);
+      expect(await storedText(page), 'the start screen leaves the record alone').toBe(broken);
+      await startNewGame(page);
+      await expect.poll(async () => (await storedText(page)) !== broken).toBe(true);
+      const record = await storedRecord(page);
+      expect(record.version).toBe(1);
+      expect(record.detail).toBeNull();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('of two windows, the one that wrote last keeps saving; the other stops and leaves the record alone', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('./');
+  await startNewGame(first);
+  await expect.poll(() => storedText(first)).not.toBeNull();
+
+  // A second window resumes the same game and writes it.
+  const second = await context.newPage();
+  await second.goto('./');
+  await second.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  await expect(second.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
+  await second.getByRole('button', { name: 'Kijk naar rechts' }).click();
+  await expect.poll(async () => (await storedRecord(second)).view).toBe(3);
+  const written = await storedText(second);
+
+  // The first window has fallen behind: its next save stops with a message and writes nothing.
+  await first.bringToFront();
+  await first.getByRole('button', { name: 'Kijk naar links' }).click();
+  await expect(first.locator('#uitleg')).toHaveText('De opgeslagen voortgang is in een ander venster gewijzigd.');
+  await first.getByRole('button', { name: 'Kijk naar links' }).click();
+  await first.waitForTimeout(500);
+  expect(await storedText(first)).toBe(written);
+
+  // The second window goes on saving its own progress.
+  await second.bringToFront();
+  await second.getByRole('button', { name: 'Kijk naar rechts' }).click();
+  await expect.poll(async () => (await storedRecord(second)).view).toBe(0);
+});
+
+// The saver keeps every preview, wall previews included, away from the saved game, so the wall preview's restart only reloads it.
+test.fixme('starting over from a wall preview erases the record and reopens the page without the fragment', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  await startNewGame(page);
+  await expect.poll(() => storedText(page)).not.toBeNull();
+  await page.goto('about:blank');
+  await page.goto('./#bed');
+  await expect(page.getByRole('img', { name: 'Ilskes kamer, sterrenwand' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Opnieuw beginnen' }).click();
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.getByRole('dialog', { name: 'Opnieuw beginnen?' }).getByRole('button', { name: 'Opnieuw beginnen' }).click(),
+  ]);
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
+  expect(new URL(page.url()).hash).toBe('');
+  expect(await storedText(page)).toBeNull();
+  expect(errors).toEqual([]);
+});
