@@ -6,6 +6,7 @@ import { createHouseEffects } from '../../../src/shell/lus';
 import { createSlides } from '../../../src/shell/schuiven';
 import { createBedroom } from '../../../src/shell/slaapkamer-hotspots';
 import type { HouseState } from '../../../src/types/state';
+import { diaryRabbitArea } from '../../../src/upstairs/slaapkamer-regels';
 
 const setText = (el: Element, text: string) => {
   el.setAttribute('data-text', text);
@@ -41,6 +42,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
     state.tools.items = state.tools.items.map((slot) => (slot === id ? null : slot));
   };
   let refreshView = () => {};
+  const uvRecords: { diaryUv: unknown; windowPictureUv: unknown } = { diaryUv: null, windowPictureUv: null };
   const bedroom = createBedroom({
     page: {
       doc: document, gameArea: $('spel'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement,
@@ -49,7 +51,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
     state: () => state,
     hotspots,
     effects: createHouseEffects(),
-    handsOn: { inventories: { addInventoryItem: add, consume }, items: { readLetter: vi.fn() }, slides, uvRecords: { diaryUv: null, windowPictureUv: null } },
+    handsOn: { inventories: { addInventoryItem: add, consume }, items: { readLetter: vi.fn() }, slides, uvRecords },
     audio,
     setLabel,
     setText,
@@ -70,7 +72,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   };
   refreshView();
   const find = (action: string) => hotspots.find(action) as HTMLButtonElement;
-  return { state, bedroom, find, audio, refreshView, caption: $('slotmelding'), gameArea: $('spel') };
+  return { state, bedroom, find, audio, refreshView, caption: $('slotmelding'), gameArea: $('spel'), uvRecords };
 }
 
 /** Pointer events at scene points (the test scene maps page pixels one to one). */
@@ -197,6 +199,27 @@ describe('fitting the knob, the door and the diary', () => {
     t.find('dagboekslot').click();
     expect(t.state.bedroom.target.diary).toBe(1);
     expect(t.state.tools.items).not.toContain('sleutel');
+  });
+
+  it('under the torch a pointer press drops the lens only inside the rabbit; Enter always does', () => {
+    const open = (s: HouseState) => {
+      s.bedroom.detail = 'dagboek';
+      s.bedroom.target.diary = s.bedroom.motion.diary = 1;
+      s.tools.uvActive = true;
+    };
+    const press = (t: ReturnType<typeof setup>, x: number, y: number) =>
+      t.find('dagboekkonijn').dispatchEvent(new MouseEvent('click', { detail: 1, clientX: x, clientY: y, bubbles: true }));
+    const t = setup(open);
+    // The open diary drawn unsheared at its close-up place: the rabbit's box starts at (1051.52, 347.9).
+    t.uvRecords.diaryUv = { transform: new DOMMatrix().translate(836, 240), area: diaryRabbitArea(620, 415, 415) };
+    press(t, 1053, 350);
+    expect(t.state.bedroom.target.lensDrop).toBe(0);
+    press(t, 1100, 500);
+    expect(t.state.bedroom.target.lensDrop).toBe(1);
+    const k = setup(open);
+    k.uvRecords.diaryUv = { transform: new DOMMatrix().translate(836, 240), area: diaryRabbitArea(620, 415, 415) };
+    k.find('dagboekkonijn').click();
+    expect(k.state.bedroom.target.lensDrop).toBe(1);
   });
 
   it('a full inventory leaves the torch in the wardrobe without a word', () => {
