@@ -319,7 +319,11 @@ function drawUitgang(ctx: Ctx): void {
   }
   // the doorway to the living room: its warm ochre wall and the front window beyond
   const ex = kitchenExit;
-  fillPoly(ctx, [[ex[0][0] - 18, ex[0][1] - 18], [ex[1][0] + 18, ex[1][1] - 20], [ex[2][0] + 20, 941], [ex[3][0] - 18, 941]], KITCHEN.creamLight);
+  const architrave: Pt[] = [[ex[0][0] - 18, ex[0][1] - 18], [ex[1][0] + 18, ex[1][1] - 20], [ex[2][0] + 20, 941], [ex[3][0] - 18, 941]];
+  softShadow4(ctx, architrave, 10, 6, 6, 0.3);
+  fillPoly(ctx, architrave, linear(ctx, architrave[0][0], 0, architrave[1][0], 0, [[0, KITCHEN.creamLight], [0.5, KITCHEN.cream], [1, mixHex(KITCHEN.cream, '#000000', 0.12)]]) as never);
+  line(ctx, architrave[0], architrave[1], 'rgba(255,252,240,.7)', 2);
+  line(ctx, architrave[0], architrave[3], 'rgba(255,252,240,.5)', 2);
   clipped(ctx, ex, () => {
     fillPoly(ctx, ex, linear(ctx, 0, 250, 0, 941, [[0, '#b88a4c'], [1, '#7a5430']]) as never);
     windowUnit(ctx, [[1126, 275], [1186, 271], [1186, 449], [1122, 453]], [kitchenLivingWindow], () => streetOutside(ctx, [1120, 270, 70, 180], { pavementY: 380, seed: 242, lampX: 1160 }), { seed: 243 });
@@ -335,6 +339,9 @@ function drawUitgang(ctx: Ctx): void {
     warmPool(ctx, 1281, 340, 160, 0.5, 1);
   });
   strokePoly(ctx, ex, 'rgba(90,70,50,.5)', 2);
+  // the jamb's reveal: the doorway's own depth in shade just inside the frame
+  edgeDark(ctx, ex[0], ex[3], [1, 0], 16, 0.35);
+  edgeDark(ctx, ex[0], ex[1], [0, 1], 12, 0.3);
   lightSwitch(ctx, kitchenSwitch);
   // the ovens in their tall cabinet, which stands a little off the wall and shades it
   softShadow4(ctx, [[360, 120], [760, 120], [760, 880], [360, 880]], 22, -10, 6, 0.35);
