@@ -81,7 +81,8 @@
  * and `overlays()` for the review sheet, built from the shared geometry modules.
  * Every .ts file in rooms/ is loaded, so a helper file shared by a room's
  * pictures exports `pictures = []` (see rooms/slaapkamer-verf.ts). `encoding`
- * ({colours, dither, quality}) tunes the PNG palette or WebP quality per picture.
+ * ({colours, dither, quality}) tunes the PNG palette or WebP quality per picture
+ * (`colours` only takes effect as a bit depth: 2, 4, 16 or 256).
  * Build one picture quickly: `PELMERHOF_ART_ONLY=bed-uit,bed-aan npx tsx art/pictures/build.ts`;
  * `PELMERHOF_ART_STRICT=1` turns missing definitions and broken room files into errors.
  */

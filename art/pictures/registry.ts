@@ -21,9 +21,9 @@ export interface PictureCanvas<P> {
 export interface EncodingOptions {
   /** PNG only: quantize to a palette with dithering (default true). */
   palette?: boolean;
-  /** Palette size, 2 to 256 (default 256). */
+  /** Palette size (default 256); the encoder rounds it to a bit depth, so 2, 4, 16 or 256. */
   colours?: number;
-  /** Dithering strength 0 to 1 (default 1). */
+  /** Dithering strength 0 to 1 (default `DEFAULT_DITHER` of encode.ts: light, so lamp-lit walls stay clean). */
   dither?: number;
   /** WebP quality 1 to 100 (default 86). */
   quality?: number;
