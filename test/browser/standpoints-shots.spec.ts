@@ -1,0 +1,155 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+// A picture of every standpoint as the player sees it, for looking over by eye: each goes to
+// test-results/standpoints/<scene>.png, and a second with the hotspots outlined to <scene>-hotspots.png.
+// The test itself only asks that the scene is drawn and that nothing is logged as an error.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.use({ reducedMotion: 'reduce' });
+test.describe.configure({ timeout: 180_000 });
+
+const RECORD = 'ilskes-kamer-voortgang-v1';
+const folder = 'test-results/standpoints';
+const outlines = 'button.voorwerp{outline:2px solid red !important;outline-offset:-2px}button.voorwerp[data-navigatie]{outline-color:#2af}';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
+const viewLabel = (page: Page) => page.locator('#aanzicht');
+const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
+const back = (page: Page) => page.getByRole('button', { name: 'Ga terug' });
+
+/** How much the brightness of the scene varies over a coarse grid: near 0 for a flat or empty canvas. */
+function sceneSpread(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById('scene') as HTMLCanvasElement;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const lumas: number[] = [];
+    for (let y = 10; y < canvas.height; y += 30) {
+      for (let x = 10; x < canvas.width; x += 30) {
+        const i = (y * canvas.width + x) * 4;
+        lumas.push(data[i] + data[i + 1] + data[i + 2]);
+      }
+    }
+    const mean = lumas.reduce((a, b) => a + b, 0) / lumas.length;
+    return Math.sqrt(lumas.reduce((a, b) => a + (b - mean) ** 2, 0) / lumas.length);
+  });
+}
+
+/** Photographs the scene as it stands, then again with the hotspots outlined. */
+async function shoot(page: Page, scene: string): Promise<void> {
+  await page.waitForTimeout(150);
+  expect(await sceneSpread(page), `${scene} is drawn`).toBeGreaterThan(8);
+  await page.locator('#scene').screenshot({ path: `${folder}/${scene}.png` });
+  const style = await page.addStyleTag({ content: outlines });
+  await page.locator('#kamerbeeld').screenshot({ path: `${folder}/${scene}-hotspots.png` });
+  await style.evaluate((element) => element.remove());
+}
+
+const slug = (text: string) =>
+  text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
+/** The bedroom close-ups by the wall hotspot that opens them. */
+const bedroomCloseUps: Record<string, string[]> = {
+  Kastwand: ['Bekijk het magneetbord', 'Bekijk de kattenknoppen', 'Bekijk de zwart-witte kattenknop', 'Bekijk het schilderij', 'Bekijk de kattenfoto'],
+  Raamwand: ['Bekijk het nachtkastje', 'Bekijk de tijgerknuffel', 'Kijk uit het raam'],
+  Sterrenwand: ['Bekijk het bureau', 'Bekijk de tijgerknuffel', 'Bekijk het voeteneind'],
+  Bureauwand: [],
+};
+const wallIds: Record<string, string> = { Kastwand: 'kast', Raamwand: 'raam', Sterrenwand: 'bed', Bureauwand: 'bureau' };
+
+test('the bedroom: every wall with the lamp off and on, and every close-up', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./#kast');
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', /.*/, { timeout: 30_000 });
+  for (const lamp of ['uit', 'aan']) {
+    for (let i = 0; i < 4; i++) {
+      const wall = (await viewLabel(page).textContent()) ?? '';
+      await shoot(page, `ilske-${wallIds[wall]}-${lamp}`);
+      if (lamp === 'uit') {
+        for (const opener of bedroomCloseUps[wall]) {
+          await hotspot(page, opener).click();
+          await expect(back(page)).toBeVisible();
+          const closeUp = slug((await viewLabel(page).textContent()) ?? '');
+          await shoot(page, `ilske-${wallIds[wall]}-${closeUp}`);
+          if (opener === 'Bekijk het bureau') {
+            await hotspot(page, 'Bekijk het dagboek').click();
+            await shoot(page, `ilske-${slug((await viewLabel(page).textContent()) ?? '')}`);
+            await back(page).click();
+          }
+          await back(page).click();
+        }
+      }
+      await right(page).click();
+    }
+    // Back on the wardrobe wall; the switch hangs by the bed.
+    if (lamp === 'uit') {
+      while ((await viewLabel(page).textContent()) !== 'Sterrenwand') await right(page).click();
+      await hotspot(page, 'Lichtschakelaar').click();
+      await expect(hotspot(page, 'Lichtschakelaar')).toHaveAttribute('aria-pressed', 'true');
+      while ((await viewLabel(page).textContent()) !== 'Kastwand') await right(page).click();
+    }
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the landing: its four views', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), RECORD)).not.toBeNull();
+  // A game saved on the landing, just out of the bedroom door.
+  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD))!);
+  Object.assign(record, { hallView: 0, bedroomDoorUnlocked: true });
+  record.ilskeMotion.bedroomDoor = 1;
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
+  await page.goto('about:blank');
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  for (const scene of ['hal-raam', 'hal-trap', 'hal-kamers', 'hal-badkamer']) {
+    await shoot(page, scene);
+    await right(page).click();
+  }
+  expect(errors).toEqual([]);
+});
+
+/** Rooms off the landing with the number of their standpoints. */
+const rooms: [room: string, scenes: string[]][] = [
+  ['badkamer', ['badkamer-wastafel', 'badkamer-balkondeur', 'badkamer-toilet', 'badkamer-douche', 'badkamer-binnendeur']],
+  ['kantoor', ['kantoor-bureau', 'kantoor-boekenkasten', 'kantoor-binnendeur']],
+  ['zolder', ['voorzolder-wasruimte', 'voorzolder-trapgat', 'voorzolder-deur']],
+  ['omhoog', ['trap-omhoog']],
+  ['omlaag', ['trap-omlaag']],
+  ['beneden', ['hal-beneden']],
+  ['wc', ['wc-beneden']],
+  ['keuken', ['keuken-spoelbak', 'keuken-kookwand', 'keuken-uitgang']],
+  [
+    'woonkamer',
+    ['woonkamer-zithoek', 'woonkamer-tv', 'woonkamer-leesraam', 'woonkamer-leeshoek', 'woonkamer-eettafel', 'woonkamer-hal', 'woonkamer-aquariumwand'],
+  ],
+];
+
+test('Wietske’s room and every room off the landing, upstairs and down', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./#zolder');
+  await page.waitForFunction(() => typeof window.escapeAtticProbe?.visit === 'function', null, { timeout: 30_000 });
+  for (const [room, scenes] of rooms) {
+    for (const [index, scene] of scenes.entries()) {
+      await page.evaluate(([r, i]) => window.escapeAtticProbe!.visit(r as string, i as number), [room, index] as const);
+      await shoot(page, scene);
+    }
+  }
+  await page.getByRole('button', { name: 'Speel als Wietske' }).click();
+  for (const scene of ['wietske-deur', 'wietske-raam', 'wietske-kast', 'wietske-kaptafel']) {
+    await shoot(page, scene);
+    await right(page).click();
+  }
+  expect(errors).toEqual([]);
+});
