@@ -22,8 +22,9 @@ const table: Record<string, readonly Route[]> = {
   ],
   'woonkamer-tv': [
     r('woonkamer-zithoek', 'Bekijk de bank', 'Look towards the sofa', [30, 82, 40, 18]),
-    r('woonkamer-aquariumwand', 'Ga naar het aquariummeubel', 'Go to the aquarium cabinet', [0, 20, 10, 60]),
-    r('woonkamer-leesraam', 'Ga naar het raam', 'Go to the window', [90, 20, 10, 60]),
+    // The picture shows the reading-corner window at the left edge and the aquarium at the right.
+    r('woonkamer-aquariumwand', 'Ga naar het aquariummeubel', 'Go to the aquarium cabinet', [90, 20, 10, 60]),
+    r('woonkamer-leesraam', 'Ga naar het raam', 'Go to the window', [0, 20, 10, 60]),
   ],
   'woonkamer-leesraam': [
     r('woonkamer-leeshoek', 'Ga naar de leesstoel', 'Go to the reading chair', [70, 75, 30, 25]),
@@ -70,8 +71,9 @@ const table: Record<string, readonly Route[]> = {
     r('kantoor-bureau', 'Ga naar het bureau', 'Go to the desk', [86, 0, 14, 100]),
   ],
   'badkamer-binnendeur': [
-    r('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [0, 80, 45, 20]),
-    r('badkamer-toilet', 'Ga naar het toilet', 'Go to the toilet', [55, 80, 45, 20]),
+    // Facing the inside door, the toilet stands to the left and the basin to the right.
+    r('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [55, 80, 45, 20]),
+    r('badkamer-toilet', 'Ga naar het toilet', 'Go to the toilet', [0, 80, 45, 20]),
   ],
   'badkamer-balkondeur': [
     r('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [0, 0, 12, 100]),
