@@ -1,18 +1,11 @@
 // Runs in the browser beside the built game: loads the real pictures, prepares
 // the layers and drives the house's own loop and render over every standpoint
 // while a value eases, timing each render.
-import { escapeClosures } from '../src/ground-floor/afsluiten';
-import { escapeVisitors } from '../src/ground-floor/bezoekers';
-import { escapeKitchen } from '../src/ground-floor/keuken';
-import { escapeNavigation } from '../src/ground-floor/navigatie';
-import { escapeFire } from '../src/ground-floor/openhaard';
-import { escapeLivingRoom } from '../src/ground-floor/woonkamer';
-import { escapeLivingDetails } from '../src/ground-floor/woonkamer-details';
 import { buildLandingRooms, hallViews, walls, wietskeViews } from '../src/shell/aanzichten';
 import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
 import { createRender } from '../src/shell/render';
-import { moduleAssets, moduleViews, snapModules, tickModules, type SceneModules } from '../src/shell/scene-modules';
+import { houseSceneModules, moduleAssets, moduleViews, snapModules, tickModules } from '../src/shell/scene-modules';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
 import { prepareRoomLayers } from '../src/upstairs/lagen';
@@ -27,15 +20,7 @@ export interface StandpointTiming {
   maxMs: number;
 }
 
-const modules: SceneModules = {
-  livingRoom: escapeLivingRoom,
-  livingDetails: escapeLivingDetails,
-  kitchen: escapeKitchen,
-  fire: escapeFire,
-  visitors: escapeVisitors,
-  closures: escapeClosures,
-  navigation: escapeNavigation,
-};
+const modules = houseSceneModules;
 
 /** Rooms that play no longer enters. */
 const unreachable = new Set(['omhoog', 'omlaag']);
@@ -76,7 +61,7 @@ async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }
   const canvas = Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
   document.body.append(canvas);
   const paint = canvas.getContext('2d')!;
-  const rooms = buildLandingRooms(moduleViews(escapeKitchen.scenes), moduleViews(escapeLivingRoom.scenes));
+  const rooms = buildLandingRooms(moduleViews(modules.kitchen.scenes), moduleViews(modules.livingRoom.scenes));
   const images: Images = {};
   await loadImages(
     { walls: walls.map((w) => w.id), hallViews: hallViews.map((v) => v.id), wietskeViews: wietskeViews.map((v) => v.id), landingRooms: rooms, hallGeese, moduleAssets: [moduleAssets(modules)] },

@@ -7,13 +7,6 @@ import { escapeFinale } from '../attic/finale';
 import { escapeAtticDoor } from '../attic/zolder-deur';
 import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
 import { escapeAquarium } from '../ground-floor/aquarium-puzzel';
-import { escapeClosures } from '../ground-floor/afsluiten';
-import { escapeVisitors } from '../ground-floor/bezoekers';
-import { escapeKitchen } from '../ground-floor/keuken';
-import { escapeNavigation } from '../ground-floor/navigatie';
-import { escapeFire } from '../ground-floor/openhaard';
-import { escapeLivingRoom } from '../ground-floor/woonkamer';
-import { escapeLivingDetails } from '../ground-floor/woonkamer-details';
 import { escapePortal } from '../portal/portaal';
 import type { DragState, HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
@@ -31,7 +24,7 @@ import { adoptProgress } from './opstart';
 import {
   lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
-import { moduleAssets, moduleRecords, moduleViews, type SceneModules } from './scene-modules';
+import { houseSceneModules, moduleAssets, moduleRecords, moduleViews } from './scene-modules';
 import { createPlayfield } from './speelveld';
 import { escapeSpeech } from './spraak';
 import { escapePlaytime } from './speeltijd';
@@ -49,15 +42,7 @@ import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 
-const modules: SceneModules = {
-  livingRoom: escapeLivingRoom,
-  livingDetails: escapeLivingDetails,
-  kitchen: escapeKitchen,
-  fire: escapeFire,
-  visitors: escapeVisitors,
-  closures: escapeClosures,
-  navigation: escapeNavigation,
-};
+const modules = houseSceneModules;
 
 /** A store of the page; merely reaching one may throw (a page opened from a file). */
 function store(kind: 'localStorage' | 'sessionStorage'): Storage | null {
@@ -93,7 +78,7 @@ export function startGame(doc: Document = document): Shell {
   // 3-4. The house state with its new-game values, the room tables and the previews.
   const preview = parsePreview(window.location.hash);
   const state = createHouseState(preview.firstView);
-  const landingRooms = buildLandingRooms(moduleViews(escapeKitchen.scenes), moduleViews(escapeLivingRoom.scenes));
+  const landingRooms = buildLandingRooms(moduleViews(modules.kitchen.scenes), moduleViews(modules.livingRoom.scenes));
   state.portal.signalPuzzle = escapePortal.readPuzzle();
   addEnglish(viewTableEnglish(landingRooms));
   const images: Images = {};
@@ -123,7 +108,7 @@ export function startGame(doc: Document = document): Shell {
     item: handsOn.inventories.inventoryDrag !== null,
   });
   // Drag slides, both eight-slot inventories, the items and the UV torch.
-  const itemHooks = moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: escapeFire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen });
+  const itemHooks = moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: modules.fire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen });
   let bedroom: Bedroom | null = null;
   const handsOn = installHandsOn({
     page,
@@ -343,7 +328,7 @@ export function startGame(doc: Document = document): Shell {
     if (progress) {
       finishOpening();
       if (escapeAttic.stateRef.inRoom) await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
-      else if (escapeFire.chimneyWarm() && !escapeAttic.stateRef.introSeen) escapeAttic.warm();
+      else if (modules.fire.chimneyWarm() && !escapeAttic.stateRef.introSeen) escapeAttic.warm();
       return;
     }
     // 21. A new game wakes Ilske first, unless a wall was asked for.

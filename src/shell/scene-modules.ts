@@ -1,6 +1,13 @@
 // The shell's side of the scene modules: which module is called when, with
 // what, and in which order. Every call site names its module; nothing is
 // discovered at run time, so the orders below are the contract.
+import { escapeClosures } from '../ground-floor/afsluiten';
+import { escapeVisitors } from '../ground-floor/bezoekers';
+import { escapeKitchen } from '../ground-floor/keuken';
+import { escapeNavigation } from '../ground-floor/navigatie';
+import { escapeFire } from '../ground-floor/openhaard';
+import { escapeLivingRoom } from '../ground-floor/woonkamer';
+import { escapeLivingDetails } from '../ground-floor/woonkamer-details';
 import type {
   ClosuresBag,
   EscapeClosures,
@@ -36,6 +43,17 @@ export interface SceneModules {
   closures: EscapeClosures;
   navigation: EscapeNavigation;
 }
+
+/** The house's own modules: the page and the benchmark drive the same set. */
+export const houseSceneModules: SceneModules = {
+  livingRoom: escapeLivingRoom,
+  livingDetails: escapeLivingDetails,
+  kitchen: escapeKitchen,
+  fire: escapeFire,
+  visitors: escapeVisitors,
+  closures: escapeClosures,
+  navigation: escapeNavigation,
+};
 
 /** Pictures the modules need, in the order start-up appends them to its list. */
 export function moduleAssets(m: SceneModules): string[] {
