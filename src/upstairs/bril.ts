@@ -3,6 +3,7 @@
 // hidden (the diary rabbit, the finger paint on the window-sill photo).
 import type { DiaryUvRecord, ScenePoint, WindowPictureUvRecord } from '../types/items';
 import type { LensColour, Slot } from '../types/state';
+import { fingerHintSize, paintFingerHint } from './vinger-pad';
 
 export const lensItemColors: ReadonlyMap<string, LensColour> = new Map([
   ['lens', 'blue'],
@@ -213,63 +214,11 @@ export function glassesIcon(look: GlassesLook, make: MakeSurface = pageSurface):
   return icon;
 }
 
-/** The photo's hidden finger paint: a hand pointing at the dress and the digit 4. */
+/** The photo's hidden finger paint, on a surface of its own. */
 export function createWindowPictureUvHint(make: MakeSurface = pageSurface): HTMLCanvasElement {
-  const hint = make(496, 696);
+  const hint = make(fingerHintSize.width, fingerHintSize.height);
   const paint = hint.getContext('2d');
-  if (!paint) return hint;
-  paint.scale(4, 4);
-  paint.lineCap = 'round';
-  paint.lineJoin = 'round';
-  const marks = (p: CanvasRenderingContext2D) => {
-    p.beginPath();
-    // The hand, from the wrist round the raised index finger and back.
-    p.moveTo(62, 128);
-    p.bezierCurveTo(58, 118, 55, 104, 56, 93);
-    p.quadraticCurveTo(58, 86, 61, 92);
-    p.bezierCurveTo(62, 100, 63, 106, 64, 110);
-    p.bezierCurveTo(68, 106, 74, 108, 74, 113);
-    p.bezierCurveTo(79, 112, 82, 118, 80, 124);
-    p.quadraticCurveTo(79, 130, 78, 132);
-    // Three small strokes of touch above the fingertip.
-    p.moveTo(47, 91);
-    p.lineTo(44, 87);
-    p.moveTo(55, 83);
-    p.lineTo(54, 79);
-    p.moveTo(65, 85);
-    p.lineTo(68, 81);
-    // The digit 4.
-    p.moveTo(97, 120);
-    p.quadraticCurveTo(92, 129, 87, 137);
-    p.lineTo(106, 136);
-    p.moveTo(102, 121);
-    p.lineTo(101, 149);
-  };
-  for (const [width, colour, blur] of [
-    [5.2, '#7760df88', 2.8],
-    [3.4, '#caf4dd', 0.8],
-  ] as const) {
-    paint.save();
-    paint.shadowColor = '#9b75f2';
-    paint.shadowBlur = blur;
-    paint.strokeStyle = colour;
-    paint.lineWidth = width;
-    marks(paint);
-    paint.stroke();
-    paint.restore();
-  }
-  paint.strokeStyle = '#f1ffe6a3';
-  paint.lineWidth = 0.55;
-  paint.beginPath();
-  paint.moveTo(57, 94);
-  paint.lineTo(60, 113);
-  paint.moveTo(63, 126);
-  paint.quadraticCurveTo(70, 130, 76, 129);
-  paint.moveTo(95, 124);
-  paint.lineTo(90, 134);
-  paint.moveTo(103, 126);
-  paint.lineTo(102, 145);
-  paint.stroke();
+  if (paint) paintFingerHint(paint);
   return hint;
 }
 

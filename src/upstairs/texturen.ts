@@ -5,6 +5,7 @@
 // the clock radio, whose few textures are made on first use and cached.
 import type { Point, Rect } from '../types/render';
 import { centreDrawer, clothingZones } from './geometrie/slaapkamer';
+import { fingerHintSize, paintFingerHint } from './vinger-pad';
 
 export type Canvas = HTMLCanvasElement;
 
@@ -498,62 +499,9 @@ export function windowPicture(kit: TextureKit, clothingBase: CanvasImageSource):
   return surface;
 }
 
-/**
- * The finger-paint hint on the window photo that the UV beam reveals: a hand
- * pointing up at the dress, three touch strokes and the digit 4, drawn at four
- * times the photo's size (496 x 696) in photo coordinates.
- */
+/** The finger-paint hint on the window photo that the UV beam reveals. */
 export function windowPictureHint(kit: TextureKit): Canvas {
-  const surface = kit.makeSurface(496, 696);
-  const paint = context(surface);
-  paint.scale(4, 4);
-  paint.lineCap = 'round';
-  paint.lineJoin = 'round';
-  const hand = () => {
-    paint.moveTo(62, 128);
-    paint.bezierCurveTo(61, 116, 58, 104, 56, 95);
-    paint.quadraticCurveTo(55, 88, 58, 89);
-    paint.quadraticCurveTo(61, 89, 62, 97);
-    paint.lineTo(64, 108);
-    paint.quadraticCurveTo(72, 104, 75, 112);
-    paint.quadraticCurveTo(80, 120, 78, 132);
-  };
-  const marks = () => {
-    paint.beginPath();
-    hand();
-    paint.moveTo(47, 91);
-    paint.lineTo(44, 87);
-    paint.moveTo(55, 83);
-    paint.lineTo(54, 79);
-    paint.moveTo(65, 85);
-    paint.lineTo(68, 81);
-    paint.moveTo(97, 120);
-    paint.quadraticCurveTo(91, 128, 87, 137);
-    paint.lineTo(106, 136);
-    paint.moveTo(102, 121);
-    paint.lineTo(101, 149);
-  };
-  paint.shadowColor = '#9b75f2';
-  for (const [width, colour, blur] of [[5.2, '#7760df88', 2.8], [3.4, '#caf4dd', 0.8]] as const) {
-    marks();
-    paint.lineWidth = width;
-    paint.strokeStyle = colour;
-    paint.shadowBlur = blur * 4;
-    paint.stroke();
-  }
-  paint.shadowBlur = 0;
-  paint.shadowColor = 'transparent';
-  paint.beginPath();
-  paint.moveTo(57, 94);
-  paint.lineTo(60, 113);
-  paint.moveTo(63, 126);
-  paint.quadraticCurveTo(70, 131, 76, 129);
-  paint.moveTo(95, 124);
-  paint.lineTo(90, 134);
-  paint.moveTo(103, 126);
-  paint.lineTo(102, 145);
-  paint.lineWidth = 0.55;
-  paint.strokeStyle = '#f1ffe6a3';
-  paint.stroke();
+  const surface = kit.makeSurface(fingerHintSize.width, fingerHintSize.height);
+  paintFingerHint(context(surface));
   return surface;
 }
