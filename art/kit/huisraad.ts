@@ -615,16 +615,8 @@ export function curtainFolds(ctx: Ctx, box: readonly [number, number, number, nu
   void rnd;
 }
 
-/** A round-cornered rectangle path. */
-export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
+/** A round-cornered rectangle path, by corner and size, the radius as given. */
+export { roundRectPath as roundRect } from './surface';
 
 /** Chrome: a metallic vertical gradient for taps, rails and handles. */
 export function chrome(ctx: Ctx, x0: number, y0: number, x1: number, y1: number) {

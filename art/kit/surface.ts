@@ -51,8 +51,13 @@ export function smoothPolygon(ctx: Ctx, points: readonly Point[], tension = 0.5)
   ctx.closePath();
 }
 
+/** A round-cornered rectangle path, the radius capped at half the shorter side. */
 export function roundRect(ctx: Ctx, [x, y, w, h]: Rect, radius: number): void {
-  const r = Math.max(0, Math.min(radius, w / 2, h / 2));
+  roundRectPath(ctx, x, y, w, h, Math.max(0, Math.min(radius, w / 2, h / 2)));
+}
+
+/** A round-cornered rectangle path with the radius taken as given. */
+export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.moveTo(x + r, y);
   ctx.arcTo(x + w, y, x + w, y + h, r);
