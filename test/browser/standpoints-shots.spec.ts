@@ -49,7 +49,7 @@ async function shoot(page: Page, scene: string): Promise<void> {
   await page.locator('#scene').screenshot({ path: `${folder}/${scene}.png` });
   const style = await page.addStyleTag({ content: outlines });
   await page.locator('#kamerbeeld').screenshot({ path: `${folder}/${scene}-hotspots.png` });
-  await style.evaluate((element) => element.remove());
+  await style.evaluate((element) => (element as Element).remove());
 }
 
 const slug = (text: string) =>
