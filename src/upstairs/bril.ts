@@ -3,6 +3,7 @@
 // hidden (the diary rabbit, the finger paint on the window-sill photo).
 import type { DiaryUvRecord, ScenePoint, WindowPictureUvRecord } from '../types/items';
 import type { LensColour, Slot } from '../types/state';
+import { roundRect } from './texturen';
 import { fingerHintSize, paintFingerHint } from './vinger-pad';
 
 export const lensItemColors: ReadonlyMap<string, LensColour> = new Map([
@@ -114,16 +115,6 @@ export function drawGlassLens(paint: CanvasRenderingContext2D, x: number, y: num
   paint.restore();
 }
 
-function roundedRect(paint: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  paint.beginPath();
-  paint.moveTo(x + r, y);
-  paint.arcTo(x + w, y, x + w, y + h, r);
-  paint.arcTo(x + w, y + h, x, y + h, r);
-  paint.arcTo(x, y + h, x, y, r);
-  paint.arcTo(x, y, x + w, y, r);
-  paint.closePath();
-}
-
 /** The y of the red holder: lowered over the right lens only when shown, mounted and down. */
 export function redHolderY(showLenses: boolean, mounted: ReadonlySet<LensColour>, redLensRaised: boolean): number {
   return showLenses && mounted.has('red') && !redLensRaised ? -17 : -28;
@@ -158,7 +149,7 @@ export function paintGlasses(paint: CanvasRenderingContext2D, look: GlassesLook,
     [-24, 'blue', '#42a9eb9d'],
     [24, 'green', '#43d38e9d'],
   ] as const) {
-    roundedRect(paint, centre - 18, -12, 36, 29, 9);
+    roundRect(paint, centre - 18, -12, 36, 29, 9);
     if (showLenses && look.mountedLenses.has(colour)) {
       paint.fillStyle = fill;
       paint.fill();
@@ -171,7 +162,7 @@ export function paintGlasses(paint: CanvasRenderingContext2D, look: GlassesLook,
     paint.stroke();
   }
   const hy = redHolderY(showLenses, look.mountedLenses, look.redLensRaised);
-  roundedRect(paint, 8, hy, 32, 20, 6);
+  roundRect(paint, 8, hy, 32, 20, 6);
   if (showLenses && look.mountedLenses.has('red')) {
     paint.fillStyle = '#e94b6eaa';
     paint.fill();

@@ -155,7 +155,8 @@ export function currentAlarmTime(view: { wearingGlasses: boolean; redMounted: bo
   return view.redMounted && view.redRaised ? alarmTimes.redRaised : alarmTimes.glasses;
 }
 
-function roundRect(paint: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+/** A round-cornered rectangle path. */
+export function roundRect(paint: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
   paint.beginPath();
   paint.moveTo(x + r, y);
   paint.arcTo(x + w, y, x + w, y + h, r);
