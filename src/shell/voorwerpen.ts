@@ -6,7 +6,7 @@ import type { AudioBus } from '../types/audio';
 import type { EscapeAquarium, EscapeFire } from '../types/ground-floor';
 import type { Images } from '../types/ids';
 import type { FinishedFacts, SimpleItem } from '../types/items';
-import type { HouseState, LensColour, Slot } from '../types/state';
+import type { HouseState, LensColour, Slot, ToolsState } from '../types/state';
 import {
   createUvOverlay, createUvRecords, flashlightItem, glassesIcon, glassesItem, glassesReady, lensIcon, pageSurface, sceneAim, toolAttributes,
   wireUvAim, type MakeSurface, type UvDeps,
@@ -75,14 +75,8 @@ export function uvAimHint(pointerType: string | undefined, coarsePointer: boolea
   return coarsePointer ? uvAimText : uvAimMouseText;
 }
 
-export interface ItemTools {
-  items: Slot[];
-  wietskeItems: Slot[];
-  mountedLenses: Set<LensColour>;
-  glassesOn: boolean;
-  redLensRaised: boolean;
-  uvActive: boolean;
-}
+/** The parts of the house's tools the item handlers read and change. */
+export type ItemTools = Pick<ToolsState, 'items' | 'wietskeItems' | 'mountedLenses' | 'glassesOn' | 'redLensRaised' | 'uvActive'>;
 
 export interface AtticItems {
   inventoryLabel(id: string): string;
