@@ -3,6 +3,7 @@
 // the context first and draws in scene pixels; randomness comes from a seeded
 // generator, so a rebuild paints the same picture.
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { roundRectPath } from './surface';
 
 export type Ctx = SKRSContext2D;
 export type Pt = readonly [number, number];
@@ -616,7 +617,17 @@ export function curtainFolds(ctx: Ctx, box: readonly [number, number, number, nu
 }
 
 /** A round-cornered rectangle path, by corner and size, the radius as given. */
-export { roundRectPath as roundRect } from './surface';
+export const roundRect = roundRectPath;
+
+/** A wall light switch: its plate, and the rocker inset on it with corners one pixel tighter. */
+export function wallSwitch(ctx: Ctx, [x, y, w, h]: readonly [number, number, number, number], look: { plate: string; rocker: string; radius: number }): void {
+  roundRect(ctx, x, y, w, h, look.radius);
+  ctx.fillStyle = look.plate;
+  ctx.fill();
+  roundRect(ctx, x + 7, y + 6, w - 14, h - 12, look.radius - 1);
+  ctx.fillStyle = look.rocker;
+  ctx.fill();
+}
 
 /** Chrome: a metallic vertical gradient for taps, rails and handles. */
 export function chrome(ctx: Ctx, x0: number, y0: number, x1: number, y1: number) {

@@ -4,7 +4,7 @@
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   type Ctx, type Pt, type Quad4, chrome, clipped, fillPoly, filmGrain, imageToQuad, lightPool, linear, nightAmbient, path,
-  radial, roundRect, seeded, softEllipse, softShadow, texture, woodGrain, subQuad, projectPoint,
+  radial, roundRect, seeded, softEllipse, softShadow, texture, wallSwitch, woodGrain, subQuad, projectPoint,
 } from '../../kit/huisraad';
 import {
   balconyDoorClosed, balconyDoorOpen, balconyHandleClosed, balconyHandleOpen, balconyLeafGlass, balconyLightningMask,
@@ -393,13 +393,7 @@ function bathroomInner(ctx: Ctx): void {
     ctx.fillRect(700, 660, 210, 40);
   });
   // light switch beside the door
-  const [sx, sy, sw, sh] = bathroomInnerSwitch;
-  roundRect(ctx, sx, sy, sw, sh, 4);
-  ctx.fillStyle = '#efebe3';
-  ctx.fill();
-  roundRect(ctx, sx + 7, sy + 6, sw - 14, sh - 12, 3);
-  ctx.fillStyle = '#dcd4c6';
-  ctx.fill();
+  wallSwitch(ctx, bathroomInnerSwitch, { plate: '#efebe3', rocker: '#dcd4c6', radius: 4 });
   // the shower glass on the left with its head and mixer
   const sh2 = bathroomPlumbing['badkamer-binnendeur'].shower!;
   tileWall(ctx, [[429, 25], [557, 148], [557, 720], [432, 834]], 3, 14, 347);

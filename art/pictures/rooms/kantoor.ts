@@ -4,7 +4,7 @@
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   type Ctx, type Pt, type Quad4, bookRow, brass, clipped, curtainFolds, facade, fillPoly, filmGrain, imageToQuad, lightPool,
-  linear, nightAmbient, nightSky, path, radial, roundRect, seeded, softEllipse, softShadow, texture, treeSilhouette, woodGrain,
+  linear, nightAmbient, nightSky, path, radial, roundRect, seeded, softEllipse, softShadow, texture, treeSilhouette, wallSwitch, woodGrain,
 } from '../../kit/huisraad';
 import {
   guitarCrop, guitarHotspot, guitarOutline, guitarStrings, officeAlien, officeBookcaseBolt, officeBookcaseLeftCurtain,
@@ -353,13 +353,7 @@ function officeDoorView(ctx: Ctx): void {
   // the open office door leaf folded against the wall
   fillPoly(ctx, [[743, 783], [735, 239], [790, 220], [800, 805]], linear(ctx, 735, 0, 800, 0, [[0, '#2e221f'], [1, '#4a3632']]));
   // light switch
-  const [sx, sy, sw, sh] = officeLightSwitch;
-  roundRect(ctx, sx, sy, sw, sh, 3);
-  ctx.fillStyle = '#e9e4da';
-  ctx.fill();
-  roundRect(ctx, sx + 7, sy + 6, sw - 14, sh - 12, 2);
-  ctx.fillStyle = '#d1c9bb';
-  ctx.fill();
+  wallSwitch(ctx, officeLightSwitch, { plate: '#e9e4da', rocker: '#d1c9bb', radius: 3 });
   // bookcases on both sides, a reading chair on the right
   bookcase(ctx, [40, 90, 400, 690], 5, 426);
   bookcase(ctx, [1000, 90, 600, 690], 5, 427);
