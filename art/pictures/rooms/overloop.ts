@@ -316,12 +316,7 @@ function hallTrap(ctx: Ctx): void {
   landingDoor(ctx, home, 46);
   brassKnob(ctx, 1180, 566, 10);
   // a hand-painted name board on Ilske's door
-  roundRect(ctx, 1250, 400, 110, 46, 10);
-  ctx.fillStyle = '#e9c9d8';
-  ctx.fill();
-  ctx.fillStyle = '#7d4f7d';
-  ctx.font = 'bold 26px serif';
-  ctx.fillText('Ilske', 1272, 432);
+  ilskeNameBoard(ctx, [1250, 400, 110, 46], 26, [1272, 432]);
   // switch plate with three rockers
   paintSwitchPlate(ctx, hallSwitches['hal-trap']);
   // shadows under the doors
@@ -378,6 +373,16 @@ function ceilingLamp(ctx: Ctx, x: number, y: number, r: number): void {
   lightPool(ctx, x, y, r * 2.2, 'rgba(255,240,210,.6)', 1, 0.5);
 }
 
+/** The hand-painted name board on Ilske's door, as seen from each standpoint that shows it. */
+function ilskeNameBoard(ctx: Ctx, [x, y, w, h]: readonly [number, number, number, number], fontPx: number, [tx, ty]: Pt): void {
+  roundRect(ctx, x, y, w, h, 10);
+  ctx.fillStyle = '#e9c9d8';
+  ctx.fill();
+  ctx.fillStyle = '#7d4f7d';
+  ctx.font = `bold ${fontPx}px serif`;
+  ctx.fillText('Ilske', tx, ty);
+}
+
 function paintSwitchPlate(ctx: Ctx, s: { outside: readonly number[]; lamp: readonly number[]; spare: readonly number[] }): void {
   const [x0, y0, w] = s.outside;
   const x1 = s.spare[0] + s.spare[2];
@@ -415,12 +420,7 @@ function hallKamers(ctx: Ctx): void {
   landingFrame(ctx, home, 22);
   landingDoor(ctx, home, 56);
   brassKnob(ctx, 936, 570, 10);
-  roundRect(ctx, 1000, 400, 120, 50, 10);
-  ctx.fillStyle = '#e9c9d8';
-  ctx.fill();
-  ctx.fillStyle = '#7d4f7d';
-  ctx.font = 'bold 28px serif';
-  ctx.fillText('Ilske', 1024, 434);
+  ilskeNameBoard(ctx, [1000, 400, 120, 50], 28, [1024, 434]);
   paintSwitchPlate(ctx, hallSwitches['hal-kamers']);
   // a framed family photo between the doors and a small runner on the floor
   softShadow(ctx, [[300, 330], [440, 330], [440, 500], [300, 500]], { blur: 6, color: 'rgba(20,15,30,.45)', dx: 4, dy: 5 });
