@@ -1,7 +1,8 @@
 // The description of the current standpoint for assistive technology: the hidden view label
-// `aanzicht` and the canvas label "place, view label in lower case".
+// `aanzicht`, the canvas label "place, view label in lower case" and the canvas description.
 import type { HouseState, LandingRoomTable, TextPair } from '../types';
-import { canvasLabel, hallViews, placeName, standpointLabel, walls, wietskeViews } from './aanzichten';
+import { alarmTime } from '../upstairs/slaapkamer-regels';
+import { canvasLabel, hallViews, placeName, standpointLabel, viewDescription, walls, wietskeViews } from './aanzichten';
 import type { PageElements } from './pagina';
 import { currentLanguage, setText, translate } from './tekst';
 
@@ -31,4 +32,8 @@ export function describeStandpoint(page: PageElements, state: HouseState, rooms:
   const language = currentLanguage();
   page.scene.setAttribute('data-label', canvasLabel(place.nl, view, 'nl'));
   page.scene.setAttribute('aria-label', canvasLabel(place[language], translate(view), language));
+  // What the picture shows beyond its name: the clock radio's time, the door marks, the window photo.
+  const description = viewDescription(state, { language, clockTime: alarmTime(state) });
+  if (description === null) page.scene.removeAttribute('aria-description');
+  else page.scene.setAttribute('aria-description', description);
 }
