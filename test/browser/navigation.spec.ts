@@ -32,6 +32,8 @@ async function newGame(page: Page): Promise<void> {
 
 /** The attic preview, with its probe for reaching the rooms off the landing. */
 async function atticPreview(page: Page): Promise<void> {
+  // A fresh load: from the game's own address a new fragment alone would not start the preview.
+  await page.goto('about:blank');
   await page.goto('./#zolder');
   await page.waitForFunction(() => typeof window.escapeAtticProbe?.visit === 'function', null, { timeout: 30_000 });
 }
@@ -379,5 +381,75 @@ test.fixme('the shower, entered from a bathroom view, goes back to that view wit
     await expect(viewLabel(page)).toHaveText(view);
     await expect(hotspot(page, 'Bekijk de douche')).toBeFocused();
   }
+  expect(errors).toEqual([]);
+});
+
+test.describe('the night filter dims only the bedroom and the landing with their lamps off', () => {
+  const filter = (page: Page) => page.evaluate(() => getComputedStyle(document.getElementById('scene')!).filter);
+
+  test('the bedroom: dimmed to 0.68 with the lamp off, clear with it on', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('./#bed');
+    await expect(canvas(page)).toHaveAttribute('aria-label', 'Ilskes kamer, sterrenwand');
+    expect(await filter(page)).toBe('brightness(0.68) saturate(0.94)');
+    await hotspot(page, 'Lichtschakelaar').click();
+    await expect(hotspot(page, 'Lichtschakelaar')).toHaveAttribute('aria-pressed', 'true');
+    expect(await filter(page)).toBe('none');
+    // The lamp lights every wall and close-up of the room.
+    await hotspot(page, 'Bekijk het bureau').click();
+    expect(await filter(page)).toBe('none');
+    expect(errors).toEqual([]);
+  });
+
+  test('the landing is dimmed to 0.36; the rooms off it and Wietske’s room draw their own dark', async ({ page }) => {
+    const errors = watchErrors(page);
+    await resumeEdited(page, (record) => {
+      record.hallView = 1;
+      record.hallLampOn = false;
+      record.bedroomDoorUnlocked = true;
+      (record.ilskeMotion as Record<string, number>).bedroomDoor = 1;
+    });
+    await expect(canvas(page)).toHaveAttribute('aria-label', 'Overloop, overloop bij de trap');
+    expect(await filter(page)).toBe('brightness(0.36) saturate(0.65)');
+    await atticPreview(page);
+    await visit(page, 'kantoor', 0);
+    await expect(canvas(page)).toHaveAttribute('aria-label', 'Wietskes kantoor, bureau');
+    expect(await filter(page)).toBe('none');
+    await page.getByRole('button', { name: 'Speel als Wietske' }).click();
+    await expect(canvas(page)).toHaveAttribute('aria-label', 'Wietskes kamer, slaapkamerdeur');
+    expect(await filter(page)).toBe('none');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the canvas describes the clock radio wherever it can be seen, and the photo in the window view', async ({ page }) => {
+  const errors = watchErrors(page);
+  await newGame(page);
+  const description = () => canvas(page).getAttribute('aria-description');
+  const seen: [where: string, step: () => Promise<unknown>, clock: boolean][] = [
+    ['wardrobe wall', async () => {}, false],
+    ['window wall', () => right(page).click(), true],
+    ['star wall', () => right(page).click(), true],
+    ['nightstand close-up', () => hotspot(page, 'Bekijk het nachtkastje').click(), true],
+    ['tiger close-up', async () => {
+      await back(page).click();
+      await hotspot(page, 'Bekijk de tijgerknuffel').click();
+    }, false],
+    ['desk wall', async () => {
+      await back(page).click();
+      await right(page).click();
+    }, false],
+  ];
+  for (const [where, step, clock] of seen) {
+    await step();
+    if (clock) await expect.poll(description, where).toMatch(/^Wekkerradio \d\d:\d\d$/);
+    else await expect.poll(description, where).toBeNull();
+  }
+  await right(page).click();
+  await right(page).click();
+  await hotspot(page, 'Kijk uit het raam').click();
+  await expect
+    .poll(description)
+    .toBe('Het fotolijstje toont een blauwe jurk, met twee kleine schitteringen bij de zoom.');
   expect(errors).toEqual([]);
 });
