@@ -43,6 +43,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   server: { fs: { allow: ['..'] } },
-  build: { outDir: distDir, emptyOutDir: true, assetsInlineLimit: 0 },
+  // The sound clips travel inside the code as one table, so the main chunk is large by design.
+  build: { outDir: distDir, emptyOutDir: true, assetsInlineLimit: 0, chunkSizeWarningLimit: 4096 },
   plugins: [copyGeneratedAssets(), serveSourceBesideThePage()],
 });
