@@ -3,6 +3,7 @@
 // the context first and draws in scene pixels; randomness comes from a seeded
 // generator, so a rebuild paints the same picture.
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { mulberry32 } from './rng';
 import { roundRectPath } from './surface';
 
 export type Ctx = SKRSContext2D;
@@ -10,16 +11,7 @@ export type Pt = readonly [number, number];
 export type Quad4 = readonly [Pt, Pt, Pt, Pt];
 
 /** Small fast seeded generator (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seeded: (seed: number) => () => number = mulberry32;
 
 export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];

@@ -22,16 +22,21 @@ function hashSeed(seed: string | number): number {
   return h;
 }
 
-/** Mulberry32 with a string or number seed. */
-export function rng(seed: string | number): Rng {
-  let state = hashSeed(seed);
-  const next = (() => {
+/** Mulberry32: a small fast generator of numbers in [0, 1) from a 32-bit seed. */
+export function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }) as Rng;
+  };
+}
+
+/** Mulberry32 with a string or number seed. */
+export function rng(seed: string | number): Rng {
+  const next = mulberry32(hashSeed(seed)) as Rng;
   next.range = (a, b) => a + (b - a) * next();
   next.int = (a, b) => Math.floor(a + (b - a + 1) * next());
   next.normal = () => (next() + next() + next() + next() - 2) * 1.7320508;
