@@ -195,6 +195,25 @@ test('of two windows, the one that wrote last keeps saving; the other stops and 
   await expect.poll(async () => (await storedRecord(second)).view).toBe(0);
 });
 
+test('cancelling the restart question keeps the saved game and the standpoint', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  await startNewGame(page);
+  await page.getByRole('button', { name: 'Kijk naar links' }).click();
+  await expect.poll(async () => (await storedRecord(page)).view).toBe(1);
+  const kept = withoutPlaytime(await settledRecord(page));
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Opnieuw beginnen' }).click();
+  await page.getByRole('dialog', { name: 'Opnieuw beginnen?' }).getByRole('button', { name: 'Annuleren' }).click();
+  await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Verder spelen' }).click();
+  await expect(viewLabel(page)).toHaveText('Bureauwand');
+  expect(withoutPlaytime(await settledRecord(page))).toEqual(kept);
+  // And saving goes on as before.
+  await page.getByRole('button', { name: 'Kijk naar links' }).click();
+  await expect.poll(async () => (await storedRecord(page)).view).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 // The saver keeps every preview, wall previews included, away from the saved game, so the wall preview's restart only reloads it.
 test.fixme('starting over from a wall preview erases the record and reopens the page without the fragment', async ({ page }) => {
   const errors = watchErrors(page);
