@@ -4,7 +4,7 @@
 // generator, so a rebuild paints the same picture.
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mulberry32 } from './rng';
-import { roundRectPath } from './surface';
+import { clipped as surfaceClipped, lerp, lerpPoint, polygon, roundRectPath } from './surface';
 
 export type Ctx = SKRSContext2D;
 export type Pt = readonly [number, number];
@@ -13,8 +13,8 @@ export type Quad4 = readonly [Pt, Pt, Pt, Pt];
 /** Small fast seeded generator (mulberry32). */
 export const seeded: (seed: number) => () => number = mulberry32;
 
-export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+export { lerp };
+export const lerpPt: (a: Pt, b: Pt, t: number) => Pt = lerpPoint;
 
 /** Point at (u, v) of a quad listed TL, TR, BR, BL (bilinear). */
 export function quadPoint(q: Quad4, u: number, v: number): Pt {
@@ -26,11 +26,8 @@ export function subQuad(q: Quad4, u0: number, v0: number, u1: number, v1: number
   return [quadPoint(q, u0, v0), quadPoint(q, u1, v0), quadPoint(q, u1, v1), quadPoint(q, u0, v1)];
 }
 
-export function path(ctx: Ctx, pts: readonly Pt[]): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.closePath();
-}
+/** A closed path through the points. */
+export const path: (ctx: Ctx, pts: readonly Pt[]) => void = polygon;
 
 export function fillPoly(ctx: Ctx, pts: readonly Pt[], fill: string | CanvasGradientLike): void {
   path(ctx, pts);
@@ -54,13 +51,7 @@ export function radial(ctx: Ctx, x: number, y: number, r: number, stops: readonl
 }
 
 /** Runs `draw` clipped to the outline, restoring the state afterwards. */
-export function clipped(ctx: Ctx, pts: readonly Pt[], draw: () => void): void {
-  ctx.save();
-  path(ctx, pts);
-  ctx.clip();
-  draw();
-  ctx.restore();
-}
+export const clipped: (ctx: Ctx, pts: readonly Pt[], draw: () => void) => void = surfaceClipped;
 
 export function texture(w: number, h: number, draw: (t: Ctx) => void): Canvas {
   const c = createCanvas(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)));
