@@ -99,23 +99,26 @@ test('the bedroom: every wall with the lamp off and on, and every close-up', asy
   expect(errors).toEqual([]);
 });
 
-test('the landing: its four views', async ({ page }) => {
+test('the landing: its four views with the lamp off and on', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), RECORD)).not.toBeNull();
-  // A game saved on the landing, just out of the bedroom door.
-  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD))!);
-  Object.assign(record, { hallView: 0, bedroomDoorUnlocked: true });
-  record.ilskeMotion.bedroomDoor = 1;
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
-  await page.goto('about:blank');
-  await page.goto('./');
-  await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
-  for (const scene of ['hal-raam', 'hal-trap', 'hal-kamers', 'hal-badkamer']) {
-    await shoot(page, scene);
-    await right(page).click();
+  for (const lamp of ['uit', 'aan']) {
+    // A game saved on the landing, just out of the bedroom door.
+    const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD))!);
+    Object.assign(record, { hallView: 0, bedroomDoorUnlocked: true, hallLampOn: lamp === 'aan' });
+    record.ilskeMotion.bedroomDoor = 1;
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
+    await page.goto('about:blank');
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+    await expect(page.locator('#scene')).toHaveAttribute('aria-label', 'Overloop, raam op de overloop');
+    for (const scene of ['hal-raam', 'hal-trap', 'hal-kamers', 'hal-badkamer']) {
+      await shoot(page, `${scene}-${lamp}`);
+      await right(page).click();
+    }
   }
   expect(errors).toEqual([]);
 });
