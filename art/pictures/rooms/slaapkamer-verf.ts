@@ -507,6 +507,20 @@ export function beanBag(ctx: Ctx, outline: readonly Point[], seed: string, color
       ctx.quadraticCurveTo(t + (t - (x0 + x1) / 2) * 0.2, (y0 + y1) / 2, t, y1);
       ctx.stroke();
     }
+    // the hollow where one sits, with the raised back catching the light above it
+    const [bw, bh] = [x1 - x0, y1 - y0];
+    const hollow = ctx.createRadialGradient(x0 + bw * 0.52, y0 + bh * 0.5, 4, x0 + bw * 0.52, y0 + bh * 0.5, bw * 0.36);
+    hollow.addColorStop(0, css('#4a2608', 0.34));
+    hollow.addColorStop(1, css('#4a2608', 0));
+    ctx.fillStyle = hollow;
+    ctx.beginPath();
+    ctx.ellipse(x0 + bw * 0.52, y0 + bh * 0.52, bw * 0.36, bh * 0.24, 0, 0, Math.PI * 2);
+    ctx.fill();
+    const rim = ctx.createRadialGradient(x0 + bw * 0.45, y0 + bh * 0.16, 2, x0 + bw * 0.45, y0 + bh * 0.16, bw * 0.3);
+    rim.addColorStop(0, css('#fff0c8', 0.22));
+    rim.addColorStop(1, css('#fff0c8', 0));
+    ctx.fillStyle = rim;
+    ctx.fillRect(x0, y0, bw, bh * 0.45);
     ctx.strokeStyle = css('#6a3c10', 0.35);
     ctx.lineWidth = 3;
     ctx.beginPath();

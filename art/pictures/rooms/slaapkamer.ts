@@ -585,6 +585,26 @@ function kastWindowSeat(ctx: Ctx, seed: string): void {
   });
 }
 
+function beanBagWallShade(ctx: Ctx, lampOn: boolean): void {
+  scoped(ctx, () => {
+    ctx.beginPath();
+    ctx.rect(940, 490, 317, KAST_FLOOR - 490);
+    // leave the chest itself out
+    const chest = [kastChest.end![0], kastChest.top[1], kastChest.front[1], kastChest.front[2], kastChest.front[3], kastChest.end![3]];
+    chest.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+    ctx.closePath();
+    ctx.clip('evenodd');
+    const tone = lampOn ? '#1b1464' : '#1a1030';
+    const depth = lampOn ? 0.5 : 0.3;
+    const g = ctx.createRadialGradient(1215, 690, 60, 1180, 680, 190);
+    g.addColorStop(0, css(tone, depth));
+    g.addColorStop(0.45, css(tone, depth * 0.95));
+    g.addColorStop(1, css(tone, 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(940, 490, 317, KAST_FLOOR - 490);
+  });
+}
+
 function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void {
   const seed = 'kast';
   const pane = geo.windowPanes.kast;
@@ -770,7 +790,12 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
         });
       }
       kastWindowSeat(c, seed);
+      // the chest the pasted bean bag sits on, in front of the curtain
+      toyChest(c, kastChest, seed);
     },
+    // after the light: bag and chest keep the lamp off the wall to their left, which stays in the cool
+    // ambient, as deep as the corner wall that lies behind the bag in the window wall's view
+    emissive: (c) => beanBagWallShade(c, !!lampOn),
   });
   finish(ctx, seed);
 }
@@ -1059,6 +1084,86 @@ function radiator(ctx: Ctx, [x, y, w, h]: Rect): void {
   });
 }
 
+/**
+ * The low toy chest in the corner by the window that carries the bean bag.
+ * Both walls that show it pass its faces in their own camera; the top sits
+ * where the wardrobe wall's pasted bag patch expects it, so bag and chest
+ * read as one piece there too.
+ */
+interface ChestFaces {
+  top: Quad;
+  front: Quad;
+  /** The short end the camera sees, if any. */
+  end?: Quad;
+}
+
+function toyChest(ctx: Ctx, { top, front, end }: ChestFaces, seed: string): void {
+  const lerp = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  const frontWidth = front[1][0] - front[0][0];
+  contactShadow(ctx, (front[2][0] + front[3][0]) / 2, front[2][1] - 2, frontWidth * 0.62, 14, 0.6);
+  if (end) {
+    woodFace(ctx, end, `${seed}-chest-end`, colors.woodDark, 0.72, 'y');
+    edgeShade(ctx, end[0], end[1], [0, 1], 10, 0.3);
+  }
+  woodFace(ctx, front, `${seed}-chest-front`, colors.wood, 0.82, 'x');
+  // two framed panels with a painted star each, and the lid's lip shading the front
+  for (const [u0, u1] of [[0.06, 0.48], [0.52, 0.94]] as const) {
+    const panel = subQuad(front, u0, 0.24, u1, 0.86);
+    bevelPanel(ctx, panel, { color: colors.wood, bevel: 0.1, inset: true });
+    scoped(ctx, () => {
+      const cx = (panel[0][0] + panel[1][0]) / 2;
+      const cy = (panel[0][1] + panel[3][1]) / 2;
+      ctx.fillStyle = css(colors.star, 0.55);
+      starPath(ctx, cx, cy, (panel[3][1] - panel[0][1]) * 0.22, (panel[3][1] - panel[0][1]) * 0.1);
+      ctx.fill();
+    });
+  }
+  edgeShade(ctx, front[0], front[1], [0, 1], 18, 0.45);
+  edgeShade(ctx, front[3], front[2], [0, -1], 12, 0.35);
+  // the lid overhangs a little: a lit lip band along its front edge
+  woodFace(ctx, top, `${seed}-chest-top`, colors.woodLight, 0.95, 'x');
+  scoped(ctx, () => {
+    const lip: Quad = [top[3], top[2], lerp(front[1], front[2], 0.07), lerp(front[0], front[3], 0.07)];
+    polygon(ctx, lip);
+    ctx.fillStyle = css(shade(colors.woodLight, 1.05));
+    ctx.fill();
+    ctx.strokeStyle = css('#fff4e0', 0.45);
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    ctx.moveTo(...top[3]);
+    ctx.lineTo(...top[2]);
+    ctx.stroke();
+  });
+  // the top darkens toward the wall behind it
+  scoped(ctx, () => {
+    polygon(ctx, top);
+    ctx.clip();
+    const g = ctx.createLinearGradient(0, top[0][1], 0, top[3][1]);
+    g.addColorStop(0, css('#1a0c20', 0.35));
+    g.addColorStop(1, css('#1a0c20', 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(Math.min(top[3][0], top[0][0]) - 2, top[0][1], Math.max(top[1][0], top[2][0]) - Math.min(top[3][0], top[0][0]) + 4, top[3][1] - top[0][1]);
+  });
+}
+
+/** The chest as the window wall sees it: against the wall in the left corner, its right end in view. */
+const raamChest: ChestFaces = {
+  top: [[205, 700], [355, 700], [284, 745], [110, 745]],
+  front: [[110, 745], [284, 745], [284, 861], [110, 861]],
+  end: [[355, 700], [284, 745], [284, 861], [355, 800]],
+};
+/** The same chest on the wardrobe wall, out from the wall in front of the curtain, its left end in view. */
+const kastChest: ChestFaces = {
+  top: [[1140, 716], [1255, 716], [1290, 746], [1164, 746]],
+  front: [[1164, 746], [1290, 746], [1290, 862], [1164, 862]],
+  end: [[1140, 716], [1164, 746], [1164, 862], [1140, 822]],
+};
+/** The bag sits on the chest's lid inside the window wall's crop, clear of its feathered edge. */
+const beanBagOutline: Point[] = [
+  [168, 704], [160, 668], [166, 630], [182, 602], [204, 589], [240, 585], [276, 587], [294, 598], [308, 622], [318, 660],
+  [316, 698], [284, 711], [214, 713],
+];
+
 function drawWindowWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void {
   const seed = 'raam';
   const panes: Point[][] = [
@@ -1108,7 +1213,8 @@ function drawWindowWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void 
       windowSill(c, seed);
       frameAround(c, geo.windowPictureCorners.raam!, 6, '#f4eff6');
       raamCurtains(c, !!curtainsClosed, seed);
-      beanBag(c, [[114, 640], [160, 590], [230, 578], [300, 600], [350, 660], [372, 740], [330, 784], [200, 790], [120, 760]], `${seed}-beanbag`);
+      toyChest(c, raamChest, seed);
+      beanBag(c, beanBagOutline, `${seed}-beanbag`);
       nightstandRight(c, seed);
       bedsideLamp(c, raamLamp.cx, raamLamp.top, raamLamp.w, raamLamp.h, raamLamp.base);
       clockRadioBody(c, geo.alarmClockCorners.raam!);
