@@ -90,6 +90,7 @@ import {
   prepareDiaryRabbit,
   prepareDoorScratches,
   shadedAlien,
+  tracePath,
   wardrobeBay,
   windowPicture,
   windowPictureHint,
@@ -174,12 +175,6 @@ export function artCrop(kit: Pick<TextureKit, 'makeSurface'>, image: CanvasImage
   paint.filter = 'none';
   if (feather > 0) featherEdges(paint, surface.width, surface.height, feather);
   return surface;
-}
-
-function tracePath(paint: CanvasRenderingContext2D, points: readonly Point[]): void {
-  paint.beginPath();
-  points.forEach(([px, py], i) => (i ? paint.lineTo(px, py) : paint.moveTo(px, py)));
-  paint.closePath();
 }
 
 /**

@@ -24,7 +24,7 @@ import {
   frameCanBeTaken, knobRemainder,
 } from './slaapkamer-regels';
 import { dimensionalGlassesOn, drawGlassLens, paintGlasses } from './bril';
-import { alarmClockLayer, dressOutline, naturalSize, type Canvas } from './texturen';
+import { alarmClockLayer, dressOutline, naturalSize, tracePath, type Canvas } from './texturen';
 import type { Cut } from './lagen';
 import { easeOpening } from '../shell/lus';
 import { lampPicture } from './painters/basis';
@@ -68,12 +68,6 @@ type Ctx = PainterContext;
 const images = (ctx: Ctx, name: string) => ctx.images[name];
 const layer = <T>(ctx: Ctx, name: string) => ctx.layers[name] as T | undefined;
 const lampLayer = <T>(ctx: Ctx, name: string) => layer<T>(ctx, `${name}-${ctx.state.bedroom.lampOn ? 'aan' : 'uit'}`);
-
-function trace(paint: CanvasRenderingContext2D, points: readonly Point[]): void {
-  paint.beginPath();
-  points.forEach(([x, y], i) => (i ? paint.lineTo(x, y) : paint.moveTo(x, y)));
-  paint.closePath();
-}
 
 const mapThrough = (crop: ViewCrop | null | undefined, [x, y]: Point): Point => (crop ? [(x - crop.x) * crop.scale, (y - crop.y) * crop.scale] : [x, y]);
 
@@ -257,7 +251,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const art = lampPicture(ctx, id);
     const closed = lampPicture(ctx, `${id}-gordijn`);
     paint.save();
-    trace(paint, fabric);
+    tracePath(paint, fabric);
     paint.clip();
     if (id === 'bed' && art) {
       const [sx, sy, sw, sh] = bedCurtainStrip;
@@ -324,20 +318,20 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       if (a === 0) continue;
       const on = lit(ctx);
       paint.save();
-      trace(paint, front);
+      tracePath(paint, front);
       paint.fillStyle = on ? '#403028' : '#27252a';
       paint.fill();
       const tray: Point[] = [front[0], front[1], moved[1], moved[0]];
       const g = paint.createLinearGradient(front[0][0], front[0][1], moved[0][0], moved[0][1]);
       g.addColorStop(0, on ? '#4c3022' : '#383035');
       g.addColorStop(1, on ? '#967351' : '#6a5d54');
-      trace(paint, tray);
+      tracePath(paint, tray);
       paint.fillStyle = g;
       paint.fill();
       const mid: Point = [tray.reduce((s, p) => s + p[0], 0) / 4, tray.reduce((s, p) => s + p[1], 0) / 4];
       if (drawer.index === 6 && !state.bedroom.nightstandLensTaken) {
         paint.save();
-        trace(paint, tray);
+        tracePath(paint, tray);
         paint.clip();
         drawGlassLens(paint, mid[0], mid[1], 13.5, id === 'bed' ? -0.43 : -0.2, 'green');
         paint.restore();
@@ -346,7 +340,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
         const knob = (ctx.layers.knobs as Record<string, Cut> | undefined)?.wit;
         if (knob) {
           paint.save();
-          trace(paint, tray);
+          tracePath(paint, tray);
           paint.clip();
           paint.shadowColor = '#1a1012aa';
           paint.shadowBlur = 4;
@@ -365,7 +359,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       paint.lineTo(moved[1][0], moved[1][1]);
       paint.stroke();
       paint.save();
-      trace(paint, moved);
+      tracePath(paint, moved);
       paint.clip();
       if (art) {
         if (id === 'bed' && drawer.index === 8) {
@@ -382,7 +376,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       paint.restore();
       if (id === 'bed' && drawer.index === 8 && art) {
         paint.save();
-        trace(paint, duvetEdge);
+        tracePath(paint, duvetEdge);
         paint.clip();
         paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
         paint.restore();
@@ -450,7 +444,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const [tl, tr, br] = outline;
     const last = outline[outline.length - 1];
     paint.save();
-    trace(paint, outline);
+    tracePath(paint, outline);
     paint.clip();
     paint.beginPath();
     paint.rect(tl[0] - 1, 0, (tr[0] - tl[0] + 2) * easeOpening(v), SCENE_H);
@@ -615,7 +609,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     if (texture) ctx.paint.drawImage(texture, x, y, w, h);
     if (behindChair) {
       ctx.paint.save();
-      trace(ctx.paint, chairOutline());
+      tracePath(ctx.paint, chairOutline());
       ctx.paint.clip('evenodd');
       ctx.paint.drawImage(behindChair, x, y, w, h, x, y, w, h);
       ctx.paint.restore();
@@ -637,13 +631,13 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       const inside = paint.createLinearGradient(0, y, 0, y + Math.max(1, e));
       inside.addColorStop(0, on ? '#5b3a26' : '#3e3332');
       inside.addColorStop(1, on ? '#927052' : '#71635a');
-      trace(paint, [[x + 5, y + 3], [x + w - 5, y + 3], [x + w + p, y + e], [x - p, y + e]]);
+      tracePath(paint, [[x + 5, y + 3], [x + w - 5, y + 3], [x + w + p, y + e], [x - p, y + e]]);
       paint.fillStyle = inside;
       paint.fill();
       paint.fillStyle = on ? '#ad8261' : '#887367';
-      trace(paint, [[x, y], [x + 6, y + 3], [x + 1, y + e], [x - p, y + e]]);
+      tracePath(paint, [[x, y], [x + 6, y + 3], [x + 1, y + e], [x - p, y + e]]);
       paint.fill();
-      trace(paint, [[x + w, y], [x + w - 6, y + 3], [x + w - 1, y + e], [x + w + p, y + e]]);
+      tracePath(paint, [[x + w, y], [x + w - 6, y + 3], [x + w - 1, y + e], [x + w + p, y + e]]);
       paint.fill();
       if (index === 1 && keyIsInDrawer(state) && a > 0.63) drawKey(paint, x + 68, y + 0.6 * e, on);
       if (image) paint.drawImage(image, x, y, w, h, x - p, y + e, w + 2 * p, h);
@@ -681,7 +675,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const paint = ctx.paint;
     paint.save();
     if (place === 'kast') {
-      trace(paint, desktopBehindChair);
+      tracePath(paint, desktopBehindChair);
       paint.clip();
     }
     const patch = lampLayer<Canvas>(ctx, `dagboek-ondergrond-${place}`);
@@ -797,13 +791,13 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       paint.shadowBlur = 12;
       paint.shadowOffsetX = -8;
       paint.shadowOffsetY = 12;
-      trace(paint, turned);
+      tracePath(paint, turned);
       paint.fillStyle = '#4d4137';
       paint.fill();
       paint.restore();
       if (fitted) {
         paint.save();
-        trace(paint, turned);
+        tracePath(paint, turned);
         paint.clip();
         paint.translate(knobCenter[0], knobCenter[1]);
         paint.rotate(turn);

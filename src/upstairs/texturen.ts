@@ -32,7 +32,8 @@ export function naturalSize(picture: CanvasImageSource | undefined): [number, nu
   return [typeof p.width === 'number' ? p.width : 0, typeof p.height === 'number' ? p.height : 0];
 }
 
-function tracePath(paint: CanvasRenderingContext2D, points: readonly Point[]): void {
+/** A closed path through the points. */
+export function tracePath(paint: CanvasRenderingContext2D, points: readonly Point[]): void {
   paint.beginPath();
   points.forEach(([x, y], i) => (i ? paint.lineTo(x, y) : paint.moveTo(x, y)));
   paint.closePath();
