@@ -18,7 +18,8 @@ const table: Record<string, readonly Route[]> = {
     r('woonkamer-tv', 'Ga naar de zithoek', 'Go to the seating area', [[31, 41], [70, 39], [79, 68], [31, 76]]),
     r('woonkamer-eettafel', 'Ga naar de eettafel', 'Go to the dining table', [[80, 30], [100, 25], [100, 80], [82, 72]]),
     r('woonkamer-hal', 'Bekijk het walvisschilderij', 'Look at the whale painting', [0, 11, 6, 42]),
-    r('woonkamer-tv', 'Ga naar de open haard', 'Go to the fireplace', [8, 80, 40, 20]),
+    // The fireplace stands at the right of this view, in front of the cat tree.
+    r('woonkamer-tv', 'Ga naar de open haard', 'Go to the fireplace', [73.5, 53, 6, 28]),
   ],
   'woonkamer-tv': [
     r('woonkamer-zithoek', 'Bekijk de bank', 'Look towards the sofa', [30, 82, 40, 18]),
