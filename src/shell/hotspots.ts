@@ -3,9 +3,9 @@
 // locked object). Areas are percentages of the 1672 × 941 scene, so the
 // buttons scale with the picture and a resize needs no recomputation.
 import type { LockedReaction, Point, Rect, SurfaceFactory, ViewCrop } from '../types/render';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
-export const SCENE_W = 1672;
-export const SCENE_H = 941;
+export { SCENE_H, SCENE_W };
 export const lockWiggleDuration = 320;
 export const lockCaptionDuration = 1350;
 /** The caption that every locked object shows. */

@@ -3,10 +3,8 @@
 // its own frames and leaves its last frame on the scene canvas; the caller then finishes
 // the opening and draws the live room over it.
 import type { Point, Rect } from '../types/render';
+import { sceneHeight as H, sceneWidth as W } from '../types/ids';
 import { easeOpening } from './lus';
-
-const W = 1672;
-const H = 941;
 
 export const openingTimes = {
   knocks: [95, 705] as const,

@@ -3,6 +3,7 @@
 // and the same transform, so what the player sees and what the player touches stay aligned.
 import type { Point } from '../types/render';
 import type { PuzzleZoomKind } from '../types/services';
+import { sceneHeight, sceneWidth } from '../types/ids';
 
 export const zoomFactors = [1, 1.8, 2.8] as const;
 export const zoomFocus: Readonly<Record<PuzzleZoomKind, Point>> = {
@@ -12,7 +13,7 @@ export const zoomFocus: Readonly<Record<PuzzleZoomKind, Point>> = {
   shower: [820, 505],
 };
 const stageCentre: Point = [836, 470.5];
-const sceneSize: Point = [1672, 941];
+const sceneSize: Point = [sceneWidth, sceneHeight];
 
 /** The transform that puts the focus point, magnified by k, on the stage centre. */
 export function zoomTransform(kind: PuzzleZoomKind | null, step: number): string {

@@ -5,11 +5,11 @@
 import type { AudioBus } from '../types/audio';
 import type { DragSlideSpec, SlideDrag, SlideRelease, Travel } from '../types/items';
 import type { BedroomMotion } from '../types/state';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
 export type SlideSpec = DragSlideSpec;
 
-export const SCENE_W = 1672;
-export const SCENE_H = 941;
+export { SCENE_H, SCENE_W };
 /** Page pixels the pointer must leave before a press becomes a drag. */
 export const deadZone = 3;
 /** A covering pulled at least this far (scene pixels) goes the way it was pulled. */

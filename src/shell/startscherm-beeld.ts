@@ -7,12 +7,11 @@ import {
   acornStart, acornTarget, catWindowRect, frontSky, frontTreeArea, skyAboveUfoTrees, squirrelRect, streetGround,
   streetPuddles, streetStormBolt, ufoPosition, wetFacade,
 } from './geometrie-startscherm';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
 type Paint = CanvasRenderingContext2D;
 type Picture = CanvasImageSource;
 
-const SCENE_W = 1672;
-const SCENE_H = 941;
 /** The first flash comes this long after the screen is shown. */
 export const FIRST_FLASH_MS = 4200;
 const FLASH_MS = 420;

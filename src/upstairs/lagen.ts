@@ -97,9 +97,9 @@ import {
   type Canvas,
   type TextureKit,
 } from './texturen';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
-export const SCENE_W = 1672;
-export const SCENE_H = 941;
+export { SCENE_H, SCENE_W };
 
 /** The warm lamp-light filter of the magnetic board and its neighbours. */
 export const boardLampFilter = 'brightness(1.32) sepia(.23) saturate(1.17)';

@@ -5,9 +5,9 @@ import type { Point, Rect } from '../types/render';
 import type { AnimalId, HouseState, LensColour } from '../types/state';
 import { keyDrawer, knobCenter, knobOutline, nightstandDrawer, footDrawer, posterOnBoard } from './geometrie/slaapkamer';
 import { wearingGlasses } from './bril';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
-export const SCENE_W = 1672;
-export const SCENE_H = 941;
+export { SCENE_H, SCENE_W };
 
 // ---- Pickups ----------------------------------------------------------------
 

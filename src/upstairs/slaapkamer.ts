@@ -28,9 +28,7 @@ import { alarmClockLayer, dressOutline, naturalSize, tracePath, type Canvas } fr
 import type { Cut } from './lagen';
 import { easeOpening } from '../shell/lus';
 import { lampPicture } from './painters/basis';
-
-const SCENE_W = 1672;
-const SCENE_H = 941;
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
 /** What the bedroom's drawing reads beyond the painter context. */
 export interface BedroomPaintDeps {

@@ -5,11 +5,11 @@
 // drift apart. Rectangles are [x, y, w, h], quads run TL, TR, BR, BL, all in
 // scene pixels of the named picture unless said otherwise.
 import type { Point, Quad, Rect, ViewCrop } from '../../types/render';
+import { sceneWidth as SCENE_W } from '../../types/ids';
 
 export type BedroomWall = 'bed' | 'bureau' | 'kast' | 'raam';
 export const bedroomWalls: readonly BedroomWall[] = ['bed', 'bureau', 'kast', 'raam'];
 
-const SCENE_W = 1672;
 const crop = (x: number, y: number, visibleWidth: number): ViewCrop => ({ x, y, scale: SCENE_W / visibleWidth });
 
 /** Wall hotspot rectangles, by wall and action (the curtain rows have outlines instead). */

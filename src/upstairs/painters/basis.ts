@@ -5,9 +5,9 @@
 import type { HouseState } from '../../types/state';
 import type { ViewCrop } from '../../types/render';
 import { hallViews, walls, wietskeViews } from '../../shell/aanzichten';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
 
-export const SCENE_W = 1672;
-export const SCENE_H = 941;
+export { SCENE_H, SCENE_W };
 
 /** The close-ups of the bedroom that show a wall through a crop. */
 export const bedroomCrops = {
