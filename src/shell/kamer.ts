@@ -300,6 +300,8 @@ export function startGame(doc: Document = document): Shell {
       bedroom?.afterRestore();
     }
     if (!preview.hasFragment && !startupFailed) saver.enable();
+    // A preview never touches the saved game, so its restart only begins the preview again.
+    if (preview.hasFragment && !preview.atticProbe) setText(page.restartExplanation, 'Dit begint alleen deze proef opnieuw; je opgeslagen spel blijft bewaard.');
 
     // 18. The play-time clock carries on from the record.
     escapePlaytime.restore(progress?.playtime, { existing: progress !== null, completed: escapeAttic.stateRef.completed });

@@ -49,6 +49,7 @@ const shellRows: ReadonlyArray<readonly [string, string]> = [
   ['Voorkant van het huis bij nacht', 'Front of the house at night'],
   ['Ilskes kamer, kastwand', 'Ilske’s room, wardrobe wall'],
   ['Dit begint alleen de losse zolderproef opnieuw.', 'This restarts only the separate attic test.'],
+  ['Dit begint alleen deze proef opnieuw; je opgeslagen spel blijft bewaard.', 'This restarts only this preview; your saved game is kept.'],
   ['Speel als Ilske', 'Play as Ilske'],
   ['Leeg inventarisvak', 'Empty inventory slot'],
   ['Dit zit op slot', 'Locked'],

@@ -214,8 +214,8 @@ test('cancelling the restart question keeps the saved game and the standpoint', 
   expect(errors).toEqual([]);
 });
 
-// The saver keeps every preview, wall previews included, away from the saved game, so the wall preview's restart only reloads it.
-test.fixme('starting over from a wall preview erases the record and reopens the page without the fragment', async ({ page }) => {
+// A preview never touches the saved game: its restart says so and only begins the preview again.
+test('starting over from a wall preview keeps the saved game and begins the preview again', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('./');
   await startNewGame(page);
@@ -223,14 +223,15 @@ test.fixme('starting over from a wall preview erases the record and reopens the 
   await page.goto('about:blank');
   await page.goto('./#bed');
   await expect(page.getByRole('img', { name: 'Ilskes kamer, sterrenwand' })).toBeVisible();
+  // Read once the real game has made its last save on leaving.
+  const saved = await storedText(page);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('button', { name: 'Opnieuw beginnen' }).click();
-  await Promise.all([
-    page.waitForEvent('load'),
-    page.getByRole('dialog', { name: 'Opnieuw beginnen?' }).getByRole('button', { name: 'Opnieuw beginnen' }).click(),
-  ]);
-  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
-  expect(new URL(page.url()).hash).toBe('');
-  expect(await storedText(page)).toBeNull();
+  const question = page.getByRole('dialog', { name: 'Opnieuw beginnen?' });
+  await expect(question).toContainText('je opgeslagen spel blijft bewaard');
+  await Promise.all([page.waitForEvent('load'), question.getByRole('button', { name: 'Opnieuw beginnen' }).click()]);
+  await expect(page.getByRole('img', { name: 'Ilskes kamer, sterrenwand' })).toBeVisible({ timeout: 30_000 });
+  expect(new URL(page.url()).hash).toBe('#bed');
+  expect(await storedText(page)).toBe(saved);
   expect(errors).toEqual([]);
 });
