@@ -1,9 +1,9 @@
 // Every picture the house loads at start-up, in load order, with its file,
 // format and size. The loader takes addresses from here; the art build takes
 // output paths and pixel sizes from here, so the two can never disagree.
+import { sceneHeight as SCENE_HEIGHT, sceneWidth as SCENE_WIDTH } from '../types/ids';
 
-export const SCENE_WIDTH = 1672;
-export const SCENE_HEIGHT = 941;
+export { SCENE_HEIGHT, SCENE_WIDTH };
 
 export type PictureFolder = 'Beelden' | 'Beelden/Uitbreiding';
 export type PictureFormat = 'png' | 'webp';

@@ -1,11 +1,12 @@
 // Stair pictures: portrait images scaled to the scene height and centred.
 // Their own coordinates are picture pixels; hotspots are scene pixels.
+import { sceneHeight, sceneWidth } from '../../types/ids';
 import type { Point, Quad } from './overloop';
 
 export const stairPictureSize = { w: 1024, h: 1536 } as const;
 
 /** Where a portrait picture lands in the scene. */
-export function portraitPlacement(size: { readonly w: number; readonly h: number }, sceneW = 1672, sceneH = 941) {
+export function portraitPlacement(size: { readonly w: number; readonly h: number }, sceneW = sceneWidth, sceneH = sceneHeight) {
   const scale = sceneH / size.h;
   return { scale, left: (sceneW - size.w * scale) / 2 };
 }
