@@ -213,7 +213,9 @@ export function composeLandingWindow(kit: TextureKit): Canvas {
   }
   const door = artCrop(kit, images['hal-badkamer'], [442, 277, 303, 574]);
   const leaf = landingDoorGeometry.find((d) => d.view === 'hal-raam')?.leaf ?? ([[155, 65], [359, 165], [358, 896], [155, 993]] as Quad);
-  paintPanel(door, leaf, paint);
+  // Composed once at loading, so it can afford a strip per column: the leaf's far edge is
+  // far shorter than its near one, and wide affine strips would notch its mouldings.
+  paintPanel(door, leaf, paint, Math.ceil(leaf[1][0] - leaf[0][0]));
   return surface;
 }
 

@@ -5,6 +5,10 @@ import { panelProjection } from '../../../src/shell/panelen';
 import type { Quad } from '../../../src/types/render';
 import { colourOf, ctx, fixturePictures, pixel, surface } from './fixtures';
 
+/** The door leaf is painted in thin overlapping strips, whose edges may blend by a unit. */
+const expectColour = (actual: number[], expected: number[]) =>
+  actual.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThanOrEqual(1));
+
 function prepared(tweak: (images: Record<string, CanvasImageSource>) => void = () => {}) {
   const images = fixturePictures();
   tweak(images);
@@ -34,7 +38,7 @@ describe('layer preparation', () => {
     const composed = shared.images['hal-raam'] as unknown as HTMLCanvasElement;
     expect(composed).not.toBe(shared.original);
     expect(pixel(composed, 1000, 250).slice(0, 3)).toEqual(colourOf('hal-raam-bron'));
-    expect(pixel(composed, 250, 500).slice(0, 3)).toEqual(colourOf('hal-badkamer'));
+    expectColour(pixel(composed, 250, 500).slice(0, 3), colourOf('hal-badkamer'));
     expect(pixel(composed, 1300, 700).slice(0, 3)).toEqual(colourOf('hal-raam'));
   });
 
@@ -45,7 +49,7 @@ describe('layer preparation', () => {
     expect(door.leafBounds).toEqual([155, 65, 205, 876]);
     expect([door.leaf.x, door.leaf.y]).toEqual([-155, -65]);
     expect([door.leaf.cut.width, door.leaf.cut.height]).toEqual([205, 876]);
-    expect(pixel(door.leaf.cut, 100, 430).slice(0, 3)).toEqual(colourOf('hal-badkamer'));
+    expectColour(pixel(door.leaf.cut, 100, 430).slice(0, 3), colourOf('hal-badkamer'));
     expect(pixel(door.reveal, 10, 10).slice(0, 3)).toEqual(colourOf('badkamer-wastafel'));
     expect(pixel(doors['hal-trap'].reveal, 10, 10).slice(0, 3)).toEqual(colourOf('kantoor-bureau'));
     expect(leafBounds([[10, 20], [30, 20], [30, 40], [10, 40]])).toEqual([10, 20, 21, 21]);
