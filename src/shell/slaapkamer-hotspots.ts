@@ -20,7 +20,7 @@ import {
 } from '../upstairs/slaapkamer-regels';
 import { blinkDuration, createBedroomPainters, paintingLetters } from '../upstairs/slaapkamer';
 import type { PainterContext } from '../upstairs/painters/basis';
-import { diaryLetters, naturalSize, rabbitCrop, rabbitOutline } from '../upstairs/texturen';
+import { diaryLetters, naturalSize, rabbitArtPoint, rabbitOutline } from '../upstairs/texturen';
 import type { RoomPainters, RenderUpkeep } from './render';
 import { showChapterOutro } from './hoofdstuk-einde';
 
@@ -471,9 +471,7 @@ export function createBedroom(deps: BedroomDeps) {
     if (event.detail > 0) {
       const { x, y } = hotspots.scenePosition(event);
       const local = uv.transform.inverse().transformPoint({ x, y });
-      const [ax, ay, aw, ah] = uv.area;
-      const rx = rabbitCrop.x + ((local.x - ax) * rabbitCrop.w) / aw;
-      const ry = rabbitCrop.y + ((local.y - ay) * rabbitCrop.h) / ah;
+      const [rx, ry] = rabbitArtPoint(uv.area, local);
       if (!pointInPolygon(rx, ry, rabbitOutline)) return;
     }
     s.bedroom.target.lensDrop = 1;

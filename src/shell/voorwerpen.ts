@@ -11,6 +11,7 @@ import {
   createUvOverlay, createUvRecords, flashlightItem, glassesIcon, glassesItem, glassesReady, lensIcon, pageSurface, sceneAim, toolAttributes,
   wireUvAim, type MakeSurface, type UvDeps,
 } from '../upstairs/bril';
+import { rabbitArtPoint } from '../upstairs/texturen';
 import { clickSuppressed, createInventories, inventoryFullText, wireInventoryEvents, type DropHandlers, type ItemButton } from './inventaris';
 import { createSlides, slideTexts, wireSlideEvents } from './schuiven';
 
@@ -663,8 +664,6 @@ export const keyDrawer = 1;
 export const footDrawer = 8;
 /** The closed diary's area in the diary close-up, for its locked wiggle. */
 export const diaryCloseupArea = [526, 240, 620, 415] as const;
-/** Where the rabbit picture sits in the diary's own art. */
-export const rabbitCrop = [42, 417, 104, 218] as const;
 
 export interface TakeDeps {
   state(): HouseState;
@@ -802,9 +801,7 @@ export function createTakeHandlers(deps: TakeDeps) {
     if (!deps.scenePosition || !deps.rabbitContains) return false;
     const p = deps.scenePosition(event);
     const local = uv.transform.inverse().transformPoint(new DOMPoint(p.x, p.y));
-    const [ax, ay, aw, ah] = uv.area;
-    const [cx, cy, cw, ch] = rabbitCrop;
-    return deps.rabbitContains(cx + ((local.x - ax) * cw) / aw, cy + ((local.y - ay) * ch) / ah);
+    return deps.rabbitContains(...rabbitArtPoint(uv.area, local));
   }
 
   return { takeKey, takeLens, takeNightstandLens, takeWhiteKnob, takeFlashlight, takeGlassesFrame, takeTextileChart, takeFireNote, openDiary, dropDiaryLens };

@@ -104,6 +104,11 @@ export function prepareDiaryPages(kit: TextureKit): Record<'nl' | 'en', Canvas> 
 /** The rabbit's box in the painting drawn at 520 x 650. */
 export const rabbitCrop = { x: 42, y: 417, w: 104, h: 218 } as const;
 
+/** A point of the rabbit's area on the open diary, given in that area's own frame, as a point of the rabbit's art. */
+export function rabbitArtPoint([ax, ay, aw, ah]: Rect, local: { x: number; y: number }): Point {
+  return [rabbitCrop.x + ((local.x - ax) * rabbitCrop.w) / aw, rabbitCrop.y + ((local.y - ay) * rabbitCrop.h) / ah];
+}
+
 /** A closed path around the painted rabbit (ears, head, body, feet), in the same coordinates. */
 export const rabbitOutline: readonly Point[] = [
   [78, 421], [86, 419], [90, 432], [91, 452], [92, 468], [97, 452], [103, 434], [110, 427], [115, 433], [112, 452],
