@@ -34,33 +34,32 @@ function boards(ctx: Ctx, q: Quad4, n: number, seed: number, base: string = ATTI
 }
 
 /**
- * Boards of a side roof plane, clipped to `q`: their seams run toward `vp`,
- * spaced evenly where they meet the gable at `farX`, so they widen toward the
- * viewer only as much as distance makes them.
+ * Boards of one roof slope, laid with the eave: the seams are even along the
+ * gable's slope from `eave` to `ridge` and run from there toward the viewer
+ * on lines through the eye point `vp`, so they widen only as distance does.
  */
-function roofBoards(ctx: Ctx, q: Quad4, vp: Pt, farX: number, nearX: number, spacing: number, seed: number, base: string): void {
+function roofBoards(ctx: Ctx, clip: Quad4, vp: Pt, eave: Pt, ridge: Pt, n: number, seed: number, base: string): void {
   const rnd = seeded(seed);
-  const at = (yFar: number, x: number): Pt => [x, vp[1] + (yFar - vp[1]) * ((x - vp[0]) / (farX - vp[0]))];
-  // the span of gable heights whose seams cross the quad
-  const ys = q.map(([x, y]) => vp[1] + (y - vp[1]) * ((farX - vp[0]) / (x - vp[0] || 1e-6)));
-  const y0 = Math.floor(Math.min(...ys) / spacing) * spacing, y1 = Math.max(...ys);
-  clipped(ctx, q, () => {
-    for (let y = y0; y < y1; y += spacing) {
-      const strip: Quad4 = [at(y, nearX), at(y, farX), at(y + spacing, farX), at(y + spacing, nearX)];
-      fillPoly(ctx, strip, mixHex(base, rnd() > 0.5 ? '#e0b080' : '#2a1a0c', rnd() * 0.28));
+  const onGable = (t: number): Pt => [eave[0] + (ridge[0] - eave[0]) * t, eave[1] + (ridge[1] - eave[1]) * t];
+  const near = (p: Pt): Pt => [vp[0] + (p[0] - vp[0]) * 14, vp[1] + (p[1] - vp[1]) * 14];
+  const along = (p: Pt, k: number): Pt => [vp[0] + (p[0] - vp[0]) * k, vp[1] + (p[1] - vp[1]) * k];
+  clipped(ctx, clip, () => {
+    for (let i = 0; i < n; i++) {
+      const a = onGable(i / n), b = onGable((i + 1) / n);
+      fillPoly(ctx, [a, b, near(b), near(a)], mixHex(base, rnd() > 0.5 ? '#e0b080' : '#2a1a0c', rnd() * 0.28));
       ctx.globalAlpha = 0.16;
       for (let k = 0; k < 4; k++) {
         const v = 0.15 + rnd() * 0.7;
-        line(ctx, at(y + spacing * v, nearX), at(y + spacing * (v + (rnd() - 0.5) * 0.3), farX), rnd() > 0.5 ? '#f0c890' : '#20140a', 1);
+        const p = onGable((i + v) / n), q = onGable((i + v + (rnd() - 0.5) * 0.3) / n);
+        line(ctx, p, near(q), rnd() > 0.5 ? '#f0c890' : '#20140a', 1);
       }
       ctx.globalAlpha = 1;
       // the seam: a dark gap with a lit lip on the board below it
-      line(ctx, at(y + spacing, nearX), at(y + spacing, farX), 'rgba(20,12,6,.5)', 1.6);
-      line(ctx, at(y + spacing * 1.04, nearX), at(y + spacing * 1.04, farX), 'rgba(240,200,150,.12)', 1);
-      for (let k = 0; k < 2; k++) {
-        const u = 0.15 + rnd() * 0.7;
-        const [px] = [nearX + (farX - nearX) * u];
-        const p = at(y + spacing * 0.5, px);
+      line(ctx, b, near(b), 'rgba(20,12,6,.5)', 1.6);
+      const lip = onGable((i + 0.96) / n);
+      line(ctx, lip, near(lip), 'rgba(240,200,150,.12)', 1);
+      for (let k = 0; k < 3; k++) {
+        const p = along(onGable((i + 0.5) / n), 1.2 + rnd() * 4);
         softEllipse(ctx, p[0], p[1], 1.6, 1.6, '#2a1a10', 0.3);
       }
     }
@@ -95,49 +94,71 @@ function dust(ctx: Ctx, seed: number, x: number, y: number, w: number, h: number
   ctx.restore();
 }
 
-function roofRoom(ctx: Ctx, seed: number, o: { ridgeY: number; kneeY: number; floorY: number; backX0: number; backX1: number }): void {
-  const { ridgeY, kneeY, floorY, backX0, backX1 } = o;
-  // back gable wall: plaster, with sloping roof planes to both sides
-  const gable: Pt[] = [[backX0, kneeY], [backX0, kneeY - 120], [(backX0 + backX1) / 2, ridgeY], [backX1, kneeY - 120], [backX1, kneeY], [backX1, floorY], [backX0, floorY]];
-  fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, H + 40], [-40, H + 40]], ATTIC.woodDark);
-  // roof planes (boards running along the slope)
-  boards(ctx, [[-40, -40], [(backX0 + backX1) / 2, -40], [(backX0 + backX1) / 2, ridgeY], [backX0, kneeY - 120]], 1, seed);
-  // the roof boards run with the eave, so their seams meet where the eave line
-  // reaches the middle of the room
+/**
+ * The landing under the roof in one camera looking at the gable: every line
+ * that runs toward the back (eaves, knee-wall feet, roof boards) meets the
+ * others at the eye point in the middle of the gable, so the knee walls grow
+ * toward the viewer and the ridge rises straight up from the gable's peak.
+ */
+function roofRoom(ctx: Ctx, seed: number, o: { ridgeY: number; kneeY: number; floorY: number; backX0: number; backX1: number; eyeY: number }): void {
+  const { ridgeY, kneeY, floorY, backX0, backX1, eyeY } = o;
   const cx = (backX0 + backX1) / 2;
-  const spacing = (kneeY - 120 - ridgeY) / 14;
-  const leftVp: Pt = [cx, kneeY - (260 / (backX0 + 200)) * (cx - backX0)];
-  const rightVp: Pt = [cx, kneeY - (260 / (W + 200 - backX1)) * (backX1 - cx)];
-  roofBoards(ctx, [[-200, -40], [backX0, kneeY - 120], [backX0, kneeY], [-200, kneeY + 260]], leftVp, backX0, -200, spacing, seed + 1, mixHex(ATTIC.wood, '#000000', 0.15));
-  roofBoards(ctx, [[backX1, kneeY - 120], [W + 200, -40], [W + 200, kneeY + 260], [backX1, kneeY]], rightVp, backX1, W + 200, spacing, seed + 2, mixHex(ATTIC.wood, '#000000', 0.1));
+  const vp: Pt = [cx, eyeY];
+  // a point of the gable carried toward the viewer along its line through the eye point, to column x
+  const toward = (p: Pt, x: number): Pt => [x, vp[1] + (p[1] - vp[1]) * ((x - vp[0]) / (p[0] - vp[0]))];
+  const scaled = (p: Pt, k: number): Pt => [vp[0] + (p[0] - vp[0]) * k, vp[1] + (p[1] - vp[1]) * k];
+  const xL = -300, xR = W + 300;
+  const K0: Pt = [backX0, kneeY], K1: Pt = [backX1, kneeY], A0: Pt = [backX0, floorY], A1: Pt = [backX1, floorY], R: Pt = [cx, ridgeY];
+  fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, H + 40], [-40, H + 40]], ATTIC.woodDark);
+  // the two roof slopes: boards running with the eave, their seams through the eye point
+  const leftRoof: Quad4 = [[xL, -2000], [cx, -2000], [cx, H + 400], [xL, H + 400]];
+  const rightRoof: Quad4 = [[cx, -2000], [xR, -2000], [xR, H + 400], [cx, H + 400]];
+  roofBoards(ctx, leftRoof, vp, K0, R, 16, seed + 1, mixHex(ATTIC.wood, '#000000', 0.15));
+  roofBoards(ctx, rightRoof, vp, K1, R, 16, seed + 2, mixHex(ATTIC.wood, '#000000', 0.1));
   // the bulb in the middle lights the slopes low down; high up and toward the viewer they sink into shade
-  for (const q of [[[-200, -40], [backX0, kneeY - 120], [backX0, kneeY], [-200, kneeY + 260]], [[backX1, kneeY - 120], [W + 200, -40], [W + 200, kneeY + 260], [backX1, kneeY]]] as Quad4[]) {
+  for (const q of [leftRoof, rightRoof]) {
     fillPoly(ctx, q, linear(ctx, 0, kneeY, 0, -40, [[0, 'rgba(20,12,6,0)'], [1, 'rgba(20,12,6,.3)']]) as never);
     fillPoly(ctx, q, linear(ctx, cx, 0, q[0][0] < cx ? -200 : W + 200, 0, [[0, 'rgba(20,12,6,0)'], [0.4, 'rgba(20,12,6,0)'], [1, 'rgba(20,12,6,.25)']]) as never);
   }
-  fillPoly(ctx, [[-40, -40], [W + 40, -40], [(backX0 + backX1) / 2, ridgeY]], mixHex(ATTIC.wood, '#000000', 0.3));
+  // rafters: copies of the gable's slope, nearer and so larger, with the ridge board straight up the middle
+  for (const k of [1.45, 2.2, 3.6]) {
+    const width = 12 * k;
+    for (const K of [K0, K1]) {
+      const a = scaled(K, k), b = scaled(R, k);
+      line(ctx, a, b, 'rgba(20,12,6,.35)', width + 6);
+      line(ctx, a, b, ATTIC.beam, width);
+      line(ctx, [a[0], a[1] - width * 0.4], [b[0], b[1] - width * 0.4], 'rgba(230,180,120,.18)', 2);
+    }
+  }
+  fillPoly(ctx, [[cx - 9, ridgeY], [cx + 9, ridgeY], [cx + 30, -40], [cx - 30, -40]], ATTIC.beam);
+  // knee walls, their tops and feet running to the eye point
+  const leftKnee: Quad4 = [toward(K0, xL), K0, A0, toward(A0, xL)];
+  const rightKnee: Quad4 = [K1, toward(K1, xR), toward(A1, xR), A1];
+  planks(ctx, leftKnee, 10, seed + 4, '#7a5634');
+  planks(ctx, rightKnee, 10, seed + 5, '#7a5634');
+  // the plates on the knee walls, thicker toward the viewer
+  for (const [K, x] of [[K0, xL], [K1, xR]] as const) {
+    const up: Pt = [K[0], K[1] - 10];
+    fillPoly(ctx, [up, toward(up, x), toward(K, x), K], ATTIC.beam);
+    line(ctx, up, toward(up, x), 'rgba(230,180,120,.25)', 2);
+    edgeDark(ctx, K, toward(K, x), [0, 1], 26, 0.3);
+  }
+  // the gable, plastered
+  const gable: Pt[] = [A0, K0, R, K1, A1];
   fillPoly(ctx, gable, ATTIC.plaster);
   brushwork(ctx, gable, seed + 3, { strength: 0.06 });
-  // rafters
-  for (const x of [backX0, backX1]) line(ctx, [x, kneeY - 120], [(backX0 + backX1) / 2, ridgeY], ATTIC.beam, 14);
-  edgeDark(ctx, [backX0, kneeY - 110], [-40, kneeY + 192], [0, 1], 26, 0.3);
-  edgeDark(ctx, [backX1, kneeY - 110], [W + 40, kneeY + 192], [0, 1], 26, 0.3);
-  line(ctx, [backX0, kneeY - 120], [-40, kneeY + 180], ATTIC.beam, 22);
-  line(ctx, [backX1, kneeY - 120], [W + 40, kneeY + 180], ATTIC.beam, 22);
-  line(ctx, [backX0, kneeY - 129], [-40, kneeY + 171], 'rgba(230,180,120,.25)', 2);
-  line(ctx, [backX1, kneeY - 129], [W + 40, kneeY + 171], 'rgba(230,180,120,.25)', 2);
-  // knee walls
-  planks(ctx, [[-40, kneeY + 200], [backX0, kneeY], [backX0, floorY], [-40, floorY + 120]], 8, seed + 4, '#7a5634');
-  planks(ctx, [[backX1, kneeY], [W + 40, kneeY + 200], [W + 40, floorY + 120], [backX1, floorY]], 8, seed + 5, '#7a5634');
-  // floor boards toward the viewer
-  boards(ctx, [[backX0, floorY], [backX1, floorY], [W + 600, H + 120], [-600, H + 120]], 7, seed + 6, ATTIC.woodLight);
-  edgeDark(ctx, [backX0, floorY], [backX1, floorY], [0, 1], 30, 0.3);
-  edgeDark(ctx, [backX0, kneeY], [backX0, floorY], [1, 0], 30, 0.25);
-  edgeDark(ctx, [backX1, kneeY], [backX1, floorY], [-1, 0], 30, 0.25);
+  for (const K of [K0, K1]) line(ctx, K, R, ATTIC.beam, 14);
+  // floor boards toward the viewer, between the knee walls' feet
+  boards(ctx, [A0, A1, toward(A1, xR), toward(A0, xL)], 9, seed + 6, ATTIC.woodLight);
+  edgeDark(ctx, A0, A1, [0, 1], 30, 0.3);
+  edgeDark(ctx, A0, toward(A0, xL), [0, 1], 26, 0.3);
+  edgeDark(ctx, A1, toward(A1, xR), [0, 1], 26, 0.3);
+  edgeDark(ctx, K0, A0, [1, 0], 30, 0.25);
+  edgeDark(ctx, K1, A1, [-1, 0], 30, 0.25);
 }
 
 function drawWasruimte(ctx: Ctx): void {
-  roofRoom(ctx, 501, { ridgeY: 40, kneeY: 420, floorY: 760, backX0: 360, backX1: 1180 });
+  roofRoom(ctx, 501, { ridgeY: 40, kneeY: 420, floorY: 760, backX0: 360, backX1: 1180, eyeY: 310 });
   // the roof window at the right (its blind is the game's)
   const g = atticLaundryWindow as unknown as Quad4;
   fillPoly(ctx, [[1335, 150], [1690, -30], [1690, 520], [1312, 468]], '#d8ccb0');
@@ -195,7 +216,7 @@ function drawWasruimte(ctx: Ctx): void {
 }
 
 function drawTrapgat(ctx: Ctx): void {
-  roofRoom(ctx, 511, { ridgeY: 20, kneeY: 380, floorY: 600, backX0: 420, backX1: 1260 });
+  roofRoom(ctx, 511, { ridgeY: 20, kneeY: 380, floorY: 600, backX0: 420, backX1: 1260, eyeY: 300 });
   // the stairwell: a dark hole with steps going down, edged with boards, and a railing
   const hole = atticStairwell;
   fillPoly(ctx, hole, '#140c08');
@@ -223,9 +244,10 @@ function drawTrapgat(ctx: Ctx): void {
     fillPoly(ctx, rectQuad(x, y, w, h), linear(ctx, x, y, x + w, y + h, [[0, mixHex(c, '#ffffff', 0.15)], [1, mixHex(c, '#000000', 0.3)]]) as never);
     line(ctx, [x, y + h * 0.3], [x + w, y + h * 0.3], 'rgba(60,40,20,.4)', 3);
   };
-  box(1280, 470, 180, 150, '#b08858');
-  box(1320, 370, 130, 100, '#c89a68');
-  box(1480, 500, 160, 140, '#a07848');
+  // standing on the floor boards along the right knee wall
+  box(1280, 529, 180, 150, '#b08858');
+  box(1320, 429, 130, 100, '#c89a68');
+  box(1480, 674, 160, 140, '#a07848');
   fillPoly(ctx, rectQuad(520, 490, 240, 110), linear(ctx, 0, 490, 0, 600, [[0, '#6a4a2a'], [1, '#3a2414']]) as never);
   for (const x of [530, 740]) fillPoly(ctx, rectQuad(x, 490, 12, 110), ATTIC.brass);
   line(ctx, [520, 520], [760, 520], ATTIC.brass, 5);
@@ -240,7 +262,7 @@ function drawTrapgat(ctx: Ctx): void {
 }
 
 function drawDeur(ctx: Ctx): void {
-  roofRoom(ctx, 521, { ridgeY: -60, kneeY: 340, floorY: 880, backX0: 420, backX1: 1300 });
+  roofRoom(ctx, 521, { ridgeY: -60, kneeY: 340, floorY: 880, backX0: 420, backX1: 1300, eyeY: 260 });
   const d = atticRoomDoor as unknown as Quad4;
   // the heavy plank door in its frame
   const frame: Quad4 = [[d[0][0] - 30, d[0][1] - 30], [d[1][0] + 26, d[1][1] - 26], [d[2][0] + 26, d[2][1] + 6], [d[3][0] - 30, d[3][1] + 8]];
