@@ -605,6 +605,93 @@ function beanBagWallShade(ctx: Ctx, lampOn: boolean): void {
   });
 }
 
+/**
+ * The desk chair's back seen from behind on the wardrobe wall: upholstered in
+ * three puffed channels under a rolled top, with piping round the edge; the
+ * room's light comes from the right, so the right-hand side of each puff and
+ * of the roll is the lit one.
+ */
+function chairBack(ctx: Ctx): void {
+  const back: Point[] = [[0, 547], [160, 547], [186, 556], [196, 580], [196, 780], [0, 800]];
+  scoped(ctx, () => {
+    // its shadow on the desk front behind it
+    ctx.filter = 'blur(10px)';
+    smoothPolygon(ctx, back.map(([x, y]) => [x + 14, y - 4] as Point), 0.15);
+    ctx.fillStyle = css('#140a22', 0.35);
+    ctx.fill();
+  });
+  scoped(ctx, () => {
+    smoothPolygon(ctx, back, 0.15);
+    const base = ctx.createLinearGradient(0, 0, 196, 0);
+    base.addColorStop(0, '#5a3c82');
+    base.addColorStop(1, '#8e6cbc');
+    ctx.fillStyle = base;
+    ctx.fill();
+    ctx.clip();
+    // woven upholstery: a fine crosswise weave
+    ctx.strokeStyle = css('#2a1848', 0.12);
+    ctx.lineWidth = 1;
+    for (let y = 550; y < 802; y += 4) {
+      ctx.beginPath();
+      ctx.moveTo(0, y);
+      ctx.lineTo(200, y - 2);
+      ctx.stroke();
+    }
+    // three channels, each rounded: shade at its left seam, light toward its right
+    const seams = [0, 66, 132, 198];
+    for (let i = 0; i < 3; i++) {
+      const [x0, x1] = [seams[i], seams[i + 1]];
+      const g = ctx.createLinearGradient(x0, 0, x1, 0);
+      g.addColorStop(0, css('#1e1036', 0.35));
+      g.addColorStop(0.35, css('#1e1036', 0));
+      g.addColorStop(0.7, css('#e8d8ff', 0.16));
+      g.addColorStop(1, css('#1e1036', 0.25));
+      ctx.fillStyle = g;
+      ctx.fillRect(x0, 590, x1 - x0, 220);
+    }
+    for (const x of seams.slice(1, -1)) {
+      ctx.strokeStyle = css('#2a1848', 0.55);
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.moveTo(x, 592);
+      ctx.lineTo(x + 1, 800);
+      ctx.stroke();
+    }
+    // the rolled top: a lit crest over a shaded crease
+    const roll = ctx.createLinearGradient(0, 547, 0, 596);
+    roll.addColorStop(0, css('#e8d8ff', 0.1));
+    roll.addColorStop(0.4, css('#e8d8ff', 0.3));
+    roll.addColorStop(0.85, css('#1e1036', 0.15));
+    roll.addColorStop(1, css('#1e1036', 0.45));
+    ctx.fillStyle = roll;
+    ctx.fillRect(0, 547, 200, 49);
+    // farther from the light toward the bottom, where the seat hides it
+    const low = ctx.createLinearGradient(0, 680, 0, 800);
+    low.addColorStop(0, css('#140a22', 0));
+    low.addColorStop(1, css('#140a22', 0.35));
+    ctx.fillStyle = low;
+    ctx.fillRect(0, 680, 200, 122);
+    ctx.fillStyle = css(colors.star, 0.8);
+    starPath(ctx, 99, 680, 26, 11);
+    ctx.fill();
+  });
+  scoped(ctx, () => {
+    // piping round the edge, lit on top and at the right
+    smoothPolygon(ctx, back, 0.15);
+    ctx.strokeStyle = css('#3a2458', 0.75);
+    ctx.lineWidth = 5;
+    ctx.stroke();
+    ctx.strokeStyle = css('#c9a6e6', 0.45);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(4, 549);
+    ctx.lineTo(158, 549);
+    ctx.quadraticCurveTo(186, 556, 194, 582);
+    ctx.lineTo(194, 776);
+    ctx.stroke();
+  });
+}
+
 function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): void {
   const seed = 'kast';
   const pane = geo.windowPanes.kast;
@@ -631,7 +718,10 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
       edgeShade(c, [430, 0], [430, KAST_FLOOR], [1, 0], 30, 0.25);
       mapTexture(c, paintSurface(535, 303, (t) => paintBoard(t, 535, 303, 'bureau-board')), geo.boardAngle);
       // desk top running along the left wall, and its front
-      woodFace(c, [[0, 412], [410, 478], [430, 531], [0, 560]], `${seed}-desktop`, colors.woodLight, 1.1);
+      // the top runs straight into the corner, where it meets the wardrobe wall
+      woodFace(c, [[0, 412], [430, 481], [430, 531], [0, 560]], `${seed}-desktop`, colors.woodLight, 1.1);
+      edgeShade(c, [430, 481], [430, 531], [-1, 0], 14, 0.3);
+      edgeShade(c, [0, 412], [430, 481], [0, 1], 12, 0.3);
       const deskFront: Quad = [[0, 560], [430, 531], [430, 700], [0, 760]];
       // the drawer pedestal carries the desk down to the floor; the knee space beside it lies in shade
       const pedestal: Quad = [[206, 731], [430, 700], [430, KAST_FLOOR + 2], [206, KAST_FLOOR + 30]];
@@ -694,27 +784,7 @@ function drawWardrobeWall(ctx: Ctx, { lampOn, curtainsClosed }: WallParams): voi
         c.stroke();
       });
       // the chair's padded back at the lower left, in front of the desk
-      scoped(c, () => {
-        const back: Point[] = [[0, 547], [160, 547], [186, 556], [196, 580], [196, 780], [0, 800]];
-        smoothPolygon(c, back, 0.15);
-        const g = c.createLinearGradient(0, 547, 196, 800);
-        g.addColorStop(0, '#c9a6e6');
-        g.addColorStop(1, '#6a4a92');
-        c.fillStyle = g;
-        c.fill();
-        c.strokeStyle = css('#3a2458', 0.5);
-        c.lineWidth = 3;
-        c.stroke();
-        c.strokeStyle = css('#ffffff', 0.25);
-        c.lineWidth = 6;
-        c.beginPath();
-        c.moveTo(12, 560);
-        c.lineTo(170, 560);
-        c.stroke();
-        c.fillStyle = css(colors.star, 0.85);
-        starPath(c, 96, 660, 28, 12);
-        c.fill();
-      });
+      chairBack(c);
       // books on their narrow shelf, the wardrobe, its side, the hook board
       scoped(c, () => {
         const [x, y, w, h] = geo.booksSource;
@@ -842,6 +912,79 @@ function nightstandRight(ctx: Ctx, seed: string): void {
     ctx.fillStyle = css('#1a1016', 0.85);
     roundRect(ctx, [1304 - 19, 602 - 7, 38, 8], 2);
     ctx.fill();
+  });
+}
+
+/**
+ * The top of the window-wall quilt: quilted in puffed squares between the far
+ * edge and the fold where it turns down, the squares shrinking toward the
+ * foot, each puff lit from the lamp at the head end; the head end is turned
+ * back in a band of its paler lining.
+ */
+function quiltedTop(ctx: Ctx): void {
+  const bez = (a: Point, c: Point, b: Point, t: number): Point => [
+    (1 - t) * (1 - t) * a[0] + 2 * t * (1 - t) * c[0] + t * t * b[0],
+    (1 - t) * (1 - t) * a[1] + 2 * t * (1 - t) * c[1] + t * t * b[1],
+  ];
+  const far = (t: number) => bez([1480, 640], [1590, 650], [1672, 700], t);
+  const fold = (t: number) => bez([1470, 700], [1580, 740], [1672, 800], t);
+  const at = (t: number, u: number): Point => {
+    const a = far(t), b = fold(t);
+    return [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u];
+  };
+  // across the bed the squares grow a little toward the viewer
+  const ts = [0.12, 0.3, 0.5, 0.72, 0.97];
+  const us = [0, 0.36, 0.7, 1];
+  for (let i = 0; i < ts.length - 1; i++) {
+    for (let j = 0; j < us.length - 1; j++) {
+      const [t0, t1, u0, u1] = [ts[i], ts[i + 1], us[j], us[j + 1]];
+      const c = at((t0 + t1) / 2, (u0 + u1) / 2);
+      const r = Math.hypot(at(t1, u0)[0] - at(t0, u0)[0], at(t1, u0)[1] - at(t0, u0)[1]) * 0.55;
+      const lit = 0.2 - i * 0.035;
+      const g = ctx.createRadialGradient(c[0] - r * 0.25, c[1] - r * 0.35, 2, c[0], c[1], r * 1.1);
+      g.addColorStop(0, css('#fff4fa', lit));
+      g.addColorStop(0.6, css('#fff4fa', lit * 0.3));
+      g.addColorStop(1, css('#6a1e48', 0.22));
+      ctx.fillStyle = g;
+      polygon(ctx, [at(t0, u0), at(t1, u0), at(t1, u1), at(t0, u1)]);
+      ctx.fill();
+    }
+  }
+  // the stitched channels: a sunken line, a lit lip on the side toward the lamp
+  const stitch = (points: Point[]) => {
+    for (const [color, width, dy] of [[css('#6a1e48', 0.22), 2.5, 0], [css('#fff4fa', 0.12), 1.5, -2]] as const) {
+      ctx.strokeStyle = color;
+      ctx.lineWidth = width;
+      ctx.beginPath();
+      points.forEach(([x, y], k) => (k ? ctx.lineTo(x, y + dy) : ctx.moveTo(x, y + dy)));
+      ctx.stroke();
+    }
+  };
+  const steps = Array.from({ length: 13 }, (_, k) => k / 12);
+  for (const u of us.slice(1, -1)) stitch(steps.map((t) => at(ts[0] + (1 - ts[0]) * t, u)));
+  for (const t of ts.slice(1, -1)) stitch(steps.map((u) => at(t, u)));
+  // the lining turned back at the head end, just below the pillow
+  const band: Point[] = [at(0, 0), at(0.12, 0), at(0.12, 1), at(0, 1)];
+  scoped(ctx, () => {
+    smoothPolygon(ctx, band, 0.3);
+    const g = ctx.createLinearGradient(band[0][0], 0, band[1][0] + 6, 0);
+    g.addColorStop(0, '#f6dce9');
+    g.addColorStop(1, '#dcaec6');
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = css('#8a3c62', 0.35);
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+  });
+  // the turned edge throws a soft line of shade onto the quilt beside it
+  scoped(ctx, () => {
+    ctx.filter = 'blur(4px)';
+    ctx.strokeStyle = css('#4a1236', 0.35);
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.moveTo(...at(0.13, 0));
+    ctx.lineTo(...at(0.13, 1));
+    ctx.stroke();
   });
 }
 
@@ -983,12 +1126,8 @@ function bedAtRight(ctx: Ctx, seed: string): void {
       ctx.quadraticCurveTo(x + 20, y + 42, x + 16, y + 74);
       ctx.stroke();
     }
-    // the puffed top catches the lamp nearest the head end
-    ctx.fillStyle = css('#fff4fa', 0.16);
-    ctx.beginPath();
-    ctx.ellipse(1540, 672, 60, 18, 0.35, 0, Math.PI * 2);
-    ctx.fill();
     ctx.filter = 'none';
+    quiltedTop(ctx);
     const g = ctx.createLinearGradient(1470, 640, 1672, 880);
     g.addColorStop(0, css('#ffffff', 0.15));
     g.addColorStop(1, css('#4a1a3a', 0.38));
