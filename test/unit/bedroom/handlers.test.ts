@@ -5,7 +5,7 @@ import { createHotspots } from '../../../src/shell/hotspots';
 import { createHouseEffects } from '../../../src/shell/lus';
 import { createSlides } from '../../../src/shell/schuiven';
 import { createBedroom } from '../../../src/shell/slaapkamer-hotspots';
-import type { HouseState } from '../../../src/types/state';
+import type { BedroomDetail, HouseState } from '../../../src/types/state';
 import { diaryRabbitArea } from '../../../src/upstairs/slaapkamer-regels';
 
 const setText = (el: Element, text: string) => {
@@ -18,7 +18,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   document.body.innerHTML = `
     <main id="spel"><p id="aanzicht"></p><div id="kamerbeeld"><canvas id="scene" width="1672" height="941"></canvas>
     <div id="voorwerpen"></div><p id="slotmelding" hidden></p><p id="uitleg"></p><button id="terug">terug</button>
-    <div id="startscherm" hidden></div></div></main>
+    <div id="startscherm" hidden></div></div><div id="inventaris"></div></main>
     <dialog id="hoofdstuk-outro"><p id="hoofdstuk-score"></p></dialog>`;
   const $ = (id: string) => document.getElementById(id) as HTMLElement;
   const state = createHouseState();
@@ -36,6 +36,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
     state.tools.items[at] = id;
     const button = document.createElement('button');
     button.dataset.item = id;
+    $('inventaris').append(button);
     return button;
   };
   const consume = (id: string) => {
@@ -190,15 +191,18 @@ describe('fitting the knob, the door and the diary', () => {
     expect(door.hasAttribute('aria-describedby')).toBe(false);
   });
 
-  it('the diary lock wants the key and uses it up', () => {
+  it('the diary lock wiggles without the key; with it the diary opens, the key is used up and the focus goes back', () => {
     const t = setup((s) => (s.bedroom.detail = 'dagboek'));
-    t.find('dagboekslot').click();
+    const lock = t.find('dagboekslot');
+    lock.click();
     expect(t.state.bedroom.target.diary).toBe(0);
     expect(t.caption.textContent).toBe('Dit zit op slot');
     t.state.tools.items[3] = 'sleutel';
-    t.find('dagboekslot').click();
+    lock.click();
     expect(t.state.bedroom.target.diary).toBe(1);
     expect(t.state.tools.items).not.toContain('sleutel');
+    expect(lock.hidden).toBe(true);
+    expect(document.activeElement?.id).toBe('terug');
   });
 
   it('under the torch a pointer press drops the lens only inside the rabbit; Enter always does', () => {
@@ -222,17 +226,6 @@ describe('fitting the knob, the door and the diary', () => {
     expect(k.state.bedroom.target.lensDrop).toBe(1);
   });
 
-  it('a full inventory leaves the torch in the wardrobe without a word', () => {
-    const t = setup((s) => {
-      s.bedroom.detail = 'kastinhoud';
-      s.bedroom.target.wardrobe = s.bedroom.motion.wardrobe = 1;
-      s.tools.items = s.tools.items.map((_, i) => `ding-${i}`);
-    });
-    t.find('uv-zaklamp').click();
-    expect(t.state.tools.items).not.toContain('uv-zaklamp');
-    expect(document.getElementById('uitleg')?.textContent).toBe('');
-  });
-
   it('each move of the blue dress brings the frame one step out, up to four', () => {
     const t = setup((s) => {
       s.bedroom.detail = 'kastinhoud';
@@ -242,5 +235,99 @@ describe('fitting the knob, the door and the diary', () => {
     expect(t.state.bedroom.target.frameReveal).toBe(4);
     t.find('roze-jurk').click();
     expect(t.state.bedroom.target.frameReveal).toBe(4);
+  });
+});
+
+type Pickup = readonly [name: string, detail: BedroomDetail, ready: (s: HouseState) => void, action: string, id: string, hint: string, focus: string];
+
+const openDrawer = (index: number, motion = 0.8) => (s: HouseState) => {
+  s.bedroom.target.drawers[index] = 1;
+  s.bedroom.motion.drawers[index] = motion;
+};
+
+/** Each pickup: its close-up, what makes it ready, its hotspot, item, hint and where the focus goes on. */
+const pickups: readonly Pickup[] = [
+  ['the key from its open drawer', 'bureau', openDrawer(1), 'sleutel', 'sleutel', 'Je hebt de sleutel gepakt.', 'lade-2'],
+  ['the fallen blue lens', 'dagboek', (s) => (s.bedroom.motion.lensDrop = 1), 'lens', 'lens', 'Je hebt de blauwe glazen lens gepakt.', 'lens'],
+  ['the green lens from the nightstand drawer', 'nachtkastje', openDrawer(6), 'groene-lens', 'groene-lens', 'Je hebt de groene lens gepakt.', 'groene-lens'],
+  ['the white knob from the foot drawer', 'voeteneind', openDrawer(8), 'witte-kattenknop', 'witte-kattenknop', 'Je hebt de witte kattenknop gepakt.', 'lade-9'],
+  ['the torch from the open wardrobe', 'kastinhoud', (s) => (s.bedroom.motion.wardrobe = 0.85), 'uv-zaklamp', 'uv-zaklamp', 'Klik op de uv-zaklamp in je inventaris om haar te gebruiken.', 'uv-zaklamp'],
+  ['the frame behind the blue dress', 'kastinhoud', (s) => (s.bedroom.motion.frameReveal = 4), 'brilmontuur', 'brilmontuur', 'Je hebt het brilmontuur gepakt.', 'brilmontuur'],
+];
+
+describe('the pickups', () => {
+  const hintText = () => document.getElementById('uitleg')?.textContent;
+  const focused = () => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.dataset.item ?? el?.dataset.action;
+  };
+  /** The painters show a pickup's hotspot while its object can be seen; here the test does. */
+  const press = (t: ReturnType<typeof setup>, action: string) => {
+    const button = t.find(action);
+    button.hidden = false;
+    button.click();
+  };
+
+  it.each(pickups)('%s: refused before its moment, taken at it, with its hint and the focus where the player goes on', (_name, detail, ready, action, id, hint, focus) => {
+    const t = setup((s) => (s.bedroom.detail = detail));
+    const closeUpHint = hintText();
+    press(t, action);
+    expect(t.state.tools.items).not.toContain(id);
+    expect(hintText()).toBe(closeUpHint);
+    ready(t.state);
+    press(t, action);
+    expect(t.state.tools.items[0]).toBe(id);
+    expect(hintText()).toBe(hint);
+    expect(focused()).toBe(focus);
+  });
+
+  it.each(pickups)('a full inventory leaves %s in place without a word', (_name, detail, ready, action, id) => {
+    const t = setup((s) => {
+      s.bedroom.detail = detail;
+      ready(s);
+      s.tools.items = s.tools.items.map((_, i) => `ding-${i}`);
+    });
+    const closeUpHint = hintText();
+    press(t, action);
+    expect(t.state.tools.items).not.toContain(id);
+    expect(hintText()).toBe(closeUpHint);
+    expect(t.state.bedroom.nightstandLensTaken).toBe(false);
+    expect(t.state.bedroom.glassesFrameTaken).toBe(false);
+  });
+
+  it.each<readonly [string, (s: HouseState) => void]>([
+    ['only three-quarters open', openDrawer(1, 0.75)],
+    ['closing again', (s) => (s.bedroom.motion.drawers[1] = 1)],
+    ['open once the diary is open', (s) => (openDrawer(1)(s), (s.bedroom.target.diary = 1))],
+  ])('the key stays while its drawer is %s', (_name, arrange) => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'bureau';
+      arrange(s);
+    });
+    press(t, 'sleutel');
+    expect(t.state.tools.items).not.toContain('sleutel');
+  });
+
+  it('the key stays while the player holds its open drawer', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'bureau';
+      openDrawer(1, 1)(s);
+    });
+    t.find('lade-2').dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, button: 0, clientX: 800, clientY: 400, bubbles: true }));
+    expect(t.state.bedroom.target.drawers[1]).toBe(1);
+    press(t, 'sleutel');
+    expect(t.state.tools.items).not.toContain('sleutel');
+  });
+
+  it.each([
+    ['groene-lens', 'nachtkastje', 6],
+    ['witte-kattenknop', 'voeteneind', 8],
+  ] as const)('a hidden %s hotspot is stale: nothing is taken though its drawer is open', (action, detail, drawer) => {
+    const t = setup((s) => {
+      s.bedroom.detail = detail;
+      openDrawer(drawer)(s);
+    });
+    t.find(action).click();
+    expect(t.state.tools.items).not.toContain(action);
   });
 });
