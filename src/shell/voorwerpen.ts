@@ -11,8 +11,7 @@ import {
   createUvOverlay, createUvRecords, flashlightItem, glassesIcon, glassesItem, glassesReady, lensIcon, pageSurface, sceneAim, toolAttributes,
   wireUvAim, type MakeSurface, type UvDeps,
 } from '../upstairs/bril';
-import { rabbitArtPoint } from '../upstairs/texturen';
-import { clickSuppressed, createInventories, inventoryFullText, wireInventoryEvents, type DropHandlers, type ItemButton } from './inventaris';
+import { clickSuppressed, createInventories, wireInventoryEvents, type DropHandlers, type ItemButton } from './inventaris';
 import { createSlides, slideTexts, wireSlideEvents } from './schuiven';
 
 /** Dutch source → English of every text the items show. */
@@ -501,7 +500,6 @@ export function installHandsOn(deps: HandsOnDeps) {
   const tools = () => deps.state().tools;
   text.addEnglish(itemTexts);
   text.addEnglish(slideTexts);
-  text.addEnglish(takeTexts);
   const scenePosition = (event: { clientX: number; clientY: number }) => sceneAim(page.scene.getBoundingClientRect(), event.clientX, event.clientY);
 
   const items = createItems({
@@ -644,165 +642,4 @@ export function moduleItemHooks(m: ItemModules): Pick<HandsOnDeps, 'outsideProgr
     icon: (id) => (id === 'lucifers' || id === 'kranten' ? m.fire.icon(id, m.images) : null),
     silenced: () => !m.startScreen.hidden || m.attic.active,
   };
-}
-
-// ---- Taking the small objects of the house. ----
-
-/** Hints of the pickups, with their English. */
-export const takeTexts: ReadonlyArray<readonly [string, string]> = [
-  ['Je hebt de sleutel gepakt.', 'You picked up the key.'],
-  ['Je hebt de blauwe glazen lens gepakt.', 'You picked up the blue glass lens.'],
-  ['Je hebt de groene lens gepakt.', 'You picked up the green lens.'],
-  ['Je hebt de witte kattenknop gepakt.', 'You picked up the white cat knob.'],
-  ['Klik op de uv-zaklamp in je inventaris om haar te gebruiken.', 'Select the UV flashlight in your inventory to use it.'],
-  ['Je hebt het brilmontuur gepakt.', 'You picked up the glasses frame.'],
-];
-
-/** The middle-left desk drawer holds the key. */
-export const keyDrawer = 1;
-/** The bed drawer at the foot holds the white knob. */
-export const footDrawer = 8;
-/** The closed diary's area in the diary close-up, for its locked wiggle. */
-export const diaryCloseupArea = [526, 240, 620, 415] as const;
-
-export interface TakeDeps {
-  state(): HouseState;
-  addItem(id: string): HTMLButtonElement | null;
-  /** Empties the slot of Ilske's that holds the id. */
-  consume(id: string): void;
-  hint(text: string): void;
-  render(): void;
-  startAnimation(): void;
-  refreshView(): void;
-  scheduleSave(): void;
-  /** The hotspot with this action, if it stands in the layer now. */
-  find(action: string): HTMLElement | null;
-  /** The bedroom drawer being dragged, or null. */
-  draggedDrawer(): number | null | undefined;
-  showLockCaption(label: string, x: number, y: number): void;
-  showLockedFeedback(area: readonly [number, number, number, number], direction?: string): void;
-  clearLockedFeedback(): void;
-  back(): HTMLElement | null;
-  chart?: { taken(): boolean; markTaken(): void; solved(): boolean; show(): void };
-  fireNote?: { taken(): boolean; markTaken(): void; fireLit(): boolean; show(): void };
-  /** The diary's UV record of this frame, for aiming at the rabbit. */
-  diaryUv?(): { transform: DOMMatrixReadOnly; area: readonly [number, number, number, number] } | null;
-  scenePosition?(event: { clientX: number; clientY: number }): { x: number; y: number };
-  /** Whether a point of the rabbit picture lies inside its outline. */
-  rabbitContains?(x: number, y: number): boolean;
-}
-
-const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.isConnected && !el.hidden;
-
-/**
- * The pickups. Each checks its condition again (the hotspot may be stale), takes the item
- * and stops without a word when the inventory refuses it; then its flag, hint and focus.
- */
-export function createTakeHandlers(deps: TakeDeps) {
-  const carried = (id: string) => deps.state().tools.items.includes(id);
-  const focus = (el: HTMLElement | null | undefined) => el?.focus({ preventScroll: true });
-
-  function take(id: string, hint: string, focusTo: 'item' | (() => HTMLElement | null), flag?: () => void): boolean {
-    const item = deps.addItem(id);
-    if (!item) return false;
-    flag?.();
-    deps.hint(hint);
-    focus(focusTo === 'item' ? item : focusTo());
-    deps.render();
-    return true;
-  }
-
-  function takeKey(): void {
-    const b = deps.state().bedroom;
-    if (b.target.diary !== 0 || carried('sleutel')) return;
-    if (b.target.drawers[keyDrawer] !== 1 || deps.draggedDrawer() === keyDrawer || !(b.motion.drawers[keyDrawer] >= 0.76)) return;
-    take('sleutel', 'Je hebt de sleutel gepakt.', () => deps.find(`lade-${keyDrawer + 1}`));
-  }
-
-  function takeLens(): void {
-    const s = deps.state();
-    if (s.bedroom.motion.lensDrop !== 1 || carried('lens') || s.tools.mountedLenses.has('blue')) return;
-    take('lens', 'Je hebt de blauwe glazen lens gepakt.', 'item');
-  }
-
-  function takeNightstandLens(): void {
-    if (!shown(deps.find('groene-lens')) || deps.state().bedroom.nightstandLensTaken) return;
-    take('groene-lens', 'Je hebt de groene lens gepakt.', 'item', () => (deps.state().bedroom.nightstandLensTaken = true));
-  }
-
-  function takeWhiteKnob(): void {
-    if (!shown(deps.find('witte-kattenknop'))) return;
-    take('witte-kattenknop', 'Je hebt de witte kattenknop gepakt.', () => deps.find(`lade-${footDrawer + 1}`));
-  }
-
-  function takeFlashlight(): void {
-    if (!(deps.state().bedroom.motion.wardrobe >= 0.85)) return;
-    take('uv-zaklamp', 'Klik op de uv-zaklamp in je inventaris om haar te gebruiken.', 'item');
-  }
-
-  function takeGlassesFrame(): void {
-    const b = deps.state().bedroom;
-    if (b.motion.frameReveal !== 4 || b.glassesFrameTaken) return;
-    take('brilmontuur', 'Je hebt het brilmontuur gepakt.', 'item', () => (deps.state().bedroom.glassesFrameTaken = true));
-  }
-
-  /** The paper finds say when the inventory is full; a find whose puzzle is done only shows. */
-  function takePaper(find: NonNullable<TakeDeps['chart']>, done: () => boolean, id: string, caption: readonly [number, number]): void {
-    if (find.taken()) return;
-    if (!done() && !deps.addItem(id)) {
-      deps.showLockCaption(inventoryFullText, caption[0], caption[1]);
-      return;
-    }
-    find.markTaken();
-    deps.refreshView();
-    deps.scheduleSave();
-    find.show();
-  }
-
-  function takeTextileChart(): void {
-    const chart = deps.chart;
-    if (chart) takePaper(chart, chart.solved, 'taalkaart', [800, 540]);
-  }
-
-  function takeFireNote(): void {
-    const note = deps.fireNote;
-    if (note) takePaper({ ...note, solved: note.fireLit }, note.fireLit, 'haardbriefje', [836, 677.52]);
-  }
-
-  function openDiary(): void {
-    const s = deps.state();
-    if (s.bedroom.target.diary === 1) return;
-    if (!carried('sleutel')) {
-      deps.showLockedFeedback(diaryCloseupArea, 'horizontal');
-      return;
-    }
-    s.bedroom.target.diary = 1;
-    deps.clearLockedFeedback();
-    // The key is used up for good.
-    deps.consume('sleutel');
-    const lock = deps.find('dagboekslot');
-    if (lock) lock.hidden = true;
-    deps.hint('');
-    focus(deps.back());
-    deps.startAnimation();
-  }
-
-  function dropDiaryLens(event: MouseEvent): void {
-    const s = deps.state();
-    const uv = deps.diaryUv?.() ?? null;
-    if (!s.tools.uvActive || !uv || s.bedroom.motion.diary !== 1 || s.bedroom.target.lensDrop !== 0) return;
-    if (event.detail !== 0 && !rabbitHit(uv, event)) return;
-    s.bedroom.target.lensDrop = 1;
-    deps.hint('');
-    deps.startAnimation();
-  }
-
-  function rabbitHit(uv: NonNullable<ReturnType<NonNullable<TakeDeps['diaryUv']>>>, event: MouseEvent): boolean {
-    if (!deps.scenePosition || !deps.rabbitContains) return false;
-    const p = deps.scenePosition(event);
-    const local = uv.transform.inverse().transformPoint(new DOMPoint(p.x, p.y));
-    return deps.rabbitContains(...rabbitArtPoint(uv.area, local));
-  }
-
-  return { takeKey, takeLens, takeNightstandLens, takeWhiteKnob, takeFlashlight, takeGlassesFrame, takeTextileChart, takeFireNote, openDiary, dropDiaryLens };
 }
