@@ -95,6 +95,54 @@ function dust(ctx: Ctx, seed: number, x: number, y: number, w: number, h: number
 }
 
 /**
+ * Floor boards laid across the room, parallel to the gable: equal on the
+ * floor, so in the picture each is wider than the one behind it, growing as
+ * the floor comes nearer the viewer.
+ */
+function floorBoards(ctx: Ctx, vp: Pt, A0: Pt, A1: Pt, xL: number, xR: number, seed: number): void {
+  const rnd = seeded(seed);
+  const depth0 = A0[1] - vp[1];
+  // a row at image height y: its ends on the two knee walls' feet
+  const row = (y: number): [Pt, Pt] => {
+    const k = (y - vp[1]) / depth0;
+    return [[vp[0] + (A0[0] - vp[0]) * k, y], [vp[0] + (A1[0] - vp[0]) * k, y]];
+  };
+  const floor: Quad4 = [A0, A1, [xR, vp[1] + depth0 * ((xR - vp[0]) / (A1[0] - vp[0]))], [xL, vp[1] + depth0 * ((xL - vp[0]) / (A0[0] - vp[0]))]];
+  clipped(ctx, floor, () => {
+    // the inverse of the distance below the horizon falls evenly from board to board
+    const step = 0.055;
+    for (let i = 0; i < 40; i++) {
+      const y0 = vp[1] + depth0 / (1 - i * step);
+      const y1 = vp[1] + depth0 / (1 - (i + 1) * step);
+      if (y0 > H + 20 || 1 - (i + 1) * step <= 0.05) {
+        const [a, b] = row(Math.min(y0, H + 400));
+        fillPoly(ctx, [a, b, [b[0] + 4000, H + 400], [a[0] - 4000, H + 400]], ATTIC.woodLight);
+        break;
+      }
+      const [a0, b0] = row(y0), [a1, b1] = row(y1);
+      const strip: Pt[] = [[a0[0] - 400, y0], [b0[0] + 400, y0], [b1[0] + 400, y1], [a1[0] - 400, y1]];
+      fillPoly(ctx, strip, mixHex(ATTIC.woodLight, rnd() > 0.5 ? '#e0b080' : '#2a1a0c', rnd() * 0.28));
+      const h = y1 - y0;
+      ctx.globalAlpha = 0.16;
+      for (let k = 0; k < 4; k++) {
+        const v = 0.15 + rnd() * 0.7;
+        line(ctx, [-40, y0 + h * v], [W + 40, y0 + h * (v + (rnd() - 0.5) * 0.2)], rnd() > 0.5 ? '#f0c890' : '#20140a', 1);
+      }
+      ctx.globalAlpha = 1;
+      line(ctx, [-40, y1], [W + 40, y1], 'rgba(20,12,6,.5)', Math.min(3, 1 + h * 0.03));
+      // board ends, staggered, narrowing toward the back with the rest
+      for (let k = 0; k < 2; k++) {
+        const u = rnd();
+        const top: Pt = [a0[0] + (b0[0] - a0[0]) * u, y0];
+        const bottom: Pt = [a1[0] + (b1[0] - a1[0]) * u, y1];
+        line(ctx, top, bottom, 'rgba(20,12,6,.4)', 1.2);
+        softEllipse(ctx, top[0] + (bottom[0] - top[0]) * 0.5 + 6, (y0 + y1) / 2, 1.6, 1.6, '#2a1a10', 0.3);
+      }
+    }
+  });
+}
+
+/**
  * The landing under the roof in one camera looking at the gable: every line
  * that runs toward the back (eaves, knee-wall feet, roof boards) meets the
  * others at the eye point in the middle of the gable, so the knee walls grow
@@ -149,7 +197,7 @@ function roofRoom(ctx: Ctx, seed: number, o: { ridgeY: number; kneeY: number; fl
   brushwork(ctx, gable, seed + 3, { strength: 0.06 });
   for (const K of [K0, K1]) line(ctx, K, R, ATTIC.beam, 14);
   // floor boards toward the viewer, between the knee walls' feet
-  boards(ctx, [A0, A1, toward(A1, xR), toward(A0, xL)], 9, seed + 6, ATTIC.woodLight);
+  floorBoards(ctx, vp, A0, A1, xL, xR, seed + 6);
   edgeDark(ctx, A0, A1, [0, 1], 30, 0.3);
   edgeDark(ctx, A0, toward(A0, xL), [0, 1], 26, 0.3);
   edgeDark(ctx, A1, toward(A1, xR), [0, 1], 26, 0.3);
@@ -221,6 +269,11 @@ function drawTrapgat(ctx: Ctx): void {
   const hole = atticStairwell;
   fillPoly(ctx, hole, '#140c08');
   clipped(ctx, hole, () => {
+    // the left knee wall goes on down beside the stairs, into the dark (the same planks, carried below the rim)
+    const wellWall: Quad4 = [[-300, 517], [420, 380], [420, 1400], [-300, 1400]];
+    planks(ctx, wellWall, 10, 515, '#7a5634');
+    ctx.fillStyle = linear(ctx, 0, 565, 0, 900, [[0, 'rgba(12,6,4,.55)'], [1, 'rgba(12,6,4,.95)']]) as never;
+    ctx.fillRect(-40, 560, 520, 400);
     for (let i = 0; i < 9; i++) {
       const y = 620 + i * 38;
       fillPoly(ctx, [[200 + i * 40, y], [1100 - i * 10, y - 20], [1100 - i * 10, y - 6], [200 + i * 40, y + 14]], mixHex('#8a6440', '#000000', 0.2 + i * 0.06));
