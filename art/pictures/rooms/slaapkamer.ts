@@ -597,9 +597,8 @@ function beanBagWallShade(ctx: Ctx, lampOn: boolean): void {
     const tone = lampOn ? '#1b1464' : '#1a1030';
     const depth = lampOn ? 0.5 : 0.3;
     const g = ctx.createRadialGradient(1215, 690, 60, 1180, 680, 190);
-    g.addColorStop(0, css(tone, depth));
-    g.addColorStop(0.45, css(tone, depth * 0.95));
-    g.addColorStop(1, css(tone, 0));
+    // an eased falloff, so no ring shows where the shade ends
+    for (const [at, k] of [[0, 1], [0.45, 0.95], [0.6, 0.78], [0.72, 0.52], [0.84, 0.26], [0.93, 0.09], [1, 0]] as const) g.addColorStop(at, css(tone, depth * k));
     ctx.fillStyle = g;
     ctx.fillRect(940, 490, 317, KAST_FLOOR - 490);
   });
