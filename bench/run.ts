@@ -117,6 +117,38 @@ async function measureNavigation(page: Page): Promise<{ navigation: NavigationTi
   return { navigation, idle };
 }
 
+/** The p95 and mean of a list of render times. */
+function summarise(standpoint: string, times: number[]): StandpointTiming {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const mean = sorted.reduce((a, b) => a + b, 0) / Math.max(1, sorted.length);
+  return { standpoint, frames: sorted.length, meanMs: mean, p95Ms: at(0.95), maxMs: sorted[sorted.length - 1] ?? 0 };
+}
+
+/**
+ * The game itself, with its own room painters: on each bedroom wall every slide
+ * (curtains, drawers) is toggled from the keyboard and the renders of its easing timed.
+ */
+async function measureGameEasing(page: Page): Promise<StandpointTiming[]> {
+  const results: StandpointTiming[] = [];
+  for (const wall of wallFragments) {
+    await page.goto('about:blank');
+    await page.goto(`${base}#${wall}`);
+    await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0, null, { timeout: 20_000 });
+    const label = await standpointLabel(page);
+    const slides = page.locator('#voorwerpen button.sleepbaar:not([hidden])');
+    const times: number[] = [];
+    for (let i = 0; i < (await slides.count()); i++) {
+      const before = await page.evaluate(() => performance.now());
+      await slides.nth(i).press('Enter');
+      await page.waitForTimeout(700);
+      times.push(...(await rendersSince(page, before)).map((r) => r.ms));
+    }
+    results.push(summarise(label, times));
+  }
+  return results;
+}
+
 function table(rows: (string | number)[][], header: string[]): string {
   const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
@@ -145,10 +177,13 @@ async function main(): Promise<void> {
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = await measureNavigation(game);
+    const gameRenders = await measureGameEasing(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
-    console.log('\nRender per frame while the curtains ease (house loop, real pictures)\n');
+    console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
     console.log(table(renders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
+    console.log('\nRender per frame in the game itself while its slides ease (the bedroom painters)\n');
+    console.log(table(gameRenders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));
