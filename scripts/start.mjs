@@ -5,5 +5,5 @@ ensureDependencies();
 generateAssets();
 buildGame();
 const port = process.env.PORT ?? '5173';
-console.log(`\nPelmerhof 12 is served at http://localhost:${port}/ (Ctrl+C stops it)\n`);
+console.log(`\nPelmerhof 12 is served at http://127.0.0.1:${port}/ (Ctrl+C stops it)\n`);
 run('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);
