@@ -1,43 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { centre, hotspot, item, onScene, pullDown, viewLabel, watchErrors } from './spelen';
 
 // Chapter 1 played as a person would: labelled buttons, the keyboard and the pointer only.
 test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 180_000 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
-const item = (page: Page, name: string) => page.locator('#inventaris').getByRole('button', { name, exact: true });
-const viewLabel = (page: Page) => page.locator('#aanzicht');
-
-/** A scene point (1672 × 941 pixels) on the page. */
-async function onScene(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = await page.locator('#scene').boundingBox();
-  if (!box) throw new Error('no scene');
-  return { x: box.x + (x * box.width) / 1672, y: box.y + (y * box.height) / 941 };
-}
-
-async function centre(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not shown');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses a drawer's front and pulls it down by `pull` page pixels. */
-async function pullDown(page: Page, drawer: Locator, pull: number): Promise<void> {
-  const from = await centre(drawer);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(from.x, from.y + (pull * step) / 6);
-  await page.mouse.up();
-}
 
 /** Drags an inventory item onto another element. */
 async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {

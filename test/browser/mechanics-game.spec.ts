@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { centre } from './spelen';
 
 // The mechanics in the game itself: Ilske's bedroom, opened at a wall by the address fragment.
 test.beforeEach(async ({ page }) => {
@@ -14,10 +15,6 @@ declare global {
   }
 }
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 const sceneScale = async (page: Page) => (await page.locator('#scene').boundingBox())!.height / 941;
 async function pull(page: Page, target: Locator, dy: number): Promise<void> {
   const from = await centre(target);

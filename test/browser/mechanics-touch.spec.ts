@@ -1,13 +1,9 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { centre } from './spelen';
 import { openHarness } from './fixtures/harness';
 
 // A phone held sideways: touch input, mobile viewport rules, panning and zoom by default.
 test.use({ viewport: { width: 915, height: 412 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** A finger pressed, drawn along in small steps and lifted: real touch input, panning included. */
 async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {

@@ -1,14 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { centre, item } from './spelen';
 import { openHarness } from './fixtures/harness';
 
 // Scene point (1672 × 941) → page point over the displayed stage.
 async function at(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const box = (await page.locator('#scene').boundingBox())!;
   return { x: box.x + (x * box.width) / 1672, y: box.y + (y * box.height) / 941 };
-}
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 /** Presses, moves in small steps and releases the mouse, as a hand does. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
@@ -20,7 +17,6 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 const sounds = (page: Page) => page.evaluate(() => [...window.mechanics.sounds]);
 const give = (page: Page, ...ids: string[]) => page.evaluate((list) => list.every((id) => window.mechanics.give(id)), ids);
 const slot = (page: Page, n: number) => page.locator('#inventaris > li').nth(n);
-const item = (page: Page, name: string) => page.locator('#inventaris').getByRole('button', { name, exact: true });
 const hint = (page: Page) => page.locator('#uitleg');
 
 test.describe('drag slides', () => {

@@ -1,23 +1,11 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { RECORD, hotspot, viewLabel, watchErrors } from './spelen';
 
 // Looking around, walking and leaving close-ups, played through the arrows, the keys and the hotspots.
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 120_000 });
 
-const RECORD = 'ilskes-kamer-voortgang-v1';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
-const viewLabel = (page: Page) => page.locator('#aanzicht');
 const canvas = (page: Page) => page.locator('#scene');
 const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
 const left = (page: Page) => page.getByRole('button', { name: 'Kijk naar links' });

@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
+import { RECORD, centre, hotspot, pullDown, viewLabel, watchErrors } from './spelen';
 
 // The saved game as a player meets it: progress survives a reload, refused records start anew,
 // a second window never overwrites the first, and a restart from a preview erases the record.
@@ -6,19 +7,6 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 120_000 });
 
-const RECORD = 'ilskes-kamer-voortgang-v1';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
-const viewLabel = (page: Page) => page.locator('#aanzicht');
 const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), RECORD);
 
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {
@@ -36,21 +24,6 @@ async function startNewGame(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
   await expect(viewLabel(page)).toHaveText('Kastwand');
-}
-
-async function centre(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not shown');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses a drawer's front and pulls it down by `pull` page pixels. */
-async function pullDown(page: Page, drawer: Locator, pull: number): Promise<void> {
-  const from = await centre(drawer);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(from.x, from.y + (pull * step) / 6);
-  await page.mouse.up();
 }
 
 /** What the player can see of the game: where, what is carried, and the state of the drawers in sight. */

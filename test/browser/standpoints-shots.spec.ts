@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { RECORD, hotspot, viewLabel, watchErrors } from './spelen';
 
 // A picture of every standpoint as the player sees it, for looking over by eye: each goes to
 // test-results/standpoints/<scene>.png, and a second with the hotspots outlined to <scene>-hotspots.png.
@@ -7,21 +8,9 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 180_000 });
 
-const RECORD = 'ilskes-kamer-voortgang-v1';
 const folder = 'test-results/standpoints';
 const outlines = 'button.voorwerp{outline:2px solid red !important;outline-offset:-2px}button.voorwerp[data-navigatie]{outline-color:#2af}';
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
-const viewLabel = (page: Page) => page.locator('#aanzicht');
 const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
 const back = (page: Page) => page.getByRole('button', { name: 'Ga terug' });
 

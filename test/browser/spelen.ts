@@ -1,0 +1,42 @@
+// What the browser tests share: the player's hands and eyes on the page.
+import type { Locator, Page } from '@playwright/test';
+
+/** Where the game keeps its saved progress. */
+export const RECORD = 'ilskes-kamer-voortgang-v1';
+
+/** Collects every page error and console error, so a test can ask that there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+export const hotspot = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
+export const item = (page: Page, name: string) => page.locator('#inventaris').getByRole('button', { name, exact: true });
+export const viewLabel = (page: Page) => page.locator('#aanzicht');
+
+/** The middle of an element on the page. */
+export async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not shown');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A scene point (1672 × 941 pixels) on the page. */
+export async function onScene(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator('#scene').boundingBox();
+  if (!box) throw new Error('no scene');
+  return { x: box.x + (x * box.width) / 1672, y: box.y + (y * box.height) / 941 };
+}
+
+/** Presses a drawer's front and pulls it down by `pull` page pixels. */
+export async function pullDown(page: Page, drawer: Locator, pull: number): Promise<void> {
+  const from = await centre(drawer);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) await page.mouse.move(from.x, from.y + (pull * step) / 6);
+  await page.mouse.up();
+}
