@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from '@playwright
 import { RECORD, centre, hotspot, pullDown, viewLabel, watchErrors } from './spelen';
 
 // The saved game as a player meets it: progress survives a reload, refused records start anew,
-// a second window never overwrites the first, and a restart from a preview erases the record.
+// a second window never overwrites the first, and a restart from a preview leaves the saved game alone.
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 120_000 });
