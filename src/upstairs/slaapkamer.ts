@@ -29,6 +29,7 @@ import type { Cut } from './lagen';
 import { easeOpening } from '../shell/lus';
 import { lampPicture } from './painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
+import { createSpriteCache, identityOf } from './plaatjes-cache';
 
 /** What the bedroom's drawing reads beyond the painter context. */
 export interface BedroomPaintDeps {
@@ -213,6 +214,27 @@ export function drawKnobScrew(paint: CanvasRenderingContext2D, x: number, y: num
 
 export function createBedroomPainters(deps: BedroomPaintDeps) {
   const lit = (ctx: Ctx) => ctx.state.bedroom.lampOn;
+  const sprites = createSpriteCache(deps.makeSurface);
+  /** Bumped whenever the board layers are repainted in place (a hung medal, a restore). */
+  let boardVersion = 0;
+
+  /**
+   * A panel that does not move while something else eases: drawn once through a
+   * sprite, keyed by its texture (each lamp state is its own texture), the filter,
+   * the corners and `version` for a texture repainted in place.
+   */
+  function stillPanel(paint: CanvasRenderingContext2D, slot: string, texture: CanvasImageSource, corners: Quad, filter = 'none', version = ''): void {
+    const xs = corners.map((p) => p[0]);
+    const ys = corners.map((p) => p[1]);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    const bounds: Rect = [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
+    const key = `${identityOf(texture)}|${version}|${filter}|${corners.join(';')}`;
+    sprites.draw(paint, slot, key, bounds, 2, (p) => {
+      p.filter = filter;
+      paintPanel(texture, corners, p);
+    });
+  }
 
   function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () => void): void {
     paint.save();
@@ -450,9 +472,8 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     paint.fillStyle = '#0d0c12';
     paint.fillRect(0, 0, SCENE_W, SCENE_H);
     if (hall) {
-      if (!ctx.state.landing.hallLampOn) paint.filter = 'brightness(.46) saturate(.69)';
       const doorway = cropSurface(hall, [330, 0, 1080, 941]);
-      paintPanel(doorway, [tl, tr, br, last] as Quad, paint);
+      stillPanel(paint, `deuropening-${id}`, doorway, [tl, tr, br, last] as Quad, ctx.state.landing.hallLampOn ? 'none' : 'brightness(.46) saturate(.69)');
     }
     paint.restore();
   }
@@ -472,7 +493,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
   function fixedPhoto(ctx: Ctx, corners: Quad): void {
     const painting = images(ctx, 'schilderij');
     if (!painting) return;
-    withFilter(ctx.paint, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', () => paintPanel(painting, corners, ctx.paint));
+    stillPanel(ctx.paint, `schilderij-${corners.join(';')}`, painting, corners, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)');
   }
 
   /**
@@ -522,7 +543,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const photoCorners = windowPictureCorners[id];
     const photo = layer<Canvas>(ctx, 'windowPicture');
     if (photoCorners && photo) {
-      withFilter(paint, on ? 'brightness(1.2) sepia(.22) saturate(1.14)' : 'none', () => paintPanel(photo, photoCorners, paint));
+      stillPanel(paint, `foto-${id}`, photo, photoCorners, on ? 'brightness(1.2) sepia(.22) saturate(1.14)' : 'none');
       deps.uvRecords.windowPictureUv = { transform: paint.getTransform(), corners: photoCorners };
     }
     drawCurtains(ctx, id);
@@ -546,7 +567,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       const board = lampLayer<Canvas>(ctx, 'bord');
       if (board) paint.drawImage(board, 569, 110);
       const books = lampLayer<Canvas>(ctx, 'boeken');
-      if (books) paintPanel(books, booksQuad, paint);
+      if (books) stillPanel(paint, 'boeken-bureau', books, booksQuad);
       if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'bureau', null);
       else {
         const patch = lampLayer<Canvas>(ctx, 'kast-schoon');
@@ -557,7 +578,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     }
     if (id === 'kast') {
       const board = lampLayer<Canvas>(ctx, 'bord');
-      if (board) paintPanel(board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], paint);
+      if (board) stillPanel(paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', String(boardVersion));
       const books = lampLayer<Canvas>(ctx, 'boeken');
       if (books) paint.drawImage(books, 539, 245);
       const fan = lampLayer<Cut>(ctx, 'ventilator');
@@ -581,12 +602,12 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     if (id === 'raam') {
       fixedPhoto(ctx, paintingCorners.raam as Quad);
       const side = lampLayer<Canvas>(ctx, 'kastzijde');
-      if (side) paintPanel(side, wardrobeSideQuad, paint);
+      if (side) stillPanel(paint, 'kastzijde-raam', side, wardrobeSideQuad);
     }
     if (id === 'bureau' || id === 'kast') drawDiaryOnDesk(ctx, id);
     const clock = alarmClockCorners[id];
     const cache = layer<Map<string, Canvas>>(ctx, 'alarmClock');
-    if (clock && cache) paintPanel(alarmClockLayer({ makeSurface: deps.makeSurface, images: ctx.images, handwriting: deps.handwriting }, cache, on, alarmTime(state)), clock, paint);
+    if (clock && cache) stillPanel(paint, `wekker-${id}`, alarmClockLayer({ makeSurface: deps.makeSurface, images: ctx.images, handwriting: deps.handwriting }, cache, on, alarmTime(state)), clock);
     drawNightstandLever(ctx, id);
     drawOpenBedroomDoor(ctx, id);
     drawRoomDrawers(ctx, id, crop);
@@ -663,7 +684,13 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     for (let i = 5; i >= 0; i--) drawDrawer(ctx, art, i);
     paint.restore();
     const chair = layer<Canvas>(ctx, 'stoel');
-    if (chair) withFilter(paint, lit(ctx) ? 'brightness(1.2) sepia(.12) saturate(1.08)' : 'none', () => paint.drawImage(chair, 1404, 429, 688, 644));
+    if (chair) {
+      const filter = lit(ctx) ? 'brightness(1.2) sepia(.12) saturate(1.08)' : 'none';
+      sprites.draw(paint, 'stoel', `${identityOf(chair)}|${filter}`, [1404, 429, 688, 644], 2, (p) => {
+        p.filter = filter;
+        p.drawImage(chair, 1404, 429, 688, 644);
+      });
+    }
   }
 
   // -- Diary.
@@ -863,8 +890,23 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const state = ctx.state;
     const w = state.bedroom.motion.wardrobe;
     const P = panelProjection(face);
-    const interior = wardrobeInterior(ctx);
-    if (interior) withFilter(paint, lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none', () => paintPanel(interior, face, paint));
+    const filter = lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none';
+    if (deps.movingClothes.size > 0) {
+      const interior = wardrobeInterior(ctx);
+      if (interior) withFilter(paint, filter, () => paintPanel(interior, face, paint));
+    } else {
+      // Without a garment swaying the inside is fixed by the frame's reveal alone.
+      const reveal = state.bedroom.glassesFrameTaken ? 0 : state.bedroom.motion.frameReveal;
+      const xs = face.map((p) => p[0]);
+      const ys = face.map((p) => p[1]);
+      const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+      sprites.draw(paint, `kastinterieur-${id}`, `${reveal}|${filter}|${identityOf(layer(ctx, 'clothingBase'))}`, bounds, 2, (p) => {
+        const interior = wardrobeInterior(ctx);
+        if (!interior) return;
+        p.filter = filter;
+        paintPanel(interior, face, p);
+      });
+    }
     const [tx, ty] = P(0.52, 0.698);
     if (torchInWardrobe(state)) {
       paint.save();
@@ -889,8 +931,10 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       const [x, y] = P(u, v);
       return [x, y + dy];
     };
-    if (leaves?.[0]) paintPanel(leaves[0], [at(0, 0), at(s, 0, -lip), at(s, 1, lip), at(0, 1)], paint);
-    if (leaves?.[1]) paintPanel(leaves[1], [at(1 - s, 0, -lip), at(1, 0), at(1, 1), at(1 - s, 1, lip)], paint);
+    // Fully open the leaves stand still; while they swing each frame has its own corners.
+    const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(paint, slot, texture, corners) : paintPanel(texture, corners, paint));
+    if (leaves?.[0]) leaf(`kastdeur-links-${id}`, leaves[0], [at(0, 0), at(s, 0, -lip), at(s, 1, lip), at(0, 1)]);
+    if (leaves?.[1]) leaf(`kastdeur-rechts-${id}`, leaves[1], [at(1 - s, 0, -lip), at(1, 0), at(1, 1), at(1 - s, 1, lip)]);
     const scale = (id === 'kast' ? 0.12 : 0.16) * (1 - 0.62 * w);
     const [ox, oy] = P(0.86 * s, 0.48);
     const [wx, wy] = P(1 - 0.91 * s, 0.48);
@@ -963,6 +1007,7 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const [px, py, pw, phOnBoard] = posterOnBoard;
     const s = phOnBoard / (ph || 1430);
     const sprites = (layers.willieMedals as Canvas[] | undefined) ?? [];
+    boardVersion++;
     for (const [suffix, filter] of [['aan', 'brightness(.96)'], ['uit', 'brightness(.72) saturate(.83)']] as const) {
       const board = layers[`bord-${suffix}`] as Canvas | undefined;
       const paint = board?.getContext('2d');

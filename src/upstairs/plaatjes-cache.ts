@@ -1,0 +1,93 @@
+// Parts of a wall that stay the same while something else on it eases (a board, a
+// painting or a clock face seen at an angle, a filtered chair) are drawn once onto a
+// small surface of their own, exactly over the device pixels they cover, and laid
+// back each frame in one untransformed draw. The picture is rebuilt whenever its
+// key (what it depends on), the surface transform or the canvas size changes.
+import type { Rect } from '../types/render';
+
+type Surface = HTMLCanvasElement;
+
+interface Sprite {
+  key: string;
+  surface: Surface;
+  x: number;
+  y: number;
+}
+
+/** Object identities as short numbers, so a key can name the texture it was drawn from. */
+const identities = new WeakMap<object, number>();
+let nextIdentity = 1;
+export function identityOf(value: unknown): number {
+  if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return 0;
+  let id = identities.get(value as object);
+  if (id === undefined) {
+    id = nextIdentity++;
+    identities.set(value as object, id);
+  }
+  return id;
+}
+
+/** The device-pixel box of a scene rectangle under `t`, grown by `pad` and kept on the canvas. */
+export function deviceBox(t: DOMMatrix | { a: number; b: number; c: number; d: number; e: number; f: number }, [x, y, w, h]: Rect, pad: number, width: number, height: number): Rect | null {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [px, py] of [[x, y], [x + w, y], [x + w, y + h], [x, y + h]]) {
+    xs.push(t.a * px + t.c * py + t.e);
+    ys.push(t.b * px + t.d * py + t.f);
+  }
+  const x0 = Math.max(0, Math.floor(Math.min(...xs)) - pad);
+  const y0 = Math.max(0, Math.floor(Math.min(...ys)) - pad);
+  const x1 = Math.min(width, Math.ceil(Math.max(...xs)) + pad);
+  const y1 = Math.min(height, Math.ceil(Math.max(...ys)) + pad);
+  if (!(x1 > x0 && y1 > y0) || ![x0, y0, x1, y1].every(Number.isFinite)) return null;
+  return [x0, y0, x1 - x0, y1 - y0];
+}
+
+export function createSpriteCache(makeSurface: (w: number, h: number) => Surface) {
+  const sprites = new Map<string, Sprite>();
+
+  /**
+   * Draws `draw` as it would appear on `paint`, through the sprite in `slot`.
+   * `bounds` is the scene rectangle the drawing stays inside (shadows included
+   * in `pad`); the drawing must be plain source-over, as the sprite is laid on
+   * with it. Everything `draw` reads beyond the transform belongs in `key`.
+   */
+  function draw(paint: CanvasRenderingContext2D, slot: string, key: string, bounds: Rect, pad: number, paintIt: (p: CanvasRenderingContext2D) => void): void {
+    const canvas = paint.canvas as { width: number; height: number } | undefined;
+    if (!canvas || typeof paint.getTransform !== 'function') return paintIt(paint);
+    const t = paint.getTransform();
+    const box = deviceBox(t, bounds, pad, canvas.width, canvas.height);
+    if (!box) return;
+    const [x, y, w, h] = box;
+    const full = `${key}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
+    let sprite = sprites.get(slot);
+    if (!sprite || sprite.key !== full) {
+      const surface = sprite && sprite.surface.width === w && sprite.surface.height === h ? sprite.surface : makeSurface(w, h);
+      const p = surface.getContext('2d');
+      if (!p) return paintIt(paint);
+      if (typeof p.reset === 'function') p.reset();
+      else {
+        p.setTransform(1, 0, 0, 1, 0, 0);
+        p.clearRect(0, 0, w, h);
+      }
+      p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
+      p.imageSmoothingQuality = paint.imageSmoothingQuality;
+      p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
+      paintIt(p);
+      sprite = { key: full, surface, x, y };
+      sprites.set(slot, sprite);
+    }
+    paint.save();
+    paint.setTransform(1, 0, 0, 1, 0, 0);
+    paint.globalAlpha = 1;
+    paint.globalCompositeOperation = 'source-over';
+    paint.filter = 'none';
+    paint.shadowColor = 'transparent';
+    paint.drawImage(sprite.surface, sprite.x, sprite.y);
+    paint.restore();
+  }
+
+  return { draw, size: () => sprites.size };
+}
+
+export type SpriteCache = ReturnType<typeof createSpriteCache>;
