@@ -125,28 +125,48 @@ function summarise(standpoint: string, times: number[]): StandpointTiming {
   return { standpoint, frames: sorted.length, meanMs: mean, p95Ms: at(0.95), maxMs: sorted[sorted.length - 1] ?? 0 };
 }
 
+/** Where the game's own easing is timed: each wall, and close-ups reached from a wall by pressing its hotspots. */
+const easingStandpoints: { fragment: string; presses: string[] }[] = [
+  ...wallFragments.map((fragment) => ({ fragment, presses: [] })),
+  // The desk wall has no slide of its own: its drawers are pulled in the desk close-up.
+  { fragment: 'bureau', presses: ['bureau'] },
+  { fragment: 'raam', presses: ['nachtkastje'] },
+  { fragment: 'bed', presses: ['voeteneind'] },
+];
+
 /**
- * The game itself, with its own room painters: on each bedroom wall every slide
- * (curtains, drawers) is toggled from the keyboard and the renders of its easing timed.
+ * The game itself, with its own room painters: on each bedroom wall and close-up
+ * every slide (curtains, drawers) is toggled from the keyboard and the renders of
+ * its easing timed. A standpoint without slides is listed apart.
  */
-async function measureGameEasing(page: Page): Promise<StandpointTiming[]> {
-  const results: StandpointTiming[] = [];
-  for (const wall of wallFragments) {
+async function measureGameEasing(page: Page): Promise<{ timings: StandpointTiming[]; withoutSlides: string[] }> {
+  const timings: StandpointTiming[] = [];
+  const withoutSlides: string[] = [];
+  for (const { fragment, presses } of easingStandpoints) {
     await page.goto('about:blank');
-    await page.goto(`${base}#${wall}`);
+    await page.goto(`${base}#${fragment}`);
     await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0, null, { timeout: 20_000 });
+    for (const action of presses) {
+      await page.locator(`#voorwerpen button[data-action="${action}"]`).first().click();
+      await page.waitForTimeout(400);
+    }
     const label = await standpointLabel(page);
     const slides = page.locator('#voorwerpen button.sleepbaar:not([hidden])');
+    const count = await slides.count();
+    if (count === 0) {
+      withoutSlides.push(label);
+      continue;
+    }
     const times: number[] = [];
-    for (let i = 0; i < (await slides.count()); i++) {
+    for (let i = 0; i < count; i++) {
       const before = await page.evaluate(() => performance.now());
       await slides.nth(i).press('Enter');
       await page.waitForTimeout(700);
       times.push(...(await rendersSince(page, before)).map((r) => r.ms));
     }
-    results.push(summarise(label, times));
+    timings.push(summarise(label, times));
   }
-  return results;
+  return { timings, withoutSlides };
 }
 
 function table(rows: (string | number)[][], header: string[]): string {
@@ -182,8 +202,9 @@ async function main(): Promise<void> {
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
     console.log(table(renders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
-    console.log('\nRender per frame in the game itself while its slides ease (the bedroom painters)\n');
-    console.log(table(gameRenders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
+    console.log('\nRender per frame in the game itself while its slides ease (the bedroom painters, walls and close-ups)\n');
+    console.log(table(gameRenders.timings.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
+    if (gameRenders.withoutSlides.length) console.log(`No slides to ease at: ${gameRenders.withoutSlides.join(', ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));
