@@ -243,8 +243,23 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     paint.restore();
   }
 
+  /**
+   * A shadowed or filtered cut-out that stands still: its shadow and filter are
+   * costly to rasterize, so they are rasterized once into a sprite. `look` names
+   * the shadow and filter that `setup` sets; the bounds take in any turn.
+   */
+  function stillCut(paint: CanvasRenderingContext2D, slot: string, look: string, cut: Cut | undefined, x: number, y: number, sx: number, sy: number, turn: number, pad: number, setup: (p: CanvasRenderingContext2D) => void): void {
+    if (!cut) return;
+    const reach = Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
+    sprites.draw(paint, slot, `${identityOf(cut.cut)}|${look}|${x},${y},${sx},${sy},${turn}`, [x - reach, y - reach, 2 * reach, 2 * reach], pad, (p) => {
+      setup(p);
+      drawCut(p, cut, x, y, sx, sy, turn);
+    });
+  }
+
   // -- Knobs on the walls and doors.
-  function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: number, scale: number): void {
+  /** `still`: the knob stands where it is drawn (not on a swinging wardrobe door). */
+  function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: number, scale: number, still = true): void {
     const paint = ctx.paint;
     const state = ctx.state;
     if (name === 'wit' && !state.bedroom.knobMounted) {
@@ -252,13 +267,22 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       return;
     }
     const knobs = (ctx.layers.knobs as Record<string, Cut> | undefined) ?? {};
+    const filter = lit(ctx) ? 'brightness(1.25) sepia(.19)' : 'none';
+    const turn = name === 'wit' ? (state.bedroom.motion.knob * Math.PI) / 180 : 0;
+    const look = (p: CanvasRenderingContext2D) => {
+      p.shadowColor = '#0e10146a';
+      p.shadowBlur = 3;
+      p.shadowOffsetX = -2;
+      p.shadowOffsetY = 3;
+      p.filter = filter;
+    };
+    if (still) {
+      stillCut(paint, `knop-${name}-${x},${y}`, filter, knobs[name], x, y, scale, scale, turn, 10, look);
+      return;
+    }
     paint.save();
-    paint.shadowColor = '#0e10146a';
-    paint.shadowBlur = 3;
-    paint.shadowOffsetX = -2;
-    paint.shadowOffsetY = 3;
-    if (lit(ctx)) paint.filter = 'brightness(1.25) sepia(.19)';
-    drawCut(paint, knobs[name], x, y, scale, scale, name === 'wit' ? (state.bedroom.motion.knob * Math.PI) / 180 : 0);
+    look(paint);
+    drawCut(paint, knobs[name], x, y, scale, scale, turn);
     paint.restore();
   }
 
@@ -532,13 +556,17 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     }
     const tiger = tigerPoses[id];
     if (tiger && tigerWearsMedal(state)) {
-      paint.save();
-      paint.shadowColor = '#1d131b80';
-      paint.shadowBlur = 2;
-      paint.shadowOffsetY = 1.5;
-      paint.filter = on ? 'brightness(.91) saturate(.86)' : 'brightness(.61) saturate(.64)';
-      drawStarMedal(paint, ctx.layers, tiger.star[0], tiger.star[1], tiger.radius, 2);
-      paint.restore();
+      // Its filter and shadow cost far more to rasterize than the medal is big: drawn once.
+      const filter = on ? 'brightness(.91) saturate(.86)' : 'brightness(.61) saturate(.64)';
+      const medal = (ctx.layers.willieMedals as Canvas[] | undefined)?.[2];
+      const r = tiger.radius;
+      sprites.draw(paint, `tijgermedaille-${id}`, `${identityOf(medal)}|${filter}`, [tiger.star[0] - r, tiger.star[1] - r, 2 * r, 2 * r], 8, (p) => {
+        p.shadowColor = '#1d131b80';
+        p.shadowBlur = 2;
+        p.shadowOffsetY = 1.5;
+        p.filter = filter;
+        drawStarMedal(p, ctx.layers, tiger.star[0], tiger.star[1], r, 2);
+      });
     }
     const photoCorners = windowPictureCorners[id];
     const photo = layer<Canvas>(ctx, 'windowPicture');
@@ -552,14 +580,15 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     if (id === 'bed') {
       if (on && fittings?.bed) drawFittings(paint, fittings.bed, doorFittings.bed);
       const cup = layer<Cut>(ctx, 'potloden');
-      paint.save();
-      paint.shadowColor = '#15172688';
-      paint.shadowBlur = 5;
-      paint.shadowOffsetX = -3;
-      paint.shadowOffsetY = 4;
-      if (on) paint.filter = 'brightness(1.25) sepia(.19)';
-      drawCut(paint, cup, pencilCupOnBedWall.pivot[0], pencilCupOnBedWall.pivot[1], pencilCupOnBedWall.scale);
-      paint.restore();
+      const filter = on ? 'brightness(1.25) sepia(.19)' : 'none';
+      const [cx, cy] = pencilCupOnBedWall.pivot;
+      stillCut(paint, 'potloden', filter, cup, cx, cy, pencilCupOnBedWall.scale, pencilCupOnBedWall.scale, 0, 16, (p) => {
+        p.shadowColor = '#15172688';
+        p.shadowBlur = 5;
+        p.shadowOffsetX = -3;
+        p.shadowOffsetY = 4;
+        p.filter = filter;
+      });
     }
     if (id === 'bureau') {
       if (on && fittings?.bureau) drawFittings(paint, fittings.bureau, doorFittings.bureau);
@@ -582,13 +611,13 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       const books = lampLayer<Canvas>(ctx, 'boeken');
       if (books) paint.drawImage(books, 539, 245);
       const fan = lampLayer<Cut>(ctx, 'ventilator');
-      paint.save();
-      paint.shadowColor = on ? '#28161c76' : '#140f2360';
-      paint.shadowBlur = 7;
-      paint.shadowOffsetX = -3;
-      paint.shadowOffsetY = 4;
-      drawCut(paint, fan, fanOnWardrobeWall.pivot[0], fanOnWardrobeWall.pivot[1], fanOnWardrobeWall.scaleX, fanOnWardrobeWall.scaleY);
-      paint.restore();
+      const shade = on ? '#28161c76' : '#140f2360';
+      stillCut(paint, 'ventilator', shade, fan, fanOnWardrobeWall.pivot[0], fanOnWardrobeWall.pivot[1], fanOnWardrobeWall.scaleX, fanOnWardrobeWall.scaleY, 0, 20, (p) => {
+        p.shadowColor = shade;
+        p.shadowBlur = 7;
+        p.shadowOffsetX = -3;
+        p.shadowOffsetY = 4;
+      });
       if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'kast', crop);
       else {
         mountedKnob(ctx, 'oranje', 753, 480, 0.12);
@@ -704,11 +733,21 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
       paint.clip();
     }
     const patch = lampLayer<Canvas>(ctx, `dagboek-ondergrond-${place}`);
-    if (patch) {
-      if (place === 'kast') paint.drawImage(patch, 164, 485, 108, 50);
-      else paint.drawImage(patch, 768, 446, 117, 42);
-    }
-    drawDiary(ctx, place === 'kast' ? diaryFromWardrobe : diaryOnDesk, false);
+    const at = place === 'kast' ? diaryFromWardrobe : diaryOnDesk;
+    const under: Rect = place === 'kast' ? [164, 485, 108, 50] : [768, 446, 117, 42];
+    // The diary's filter and shadow are costly to rasterize; while it lies still it is drawn once.
+    const state = ctx.state;
+    const key = [
+      state.bedroom.motion.diary, state.bedroom.motion.lensDrop, blueLensCollected(state), ctx.english, lit(ctx),
+      identityOf(patch), identityOf(ctx.layers.diaryPages),
+    ].join('|');
+    const x0 = Math.min(under[0], at.x - 1.5 * at.w);
+    const y0 = Math.min(under[1], at.y - 1.5 * at.h);
+    const bounds: Rect = [x0, y0, Math.max(under[0] + under[2], at.x + 1.5 * at.w) - x0, Math.max(under[1] + under[3], at.y + 2.5 * at.h) - y0];
+    sprites.draw(paint, `dagboek-${place}`, key, bounds, 12, (p) => {
+      if (patch) p.drawImage(patch, ...under);
+      drawDiary({ ...ctx, paint: p }, at, false);
+    });
     paint.restore();
   }
 
@@ -938,8 +977,8 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const scale = (id === 'kast' ? 0.12 : 0.16) * (1 - 0.62 * w);
     const [ox, oy] = P(0.86 * s, 0.48);
     const [wx, wy] = P(1 - 0.91 * s, 0.48);
-    mountedKnob(ctx, 'oranje', ox, oy, scale);
-    mountedKnob(ctx, 'wit', wx, wy, scale);
+    mountedKnob(ctx, 'oranje', ox, oy, scale, w === 1);
+    mountedKnob(ctx, 'wit', wx, wy, scale, w === 1);
   }
 
   function positionWardrobeControls(ctx: Ctx, P: (u: number, v: number) => [number, number], crop: ViewCrop): void {
