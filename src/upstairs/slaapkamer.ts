@@ -542,7 +542,10 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     const state = ctx.state;
     const on = lit(ctx);
     const art = lampPicture(ctx, id);
-    if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+    if (art && crop) {
+      // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
+      sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
+    } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
     if (state.bedroom.detail === 'voeteneind' && dimensionalGlassesOn(state.tools, state.perspective.playingWietske)) {
       const clutter = images(ctx, 'dimensie-rommel');
       if (clutter) {
@@ -707,9 +710,18 @@ export function createBedroomPainters(deps: BedroomPaintDeps) {
     paint.save();
     paint.scale(deskCrop.scale, deskCrop.scale);
     paint.translate(-deskCrop.x, -deskCrop.y);
-    if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
-    drawCentreDrawer(ctx, null);
-    drawDiaryOnDesk(ctx, 'bureau-detail');
+    // Beneath the drawers the desk is still: zoomed in, it is laid from a sprite as a plain copy.
+    const state = ctx.state;
+    const still = [
+      identityOf(art), identityOf(lampLayer(ctx, 'middenlade')), state.bedroom.motion.diary, state.bedroom.motion.lensDrop,
+      blueLensCollected(state), ctx.english, lit(ctx), identityOf(lampLayer(ctx, 'dagboek-ondergrond-bureau-detail')), identityOf(ctx.layers.diaryPages),
+    ].join('|');
+    sprites.draw(paint, 'bureau-detail', still, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
+      const own = { ...ctx, paint: p };
+      if (art) p.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+      drawCentreDrawer(own, null);
+      drawDiaryOnDesk(own, 'bureau-detail');
+    });
     for (let i = 5; i >= 0; i--) drawDrawer(ctx, art, i);
     paint.restore();
     const chair = layer<Canvas>(ctx, 'stoel');
