@@ -20,9 +20,14 @@ const base = `http://127.0.0.1:${port}/`;
 const wallFragments = ['bed', 'bureau', 'kast', 'raam'];
 const idleWindowMs = 2000;
 
-/** Counts frame callbacks and marks every render (each starts by resetting the scene surface). */
+/**
+ * Counts frame callbacks and marks every render (each starts by resetting the scene surface).
+ * Canvas drawing is recorded first and rasterized later; a one-pixel read after the
+ * render rasterizes it at once, so `rasterMs` also holds what the filters, shadows and
+ * strips cost to paint.
+ */
 const instrument = () => {
-  const w = window as unknown as { benchFrames: number[]; benchRenders: { at: number; ms: number }[] };
+  const w = window as unknown as { benchFrames: number[]; benchRenders: { at: number; ms: number; rasterMs: number }[] };
   w.benchFrames = [];
   w.benchRenders = [];
   // The press itself, taken when it reaches the page, so driver latency is not counted.
@@ -34,7 +39,11 @@ const instrument = () => {
     if (this.canvas.id === 'scene') {
       const at = performance.now();
       // The microtask runs once the frame's synchronous work, the render among it, is done.
-      queueMicrotask(() => w.benchRenders.push({ at, ms: performance.now() - at }));
+      queueMicrotask(() => {
+        const ms = performance.now() - at;
+        this.getImageData(0, 0, 1, 1);
+        w.benchRenders.push({ at, ms, rasterMs: performance.now() - at });
+      });
     }
     return reset.call(this);
   };
@@ -50,8 +59,8 @@ async function standpointLabel(page: Page): Promise<string> {
   return (await page.locator('#scene').getAttribute('aria-label')) ?? '?';
 }
 
-async function rendersSince(page: Page, since: number): Promise<{ at: number; ms: number }[]> {
-  return page.evaluate((t) => (window as unknown as { benchRenders: { at: number; ms: number }[] }).benchRenders.filter((r) => r.at >= t), since);
+async function rendersSince(page: Page, since: number): Promise<{ at: number; ms: number; rasterMs: number }[]> {
+  return page.evaluate((t) => (window as unknown as { benchRenders: { at: number; ms: number; rasterMs: number }[] }).benchRenders.filter((r) => r.at >= t), since);
 }
 
 async function idleFrameRate(page: Page): Promise<number> {
@@ -139,8 +148,8 @@ const easingStandpoints: { fragment: string; presses: string[] }[] = [
  * every slide (curtains, drawers) is toggled from the keyboard and the renders of
  * its easing timed. A standpoint without slides is listed apart.
  */
-async function measureGameEasing(page: Page): Promise<{ timings: StandpointTiming[]; withoutSlides: string[] }> {
-  const timings: StandpointTiming[] = [];
+async function measureGameEasing(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; withoutSlides: string[] }> {
+  const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const withoutSlides: string[] = [];
   for (const { fragment, presses } of easingStandpoints) {
     await page.goto('about:blank');
@@ -158,13 +167,16 @@ async function measureGameEasing(page: Page): Promise<{ timings: StandpointTimin
       continue;
     }
     const times: number[] = [];
+    const rasterTimes: number[] = [];
     for (let i = 0; i < count; i++) {
       const before = await page.evaluate(() => performance.now());
       await slides.nth(i).press('Enter');
       await page.waitForTimeout(700);
-      times.push(...(await rendersSince(page, before)).map((r) => r.ms));
+      const renders = await rendersSince(page, before);
+      times.push(...renders.map((r) => r.ms));
+      rasterTimes.push(...renders.map((r) => r.rasterMs));
     }
-    timings.push(summarise(label, times));
+    timings.push({ drawn: summarise(label, times), rasterized: summarise(label, rasterTimes) });
   }
   return { timings, withoutSlides };
 }
@@ -203,7 +215,10 @@ async function main(): Promise<void> {
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
     console.log(table(renders.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
     console.log('\nRender per frame in the game itself while its slides ease (the bedroom painters, walls and close-ups)\n');
-    console.log(table(gameRenders.timings.map((r) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs]), ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms']));
+    console.log(table(
+      gameRenders.timings.map(({ drawn: r, rasterized: p }) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs, p.meanMs, p.p95Ms]),
+      ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'],
+    ));
     if (gameRenders.withoutSlides.length) console.log(`No slides to ease at: ${gameRenders.withoutSlides.join(', ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
