@@ -31,17 +31,13 @@ import {
   isWholeInRange,
   pcSignalMatches,
   restoreAtticState,
+  ownField as own,
 } from './zolder-staat';
 
 type Handler = (s: AtticState, value: unknown, env: unknown) => AtticActionResult;
 
 const ok = (event: AtticEvent): AtticActionResult => ({ ok: true, event });
 const refuse = (reason: AtticRefusalReason): AtticActionResult => ({ ok: false, reason });
-
-function own(record: unknown, key: string): unknown {
-  if (record === null || typeof record !== 'object') return undefined;
-  return Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
-}
 
 /** Caller facts count only when given exactly: a flag must be true, the father must be `papa`. */
 const envFlag = (env: unknown, key: keyof AtticActionEnv): boolean => own(env, key) === true;

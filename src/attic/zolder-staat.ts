@@ -161,7 +161,7 @@ export function atticStateSnapshot(s: AtticState): AtticState {
 
 // Reading outside data: only own properties count, so names such as `__proto__` or
 // `constructor` in a record (or on Object.prototype) never leak into the chapter.
-function ownField(record: unknown, key: PropertyKey): unknown {
+export function ownField(record: unknown, key: PropertyKey): unknown {
   if (record === null || typeof record !== 'object') return undefined;
   return Object.hasOwn(record, key) ? (record as Record<PropertyKey, unknown>)[key] : undefined;
 }
