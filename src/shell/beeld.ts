@@ -1,7 +1,7 @@
 // The description of the current standpoint for assistive technology: the hidden view label
 // `aanzicht`, the canvas label "place, view label in lower case" and the canvas description.
 import type { HouseState, LandingRoomTable, TextPair } from '../types';
-import { alarmTime } from '../upstairs/slaapkamer-regels';
+import { alarmTime } from '../upstairs/slaapkamer/slaapkamer-regels';
 import { canvasLabel, hallViews, placeName, standpointLabel, viewDescription, walls, wietskeViews } from './aanzichten';
 import type { PageElements } from './pagina';
 import { currentLanguage, setText, translate } from './tekst';

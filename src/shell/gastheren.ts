@@ -3,13 +3,13 @@
 import type { AtticHost, Character, HouseState, Images, JournalHost, Language } from '../types';
 import { paintPanel } from './panelen';
 import type { PageElements } from './pagina';
-import { escapeLivingRoom } from '../ground-floor/woonkamer';
-import { escapeKitchen } from '../ground-floor/keuken';
+import { escapeLivingRoom } from '../ground-floor/woonkamer/woonkamer';
+import { escapeKitchen } from '../ground-floor/keuken/keuken';
 import { escapeClosures } from '../ground-floor/afsluiten';
-import { escapeFire } from '../ground-floor/openhaard';
-import { escapePortal } from '../portal/portaal';
+import { escapeFire } from '../ground-floor/woonkamer/openhaard';
+import { escapePortal } from '../portal/portaal/portaal';
 import { journalSnapshot } from './logboek-stand';
-import { escapeAttic } from '../attic/zolder';
+import { escapeAttic } from '../attic/zolder/zolder';
 import { fillInventory } from './inventaris';
 import { setLabel } from './tekst';
 import type { HandsOn } from './voorwerpen';

@@ -2,12 +2,12 @@
 // house state, applies the language and loads every picture with the handwriting font;
 // the continuation then wires the page, reads the saved record, shows the start screen,
 // restores and either resumes or starts a new game.
-import { escapeAttic } from '../attic/zolder';
+import { escapeAttic } from '../attic/zolder/zolder';
 import { escapeFinale } from '../attic/finale';
 import { escapeAtticDoor } from '../attic/zolder-deur';
 import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
-import { escapeAquarium } from '../ground-floor/aquarium-puzzel';
-import { escapePortal } from '../portal/portaal';
+import { escapeAquarium } from '../ground-floor/woonkamer/aquarium-puzzel';
+import { escapePortal } from '../portal/portaal/portaal';
 import type { DragState, HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
 import { prepareRoomLayers } from '../upstairs/lagen';
@@ -35,14 +35,55 @@ import {
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
-import { createBedroom, type Bedroom } from './slaapkamer-hotspots';
+import { createBedroom, type Bedroom } from '../upstairs/slaapkamer/slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
-import { bedroomIcon } from '../upstairs/slaapkamer';
+import { bedroomIcon } from '../upstairs/slaapkamer/slaapkamer';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
+import { registerRooms } from './kamerregister';
+import type { RoomDefinition } from '../types/room';
+import { slaapkamer } from '../upstairs/slaapkamer';
+import { overloop } from '../upstairs/overloop';
+import { wietske } from '../upstairs/wietske';
+import { badkamer } from '../upstairs/badkamer';
+import { kantoor } from '../upstairs/kantoor';
+import { voorzolder } from '../upstairs/voorzolder';
+import { trapOmhoog } from '../upstairs/trap-omhoog';
+import { trapOmlaag } from '../upstairs/trap-omlaag';
+import { halBeneden } from '../upstairs/hal-beneden';
+import { wc } from '../upstairs/wc';
+import { woonkamer } from '../ground-floor/woonkamer';
+import { keuken } from '../ground-floor/keuken';
+import { portaal } from '../portal/portaal';
+import { zolder } from '../attic/zolder';
 
 const modules = houseSceneModules;
+
+/**
+ * The rooms of the house, in registry order: where the player stands is the
+ * first room that says so (Wietske's room while she is played, then the rooms
+ * off the landing, the landing, and Ilske's bedroom, where a game begins);
+ * restores run in this order, so the living room comes before the kitchen
+ * that reads its aquarium.
+ */
+export const houseRoomList: readonly RoomDefinition[] = [
+  wietske,
+  badkamer,
+  kantoor,
+  voorzolder,
+  trapOmhoog,
+  trapOmlaag,
+  halBeneden,
+  wc,
+  woonkamer,
+  keuken,
+  portaal,
+  zolder,
+  overloop,
+  slaapkamer,
+];
+registerRooms(houseRoomList);
 
 /** A store of the page; merely reaching one may throw (a page opened from a file). */
 function store(kind: 'localStorage' | 'sessionStorage'): Storage | null {

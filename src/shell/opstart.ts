@@ -1,6 +1,6 @@
 // Putting a saved record back without letting a broken part of it block every later start.
-import { escapeAttic } from '../attic/zolder';
-import { escapePortal } from '../portal/portaal';
+import { escapeAttic } from '../attic/zolder/zolder';
+import { escapePortal } from '../portal/portaal/portaal';
 import type { HouseState, LandingRoomTable, ProgressRecord } from '../types';
 import { createHouseState } from './huis-staat';
 import type { SceneModules } from './scene-modules';

@@ -3,11 +3,11 @@
 // discovered at run time, so the orders below are the contract.
 import { escapeClosures } from '../ground-floor/afsluiten';
 import { escapeVisitors } from '../ground-floor/bezoekers';
-import { escapeKitchen } from '../ground-floor/keuken';
+import { escapeKitchen } from '../ground-floor/keuken/keuken';
 import { escapeNavigation } from '../ground-floor/navigatie';
-import { escapeFire } from '../ground-floor/openhaard';
-import { escapeLivingRoom } from '../ground-floor/woonkamer';
-import { escapeLivingDetails } from '../ground-floor/woonkamer-details';
+import { escapeFire } from '../ground-floor/woonkamer/openhaard';
+import { escapeLivingRoom } from '../ground-floor/woonkamer/woonkamer';
+import { escapeLivingDetails } from '../ground-floor/woonkamer/woonkamer-details';
 import type {
   ClosuresBag,
   EscapeClosures,

@@ -1,6 +1,6 @@
 // The playfield: the hotspot layer, the frame loop and the render, and the view refresh that
 // rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
-import { escapeAttic } from '../attic/zolder';
+import { escapeAttic } from '../attic/zolder/zolder';
 import { escapeAtticDoor } from '../attic/zolder-deur';
 import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, LivingDetailId, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';

@@ -1,7 +1,7 @@
 // The attic preview (#zolder and #finale): a house preset as if the way to the attic were
 // open, and a small hook for outside preview tools. Saving is off in every preview.
-import { escapeFire } from '../ground-floor/openhaard';
-import { escapeLivingRoom } from '../ground-floor/woonkamer';
+import { escapeFire } from '../ground-floor/woonkamer/openhaard';
+import { escapeLivingRoom } from '../ground-floor/woonkamer/woonkamer';
 import type { AtticProbe, HouseState, Language } from '../types';
 import { setText } from './tekst';
 

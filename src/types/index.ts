@@ -12,3 +12,4 @@ export * from './progress';
 export * from './views';
 export * from './audio';
 export * from './items';
+export * from './room';

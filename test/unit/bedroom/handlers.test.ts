@@ -4,9 +4,9 @@ import { createHouseState } from '../../../src/shell/huis-staat';
 import { createHotspots } from '../../../src/shell/hotspots';
 import { createHouseEffects } from '../../../src/shell/lus';
 import { createSlides } from '../../../src/shell/schuiven';
-import { createBedroom } from '../../../src/shell/slaapkamer-hotspots';
+import { createBedroom } from '../../../src/upstairs/slaapkamer/slaapkamer-hotspots';
 import type { BedroomDetail, HouseState } from '../../../src/types/state';
-import { diaryRabbitArea } from '../../../src/upstairs/slaapkamer-regels';
+import { diaryRabbitArea } from '../../../src/upstairs/slaapkamer/slaapkamer-regels';
 
 const setText = (el: Element, text: string) => {
   el.setAttribute('data-text', text);

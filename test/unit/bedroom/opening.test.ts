@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { knockAt, openingFrame, openingTimes } from '../../../src/shell/opening';
 import { scoreLine } from '../../../src/shell/hoofdstuk-einde';
-import { blinkAmount } from '../../../src/upstairs/slaapkamer';
+import { blinkAmount } from '../../../src/upstairs/slaapkamer/slaapkamer';
 
 describe('the wake-up opening', () => {
   it.each([

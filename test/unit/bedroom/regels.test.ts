@@ -7,7 +7,7 @@ import {
   framePose, greenLensShown, isUpright, keyIsInDrawer, keyPickupShown, knobArrowGoal, knobReleaseGoal, nearestUpright,
   paintingLetterShown, pictureBounds, posterBoundsOnBoard, twitchAmount, wardrobeShouldOpen, alarmTime, lensRestingPose,
   diaryRabbitArea,
-} from '../../../src/upstairs/slaapkamer-regels';
+} from '../../../src/upstairs/slaapkamer/slaapkamer-regels';
 
 const fresh = (): HouseState => createHouseState();
 

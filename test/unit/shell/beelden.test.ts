@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { escapeFire } from '../../../src/ground-floor/openhaard';
-import { escapeKitchen } from '../../../src/ground-floor/keuken';
-import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer-details';
-import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer';
+import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
+import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
+import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
+import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { escapeVisitors } from '../../../src/ground-floor/bezoekers';
 import { hallViews, landingRooms, walls, wietskeViews } from '../../../src/shell/aanzichten';
 import { pictureAddress, pictureEntry, startupPictureNames } from '../../../src/upstairs/beelden-lijst';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { escapeClosures } from '../../../src/ground-floor/afsluiten';
 import { escapeVisitors } from '../../../src/ground-floor/bezoekers';
-import { escapeKitchen } from '../../../src/ground-floor/keuken';
+import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeNavigation } from '../../../src/ground-floor/navigatie';
-import { escapeFire } from '../../../src/ground-floor/openhaard';
-import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer';
-import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer-details';
+import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
+import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
+import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { landingRooms } from '../../../src/shell/aanzichten';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { adoptProgress, restoreOrReset } from '../../../src/shell/opstart';

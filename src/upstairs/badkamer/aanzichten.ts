@@ -1,0 +1,57 @@
+// Where Ilske stands in the bathroom: four standpoints to turn round, and the
+// shower, which counts as a close-up and returns to where she came from.
+import type { HouseState } from '../../types/state';
+import { moved, nothing, wrap } from '../../shell/stap';
+import { route, sideRoomViews } from '../zijkamer';
+
+/** The bathroom's shower standpoint, which counts as a close-up. */
+export const BATHROOM_SHOWER_VIEW = 3;
+/** Turning order in the bathroom: every scene but the shower. */
+export const bathroomTurnOrder: readonly number[] = [0, 1, 2, 4];
+
+const atShower = (state: HouseState) => state.rooms.landingRoomView === BATHROOM_SHOWER_VIEW;
+
+export const bathroomViews = sideRoomViews({
+  id: 'badkamer',
+  place: { nl: 'Badkamer', en: 'Bathroom' },
+  views: [
+    { id: 'badkamer-wastafel', label: { nl: 'Wastafel', en: 'Washbasin' } },
+    { id: 'badkamer-balkondeur', label: { nl: 'Balkondeur', en: 'Balcony door' } },
+    { id: 'badkamer-toilet', label: { nl: 'Toilet', en: 'Toilet' } },
+    { id: 'badkamer-douche', label: { nl: 'Douche', en: 'Shower' } },
+    { id: 'badkamer-binnendeur', label: { nl: 'Deur naar de overloop', en: 'Door to the landing' } },
+  ],
+  entry: { key: 'badkamer', view: 0 },
+  closeUp: atShower,
+  leaveCloseUp(state) {
+    if (!atShower(state)) return nothing();
+    state.rooms.landingRoomView = state.rooms.bathroomShowerReturn;
+    state.tools.uvPoint = null;
+    return moved('badkamer-douche-bekijken');
+  },
+  turn(state, direction) {
+    const at = bathroomTurnOrder.indexOf(state.rooms.landingRoomView);
+    if (at < 0) return nothing(); // the shower standpoint does not turn
+    state.rooms.landingRoomView = bathroomTurnOrder[wrap(at + direction, bathroomTurnOrder.length)];
+    state.tools.uvPoint = null;
+    return moved();
+  },
+  beforeWalk(state, from, to) {
+    if (to === BATHROOM_SHOWER_VIEW && bathroomTurnOrder.includes(from)) state.rooms.bathroomShowerReturn = from as 0 | 1 | 2 | 4;
+  },
+  lighting: (state) => ({ 'data-douchebeeld': atShower(state) }),
+  zoom: (state) => (atShower(state) ? 'shower' : null),
+  walks: {
+    'badkamer-binnendeur': [
+      // Facing the inside door, the toilet stands to the left and the basin to the right.
+      route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [55, 80, 45, 20]),
+      route('badkamer-toilet', 'Ga naar het toilet', 'Go to the toilet', [0, 80, 45, 20]),
+    ],
+    'badkamer-balkondeur': [
+      route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [0, 0, 12, 100]),
+    ],
+    'badkamer-toilet': [
+      route('badkamer-binnendeur', 'Ga voor de binnendeur staan', 'Stand in front of the inside door', [85, 0, 15, 100]),
+    ],
+  },
+});
