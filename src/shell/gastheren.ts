@@ -5,7 +5,7 @@ import { paintPanel } from './panelen';
 import type { PageElements } from './pagina';
 import { escapeLivingRoom } from '../ground-floor/woonkamer/woonkamer';
 import { escapeKitchen } from '../ground-floor/keuken/keuken';
-import { escapeClosures } from '../ground-floor/afsluiten';
+import { escapeClosures } from '../ground-floor/afsluiten/afsluiten';
 import { escapeFire } from '../ground-floor/woonkamer/openhaard';
 import { escapePortal } from '../portal/portaal/portaal';
 import { journalSnapshot } from './logboek-stand';

@@ -55,6 +55,8 @@ import { halBeneden } from '../upstairs/hal-beneden';
 import { wc } from '../upstairs/wc';
 import { woonkamer } from '../ground-floor/woonkamer';
 import { keuken } from '../ground-floor/keuken';
+import { afsluiten } from '../ground-floor/afsluiten';
+import { bezoekers } from '../ground-floor/bezoekers';
 import { portaal } from '../portal/portaal';
 import { zolder } from '../attic/zolder';
 
@@ -78,6 +80,8 @@ export const houseRoomList: readonly RoomDefinition[] = [
   wc,
   woonkamer,
   keuken,
+  afsluiten,
+  bezoekers,
   portaal,
   zolder,
   overloop,

@@ -1,8 +1,8 @@
 // The shell's side of the scene modules: which module is called when, with
 // what, and in which order. Every call site names its module; nothing is
 // discovered at run time, so the orders below are the contract.
-import { escapeClosures } from '../ground-floor/afsluiten';
-import { escapeVisitors } from '../ground-floor/bezoekers';
+import { escapeClosures } from '../ground-floor/afsluiten/afsluiten';
+import { escapeVisitors } from '../ground-floor/bezoekers/bezoekers';
 import { escapeKitchen } from '../ground-floor/keuken/keuken';
 import { escapeNavigation } from '../ground-floor/navigatie';
 import { escapeFire } from '../ground-floor/woonkamer/openhaard';

@@ -2,6 +2,9 @@
 import type { HouseState } from './state';
 
 export interface RoomHotspots {
-  /** Builds the hotspots of the current standpoint. */
-  build(state: HouseState, sceneId: string): void;
+  /**
+   * Builds, on every refresh of the standpoint, the buttons that a published
+   * module makes through its own `controls`; they lie above the walk zones.
+   */
+  build?(state: HouseState, sceneId: string): void;
 }

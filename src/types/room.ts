@@ -11,8 +11,9 @@ import type { RoomMotion } from './room-motion';
 import type { RoomItems } from './room-items';
 import type { RoomPaint } from './room-paint';
 import type { RoomHotspots } from './room-hotspots';
+import type { RoomKit } from '../shell/kamerkit';
 
-export type { RoomRecord, RoomMotion, RoomItems, RoomPaint, RoomHotspots };
+export type { RoomRecord, RoomMotion, RoomItems, RoomPaint, RoomHotspots, RoomKit };
 
 /** The language a text is shown in. */
 type Language = 'nl' | 'en';
@@ -104,6 +105,14 @@ export interface RoomDefinition {
   texts?: TextTable;
   /** Facts this room owns. */
   facts?: Partial<HouseFacts>;
+  /** Once at start-up, after the pictures and layers are ready: the room keeps the services it acts through. */
+  start?(kit: RoomKit): void;
+  /**
+   * The room's rules, each frame after the values eased and before anything
+   * is painted (and again after a snap): they may change state, open what a
+   * puzzle unlocked, schedule saves. Painters never do.
+   */
+  rules?(state: HouseState, now: number): void;
   record?: RoomRecord;
   motion?: RoomMotion;
   items?: RoomItems;

@@ -3,7 +3,7 @@ import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
-import { escapeVisitors } from '../../../src/ground-floor/bezoekers';
+import { escapeVisitors } from '../../../src/ground-floor/bezoekers/bezoekers';
 import { hallViews, landingRooms, walls, wietskeViews } from '../../../src/shell/aanzichten';
 import { pictureAddress, pictureEntry, startupPictureNames } from '../../../src/upstairs/beelden-lijst';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { escapeClosures } from '../../../src/ground-floor/afsluiten';
-import { escapeVisitors } from '../../../src/ground-floor/bezoekers';
+import { escapeClosures } from '../../../src/ground-floor/afsluiten/afsluiten';
+import { escapeVisitors } from '../../../src/ground-floor/bezoekers/bezoekers';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeNavigation } from '../../../src/ground-floor/navigatie';
 import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';

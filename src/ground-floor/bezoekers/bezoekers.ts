@@ -1,5 +1,5 @@
 // Stand-in for the street visitors: their state and the garden head's picture.
-import type { EscapeVisitors, VisitorsState } from '../types';
+import type { EscapeVisitors, VisitorsState } from '../../types';
 
 const state: VisitorsState = { active: false, gardenSeen: false };
 

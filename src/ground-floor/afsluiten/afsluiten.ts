@@ -1,5 +1,5 @@
 // Stand-in for the blinds and outside locks of the house: their state only.
-import type { BlindKey, ClosuresState, EscapeClosures } from '../types';
+import type { BlindKey, ClosuresState, EscapeClosures } from '../../types';
 
 const blindKeys: readonly BlindKey[] = ['livingSide', 'hallLower', 'hallTransom', 'kitchenDoor', 'bathroomGlass', 'atticWindow'];
 const startValue = (key: BlindKey) => (key === 'atticWindow' ? 1 : 0);

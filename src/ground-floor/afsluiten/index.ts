@@ -1,0 +1,17 @@
+// The room's definition, as the shell's registry holds it.
+import type { RoomDefinition } from '../../types/room';
+import { closuresViews } from './aanzichten';
+import { record } from './voortgang';
+import { motion } from './beweging';
+import { items } from './voorwerpen';
+import { paint } from './schilder';
+import { hotspots } from './hotspots';
+
+export const afsluiten: RoomDefinition = {
+  ...closuresViews,
+  record,
+  motion,
+  items,
+  paint,
+  hotspots,
+};

@@ -1,0 +1,32 @@
+// What the shell hands every room once, at start-up (`RoomDefinition.start`):
+// the services a room's handlers, rules and hotspots act through. A room keeps
+// what it needs in its own module state; painters get none of it.
+import type { AudioBus } from '../types/audio';
+import type { HouseState } from '../types/state';
+import type { Hotspots } from './hotspots';
+import type { HouseEffects } from './lus';
+import type { PageElements } from './pagina';
+import type { HandsOn } from './voorwerpen';
+
+export interface RoomKit {
+  page: PageElements;
+  /** Read at call time: a restore may replace groups of the state. */
+  state(): HouseState;
+  hotspots: Hotspots;
+  effects: HouseEffects;
+  audio: AudioBus;
+  handsOn: HandsOn;
+  images: Record<string, CanvasImageSource>;
+  layers: Record<string, unknown>;
+  makeSurface(w: number, h: number): HTMLCanvasElement;
+  /** Rebuilds the hotspots of the standpoint and draws it. */
+  refreshView(): void;
+  startAnimation(requireTiming?: boolean): void;
+  render(): void;
+  scheduleSave(): void;
+  reducedMotion(): boolean;
+  now(): number;
+  english(): boolean;
+  /** The handwriting font's family. */
+  handwriting: string;
+}
