@@ -1,11 +1,15 @@
 // Runs in the browser beside the built game: loads the real pictures, prepares
 // the layers and drives the house's own loop and render over every standpoint
 // while a value eases, timing each render.
-import { buildLandingRooms, hallViews, walls, wietskeViews } from '../src/shell/aanzichten';
+import { landingRoomTable } from '../src/shell/aanzichten';
+import '../src/shell/kamer';
+import { walls } from '../src/upstairs/slaapkamer/aanzichten';
+import { hallViews } from '../src/upstairs/overloop/aanzichten';
+import { wietskeViews } from '../src/upstairs/wietske/aanzichten';
 import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
 import { createRender } from '../src/shell/render';
-import { houseSceneModules, moduleAssets, moduleViews, snapModules, tickModules } from '../src/shell/scene-modules';
+import { houseSceneModules, moduleAssets, snapModules, tickModules } from '../src/shell/scene-modules';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
 import { prepareRoomLayers } from '../src/upstairs/lagen';
@@ -27,7 +31,7 @@ const unreachable = new Set(['omhoog', 'omlaag']);
 
 type Placement = { id: string; place: (s: HouseState) => void };
 
-function standpoints(rooms: ReturnType<typeof buildLandingRooms>): Placement[] {
+function standpoints(rooms: ReturnType<typeof landingRoomTable>): Placement[] {
   const list: Placement[] = [];
   walls.forEach((wall, i) => list.push({ id: `ilske-${wall.id}`, place: (s) => { s.bedroom.view = i; } }));
   hallViews.forEach((view, i) => list.push({ id: view.id, place: (s) => { s.landing.hallView = i; } }));
@@ -61,7 +65,7 @@ async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }
   const canvas = Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
   document.body.append(canvas);
   const paint = canvas.getContext('2d')!;
-  const rooms = buildLandingRooms(moduleViews(modules.kitchen.scenes), moduleViews(modules.livingRoom.scenes));
+  const rooms = landingRoomTable();
   const images: Images = {};
   await loadImages(
     { walls: walls.map((w) => w.id), hallViews: hallViews.map((v) => v.id), wietskeViews: wietskeViews.map((v) => v.id), landingRooms: rooms, hallGeese, moduleAssets: [moduleAssets(modules)] },

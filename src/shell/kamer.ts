@@ -12,7 +12,10 @@ import type { DragState, HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
 import { prepareRoomLayers } from '../upstairs/lagen';
 import { hallGeese, landingTableEnglish } from '../upstairs/overloop-tabellen';
-import { buildLandingRooms, hallViews, keyCommand, walls, wietskeViews, type KeyCommand } from './aanzichten';
+import { keyCommand, landingRoomTable, type KeyCommand } from './aanzichten';
+import { walls } from '../upstairs/slaapkamer/aanzichten';
+import { hallViews } from '../upstairs/overloop/aanzichten';
+import { wietskeViews } from '../upstairs/wietske/aanzichten';
 import { parsePreview } from './adres';
 import { describeStandpoint, viewTableEnglish } from './beeld';
 import { buildAtticHost, buildJournalHost } from './gastheren';
@@ -24,7 +27,7 @@ import { adoptProgress } from './opstart';
 import {
   lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
-import { houseSceneModules, moduleAssets, moduleRecords, moduleViews } from './scene-modules';
+import { houseSceneModules, moduleAssets, moduleRecords } from './scene-modules';
 import { createPlayfield } from './speelveld';
 import { escapeSpeech } from './spraak';
 import { escapePlaytime } from './speeltijd';
@@ -123,9 +126,9 @@ export function startGame(doc: Document = document): Shell {
   // 3-4. The house state with its new-game values, the room tables and the previews.
   const preview = parsePreview(window.location.hash);
   const state = createHouseState(preview.firstView);
-  const landingRooms = buildLandingRooms(moduleViews(modules.kitchen.scenes), moduleViews(modules.livingRoom.scenes));
+  const landingRooms = landingRoomTable();
   state.portal.signalPuzzle = escapePortal.readPuzzle();
-  addEnglish(viewTableEnglish(landingRooms));
+  addEnglish(viewTableEnglish());
   const images: Images = {};
   let startupFailed = false;
 
@@ -221,7 +224,7 @@ export function startGame(doc: Document = document): Shell {
   const { render, refreshView } = playfield;
   // The start screen labels the scene itself; the house describes its view only outside it.
   onLanguageApplied(() => {
-    if (page.startScreen.hidden) describeStandpoint(page, state, landingRooms);
+    if (page.startScreen.hidden) describeStandpoint(page, state);
   });
 
   // 5. The language, before any picture loads, so the loading hint is already translated.
@@ -240,7 +243,7 @@ export function startGame(doc: Document = document): Shell {
   };
   const keyActions: Record<KeyCommand, () => void> = {
     pause,
-    walk: playfield.walkLivingRoom,
+    walk: playfield.walkAcross,
     descend: playfield.leaveDetail,
     leave: playfield.leaveDetail,
     'look-left': () => playfield.look(-1),
@@ -321,7 +324,7 @@ export function startGame(doc: Document = document): Shell {
     // 11. The keyboard.
     wireKeys(page, {
       atticActive: () => escapeAttic.active,
-      command: (input) => keyCommand(input, state, playfield.livingDetailOpen()),
+      command: (input) => keyCommand(input, state),
       run: (command) => keyActions[command](),
     });
 

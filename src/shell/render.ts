@@ -4,7 +4,8 @@
 import type { AudioBus } from '../types/audio';
 import type { HouseState } from '../types/state';
 import type { ViewCrop } from '../types/render';
-import { sceneId, walls } from './aanzichten';
+import { sceneId } from './aanzichten';
+import { walls } from '../upstairs/slaapkamer/aanzichten';
 import { drawModuleRoom, fireplaceGain, type ModuleDrawInput, type SceneModules } from './scene-modules';
 import type { HouseEffects } from './lus';
 import * as stable from '../upstairs/painters/basis';

@@ -31,7 +31,6 @@ import type {
   VisitorsBag,
   ViewRow,
 } from '../types';
-import { kitchenViews, livingRoomViews } from './aanzichten';
 import { markDraggable } from './hotspots';
 
 export interface SceneModules {
@@ -58,17 +57,6 @@ export const houseSceneModules: SceneModules = {
 /** Pictures the modules need, in the order start-up appends them to its list. */
 export function moduleAssets(m: SceneModules): string[] {
   return [...m.livingRoom.assets, ...m.kitchen.assets, ...m.livingDetails.assets, ...m.fire.assets, ...m.visitors.assets];
-}
-
-/** The English of the house's own kitchen and living-room view labels, by their Dutch text. */
-const builtInEnglish = new Map([...kitchenViews, ...livingRoomViews].map((row) => [row.label.nl, row.label.en]));
-
-/** A room's views from a module's scenes: ids in key order, titles as labels; a title the house knows keeps its English. */
-export function moduleViews(
-  scenes: Record<SceneId, { title: string }>,
-  english: (nl: string) => string = (nl) => builtInEnglish.get(nl) ?? nl,
-): ViewRow[] {
-  return Object.entries(scenes).map(([id, scene]) => ({ id, label: { nl: scene.title, en: english(scene.title) } }));
 }
 
 /** The module sub-records of the saved record. */

@@ -5,11 +5,13 @@ import { escapeAtticDoor } from '../attic/zolder-deur';
 import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, LivingDetailId, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
-  arrowsVisible, backVisible, canSwitchPerspective, currentSpace, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
-  puzzleZoomContext, togglePerspective, walkLivingRoom,
+  arrowsVisible, backVisible, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting,
+  puzzleZoomContext, walkAcross,
 } from './aanzichten';
 import { escapePuzzleZoom } from './puzzel-zoom';
 import { describeStandpoint, labelStandpoint } from './beeld';
+import { canSwitchPerspective, perspectiveButton, togglePerspective } from './perspectief';
+import { roomHere } from './kamerregister';
 import { escapeAudio } from './geluid';
 import { createHotspots, shapeButton, type Hotspots } from './hotspots';
 import { createFrameLoop, createHouseEffects, houseLoopHooks, type HouseEffects } from './lus';
@@ -113,7 +115,7 @@ export function createPlayfield(parts: PlayfieldParts) {
       snapModules: () => snapModules(modules),
       modulesMoving: () =>
         modulesMoving(modules, {
-          livingScene: state.rooms.landingRoom === 'woonkamer' && startScreenHidden() ? sceneId(state, landingRooms) : null,
+          livingScene: state.rooms.landingRoom === 'woonkamer' && startScreenHidden() ? sceneId(state) : null,
           inLivingRoom: state.rooms.landingRoom === 'woonkamer' && !state.perspective.playingWietske,
           startScreenHidden: startScreenHidden(),
         }),
@@ -176,29 +178,31 @@ export function createPlayfield(parts: PlayfieldParts) {
     updatePerspectiveControls();
     escapeAttic.statusControls();
     hotspots.clearHotspots();
-    const closeUp = inCloseUp(state, livingDetailOpen());
-    const arrows = arrowsVisible(state, livingDetailOpen(), landingRooms);
+    const closeUp = inCloseUp(state);
+    const arrows = arrowsVisible(state);
     page.left.hidden = !arrows;
     page.right.hidden = !arrows;
-    page.back.hidden = !backVisible(state, livingDetailOpen());
+    page.back.hidden = !backVisible(state);
     for (const [attribute, on] of Object.entries(sceneLighting(state))) page.stage.toggleAttribute(attribute, on);
-    labelStandpoint(page, state, landingRooms);
+    labelStandpoint(page, state);
     if (!closeUp) {
-      modules.navigation.controls(sceneId(state, landingRooms), {
+      modules.navigation.controls(sceneId(state), {
         hit: hotspots.hit,
         shapeButton,
         go,
         english: isEnglish(),
       });
     }
-    if (currentSpace(state) === 'bedroom') room.buildHotspots?.(images);
-    if (currentSpace(state) === 'room' && state.rooms.landingRoom !== null) {
-      roomControls(modules, state.rooms.landingRoom, sceneId(state, landingRooms), moduleBags(shellCallbacks, modules), {
+    const here = roomHere(state);
+    // Seam: the bedroom still builds its own hotspots through the room extension.
+    if (here.id === 'slaapkamer') room.buildHotspots?.(images);
+    if (here.entry && state.rooms.landingRoom !== null) {
+      roomControls(modules, state.rooms.landingRoom, sceneId(state), moduleBags(shellCallbacks, modules), {
         ownControls() {},
         walkButton() {},
         stairControls() {},
         atticControls: () =>
-          escapeAttic.houseControls(sceneId(state, landingRooms), state.rooms.officeDetail ?? modules.livingDetails.detail, {
+          escapeAttic.houseControls(sceneId(state), state.rooms.officeDetail ?? modules.livingDetails.detail, {
             hit: hotspots.hit,
             refresh: refreshView,
             caption: plainCaption,
@@ -207,7 +211,7 @@ export function createPlayfield(parts: PlayfieldParts) {
         officeDetailOpen: state.rooms.officeDetail !== null,
       });
     }
-    describeStandpoint(page, state, landingRooms);
+    describeStandpoint(page, state);
     render();
   }
 
@@ -217,7 +221,7 @@ export function createPlayfield(parts: PlayfieldParts) {
   }
 
   function enterRoom(room: LandingRoomKey): void {
-    follow(enterLandingRoom(state, room, modules.visitors.state.active, landingRooms));
+    follow(enterLandingRoom(state, room, modules.visitors.state.active));
   }
 
   const glassesSeeing = () =>
@@ -275,9 +279,9 @@ export function createPlayfield(parts: PlayfieldParts) {
     if (result.focus) hotspots.find(result.focus)?.focus({ preventScroll: true });
   }
 
-  const lookContext = () => ({ drags: drags(), livingDetailOpen: livingDetailOpen(), living: modules.livingRoom, rooms: landingRooms });
+  const moveContext = () => ({ drags: drags() });
   function go(target: string): void {
-    follow(navigateToView(state, target, drags(), landingRooms));
+    follow(navigateToView(state, target, drags()));
   }
 
   return {
@@ -290,9 +294,9 @@ export function createPlayfield(parts: PlayfieldParts) {
     refreshView,
     switchPerspective,
     updatePerspectiveControls,
-    look: (direction: number) => follow(look(state, direction, lookContext())),
-    leaveDetail: () => follow(leaveDetail(state, { drags: drags(), livingDetailOpen: livingDetailOpen() })),
-    walkLivingRoom: () => follow(walkLivingRoom(state, lookContext())),
+    look: (direction: number) => follow(look(state, direction, moveContext())),
+    leaveDetail: () => follow(leaveDetail(state, moveContext())),
+    walkAcross: () => follow(walkAcross(state, moveContext())),
     livingDetailOpen,
     clearScene: () => paint().clearRect(0, 0, sceneWidth, sceneHeight),
   };

@@ -23,7 +23,14 @@ import type {
 } from '../types/progress';
 import type { LandingRoomTable, TextPair } from '../types/views';
 import { emptySlots, INVENTORY_SIZE, LIGHTNING_MAX, DEFAULT_SHOWER_RETURN, snapMotion } from './huis-staat';
-import { downstairsRooms, hallViews, isLandingRoomKey, landingDoorRooms, landingRooms, tigerWalls, walls } from './aanzichten';
+import { landingRoomTable } from './aanzichten';
+import { roomByEntry } from './kamerregister';
+import { tigerWalls, walls } from '../upstairs/slaapkamer/aanzichten';
+import { hallViews, landingDoorRooms } from '../upstairs/overloop/aanzichten';
+
+/** A key the table itself holds; inherited names such as `constructor` do not count. */
+const isLandingRoomKey = (key: unknown, rooms: LandingRoomTable): key is keyof LandingRoomTable =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(rooms, key);
 
 export const PROGRESS_KEY = 'ilskes-kamer-voortgang-v1';
 export const NEW_GAME_FLAG_KEY = 'ilskes-kamer-nieuw-spel';
@@ -117,7 +124,7 @@ export function actionSelector(action: string): string {
  * ignored whole. List entries and sub-records are left to the restore and
  * their owners.
  */
-export function checkRecord(value: unknown, rooms: LandingRoomTable = landingRooms): value is Json {
+export function checkRecord(value: unknown, rooms: LandingRoomTable = landingRoomTable()): value is Json {
   if (!isPlainObject(value)) return false;
   const r = value;
   if (own(r, 'version') !== 1) return false;
@@ -172,7 +179,7 @@ export function checkRecord(value: unknown, rooms: LandingRoomTable = landingRoo
 }
 
 /** Parse and check stored text; null for anything that does not pass. Never throws. */
-export function parseProgress(text: string | null, rooms: LandingRoomTable = landingRooms): Json | null {
+export function parseProgress(text: string | null, rooms: LandingRoomTable = landingRoomTable()): Json | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -378,7 +385,7 @@ export function restoreProgress(
   record: unknown,
   state: HouseState,
   hooks: RestoreHooks = {},
-  rooms: LandingRoomTable = landingRooms,
+  rooms: LandingRoomTable = landingRoomTable(),
 ): RestoreReport {
   const report: RestoreReport = { restored: false, failedModules: [] };
   // The checks run again here, so no caller can put an unchecked record into the house.
@@ -457,7 +464,7 @@ export function restoreProgress(
   }
 
   // Downstairs, the visitors are out; and the storm was under way by then.
-  if (r.landingRoom !== null && downstairsRooms.includes(r.landingRoom)) {
+  if (r.landingRoom !== null && roomByEntry(r.landingRoom)?.entry?.downstairs) {
     safely(hooks.activateVisitors);
     s.stormStarted = true;
   }

@@ -21,6 +21,7 @@ export interface SideRoomSpec {
   leaveCloseUp?(state: HouseState, ctx: MoveContext): NavigationResult;
   turn?: RoomDefinition['turn'];
   arrows?: RoomDefinition['arrows'];
+  walk?: RoomDefinition['walk'];
   beforeWalk?: RoomDefinition['beforeWalk'];
   /** More stage attributes beside the landing's. */
   lighting?(state: HouseState): Readonly<Record<string, boolean>>;
@@ -54,6 +55,7 @@ export function sideRoomViews(spec: SideRoomSpec): RoomViewsFacet {
     turn: spec.turn ?? (spec.still ? () => nothing() : undefined),
     arrows: spec.arrows ?? ((state) => !spec.still && !closeUp(state) && spec.views.length > 1),
     beforeWalk: spec.beforeWalk,
+    walk: spec.walk,
     lighting: (state) => ({ 'data-overloop': true, 'data-uitbreiding': true, 'data-nacht': !state.landing.hallLampOn, ...spec.lighting?.(state) }),
     key: spec.key ?? ((key) => (key === 'ArrowDown' ? 'leave' : undefined)),
     zoom: spec.zoom,

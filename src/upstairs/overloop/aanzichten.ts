@@ -2,7 +2,7 @@
 // passage close-ups, and the doors into the rooms off it.
 import type { RoomDefinition, MoveContext } from '../../types/room';
 import type { HouseState } from '../../types/state';
-import type { HallViewId, NavigationResult, Route, ViewRow } from '../../types/views';
+import type { HallViewId, NavigationEffect, NavigationResult, Route, ViewRow } from '../../types/views';
 import { moved, nothing } from '../../shell/stap';
 
 export const hallViews: readonly ViewRow<HallViewId>[] = [
@@ -59,6 +59,25 @@ function leaveLandingCloseUp(state: HouseState, ctx: MoveContext): NavigationRes
     return moved('overloop-ganzen');
   }
   return nothing();
+}
+
+/**
+ * Open a landing door once the echo handle lies over the real one
+ * (`canAlign` is the glasses test). The door never closes again; the office
+ * door starts the storm. The player is back in the landing view.
+ */
+export function openLandingDoor(state: HouseState, door: 'badkamer' | 'kantoor', canAlign: boolean): NavigationResult {
+  if (state.landing.landingDoorOpen[door] || !canAlign) return nothing();
+  state.landing.landingDoorOpen[door] = true;
+  const effects: NavigationEffect[] = [];
+  if (door === 'kantoor') {
+    state.storm.stormStarted = true;
+    effects.push('restart-lightning');
+  }
+  state.landing.hallPassageDetail = false;
+  state.landing.doorEcho = 0;
+  state.tools.uvPoint = null;
+  return moved(null, effects);
 }
 
 const r = (to: string, nl: string, en: string, points: Route['points']): Route => ({ to, nl, en, points });

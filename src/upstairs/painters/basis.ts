@@ -4,7 +4,9 @@
 // painter later replaces one entry without touching the dispatch.
 import type { HouseState } from '../../types/state';
 import type { ViewCrop } from '../../types/render';
-import { hallViews, walls, wietskeViews } from '../../shell/aanzichten';
+import { walls } from '../slaapkamer/aanzichten';
+import { hallViews } from '../overloop/aanzichten';
+import { wietskeViews } from '../wietske/aanzichten';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
 
 export { SCENE_H, SCENE_W };

@@ -47,6 +47,12 @@ function describeBedroom(state: HouseState, language: 'nl' | 'en'): string | nul
     : 'Het fotolijstje toont een blauwe jurk, met twee kleine schitteringen bij de zoom.';
 }
 
+/** The bedroom door's description while it is unlocked but still closed. */
+export function bedroomDoorDescription(state: HouseState, language: 'nl' | 'en'): string | null {
+  if (!state.bedroom.bedroomDoorUnlocked || state.bedroom.target.bedroomDoor !== 0) return null;
+  return language === 'en' ? 'The door is unlocked' : 'De deur is van het slot';
+}
+
 /** Leaves a bedroom close-up one level: the diary to the desk, a poster opened from the board back to the board. */
 function leaveBedroomCloseUp(state: HouseState, ctx: MoveContext): NavigationResult {
   const { bedroom } = state;

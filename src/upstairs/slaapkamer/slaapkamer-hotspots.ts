@@ -8,7 +8,7 @@ import type { Hotspots } from '../../shell/hotspots';
 import { polygonBox, shapeButton, stack, zoomBox } from '../../shell/hotspots';
 import type { HouseEffects } from '../../shell/lus';
 import { createBedroomSlides, type Slides } from '../../shell/schuiven';
-import { walls } from '../../shell/aanzichten';
+import { walls } from './aanzichten';
 import {
   bedroomDoors, boardAngle, curtainTravel, deskDrawers, knobScrewArea, knobTurnArea, nightstandCrop, bedFootCrop, tigerPoses,
   wallHotspots, wardrobeKnobDoors, wardrobeLockArea, willieAwardAreas, willieChestOrigin, paintingAnimalParts, type BedroomWall,

@@ -4,7 +4,12 @@ import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { escapeVisitors } from '../../../src/ground-floor/bezoekers/bezoekers';
-import { hallViews, landingRooms, walls, wietskeViews } from '../../../src/shell/aanzichten';
+import { walls } from '../../../src/upstairs/slaapkamer/aanzichten';
+import { hallViews } from '../../../src/upstairs/overloop/aanzichten';
+import { wietskeViews } from '../../../src/upstairs/wietske/aanzichten';
+import { landingRoomTable } from '../../../src/shell/aanzichten';
+
+const landingRooms = landingRoomTable();
 import { pictureAddress, pictureEntry, startupPictureNames } from '../../../src/upstairs/beelden-lijst';
 import {
   holdToScene, loadPictures, planPictures, type DecodedPicture, type PictureEnvironment, type PictureTables,

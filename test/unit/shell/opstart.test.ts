@@ -6,7 +6,9 @@ import { escapeNavigation } from '../../../src/ground-floor/navigatie';
 import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
-import { landingRooms } from '../../../src/shell/aanzichten';
+import { landingRoomTable } from '../../../src/shell/aanzichten';
+
+const landingRooms = landingRoomTable();
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { adoptProgress, restoreOrReset } from '../../../src/shell/opstart';
 import type { SceneModules } from '../../../src/shell/scene-modules';

@@ -3,29 +3,39 @@ import { createHouseState } from '../../../src/shell/huis-staat';
 import {
   arrowsVisible,
   backVisible,
-  canLook,
-  canSwitchPerspective,
   canvasLabel,
   describeView,
   enterLandingRoom,
   keyCommand,
-  landingRooms,
+  landingRoomTable,
   leaveDetail,
   look,
   navigateToView,
-  openLandingDoor,
-  perspectiveButton,
   returnToLanding,
   sceneId,
   sceneLighting,
   standpointLabel,
-  togglePerspective,
-  walkLivingRoom,
+  walkAcross,
 } from '../../../src/shell/aanzichten';
+import { canSwitchPerspective, perspectiveButton, togglePerspective } from '../../../src/shell/perspectief';
+import { openLandingDoor } from '../../../src/upstairs/overloop/aanzichten';
+import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import type { HouseState, LandingRoomKey } from '../../../src/types';
 
+const landingRooms = landingRoomTable();
+
+/** Runs `act` with a living-room close-up open, as the close-up module holds it. */
+function withLivingDetail<T>(act: () => T): T {
+  escapeLivingDetails.begin('aquarium');
+  try {
+    return act();
+  } finally {
+    escapeLivingDetails.leave();
+  }
+}
+
 const idle = { slide: false, knob: false, item: false };
-const lookCtx = (over: Partial<Parameters<typeof look>[2]> = {}) => ({ drags: idle, livingDetailOpen: false, ...over });
+const lookCtx = (over: Partial<Parameters<typeof look>[2]> = {}) => ({ drags: idle, ...over });
 
 function inRoom(room: LandingRoomKey, view = 0): HouseState {
   const s = createHouseState();
@@ -138,8 +148,8 @@ describe('turning', () => {
 
   it('in a living-room close-up the arrows stay, and a press leaves the close-up and turns', () => {
     const s = inRoom('woonkamer', 0);
-    expect(arrowsVisible(s, true)).toBe(true);
-    const result = look(s, 1, lookCtx({ livingDetailOpen: true }));
+    const [arrows, result] = withLivingDetail(() => [arrowsVisible(s), look(s, 1, lookCtx())] as const);
+    expect(arrows).toBe(true);
     expect(result.effects).toContain('leave-living-detail');
     expect(result.refresh).toBe(true);
     expect(sceneId(s)).toBe('woonkamer-aquariumwand');
@@ -147,9 +157,8 @@ describe('turning', () => {
 
   it('an arrow during a living-room drag leaves the close-up untouched', () => {
     const s = inRoom('woonkamer', 0);
-    const ctx = lookCtx({ livingDetailOpen: true, drags: { ...idle, slide: true } });
-    expect(canLook(s, ctx)).toBe(false);
-    const result = look(s, 1, ctx);
+    const ctx = lookCtx({ drags: { ...idle, slide: true } });
+    const result = withLivingDetail(() => look(s, 1, ctx));
     expect(result).toEqual({ changed: false, refresh: false, focus: null, effects: [] });
     expect(sceneId(s)).toBe('woonkamer-zithoek');
   });
@@ -187,17 +196,17 @@ describe('walking', () => {
     navigateToView(s, 'badkamer-douche', idle);
     expect(s.rooms.bathroomShowerReturn).toBe(1);
     expect(backVisible(s)).toBe(true);
-    const back = leaveDetail(s, { drags: idle, livingDetailOpen: false });
+    const back = leaveDetail(s, { drags: idle });
     expect(back.focus).toBe('badkamer-douche-bekijken');
     expect(s.rooms.landingRoomView).toBe(1);
   });
 
   it('the living-room walk moves between the two zones, not from a close-up', () => {
     const s = inRoom('woonkamer', 0);
-    expect(walkLivingRoom(s, lookCtx({ livingDetailOpen: true })).changed).toBe(false);
-    walkLivingRoom(s, lookCtx());
+    expect(withLivingDetail(() => walkAcross(s, lookCtx())).changed).toBe(false);
+    walkAcross(s, lookCtx());
     expect(sceneId(s)).toBe('woonkamer-tv');
-    walkLivingRoom(s, lookCtx());
+    walkAcross(s, lookCtx());
     expect(sceneId(s)).toBe('woonkamer-zithoek');
   });
 
@@ -255,7 +264,7 @@ describe('walking', () => {
 });
 
 describe('leaving a close-up one level', () => {
-  const ctx = { drags: idle, livingDetailOpen: false };
+  const ctx = { drags: idle };
   it.each<[string, (s: HouseState) => void, string | null, (s: HouseState) => unknown, unknown]>([
     ['diary → desk', (s) => (s.bedroom.detail = 'dagboek'), 'dagboek', (s) => s.bedroom.detail, 'bureau'],
     ['cat photo from the board → board', (s) => ((s.bedroom.detail = 'kattenfoto'), (s.bedroom.posterFromBoard = true)), 'kattenfoto', (s) => [s.bedroom.detail, s.bedroom.posterFromBoard], ['magneetbord', false]],
@@ -296,12 +305,12 @@ describe('leaving a close-up one level', () => {
   ])('does nothing %s', (_, s, drags) => {
     if (drags.knob) s.bedroom.detail = 'kattenknoppen';
     if (drags.slide) s.landing.hallSillDetail = true;
-    expect(leaveDetail(s, { drags, livingDetailOpen: false }).changed).toBe(false);
+    expect(leaveDetail(s, { drags }).changed).toBe(false);
   });
 
   it('a living-room close-up is left by its module, without moving focus', () => {
     const s = inRoom('woonkamer');
-    expect(leaveDetail(s, { drags: idle, livingDetailOpen: true })).toMatchObject({
+    expect(withLivingDetail(() => leaveDetail(s, { drags: idle }))).toMatchObject({
       changed: true,
       focus: null,
       effects: ['leave-living-detail'],
@@ -327,18 +336,18 @@ describe('the accessible description', () => {
     ['nl', inRoom('beneden', 0), 'Hal beneden'],
   ] as const)('in %s the standpoint reads %s', (lang, state, expected) => {
     const label = standpointLabel(state)[lang];
-    expect(describeView(state, label, { language: lang, clockTime: '07:30' }).label).toBe(expected);
+    expect(describeView(state, label, { language: lang }).label).toBe(expected);
   });
 
   it('the start screen has its own label and leaves the description alone', () => {
-    expect(describeView(createHouseState(), 'Kastwand', { language: 'en', clockTime: '', startScreen: true })).toEqual({
+    expect(describeView(createHouseState(), 'Kastwand', { language: 'en', startScreen: true })).toEqual({
       label: 'Front of the house at night',
       description: undefined,
     });
   });
 
   const describe_ = (s: HouseState, language: 'nl' | 'en' = 'nl') =>
-    describeView(s, 'x', { language, clockTime: '07:30' }).description;
+    describeView(s, 'x', { language }).description;
 
   it('the clock radio is described where it can be seen', () => {
     const s = createHouseState(0);
@@ -439,7 +448,8 @@ describe('house keys', () => {
     ['right in a living-room close-up still turns', key('ArrowRight'), () => inRoom('woonkamer'), true, 'look-right'],
     ['right in the guitar close-up does nothing', key('ArrowRight'), () => { const s = inRoom('kantoor'); s.rooms.officeDetail = 'gitaar'; return s; }, false, null],
   ])('%s', (_, input, make, livingOpen, expected) => {
-    expect(keyCommand(input, make(), livingOpen)).toBe(expected);
+    const state = make();
+    expect(livingOpen ? withLivingDetail(() => keyCommand(input, state)) : keyCommand(input, state)).toBe(expected);
   });
 
   it('arrows left and right do nothing in a close-up; down leaves it', () => {

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { corners, escapeNavigation, isRectangle, routes, routesFor, toScenePixels } from '../../../src/ground-floor/navigatie';
-import { hallViews, landingRooms, walls, wietskeViews } from '../../../src/shell/aanzichten';
+import { corners, escapeNavigation, isRectangle, routeTable, routesFor, toScenePixels } from '../../../src/ground-floor/navigatie';
+import { walls } from '../../../src/upstairs/slaapkamer/aanzichten';
+import { hallViews } from '../../../src/upstairs/overloop/aanzichten';
+import { wietskeViews } from '../../../src/upstairs/wietske/aanzichten';
+import { landingRoomTable } from '../../../src/shell/aanzichten';
+
+const landingRooms = landingRoomTable();
 import type { NavigationBag, Point } from '../../../src/types';
 
 /** Every space as the list of its standpoints: a walk never leaves its space. */
@@ -14,7 +19,7 @@ const spaces: Record<string, readonly string[]> = {
 const spaceOf = (id: string) => Object.keys(spaces).find((key) => spaces[key].includes(id));
 
 describe('the route table', () => {
-  const entries = Object.entries(routes);
+  const entries = Object.entries(routeTable());
 
   it('covers the whole house: 27 standpoints, 50 zones, 44 rectangles and 6 polygons', () => {
     const all = entries.flatMap(([, list]) => list);

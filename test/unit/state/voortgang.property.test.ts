@@ -3,7 +3,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createHouseState, INVENTORY_SIZE } from '../../../src/shell/huis-staat';
-import { hallViews, isLandingRoomKey, landingRooms, walls } from '../../../src/shell/aanzichten';
+import { walls } from '../../../src/upstairs/slaapkamer/aanzichten';
+import { hallViews } from '../../../src/upstairs/overloop/aanzichten';
+import { isLandingRoomKey, landingRoomTable } from '../../../src/shell/aanzichten';
+
+const landingRooms = landingRoomTable();
 import { buildGameplayRecord, isPlausibleId, parseProgress, restoreProgress } from '../../../src/shell/voortgang';
 import type { HouseState } from '../../../src/types';
 import { hooks, recordOf, subRecords } from './fixtures';
