@@ -5,7 +5,9 @@ import { buildLandingRooms, hallViews, walls, wietskeViews } from '../src/shell/
 import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
 import { createRender } from '../src/shell/render';
-import { houseSceneModules, moduleAssets, moduleViews, snapModules, tickModules } from '../src/shell/scene-modules';
+import { houseSceneModules, moduleAssets, moduleViews } from '../src/shell/scene-modules';
+// The rooms register at import, as on the page: the loop drives each room's motion.
+import '../src/shell/kamer';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
 import { prepareRoomLayers } from '../src/upstairs/lagen';
@@ -95,14 +97,10 @@ async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }
       render: () => render(),
       ...houseLoopHooks(state, effects, {
         reducedMotion: () => false,
-        openWardrobeWhenAligned() {},
-        refreshCatPosterLayers() {},
-        resonanceEnded() {},
-        tickModules: (step) => tickModules(modules, step, () => {}),
-        snapModules: () => snapModules(modules),
-        modulesMoving: () => false,
-        visibleMotion: () => false,
-        lockWiggleRunning: () => false,
+        startScreenHidden: () => true,
+        sceneId: () => id,
+        save() {},
+        alsoMoving: () => false,
       }),
     });
     const draw = createRender({
