@@ -4,6 +4,7 @@
 import { buildLandingRooms, hallViews, walls, wietskeViews } from '../src/shell/aanzichten';
 import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
+import { houseRooms } from '../src/shell/kamerregister';
 import { createRender } from '../src/shell/render';
 import { houseSceneModules, moduleAssets, moduleViews } from '../src/shell/scene-modules';
 // The rooms register at import, as on the page: the loop drives each room's motion.
@@ -60,6 +61,8 @@ export interface SetupCosts {
 const costs: SetupCosts = { prepareLayersMs: 0, paintPanelMs: 0 };
 
 async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }> {
+  // Without its rooms the loop would move nothing, and every standpoint would time one frame.
+  if (houseRooms().length === 0) throw new Error('The house has no rooms registered.');
   const canvas = Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
   document.body.append(canvas);
   const paint = canvas.getContext('2d')!;
