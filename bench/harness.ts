@@ -8,8 +8,9 @@ import { hallViews } from '../src/upstairs/overloop/aanzichten';
 import { wietskeViews } from '../src/upstairs/wietske/aanzichten';
 import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
+import { houseRooms } from '../src/shell/kamerregister';
 import { createRender } from '../src/shell/render';
-import { houseSceneModules, moduleAssets, snapModules, tickModules } from '../src/shell/scene-modules';
+import { houseSceneModules, moduleAssets } from '../src/shell/scene-modules';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
 import { prepareRoomLayers } from '../src/upstairs/lagen';
@@ -62,6 +63,8 @@ export interface SetupCosts {
 const costs: SetupCosts = { prepareLayersMs: 0, paintPanelMs: 0 };
 
 async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }> {
+  // Without its rooms the loop would move nothing, and every standpoint would time one frame.
+  if (houseRooms().length === 0) throw new Error('The house has no rooms registered.');
   const canvas = Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
   document.body.append(canvas);
   const paint = canvas.getContext('2d')!;
@@ -99,14 +102,10 @@ async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }
       render: () => render(),
       ...houseLoopHooks(state, effects, {
         reducedMotion: () => false,
-        openWardrobeWhenAligned() {},
-        refreshCatPosterLayers() {},
-        resonanceEnded() {},
-        tickModules: (step) => tickModules(modules, step, () => {}),
-        snapModules: () => snapModules(modules),
-        modulesMoving: () => false,
-        visibleMotion: () => false,
-        lockWiggleRunning: () => false,
+        startScreenHidden: () => true,
+        sceneId: () => id,
+        save() {},
+        alsoMoving: () => false,
       }),
     });
     const draw = createRender({

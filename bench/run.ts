@@ -7,7 +7,7 @@
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { buildSync } from 'esbuild';
+import { build as bundle, type Plugin } from 'esbuild';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { SetupCosts, StandpointTiming } from './harness';
@@ -188,11 +188,23 @@ function table(rows: (string | number)[][], header: string[]): string {
   return [line(cells[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.slice(1).map(line)].join('\n');
 }
 
+/**
+ * The harness registers the house's rooms through the composition root, which
+ * also brings the sound clip table; only the game's own build can fill that
+ * table, and the harness plays nothing, so it gets the silent one.
+ */
+const silentClips: Plugin = {
+  name: 'silent-clips',
+  setup(build) {
+    build.onLoad({ filter: /[\\/]geluid-data\.ts$/ }, () => ({ contents: 'export const escapeSoundData = Object.freeze({});', loader: 'ts' }));
+  },
+};
+
 async function main(): Promise<void> {
   process.env.PELMERHOF_DIST = distFromAssets;
   const { build, preview } = await import('vite');
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
-  const harness = buildSync({ entryPoints: [join(root, 'bench', 'harness.ts')], bundle: true, write: false, format: 'iife', target: 'es2022' }).outputFiles[0].text;
+  const harness = (await bundle({ entryPoints: [join(root, 'bench', 'harness.ts')], bundle: true, write: false, format: 'iife', target: 'es2022', plugins: [silentClips] })).outputFiles[0].text;
   writeFileSync(join(dist, 'bench-harness.js'), harness);
   writeFileSync(join(dist, 'bench.html'), '<!doctype html><meta charset="utf-8"><title>bench</title><body><script src="bench-harness.js"></script></body>');
 

@@ -1,10 +1,18 @@
 // The frame loop of the house. It runs only on demand: a handler changes a goal
-// and calls startAnimation; every frame moves each eased value toward its goal
-// at its own rate, expires timed effects, ticks the scene modules and renders,
-// and the loop goes idle as soon as nothing moves or is visibly animated.
+// and calls startAnimation; every frame moves each room's eased values toward
+// their goals at their own rates and expires its timed effects, runs the rooms'
+// rules, and renders; the loop goes idle as soon as nothing moves or is visibly
+// animated. The rooms bring their values and effects (`RoomMotion`); this file
+// holds the machinery they are made of and never names one of them.
 import type { FrameLoop, FrameScheduler } from '../types/render';
-import { bedroomTravelMs, frameRevealStepMs, KNOB_DEGREES_PER_MS, travelMs, wietskeTravelMs } from './huis-staat';
-import type { BathroomStorageKey, BedroomMotion, HouseState, LandingDoorRoom, WietskeMotion } from '../types/state';
+import type { RoomDefinition } from '../types/room';
+import type { MotionContext, RoomMotion } from '../types/room-motion';
+import type { HouseState } from '../types/state';
+import type { HouseEffects } from '../upstairs/effecten';
+import { houseRooms } from './kamerregister';
+
+// The house's short effects are defined beside the rooms that own them; the shell reaches them here.
+export { createHouseEffects, effectDurations, type HouseEffects } from '../upstairs/effecten';
 
 /** A slow frame, or the first one after the page was hidden, moves at most this far. */
 export const frameStepCap = 48;
@@ -73,6 +81,11 @@ export function listPairs(motion: number[], target: number[], speed: Speed): Eas
   }));
 }
 
+/** A pair over one numeric field of a record whose goal and rate are given. */
+export function fieldPair<T extends object, K extends keyof T>(obj: T, key: K, goal: () => number, speed: Speed): EasedPair {
+  return { read: () => obj[key] as number, write: (v: number) => { (obj[key] as number) = v; }, goal, speed };
+}
+
 /** A pair whose goal is a flag: 1 while it holds, else 0. */
 export function flagPair(read: () => number, write: (v: number) => void, on: () => boolean, speed: Speed): EasedPair {
   return { read, write, goal: () => (on() ? 1 : 0), speed };
@@ -85,10 +98,10 @@ export interface LoopHooks {
   reducedMotion(): boolean;
   /** While the attic room is active the house neither draws nor animates. */
   atticActive(): boolean;
-  /** Moves the eased values, expires timed effects and ticks the modules. */
+  /** Moves the eased values, expires timed effects and runs the rules. */
   advance(step: number, now: number): void;
   /** Snaps every eased value to its goal (reduced motion). */
-  snap(): void;
+  snap(now: number): void;
   render(): void;
   /** Whether anything still moves or is visibly animated after this frame. */
   keepsMoving(now: number): boolean;
@@ -145,7 +158,7 @@ export function createFrameLoop(hooks: LoopHooks): FrameLoop {
 
   function startAnimation(requireTiming = false): void {
     if (hooks.reducedMotion() && !requireTiming) {
-      guarded(() => hooks.snap(), undefined);
+      guarded(() => hooks.snap(hooks.now()), undefined);
       if (!inFrame) guarded(() => hooks.render(), undefined);
       return;
     }
@@ -182,9 +195,13 @@ export function expireEffect(effect: TimedEffect, now: number): void {
   effect.after?.();
 }
 
+/** Whether an effect that started at `started` (null: off) is younger than `duration`. */
+export function runningSince(started: number | null, now: number, duration: number): boolean {
+  return started !== null && now - started < duration;
+}
+
 export function effectRunning(effect: TimedEffect, now: number): boolean {
-  const started = effect.started();
-  return started !== null && now - started < effect.duration;
+  return runningSince(effect.started(), now, effect.duration);
 }
 
 /** Drops the entries of a map of start times that are older than `duration`. */
@@ -202,255 +219,100 @@ export function anyStartRunning<K>(starts: Map<K, number>, now: number, duration
   return false;
 }
 
+
 // ---------------------------------------------------------------------------
-// The house's own movables and timed effects, in the order the loop moves them.
+// A room's motion, and the house loop over the rooms.
 
-export type WietskeMovable = keyof WietskeMotion;
-export type BathroomStoragePart = BathroomStorageKey;
-export type LandingDoor = LandingDoorRoom;
-
-/** Travel rates of the house's movables, from the house state's table. */
-export const houseRates = {
-  drawer: bedroomTravelMs.drawers,
-  knobDegreesPerMs: KNOB_DEGREES_PER_MS,
-  curtains: bedroomTravelMs.curtains,
-  wardrobe: bedroomTravelMs.wardrobe,
-  diary: bedroomTravelMs.diary,
-  lensDrop: bedroomTravelMs.lensDrop,
-  nightstandLatch: bedroomTravelMs.nightstandLatch,
-  bedroomDoor: bedroomTravelMs.bedroomDoor,
-  goose: travelMs.goose,
-  hallBlind: travelMs.hallBlind,
-  landingDoor: travelMs.landingDoor,
-  balconyDoor: travelMs.bathroomBalcony,
-  showerLight: travelMs.showerLight,
-  bathroomStorage: travelMs.bathroomStorage,
-  officeCurtains: travelMs.officeCurtains,
-} as const;
-
-/** Lifetimes (ms) of the timed effects the loop expires. */
-export const effectDurations = {
-  acorn: 750,
-  doorSlide: 350,
-  doorBurn: 1250,
-  doorCoolEnd: 2200,
-  clothingWiggle: 350,
-  paintingTwitch: 565,
-  posterBlink: 420,
-  posterThanks: 2500,
-  alienBlink: 290,
-  lightning: 420,
-  toiletFlush: 6500,
-  guitarPluck: 1450,
-  guitarResonance: 1660,
-} as const;
-
-/** The short effects that exist only in time; never saved, empty at every page load. */
-export interface HouseEffects {
-  wietskeAcornStarted: number | null;
-  doorSlideStarted: number | null;
-  redLensSlideStarted: number | null;
-  glassesSlide: { from: string; started: number } | null;
-  activeDoorBurn: { slot: number; started: number } | null;
-  /** Slot → burn start time, while the burned mark still glows. */
-  coolingDoorMarks: Map<number, number>;
-  movingClothes: Map<string, number>;
-  movingPaintingAnimals: Map<string, number>;
-  blinkStarted: number | null;
-  willieThanksStarted: number | null;
-  officeAlienBlink: number | null;
-  lightningStarted: number | null;
-  toiletFlushStarted: number | null;
-  downstairsFlushStarted: number | null;
-  /** String index → pluck time. */
-  guitarPlucks: Map<number, number>;
-  guitarResonanceStarted: number | null;
-}
-
-export function createHouseEffects(): HouseEffects {
-  return {
-    wietskeAcornStarted: null,
-    doorSlideStarted: null,
-    redLensSlideStarted: null,
-    glassesSlide: null,
-    activeDoorBurn: null,
-    coolingDoorMarks: new Map(),
-    movingClothes: new Map(),
-    movingPaintingAnimals: new Map(),
-    blinkStarted: null,
-    willieThanksStarted: null,
-    officeAlienBlink: null,
-    lightningStarted: null,
-    toiletFlushStarted: null,
-    downstairsFlushStarted: null,
-    guitarPlucks: new Map(),
-    guitarResonanceStarted: null,
-  };
-}
-
-/** What the house loop calls beyond the house variables. */
-export interface HouseLoopParts {
-  reducedMotion(): boolean;
-  /** Opens the wardrobe once the knob stands upright and the curtains are closed. */
-  openWardrobeWhenAligned(): void;
-  /** Repaints the poster layers when the thanks end. */
-  refreshCatPosterLayers(): void;
-  /** The guitar resonance ended (the guitar close-up shows its caption). */
-  resonanceEnded(): void;
-  /** Advances the scene modules by a frame step. */
-  tickModules(step: number): void;
-  /** Snaps the scene modules. */
-  snapModules(): void;
-  /** Whether a scene module still moves, counted where the player is. */
-  modulesMoving(): boolean;
-  /** Moving weather, a moving portal or running bathroom water is in view. */
-  visibleMotion(): boolean;
-  /** A lock wiggle is younger than its duration. */
-  lockWiggleRunning(now: number): boolean;
-}
-
-const wietskeKeys = Object.keys(wietskeTravelMs) as WietskeMovable[];
-const storageKeys: BathroomStoragePart[] = ['kast-links', 'kast-rechts', 'lade-boven', 'lade-onder'];
-const landingDoors: LandingDoor[] = ['badkamer', 'kantoor'];
-const NIGHTSTAND_DRAWER = 6;
-
-function field<T extends object, K extends keyof T>(obj: T, key: K): { read: () => number; write: (v: number) => void } {
-  return { read: () => obj[key] as number, write: (v: number) => { (obj[key] as number) = v; } };
+/** The timed side of a room's motion: what it expires each frame, and whether any of it still runs. */
+export interface RoomTimers {
+  expire(state: HouseState, now: number, ctx: MotionContext): void;
+  running(state: HouseState, now: number, ctx: MotionContext): boolean;
 }
 
 /**
- * The movables in the loop's order, split at the wardrobe check and before the
- * modules. Built per call, because a restore may replace the records it reads.
+ * A room's motion made of eased pairs, stepped in the order given, and of
+ * timed effects, expired after them. The pairs are built per call, because a
+ * restore may replace the records they read.
  */
-export function houseMovables(state: HouseState) {
-  const { bedroom, landing, rooms, wietske } = state;
-  const { motion, target } = bedroom;
-  const drawers: EasedPair[] = motion.drawers.map((_, i) => ({
-    read: () => bedroom.motion.drawers[i],
-    write: (v: number) => { bedroom.motion.drawers[i] = v; },
-    goal: () => bedroom.target.drawers[i] ?? 0,
-    // The nightstand drawer opens only once its latch has fully released.
-    speed: i === NIGHTSTAND_DRAWER
-      ? () => (bedroom.target.drawers[i] > bedroom.motion.drawers[i] && bedroom.motion.nightstandLatch !== 1 ? 0 : perTravel(houseRates.drawer))
-      : perTravel(houseRates.drawer),
-  }));
-  const single = (key: Exclude<keyof BedroomMotion, 'drawers'>, speed: Speed): EasedPair => ({ ...field(motion, key), goal: () => target[key], speed });
-  const knob = single('knob', houseRates.knobDegreesPerMs);
-  const curtains = single('curtains', perTravel(houseRates.curtains));
-  const wietskeSpeeds = Object.fromEntries(wietskeKeys.map((k) => [k, perTravel(wietskeTravelMs[k])])) as Record<WietskeMovable, Speed>;
-  const afterWardrobeCheck: EasedPair[] = [
-    curtains,
-    single('wardrobe', perTravel(houseRates.wardrobe)),
-    single('diary', perTravel(houseRates.diary)),
-    single('lensDrop', perTravel(houseRates.lensDrop)),
-    single('nightstandLatch', perTravel(houseRates.nightstandLatch)),
-    single('frameReveal', (current) => perTravel(frameRevealStepMs(current))),
-    single('bedroomDoor', perTravel(houseRates.bedroomDoor)),
-    ...listPairs(landing.gooseMotion, landing.gooseTarget, perTravel(houseRates.goose)),
-    ...listPairs(landing.hallBlindMotion, landing.hallBlindTarget, perTravel(houseRates.hallBlind)),
-    ...recordPairs(wietske.wietskeMotion, wietske.wietskeTarget, wietskeKeys, wietskeSpeeds),
-  ];
-  const officeCurtains: EasedPair = { ...field(rooms, 'officeCurtainMotion'), goal: () => rooms.officeCurtains, speed: perTravel(houseRates.officeCurtains) };
-  const roomPairs: EasedPair[] = [
-    ...landingDoors.map((door) => flagPair(() => landing.landingDoorMotion[door], (v) => { landing.landingDoorMotion[door] = v; }, () => landing.landingDoorOpen[door], perTravel(houseRates.landingDoor))),
-    flagPair(() => rooms.bathroomBalconyMotion, (v) => { rooms.bathroomBalconyMotion = v; }, () => rooms.bathroomBalconyOpen, perTravel(houseRates.balconyDoor)),
-    flagPair(() => rooms.showerLightMotion, (v) => { rooms.showerLightMotion = v; }, () => rooms.showerLightOn, perTravel(houseRates.showerLight)),
-    ...recordPairs(rooms.bathroomStorageMotion, rooms.bathroomStorageTarget, storageKeys, perTravel(houseRates.bathroomStorage)),
-  ];
-  return { beforeWardrobeCheck: [...drawers, knob], afterWardrobeCheck, officeCurtains, rooms: roomPairs };
+export function easedMotion(pairs: (state: HouseState) => readonly EasedPair[], timers?: RoomTimers): RoomMotion {
+  return {
+    advance(state, step, now, ctx) {
+      for (const pair of pairs(state)) stepPair(pair, step);
+      timers?.expire(state, now, ctx);
+    },
+    snap(state) {
+      for (const pair of pairs(state)) snapPair(pair);
+    },
+    moving(state, now, ctx) {
+      return pairs(state).some(pairMoving) || (timers?.running(state, now, ctx) ?? false);
+    },
+  };
 }
 
-type StartKey = { [K in keyof HouseEffects]: HouseEffects[K] extends number | null ? K : never }[keyof HouseEffects];
+/** A rule of the house: it may change state after the values eased and before anything is painted. */
+export type HouseRule = (state: HouseState, now: number) => void;
 
-const startTime = (effects: HouseEffects, key: StartKey, duration: number, after?: () => void): TimedEffect => ({
-  started: () => effects[key],
-  clear: () => { effects[key] = null; },
-  duration,
-  after,
-});
+/** What the house loop asks of the shell beyond the rooms. */
+export interface HouseLoopParts {
+  reducedMotion(): boolean;
+  startScreenHidden(): boolean;
+  /** The scene id of the standpoint shown. */
+  sceneId(): string;
+  /** Schedules a save. */
+  save(): void;
+  /** Rules run after the rooms' own, on behalf of a room whose runtime still keeps them (a seam of the wiring). */
+  rules?: readonly HouseRule[];
+  /** What else keeps the loop going: motion painted without an eased value, the hotspots' own feedback. */
+  alsoMoving(now: number): boolean;
+  /** The rooms to drive, in order; the registry's unless a test gives its own. */
+  rooms?(): readonly RoomDefinition[];
+}
 
-/** The loop's hooks for the house: advance, snap and the keep-alive test. */
+/**
+ * The loop's hooks for the house. A frame advances every room in registry
+ * order, then runs every room's rules (so a rule sees the values of this
+ * frame), and the render follows. A snap puts every room at its goals, runs
+ * the rules and snaps again, so what a rule opens is already open.
+ */
 export function houseLoopHooks(state: HouseState, effects: HouseEffects, parts: HouseLoopParts): Pick<LoopHooks, 'advance' | 'snap' | 'keepsMoving'> {
-  const d = effectDurations;
-  const e = effects;
+  const rooms = parts.rooms ?? houseRooms;
+  const context = (): MotionContext => ({
+    effects,
+    reducedMotion: parts.reducedMotion(),
+    startScreenHidden: parts.startScreenHidden(),
+    sceneId: parts.sceneId,
+    save: parts.save,
+  });
 
-  const firstEffects = (now: number) => {
-    for (const effect of [
-      startTime(e, 'wietskeAcornStarted', d.acorn),
-      startTime(e, 'doorSlideStarted', d.doorSlide),
-      startTime(e, 'redLensSlideStarted', d.doorSlide),
-      { started: () => e.glassesSlide?.started ?? null, clear: () => { e.glassesSlide = null; }, duration: d.doorSlide },
-    ]) expireEffect(effect, now);
-    const burn = e.activeDoorBurn;
-    if (burn && now - burn.started >= d.doorBurn) {
-      e.activeDoorBurn = null;
-      state.tools.burnedDoorMarks.add(burn.slot);
-      if (!parts.reducedMotion()) e.coolingDoorMarks.set(burn.slot, burn.started);
+  const runRules = (now: number) => {
+    try {
+      for (const room of rooms()) room.rules?.(state, now);
+      for (const rule of parts.rules ?? []) rule(state, now);
+    } finally {
+      // A follow-up is due in the frame its effect ended, and only then.
+      effects.ended.clear();
     }
-    expireStartTimes(e.coolingDoorMarks, now, d.doorCoolEnd);
-    expireStartTimes(e.movingClothes, now, d.clothingWiggle);
-    expireStartTimes(e.movingPaintingAnimals, now, d.paintingTwitch);
-    expireEffect(startTime(e, 'blinkStarted', d.posterBlink), now);
-    expireEffect(startTime(e, 'willieThanksStarted', d.posterThanks, parts.refreshCatPosterLayers), now);
   };
 
-  const laterEffects = (now: number) => {
-    for (const effect of [
-      startTime(e, 'officeAlienBlink', d.alienBlink),
-      startTime(e, 'lightningStarted', d.lightning),
-      startTime(e, 'toiletFlushStarted', d.toiletFlush),
-      startTime(e, 'downstairsFlushStarted', d.toiletFlush),
-    ]) expireEffect(effect, now);
-    expireStartTimes(e.guitarPlucks, now, d.guitarPluck);
-    expireEffect(startTime(e, 'guitarResonanceStarted', d.guitarResonance, parts.resonanceEnded), now);
+  const snapRooms = (ctx: MotionContext) => {
+    for (const room of rooms()) room.motion?.snap(state, ctx);
   };
 
   return {
     advance(step, now) {
-      const m = houseMovables(state);
-      for (const pair of m.beforeWardrobeCheck) stepPair(pair, step);
-      parts.openWardrobeWhenAligned();
-      for (const pair of m.afterWardrobeCheck) stepPair(pair, step);
-      firstEffects(now);
-      for (const pair of m.rooms) stepPair(pair, step);
-      stepPair(m.officeCurtains, step);
-      parts.tickModules(step);
-      laterEffects(now);
+      const ctx = context();
+      for (const room of rooms()) room.motion?.advance(state, step, now, ctx);
+      runRules(now);
     },
-    snap() {
-      const m = houseMovables(state);
-      for (const pair of m.beforeWardrobeCheck) snapPair(pair);
-      snapPair(m.afterWardrobeCheck[0]);
-      // A wardrobe that this check opens is snapped open in the same pass.
-      parts.openWardrobeWhenAligned();
-      for (const pair of m.afterWardrobeCheck.slice(1)) snapPair(pair);
-      snapPair(m.officeCurtains);
-      parts.snapModules();
-      for (const pair of m.rooms) snapPair(pair);
+    snap(now) {
+      const ctx = context();
+      snapRooms(ctx);
+      runRules(now);
+      snapRooms(ctx);
     },
     keepsMoving(now) {
-      const m = houseMovables(state);
-      const running = (start: number | null, duration: number) => start !== null && now - start < duration;
-      return (
-        running(e.willieThanksStarted, d.posterThanks) ||
-        running(e.blinkStarted, d.posterBlink) ||
-        [...m.beforeWardrobeCheck, ...m.afterWardrobeCheck, ...m.rooms, m.officeCurtains].some(pairMoving) ||
-        running(e.wietskeAcornStarted, d.acorn) ||
-        running(e.doorSlideStarted, d.doorSlide) ||
-        running(e.redLensSlideStarted, d.doorSlide) ||
-        running(e.glassesSlide?.started ?? null, d.doorSlide) ||
-        e.activeDoorBurn !== null ||
-        e.coolingDoorMarks.size > 0 ||
-        parts.modulesMoving() ||
-        running(e.officeAlienBlink, d.alienBlink) ||
-        running(e.lightningStarted, d.lightning) ||
-        e.guitarPlucks.size > 0 ||
-        running(e.guitarResonanceStarted, d.guitarResonance) ||
-        parts.visibleMotion() ||
-        parts.lockWiggleRunning(now) ||
-        e.movingClothes.size > 0 ||
-        e.movingPaintingAnimals.size > 0
-      );
+      const ctx = context();
+      return rooms().some((room) => room.motion?.moving(state, now, ctx) === true) || parts.alsoMoving(now);
     },
   };
 }

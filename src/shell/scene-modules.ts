@@ -107,43 +107,8 @@ export function restoreModules(m: SceneModules, record: ModuleRecordInput, betwe
   safely((s) => m.visitors.restore(s), record.visitors);
 }
 
-/** Advances the modules by one frame step, wherever the player is. */
-export function tickModules(m: SceneModules, step: number, save: () => void): void {
-  m.livingRoom.tick(step);
-  m.kitchen.tick(step);
-  m.livingDetails.tick();
-  m.closures.tick(step);
-  m.fire.tick(step, save);
-}
-
-/** Snaps the modules under reduced motion; the fireplace has no snap. */
-export function snapModules(m: SceneModules): void {
-  m.livingRoom.tick(0, true);
-  m.kitchen.tick(0, true);
-  m.livingDetails.tick(true);
-  m.closures.tick(0, true);
-}
-
-export interface ModulePlace {
-  /** Ilske is in the living room. */
-  inLivingRoom: boolean;
-  /** The living-room standpoint's scene id while she is there. */
-  livingScene: SceneId | null;
-  startScreenHidden: boolean;
-}
-
-/** Whether a module still moves, each counted where the Part of the house asks. */
-export function modulesMoving(m: SceneModules, place: ModulePlace): boolean {
-  const inLiving = place.inLivingRoom && place.startScreenHidden;
-  return (
-    m.fire.moving(inLiving ? place.livingScene : null, m.livingDetails.detail) ||
-    m.closures.moving() ||
-    m.livingRoom.moving() ||
-    m.kitchen.moving() ||
-    (inLiving && m.livingDetails.moving()) ||
-    (place.startScreenHidden && m.visitors.moving())
-  );
-}
+// Each module's tick, snap and motion test belong to its room's motion
+// (`beweging.ts` in the room's folder), which the frame loop drives.
 
 /** What the living-room and kitchen drawing receive beyond the modules. */
 export interface ModuleDrawInput {

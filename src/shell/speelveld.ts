@@ -17,7 +17,8 @@ import { createHotspots, shapeButton, type Hotspots } from './hotspots';
 import { createFrameLoop, createHouseEffects, houseLoopHooks, type HouseEffects } from './lus';
 import type { PageElements } from './pagina';
 import { createRender, type RenderUpkeep, type RoomPainters } from './render';
-import { moduleBags, modulesMoving, roomControls, snapModules, tickModules, type SceneModules, type ShellCallbacks } from './scene-modules';
+import { moduleBags, roomControls, type SceneModules, type ShellCallbacks } from './scene-modules';
+import { houseRooms } from './kamerregister';
 import { isEnglish, setLabel, setText } from './tekst';
 
 /** What a room's own code is given to build on: the hotspot layer, the effects and the loop. */
@@ -108,19 +109,18 @@ export function createPlayfield(parts: PlayfieldParts) {
     render: () => render(),
     ...houseLoopHooks(state, effects, {
       reducedMotion,
-      openWardrobeWhenAligned: () => room.openWardrobeWhenAligned?.(),
-      refreshCatPosterLayers() {},
-      resonanceEnded() {},
-      tickModules: (step) => tickModules(modules, step, scheduleSave),
-      snapModules: () => snapModules(modules),
-      modulesMoving: () =>
-        modulesMoving(modules, {
-          livingScene: state.rooms.landingRoom === 'woonkamer' && startScreenHidden() ? sceneId(state) : null,
-          inLivingRoom: state.rooms.landingRoom === 'woonkamer' && !state.perspective.playingWietske,
-          startScreenHidden: startScreenHidden(),
-        }),
-      visibleMotion: () => false,
-      lockWiggleRunning: (now) => hotspots.lockWiggleRunning(now),
+      startScreenHidden,
+      sceneId: () => sceneId(state),
+      save: scheduleSave,
+      // Seam for the lead: the bedroom's rules still live in its runtime
+      // (`createBedroom`). Until its definition brings `rules`, the loop runs
+      // them from here, after the registered rooms' rules: the wardrobe opens
+      // once the knob stands upright. The poster's repaint when its thanks end
+      // (`effects.ended` holds 'posterThanks' in that frame) joins this list
+      // once the runtime offers it; the loop called nothing there before.
+      rules: [() => room.openWardrobeWhenAligned?.()],
+      // Beside the lock wiggle, what a room paints moving without an eased value (weather, water) keeps the frames coming.
+      alsoMoving: (now) => hotspots.lockWiggleRunning(now) || houseRooms().some((r) => r.paint?.visibleMotion?.(state) === true),
     }),
   });
   startAnimation = (requireTiming) => loop.startAnimation(requireTiming);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFrameLoop, createHouseEffects, easeOpening, houseLoopHooks, moveToward, type HouseEffects, type HouseLoopParts, type LoopHooks } from '../../../src/shell/lus';
+import { createFrameLoop, createHouseEffects, easeOpening, houseLoopHooks, moveToward, type HouseEffects, type HouseLoopParts, type HouseRule, type LoopHooks } from '../../../src/shell/lus';
 import { createHouseState } from '../../../src/shell/huis-staat';
+import { wardrobeShouldOpen } from '../../../src/upstairs/slaapkamer/slaapkamer-regels';
+import type { RoomDefinition } from '../../../src/types/room';
 import type { HouseState } from '../../../src/types/state';
 
 /** A frame scheduler that runs frames only when the test says so. */
@@ -33,23 +35,21 @@ function flatHouse(state: HouseState, effects: HouseEffects) {
 }
 type Flat = ReturnType<typeof flatHouse>;
 
-function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () => void; parts?: Partial<HouseLoopParts> } = {}) {
+function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () => void; rules?: HouseRule[]; parts?: Partial<HouseLoopParts> } = {}) {
   const frames = fakeFrames();
   let clock = 1000;
   const state = createHouseState();
   const effects = createHouseEffects();
   const house = flatHouse(state, effects);
   const render = vi.fn(options.render ?? (() => {}));
+  // The house's own rooms, as the page registers them, unless a case gives its own.
   const parts: HouseLoopParts = {
     reducedMotion: () => options.reduced ?? false,
-    openWardrobeWhenAligned: vi.fn(),
-    refreshCatPosterLayers: vi.fn(),
-    resonanceEnded: vi.fn(),
-    tickModules: vi.fn(),
-    snapModules: vi.fn(),
-    modulesMoving: () => false,
-    visibleMotion: () => false,
-    lockWiggleRunning: () => false,
+    startScreenHidden: () => true,
+    sceneId: () => 'ilske-kast',
+    save: vi.fn(),
+    rules: options.rules,
+    alsoMoving: () => false,
     ...options.parts,
   };
   const errors: unknown[] = [];
@@ -163,13 +163,36 @@ describe('frame loop', () => {
     expect(r.frames.pending()).toBe(1);
   });
 
-  it('ticks the modules with the capped step and runs the wardrobe check between knob and curtains', () => {
+  it('advances every room in registry order with the capped step, then runs the rooms\' rules and the wiring\'s', () => {
     const order: string[] = [];
-    const r = rig({ parts: { tickModules: (s) => order.push(`tick ${s}`), openWardrobeWhenAligned: () => order.push('wardrobe') } });
+    const room = (id: string, withRules = true): RoomDefinition => ({
+      id,
+      motion: { advance: (_s: HouseState, step: number) => order.push(`${id} ${step}`), snap: () => {}, moving: () => false },
+      rules: withRules ? () => order.push(`${id} rules`) : undefined,
+    }) as unknown as RoomDefinition;
+    const rooms = [room('a'), room('b', false), room('c')];
+    const r = rig({ rules: [() => order.push('wiring rules')], parts: { rooms: () => rooms } });
+    r.loop.startAnimation(true);
+    r.frame(200);
+    expect(order).toEqual(['a 48', 'b 48', 'c 48', 'a rules', 'c rules', 'wiring rules']);
+  });
+
+  it('lets a rule see the values of its frame: the wardrobe opens the frame the knob settles and eases from the next', () => {
+    // The bedroom's wardrobe check, as its runtime runs it with the knob mounted and its close-up open.
+    const wardrobeCheck: HouseRule = ({ bedroom: b }) => {
+      if (wardrobeShouldOpen({ knobMounted: true, knobCloseUpOpen: true, wardrobeGoal: b.target.wardrobe, knobDragging: false, knobValue: b.motion.knob, knobGoal: b.target.knob })) b.target.wardrobe = 1;
+    };
+    const r = rig({ rules: [wardrobeCheck] });
     r.house.target.knob = 180;
     r.loop.startAnimation();
-    r.frame(200);
-    expect(order).toEqual(['wardrobe', 'tick 48']);
+    let frames = 0;
+    while (r.house.target.wardrobe === 0 && frames++ < 20) r.frame(40);
+    expect(frames).toBe(Math.ceil(180 / (0.55 * 40)));
+    expect(r.house.motion.knob).toBe(180);
+    expect(r.house.motion.wardrobe).toBe(0);
+    expect(r.frames.pending()).toBe(1);
+    r.frame(40);
+    expect(r.house.motion.wardrobe).toBeCloseTo(40 / 365, 12);
   });
 
   it('stops within one frame once the attic is active, and restarts after it is left', () => {
@@ -192,7 +215,7 @@ describe('frame loop', () => {
 
   it('keeps running while something is visibly animated, then goes idle', () => {
     let visible = true;
-    const r = rig({ parts: { visibleMotion: () => visible } });
+    const r = rig({ parts: { alsoMoving: () => visible } });
     r.loop.startAnimation(true);
     for (let i = 0; i < 4; i++) r.frame(16);
     expect(r.frames.pending()).toBe(1);
@@ -222,31 +245,38 @@ describe('frame loop', () => {
 
 describe('reduced motion', () => {
   it('snaps every movable to its goal and renders once without a frame', () => {
-    const order: string[] = [];
-    const r = rig({ reduced: true, parts: { snapModules: () => order.push('modules'), openWardrobeWhenAligned: () => order.push('wardrobe') } });
+    const r = rig({ reduced: true });
     Object.assign(r.house.target, { curtains: 1, diary: 1, frameReveal: 4, knob: 540 });
     r.house.target.drawers[4] = 1;
     r.house.gooseTarget[2] = 1;
     r.house.wietskeTarget.slipper = 1;
     r.house.landingDoorOpen.badkamer = true;
+    r.house.bathroomStorageTarget['kast-links'] = 1;
     r.house.officeCurtains = 1;
     r.loop.startAnimation();
     expect(r.render).toHaveBeenCalledTimes(1);
     expect(r.frames.pending()).toBe(0);
     expect(r.house.motion).toMatchObject({ curtains: 1, diary: 1, frameReveal: 4, knob: 540 });
-    expect([r.house.motion.drawers[4], r.house.gooseMotion[2], r.house.wietskeMotion.slipper, r.house.landingDoorMotion.badkamer, r.house.officeCurtainMotion]).toEqual([1, 1, 1, 1, 1]);
-    expect(order).toEqual(['wardrobe', 'modules']);
+    expect([r.house.motion.drawers[4], r.house.gooseMotion[2], r.house.wietskeMotion.slipper, r.house.landingDoorMotion.badkamer, r.house.bathroomStorageMotion['kast-links'], r.house.officeCurtainMotion]).toEqual([1, 1, 1, 1, 1, 1]);
   });
 
-  it('snaps a wardrobe that the alignment check opens in the same pass', () => {
-    const r = rig({ reduced: true });
-    r.parts.openWardrobeWhenAligned = () => { if (r.house.motion.curtains === 1) r.house.target.wardrobe = 1; };
-    const loop = createFrameLoop({
-      requestFrame: r.frames.request, now: () => 0, reducedMotion: () => true, atticActive: () => false, render: () => {},
-      ...houseLoopHooks(r.state, r.effects, r.parts),
-    });
+  it('snaps every room, runs the rules, and snaps every room again', () => {
+    const order: string[] = [];
+    const room = (id: string): RoomDefinition => ({
+      id,
+      motion: { advance: () => order.push(`${id} advance`), snap: () => order.push(`${id} snap`), moving: () => false },
+      rules: () => order.push(`${id} rules`),
+    }) as unknown as RoomDefinition;
+    const rooms = [room('a'), room('b')];
+    const r = rig({ reduced: true, rules: [() => order.push('wiring rules')], parts: { rooms: () => rooms } });
+    r.loop.startAnimation();
+    expect(order).toEqual(['a snap', 'b snap', 'a rules', 'b rules', 'wiring rules', 'a snap', 'b snap']);
+  });
+
+  it('snaps a wardrobe that a rule opens in the same pass', () => {
+    const r = rig({ reduced: true, rules: [({ bedroom: b }) => { if (b.motion.curtains === 1) b.target.wardrobe = 1; }] });
     r.house.target.curtains = 1;
-    loop.startAnimation();
+    r.loop.startAnimation();
     expect(r.house.motion.wardrobe).toBe(1);
   });
 
@@ -286,17 +316,19 @@ describe('timed effects', () => {
   });
 
   it.each([
-    ['poster thanks', 'willieThanksStarted', 2500, 'refreshCatPosterLayers'],
-    ['guitar resonance', 'guitarResonanceStarted', 1660, 'resonanceEnded'],
-  ] as const)('ends the %s after its duration and runs its follow-up', (_, key, duration, follow) => {
-    const r = rig();
+    ['poster thanks', 'willieThanksStarted', 2500, 'posterThanks'],
+    ['guitar resonance', 'guitarResonanceStarted', 1660, 'guitarResonance'],
+  ] as const)('ends the %s after its duration and hands its follow-up to that frame\'s rules only', (_, key, duration, ending) => {
+    const seen: string[][] = [];
+    const r = rig({ rules: [() => seen.push([...r.effects.ended])] });
     (r.house[key] as number | null) = 1000;
     r.loop.startAnimation(true);
     r.frame(duration - 1);
     expect(r.house[key]).toBe(1000);
     r.frame(1);
     expect(r.house[key]).toBeNull();
-    expect(r.parts[follow]).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([[], [ending]]);
+    expect(r.effects.ended.size).toBe(0);
   });
 
   it.each([
