@@ -33,7 +33,7 @@ import { showStartScreen, type StartRecord } from './startscherm';
 import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
 } from './tekst';
-import { buildGameplayRecord, createProgressSaver } from './voortgang';
+import { buildGameplayRecord, createProgressSaver, saveMessages, type SaveRequest } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
 import { createBedroom, type Bedroom } from './slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
@@ -92,11 +92,14 @@ export function startGame(doc: Document = document): Shell {
     playtime: () => escapePlaytime.snapshot(),
     busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
+    notice: (notice) => {
+      if (notice) showHint(page, saveMessages[notice === 'other-window' ? 'otherWindow' : 'writeFailed'].nl);
+    },
     preview: preview.hasFragment,
     rooms: landingRooms,
   });
   // After a failed start nothing may be written: a record whose restore failed stays as it was.
-  const saveProgress = (options?: { exactTime?: boolean }) => (startupFailed ? 'off' : saver.saveProgress(options));
+  const saveProgress = (request?: SaveRequest) => (startupFailed ? 'off' : saver.saveProgress(request));
   const scheduleSave = () => {
     if (!startupFailed) saver.scheduleSave();
   };
