@@ -21,6 +21,7 @@ import { createHouseState } from './huis-staat';
 import { syncPlaytime, wireLifecycle } from './levensloop';
 import { escapeJournal } from './logboek';
 import { adoptProgress } from './opstart';
+import { lookUpSaveNotice, showSaveNotice, wireSaveNotice } from './opslagmelding';
 import {
   lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
@@ -33,7 +34,7 @@ import { showStartScreen, type StartRecord } from './startscherm';
 import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
 } from './tekst';
-import { buildGameplayRecord, createProgressSaver, saveMessages, type SaveRequest } from './voortgang';
+import { buildGameplayRecord, createProgressSaver, type SaveRequest } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
 import { createBedroom, type Bedroom } from './slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
@@ -83,6 +84,7 @@ export function startGame(doc: Document = document): Shell {
   addEnglish(viewTableEnglish(landingRooms));
   const images: Images = {};
   let startupFailed = false;
+  const saveNotice = lookUpSaveNotice(doc);
 
   const saver = createProgressSaver({
     storage: localStore,
@@ -93,7 +95,7 @@ export function startGame(doc: Document = document): Shell {
     busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
     notice: (notice) => {
-      if (notice) showHint(page, saveMessages[notice === 'other-window' ? 'otherWindow' : 'writeFailed'].nl);
+      if (saveNotice) showSaveNotice(saveNotice, notice);
     },
     preview: preview.hasFragment,
     rooms: landingRooms,
@@ -263,6 +265,8 @@ export function startGame(doc: Document = document): Shell {
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
     page.nightstandBack.addEventListener('click', () => page.nightstandLock.close());
     wireRestart(page, () => restartGame());
+    // The saved game as it now stands is picked up by starting this window again.
+    if (saveNotice) wireSaveNotice(saveNotice, { loadNewer: () => window.location.reload() });
 
     // 5-7. Save and play-time triggers of the page lifecycle, and the save every ten seconds.
     const lifecycle = { doc, page, playtime: escapePlaytime, saveProgress, scheduleSave, onHidden: () => { state.tools.uvPoint = null; } };
