@@ -134,6 +134,7 @@ test.describe('a record the game cannot use is ignored: a new game starts and re
       expect(await storedText(page), 'the start screen leaves the record alone').toBe(broken);
       await startNewGame(page);
       await expect.poll(async () => (await storedText(page)) !== broken).toBe(true);
+      expect(await page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-geweigerd')), 'the refused record is kept aside').toBe(broken);
       const record = await storedRecord(page);
       expect(record.version).toBe(1);
       expect(record.detail).toBeNull();
