@@ -53,6 +53,22 @@ function store(kind: 'localStorage' | 'sessionStorage'): Storage | null {
     return null;
   }
 }
+/**
+ * `save` once the handler now running is done, however often it asks: later than every state
+ * change the handler makes, and sooner than any press that could begin a drag.
+ */
+function whenThisHandlerEnds(save: () => void): () => void {
+  let pending = false;
+  return () => {
+    if (pending) return;
+    pending = true;
+    queueMicrotask(() => {
+      pending = false;
+      save();
+    });
+  };
+}
+
 const localStore = () => store('localStorage');
 const sessionStore = () => store('sessionStorage');
 
@@ -121,6 +137,7 @@ export function startGame(doc: Document = document): Shell {
     audio: escapeAudio,
     render: () => playfield.render(),
     scheduleSave,
+    saveTaken: whenThisHandlerEnds(() => saveProgress()),
     hint: (text) => showHint(page, text),
     text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
     attic: { ...escapeAttic, gears: () => escapeAtticPuzzle.gears.map((gear) => gear.id) },

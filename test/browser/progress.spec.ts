@@ -110,6 +110,38 @@ test('a reload and "Verder spelen" come back to the same standpoint, inventory, 
   expect(errors).toEqual([]);
 });
 
+test.describe('an item taken just before a drag is saved', () => {
+  // The player takes the knob and at once presses it in the inventory to drag it; the drag is still held.
+  const endings: [what: string, end: (page: Page) => Promise<void>][] = [
+    ['while the drag is held', async () => {}],
+    ['when the page reloads during the drag', async (page) => {
+      await page.reload();
+      await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+    }],
+  ];
+  for (const [what, end] of endings) {
+    test(what, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto('./');
+      await startNewGame(page);
+      await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+      await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+      await pullDown(page, hotspot(page, 'Bedlade bij het voeteneind'), 60);
+      await expect(hotspot(page, 'Pak de witte kattenknop')).toBeVisible();
+      await settledRecord(page);
+      const knob = await centre(hotspot(page, 'Pak de witte kattenknop'));
+      const firstSlot = await centre(page.locator('#inventaris > li').first());
+      await page.mouse.click(knob.x, knob.y);
+      await page.mouse.move(firstSlot.x, firstSlot.y);
+      await page.mouse.down();
+      await end(page);
+      await expect.poll(async () => (await storedRecord(page)).inventory).toContain('witte-kattenknop');
+      expect(errors).toEqual([]);
+    });
+  }
+  test.afterEach(async ({ page }) => page.mouse.up());
+});
+
 test.describe('a record the game cannot use is ignored: a new game starts and replaces it', () => {
   const refused: [what: string, edit: (text: string) => string][] = [
     ['not JSON', () => '{"version":1,'],
