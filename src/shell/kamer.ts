@@ -23,7 +23,7 @@ import { escapeJournal } from './logboek';
 import { adoptProgress } from './opstart';
 import { lookUpSaveNotice, showSaveNotice, wireSaveNotice } from './opslagmelding';
 import {
-  lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
+  askRestart, lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
 import { houseSceneModules, moduleAssets, moduleRecords, moduleViews } from './scene-modules';
 import { createPlayfield } from './speelveld';
@@ -213,7 +213,7 @@ export function startGame(doc: Document = document): Shell {
     layers: playfield.layers,
     audio: escapeAudio,
     reducedMotion: () => reducedMotion.matches,
-    restartImmediately: () => restartGame({ startImmediately: true }),
+    askToStartOver: () => askRestart(page, { startImmediately: true }),
   };
   const keyActions: Record<KeyCommand, () => void> = {
     pause,
@@ -281,7 +281,7 @@ export function startGame(doc: Document = document): Shell {
     page.pauseMenu.addEventListener('close', render);
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
     page.nightstandBack.addEventListener('click', () => page.nightstandLock.close());
-    wireRestart(page, () => restartGame());
+    wireRestart(page, (choice) => restartGame(choice));
     // The saved game as it now stands is picked up by starting this window again.
     if (saveNotice) wireSaveNotice(saveNotice, { loadNewer: () => window.location.reload() });
 

@@ -99,16 +99,30 @@ export function openPauseMenu(page: PageElements, finaleActive: () => boolean): 
   page.pauseMenu.showModal();
 }
 
+/** Marks a restart question asked for a completed game, whose yes goes straight into a new game. */
+const startImmediatelyMark = 'data-meteen-nieuw';
+
+export interface RestartChoice {
+  /** Skip the start screen after the reload (the restart of a completed game). */
+  startImmediately: boolean;
+}
+
+/** Asks the restart question; only the answer "opnieuw" restarts. */
+export function askRestart(page: PageElements, { startImmediately = false }: Partial<RestartChoice> = {}): void {
+  page.restartDialog.returnValue = 'annuleer';
+  page.restartDialog.toggleAttribute(startImmediatelyMark, startImmediately);
+  if (!page.restartDialog.open) page.restartDialog.showModal();
+}
+
 /** Every restart button asks first; only the answer "opnieuw" restarts. */
-export function wireRestart(page: PageElements, restartGame: () => void): void {
+export function wireRestart(page: PageElements, restartGame: (choice: RestartChoice) => void): void {
   for (const button of page.doc.querySelectorAll<HTMLElement>('[data-nieuw-spel]')) {
-    button.addEventListener('click', () => {
-      page.restartDialog.returnValue = 'annuleer';
-      if (!page.restartDialog.open) page.restartDialog.showModal();
-    });
+    button.addEventListener('click', () => askRestart(page));
   }
   page.restartDialog.addEventListener('close', () => {
-    if (page.restartDialog.returnValue === 'opnieuw') restartGame();
+    if (page.restartDialog.returnValue === 'opnieuw') {
+      restartGame({ startImmediately: page.restartDialog.hasAttribute(startImmediatelyMark) });
+    }
   });
 }
 
