@@ -69,6 +69,9 @@ function whenThisHandlerEnds(save: () => void): () => void {
   };
 }
 
+/** What the player reads when start-up fails; the first sentence says what happened, the second what may help. */
+const startupFailedText = 'Het spel kon niet starten. Herlaad de pagina om het opnieuw te proberen.';
+
 const localStore = () => store('localStorage');
 const sessionStore = () => store('sessionStorage');
 
@@ -395,7 +398,7 @@ export function startGame(doc: Document = document): Shell {
     startupFailed = true;
     page.stage.removeAttribute('data-opening');
     page.stage.setAttribute('aria-busy', 'false');
-    showHint(page, 'Het spel kon niet starten.');
+    showHint(page, startupFailedText);
     console.error(error);
   }
 
