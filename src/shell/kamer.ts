@@ -23,7 +23,7 @@ import { escapeJournal } from './logboek';
 import { adoptProgress } from './opstart';
 import { lookUpSaveNotice, showSaveNotice, wireSaveNotice } from './opslagmelding';
 import {
-  askRestart, lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
+  askRestart, focusFirstHotspot, lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
 import { houseSceneModules, moduleAssets, moduleRecords, moduleViews } from './scene-modules';
 import { createPlayfield } from './speelveld';
@@ -244,6 +244,7 @@ export function startGame(doc: Document = document): Shell {
     page.left.disabled = false;
     page.right.disabled = false;
     refreshView();
+    focusFirstHotspot(page);
     saveProgress();
   }
 

@@ -89,6 +89,24 @@ export function openingRuns(page: PageElements): boolean {
   return page.stage.hasAttribute('data-opening') && !page.stage.hasAttribute('data-startscherm');
 }
 
+/** Shown on the page: not hidden, nor inside something hidden. */
+function shown(element: Element): boolean {
+  if (typeof (element as HTMLElement).checkVisibility === 'function') return (element as HTMLElement).checkVisibility();
+  return !(element as HTMLElement).hidden;
+}
+
+/**
+ * When the focus has fallen to the page body, or still sits on a control that has just been
+ * hidden (the start button), it goes to the first hotspot of the standpoint, so the keyboard
+ * goes on in the room and not at the page controls.
+ */
+export function focusFirstHotspot(page: PageElements): void {
+  const active = page.doc.activeElement;
+  if (active !== null && active !== page.doc.body && shown(active)) return;
+  const first = [...page.hotspots.querySelectorAll<HTMLElement>('button')].find((button) => !button.hidden && shown(button));
+  first?.focus({ preventScroll: true });
+}
+
 export function anyDialogOpen(page: PageElements): boolean {
   return page.doc.querySelector('dialog[open]') !== null;
 }
