@@ -502,6 +502,19 @@ describe('the saver', () => {
       expect(storage.map.get(REFUSED_PROGRESS_KEY)).toBe('seen');
     });
 
+    it('a store with no room for the copy still takes the new game', () => {
+      storage.map.set(PROGRESS_KEY, '{"version":2}');
+      const write = storage.setItem.bind(storage);
+      vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+        if (key === REFUSED_PROGRESS_KEY) throw new DOMException('full', 'QuotaExceededError');
+        write(key, value);
+      });
+      const s = started();
+      expect(s.saveProgress()).toBe('written');
+      expect(parseProgress(storage.map.get(PROGRESS_KEY)!)).not.toBeNull();
+      expect(notices).toEqual([]);
+    });
+
     it('a usable record and no record at all leave no copy', () => {
       const s = started();
       s.saveProgress();
