@@ -676,7 +676,7 @@ interface SaverBook {
 }
 
 /** The gameplay part of a stored text: the record without its play time, as this version writes it. */
-export function gameplayOf(text: string | null): string | null {
+function gameplayOf(text: string | null): string | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
