@@ -20,6 +20,7 @@ import type {
   Pair,
   Triple,
 } from '../types/attic';
+import { isKnownReadKey } from './zolder-documenten';
 
 export const ATTIC_GEARS: readonly Readonly<AtticGearRow>[] = Object.freeze([
   { id: 'wiel-klein', teeth: 16, x: 150, y: 550, r: 64, place: 'bed' },
@@ -62,7 +63,6 @@ const DEFAULT_FREQUENCY: Triple<number> = [140, 260, 400];
 const PHASES = [0, 90, 180, 270];
 const DEFAULT_RECEIVER_MINUTES = 450;
 const PATTERN_LENGTH = 6;
-const READ_KEY_LIMIT = 50;
 
 export function isAtticGearId(value: unknown): value is AtticGearId {
   return typeof value === 'string' && (ATTIC_GEAR_IDS as readonly string[]).includes(value);
@@ -178,10 +178,11 @@ const flag = (value: unknown): boolean => value === true;
 const bounded = (value: unknown, low: number, high: number, fallback: number): number =>
   isWholeInRange(value, low, high) ? value + 0 : fallback;
 
+/** The kept entries of a saved list, each once, in their first places; linear, since a saved list can be of any length. */
 function uniqueFiltered<T>(list: unknown, keep: (value: unknown) => value is T): T[] {
-  const result: T[] = [];
-  for (const entry of ownEntries(list)) if (keep(entry) && !result.includes(entry)) result.push(entry);
-  return result;
+  const seen = new Set<T>();
+  for (const entry of ownEntries(list)) if (keep(entry)) seen.add(entry);
+  return [...seen];
 }
 
 /** Entry i of a saved fixed-length list, kept when allowed and not taken by an earlier entry. */
@@ -240,8 +241,7 @@ function validatedFields(saved: object): AtticState {
   };
   s.doors = pairOfFlags(field('doors'));
   s.bedFlaps = pairOfFlags(field('bedFlaps'));
-  const isReadKey = (value: unknown): value is string => typeof value === 'string' && value.length < READ_KEY_LIMIT;
-  s.read = uniqueFiltered(field('read'), isReadKey);
+  s.read = uniqueFiltered(field('read'), isKnownReadKey);
   s.inventoryOrder = fixedSlots(field('inventoryOrder'), 8, isAtticItemId) as Eight<AtticItemId | null>;
   const character = field('roomCharacter');
   s.roomCharacter = isAtticCharacter(character) ? character : 'papa';

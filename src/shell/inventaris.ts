@@ -138,6 +138,11 @@ export interface InventoryDeps {
   createItem(id: string): HTMLButtonElement | null;
   setLabel(element: Element, text: string): void;
   scheduleSave(): void;
+  /**
+   * Saves a taken item before the next press: the debounced save could find that press
+   * holding a drag and be dropped, and a reload during the drag would lose the item.
+   */
+  saveTaken?(): void;
   scenePosition(event: { clientX: number; clientY: number }): { x: number; y: number };
   now?(): number;
   /** A lens went into the frame: redraw the frame's icon and controls, say so, focus it. */
@@ -198,6 +203,7 @@ export function createInventories(deps: InventoryDeps) {
     const item = deps.createItem(id);
     if (!item) return null;
     placeInventoryItem(at, item);
+    deps.saveTaken?.();
     return item;
   }
 
@@ -208,6 +214,7 @@ export function createInventories(deps: InventoryDeps) {
     const item = deps.createItem(id);
     if (!item) return null;
     setInventorySlot(slot, item);
+    deps.saveTaken?.();
     return item;
   }
 

@@ -24,8 +24,9 @@ import { createHouseState } from './huis-staat';
 import { syncPlaytime, wireLifecycle } from './levensloop';
 import { escapeJournal } from './logboek';
 import { adoptProgress } from './opstart';
+import { lookUpSaveNotice, showSaveNotice, wireSaveNotice } from './opslagmelding';
 import {
-  lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
+  askRestart, focusFirstHotspot, lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
 import { houseSceneModules, moduleAssets, moduleRecords } from './scene-modules';
 import { createPlayfield } from './speelveld';
@@ -36,7 +37,7 @@ import { showStartScreen, type StartRecord } from './startscherm';
 import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
 } from './tekst';
-import { buildGameplayRecord, createProgressSaver } from './voortgang';
+import { buildGameplayRecord, createProgressSaver, type SaveRequest } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
 import { createBedroom, type Bedroom } from '../upstairs/slaapkamer/slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
@@ -100,6 +101,25 @@ function store(kind: 'localStorage' | 'sessionStorage'): Storage | null {
     return null;
   }
 }
+/**
+ * `save` once the handler now running is done, however often it asks: later than every state
+ * change the handler makes, and sooner than any press that could begin a drag.
+ */
+function whenThisHandlerEnds(save: () => void): () => void {
+  let pending = false;
+  return () => {
+    if (pending) return;
+    pending = true;
+    queueMicrotask(() => {
+      pending = false;
+      save();
+    });
+  };
+}
+
+/** What the player reads when start-up fails; the first sentence says what happened, the second what may help. */
+const startupFailedText = 'Het spel kon niet starten. Herlaad de pagina om het opnieuw te proberen.';
+
 const localStore = () => store('localStorage');
 const sessionStore = () => store('sessionStorage');
 
@@ -131,6 +151,7 @@ export function startGame(doc: Document = document): Shell {
   addEnglish(viewTableEnglish());
   const images: Images = {};
   let startupFailed = false;
+  const saveNotice = lookUpSaveNotice(doc);
 
   const saver = createProgressSaver({
     storage: localStore,
@@ -140,11 +161,14 @@ export function startGame(doc: Document = document): Shell {
     playtime: () => escapePlaytime.snapshot(),
     busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
+    notice: (notice) => {
+      if (saveNotice) showSaveNotice(saveNotice, notice);
+    },
     preview: preview.hasFragment,
     rooms: landingRooms,
   });
   // After a failed start nothing may be written: a record whose restore failed stays as it was.
-  const saveProgress = (options?: { exactTime?: boolean }) => (startupFailed ? 'off' : saver.saveProgress(options));
+  const saveProgress = (request?: SaveRequest) => (startupFailed ? 'off' : saver.saveProgress(request));
   const scheduleSave = () => {
     if (!startupFailed) saver.scheduleSave();
   };
@@ -164,6 +188,7 @@ export function startGame(doc: Document = document): Shell {
     audio: escapeAudio,
     render: () => playfield.render(),
     scheduleSave,
+    saveTaken: whenThisHandlerEnds(() => saveProgress()),
     hint: (text) => showHint(page, text),
     text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
     attic: { ...escapeAttic, gears: () => escapeAtticPuzzle.gears.map((gear) => gear.id) },
@@ -239,7 +264,7 @@ export function startGame(doc: Document = document): Shell {
     layers: playfield.layers,
     audio: escapeAudio,
     reducedMotion: () => reducedMotion.matches,
-    restartImmediately: () => restartGame({ startImmediately: true }),
+    askToStartOver: () => askRestart(page, { startImmediately: true }),
   };
   const keyActions: Record<KeyCommand, () => void> = {
     pause,
@@ -267,6 +292,7 @@ export function startGame(doc: Document = document): Shell {
     page.left.disabled = false;
     page.right.disabled = false;
     refreshView();
+    focusFirstHotspot(page);
     saveProgress();
   }
 
@@ -307,7 +333,9 @@ export function startGame(doc: Document = document): Shell {
     page.pauseMenu.addEventListener('close', render);
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
     page.nightstandBack.addEventListener('click', () => page.nightstandLock.close());
-    wireRestart(page, () => restartGame());
+    wireRestart(page, (choice) => restartGame(choice));
+    // The saved game as it now stands is picked up by starting this window again.
+    if (saveNotice) wireSaveNotice(saveNotice, { loadNewer: () => window.location.reload() });
 
     // 5-7. Save and play-time triggers of the page lifecycle, and the save every ten seconds.
     const lifecycle = { doc, page, playtime: escapePlaytime, saveProgress, scheduleSave, onHidden: () => { state.tools.uvPoint = null; } };
@@ -419,7 +447,7 @@ export function startGame(doc: Document = document): Shell {
     startupFailed = true;
     page.stage.removeAttribute('data-opening');
     page.stage.setAttribute('aria-busy', 'false');
-    showHint(page, 'Het spel kon niet starten.');
+    showHint(page, startupFailedText);
     console.error(error);
   }
 

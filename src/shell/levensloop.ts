@@ -2,13 +2,13 @@
 // page hide and show, unload, the finale's end, and a save every ten seconds.
 import type { PageElements } from './pagina';
 import type { PlaytimeClock } from './speeltijd';
-import { SAVE_INTERVAL_MS } from './voortgang';
+import { SAVE_INTERVAL_MS, type SaveRequest } from './voortgang';
 
 export interface LifecycleParts {
   doc: Document;
   page: PageElements;
   playtime: Pick<PlaytimeClock, 'pause'>;
-  saveProgress: (options?: { exactTime?: boolean }) => unknown;
+  saveProgress: (request?: SaveRequest) => unknown;
   scheduleSave: () => void;
   /** Clears the UV aim and a running door-mark burn when the page is hidden. */
   onHidden?: () => void;
@@ -27,6 +27,8 @@ export function wireLifecycle(parts: LifecycleParts): void {
   const view = doc.defaultView ?? window;
   const sync = () => syncPlaytime(parts);
   const exact = () => saveProgress({ exactTime: true });
+  // Hidden or leaving, the page may never come back to finish a drag: what it holds is written as it stands.
+  const leaving = () => saveProgress({ exactTime: true, leaving: true });
 
   doc.addEventListener('click', () => scheduleSave());
 
@@ -48,14 +50,14 @@ export function wireLifecycle(parts: LifecycleParts): void {
     sync();
     if (doc.visibilityState === 'hidden') {
       parts.onHidden?.();
-      exact();
+      leaving();
     }
   });
   view.addEventListener('pagehide', () => {
     playtime.pause('page', true);
-    exact();
+    leaving();
   });
-  view.addEventListener('beforeunload', () => exact());
+  view.addEventListener('beforeunload', () => leaving());
   view.addEventListener('pageshow', () => {
     playtime.pause('page', false);
     sync();

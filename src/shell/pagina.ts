@@ -89,6 +89,24 @@ export function openingRuns(page: PageElements): boolean {
   return page.stage.hasAttribute('data-opening') && !page.stage.hasAttribute('data-startscherm');
 }
 
+/** Shown on the page: not hidden, nor inside something hidden. */
+function shown(element: Element): boolean {
+  if (typeof (element as HTMLElement).checkVisibility === 'function') return (element as HTMLElement).checkVisibility();
+  return !(element as HTMLElement).hidden;
+}
+
+/**
+ * When the focus has fallen to the page body, or still sits on a control that has just been
+ * hidden (the start button), it goes to the first hotspot of the standpoint, so the keyboard
+ * goes on in the room and not at the page controls.
+ */
+export function focusFirstHotspot(page: PageElements): void {
+  const active = page.doc.activeElement;
+  if (active !== null && active !== page.doc.body && shown(active)) return;
+  const first = [...page.hotspots.querySelectorAll<HTMLElement>('button')].find((button) => !button.hidden && shown(button));
+  first?.focus({ preventScroll: true });
+}
+
 export function anyDialogOpen(page: PageElements): boolean {
   return page.doc.querySelector('dialog[open]') !== null;
 }
@@ -99,16 +117,30 @@ export function openPauseMenu(page: PageElements, finaleActive: () => boolean): 
   page.pauseMenu.showModal();
 }
 
+/** Marks a restart question asked for a completed game, whose yes goes straight into a new game. */
+const startImmediatelyMark = 'data-meteen-nieuw';
+
+export interface RestartChoice {
+  /** Skip the start screen after the reload (the restart of a completed game). */
+  startImmediately: boolean;
+}
+
+/** Asks the restart question; only the answer "opnieuw" restarts. */
+export function askRestart(page: PageElements, { startImmediately = false }: Partial<RestartChoice> = {}): void {
+  page.restartDialog.returnValue = 'annuleer';
+  page.restartDialog.toggleAttribute(startImmediatelyMark, startImmediately);
+  if (!page.restartDialog.open) page.restartDialog.showModal();
+}
+
 /** Every restart button asks first; only the answer "opnieuw" restarts. */
-export function wireRestart(page: PageElements, restartGame: () => void): void {
+export function wireRestart(page: PageElements, restartGame: (choice: RestartChoice) => void): void {
   for (const button of page.doc.querySelectorAll<HTMLElement>('[data-nieuw-spel]')) {
-    button.addEventListener('click', () => {
-      page.restartDialog.returnValue = 'annuleer';
-      if (!page.restartDialog.open) page.restartDialog.showModal();
-    });
+    button.addEventListener('click', () => askRestart(page));
   }
   page.restartDialog.addEventListener('close', () => {
-    if (page.restartDialog.returnValue === 'opnieuw') restartGame();
+    if (page.restartDialog.returnValue === 'opnieuw') {
+      restartGame({ startImmediately: page.restartDialog.hasAttribute(startImmediatelyMark) });
+    }
   });
 }
 

@@ -3,6 +3,7 @@
 // completed game the house stands in the sun. The squirrel throws an acorn at the viewer
 // and the UFO beams up a cow and leaves, once per page life. The screen runs its own
 // frame loop at about 30 frames a second until the player presses the start button.
+import { restoreAtticState } from '../attic/zolder-staat';
 import type { Images, Rect } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import { squirrelRect, ufoHotspot } from './geometrie-startscherm';
@@ -36,10 +37,19 @@ addEnglish([[sunnyLabel, 'Front of the house in the sunshine']]);
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
+/**
+ * Whether the saved attic counts as completed by the rules its restore applies: a completion
+ * flag the rest of the story does not back up would offer only "Opnieuw beginnen" for a game
+ * that is not over.
+ */
+function atticCompleted(attic: unknown): boolean {
+  return restoreAtticState(attic).completed;
+}
+
 /** How the house looks for a record: sunny once completed, else a storm as heavy as the progress. */
 export function exteriorMood(progress: StartRecord | null): ExteriorMood {
   const saved = record(progress);
-  const completed = record(saved.attic).completed === true;
+  const completed = atticCompleted(saved.attic);
   const count = typeof saved.lightningCount === 'number' && Number.isFinite(saved.lightningCount) ? saved.lightningCount : 0;
   const office = saved.officeOpened === true ? 1 + Math.min(5, Math.max(0, count)) : 0;
   const visitors = record(saved.visitors).active === true ? 4 : 0;
@@ -59,8 +69,11 @@ export interface StartScreenAudio {
 
 export interface StartScreenHooks {
   images: Images;
-  /** Starts over at once (the completed game's button): erase and reload without asking. */
-  restartImmediately: () => void;
+  /**
+   * The completed game's button: asks whether to start over, as every restart does; a yes
+   * erases the game and reloads straight into a new one.
+   */
+  askToStartOver: () => void;
   /** The cloud bank and a scratch sky surface, prepared with the room layers. */
   layers?: { stormClouds?: unknown; stormSkyLight?: unknown };
   audio?: StartScreenAudio;
@@ -267,8 +280,8 @@ export function showStartScreen(page: PageElements, progress: StartRecord | null
   return new Promise((resolve) => {
     const start = () => {
       if (mood.daylight) {
-        // A completed game starts over at once; the page reloads and this never settles.
-        hooks.restartImmediately();
+        // A completed game can only start over; on a yes the page reloads, so this never settles.
+        hooks.askToStartOver();
         return;
       }
       startButton.removeEventListener('click', start);

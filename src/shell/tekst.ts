@@ -44,6 +44,7 @@ const pageRows: ReadonlyArray<readonly [string, string]> = [
 /** Texts the shell shows around start-up, the page controls and the start screen. */
 const shellRows: ReadonlyArray<readonly [string, string]> = [
   ['Het spel kon niet starten.', 'The game could not start.'],
+  ['Het spel kon niet starten. Herlaad de pagina om het opnieuw te proberen.', 'The game could not start. Reload the page to try again.'],
   ['Volledig scherm verlaten', 'Exit fullscreen'],
   ['Volledig scherm is hier niet beschikbaar.', 'Fullscreen is unavailable here.'],
   ['Voorkant van het huis bij nacht', 'Front of the house at night'],

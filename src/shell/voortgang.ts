@@ -1,7 +1,7 @@
 // The progress record: built from the house state and the modules'
 // sub-records, read and checked at start-up, put back into the state, and
 // written by a saver that debounces, throttles play time, refuses to
-// overwrite another window's record and stops cleanly when storage fails.
+// overwrite another window's game and keeps trying while storage fails.
 // Storage and timers are injected, so every path runs under test.
 import type {
   AnimalId,
@@ -18,6 +18,7 @@ import type {
   ProgressRecord,
   ProgressStorage,
   RecordPlaytime,
+  SaveNotice,
   SaveOutcome,
   SaverTimers,
 } from '../types/progress';
@@ -33,6 +34,8 @@ const isLandingRoomKey = (key: unknown, rooms: LandingRoomTable): key is keyof L
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(rooms, key);
 
 export const PROGRESS_KEY = 'ilskes-kamer-voortgang-v1';
+/** Where a record the game refused is kept before a new game overwrites it. */
+export const REFUSED_PROGRESS_KEY = 'ilskes-kamer-voortgang-geweigerd';
 export const NEW_GAME_FLAG_KEY = 'ilskes-kamer-nieuw-spel';
 export const SAVE_DEBOUNCE_MS = 120;
 /** Play time alone is written at most once per this much play time. */
@@ -623,12 +626,24 @@ export interface SaverOptions {
   /** Show a Dutch source text in the hint line (the shell translates it). */
   hint: (text: string) => void;
   /**
+   * The lasting save notice: called when it changes, with null once a save holds again. Unlike
+   * a hint it stays until the trouble is over or the player acts on it.
+   */
+  notice: (notice: SaveNotice | null) => void;
+  /**
    * A development preview (any address fragment): progress is never read,
    * written or erased, so trying a wall or the attic can never touch the
    * player's real save.
    */
   preview: boolean;
   rooms?: LandingRoomTable;
+}
+
+export interface SaveRequest {
+  /** Skip the play-time throttle (the player leaves, pauses or finishes). */
+  exactTime?: boolean;
+  /** The page is being hidden or left: a drag held now will not end here, so its state is written as it stands. */
+  leaving?: boolean;
 }
 
 export type RestartOutcome = 'reload' | 'failed';
@@ -639,7 +654,7 @@ export interface ProgressSaver {
   /** Switch saving on after the restore (never in a preview, never after it stopped). */
   enable(): void;
   readonly enabled: boolean;
-  saveProgress(options?: { exactTime?: boolean }): SaveOutcome;
+  saveProgress(request?: SaveRequest): SaveOutcome;
   /** The debounced save; ignores its arguments so it serves as an event handler. */
   scheduleSave(...ignored: unknown[]): void;
   /** Erase the record (unless a preview) and tell the shell to reload. */
@@ -650,127 +665,220 @@ export interface ProgressSaver {
   readonly savedRecord: string | null;
 }
 
-export function createProgressSaver(options: SaverOptions): ProgressSaver {
-  let saveEnabled = false;
-  let stopped = false;
-  let savedRecord: string | null = null;
-  let savedGameplayRecord: string | null = null;
-  let savedPlaytimeMs = 0;
-  let saveTimer: unknown = null;
+/** What the saver knows of the store and of its own last attempt. */
+interface SaverBook {
+  saveEnabled: boolean;
+  stopped: boolean;
+  /** The exact text this page last read from the key or last saw there after a write. */
+  savedRecord: string | null;
+  /** The gameplay part (no play time) of the record this page last read or wrote. */
+  savedGameplay: string | null;
+  /** The gameplay text and play time of the last attempt, written or not: the throttle's yardstick. */
+  attemptedGameplay: string | null;
+  attemptedPlaytimeMs: number;
+  /** A record the game refused at start-up, still to be kept aside before the first write replaces it. */
+  refusedRecord: string | null;
+  notice: SaveNotice | null;
+  saveTimer: unknown;
+}
 
-  const stop = () => {
-    saveEnabled = false;
-    stopped = true;
-    cancelTimer();
-  };
-  const cancelTimer = () => {
-    if (saveTimer !== null) options.timers.clearTimeout(saveTimer);
-    saveTimer = null;
-  };
-  const fail = (message: TextPair, outcome: SaveOutcome): SaveOutcome => {
-    stop();
-    options.hint(message.nl);
-    return outcome;
-  };
-
-  function saveProgress({ exactTime = false }: { exactTime?: boolean } = {}): SaveOutcome {
-    if (!saveEnabled || options.preview) return 'off';
-    if (options.busy()) return 'busy';
-    let gameplay: string;
-    let playtime: RecordPlaytime;
-    try {
-      gameplay = JSON.stringify(options.record());
-      playtime = options.playtime();
-    } catch {
-      return 'unchanged';
-    }
-    const elapsed = Number.isFinite(playtime.elapsedMs) ? playtime.elapsedMs : 0;
-    if (!exactTime && gameplay === savedGameplayRecord && elapsed - savedPlaytimeMs < PLAYTIME_THROTTLE_MS) {
-      return 'throttled';
-    }
-    const whole = `${gameplay.slice(0, -1)},"playtime":${JSON.stringify(playtime)}}`;
-    if (whole === savedRecord) return 'unchanged';
-    let store: ProgressStorage | null | undefined;
-    try {
-      store = options.storage();
-      if (!store) return fail(saveMessages.writeFailed, 'write-failed');
-      if (store.getItem(PROGRESS_KEY) !== savedRecord) return fail(saveMessages.otherWindow, 'other-window');
-      store.setItem(PROGRESS_KEY, whole);
-    } catch {
-      return fail(saveMessages.writeFailed, 'write-failed');
-    }
-    savedRecord = whole;
-    savedGameplayRecord = gameplay;
-    savedPlaytimeMs = elapsed;
-    return 'written';
+/** The gameplay part of a stored text: the record without its play time, as this version writes it. */
+function gameplayOf(text: string | null): string | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isPlainObject(value)) return null;
+    const { playtime: _playtime, ...gameplay } = value;
+    return JSON.stringify(gameplay);
+  } catch {
+    return null;
   }
+}
+
+/**
+ * Whether the stored text is the game this page last read or wrote, with at most another play
+ * time: a second window that only continued the game writes its own play time on leaving, and
+ * that is no reason for this window to stop saving.
+ */
+function sameGame(stored: string | null, book: SaverBook): boolean {
+  return stored === book.savedRecord || (book.savedGameplay !== null && gameplayOf(stored) === book.savedGameplay);
+}
+
+function setNotice(book: SaverBook, options: SaverOptions, notice: SaveNotice | null): void {
+  if (book.notice === notice) return;
+  book.notice = notice;
+  options.notice(notice);
+}
+
+function stopSaving(book: SaverBook, options: SaverOptions): void {
+  book.saveEnabled = false;
+  book.stopped = true;
+  if (book.saveTimer !== null) options.timers.clearTimeout(book.saveTimer);
+  book.saveTimer = null;
+}
+
+/**
+ * Keeps a refused record under its own key before the new game overwrites it, so a broken save
+ * leaves a trace. Best effort: a store too full for the copy must not keep the new game from saving.
+ */
+function keepRefusedRecord(store: ProgressStorage, stored: string | null, book: SaverBook): void {
+  if (book.refusedRecord === null || stored !== book.refusedRecord) return;
+  try {
+    store.setItem(REFUSED_PROGRESS_KEY, stored);
+  } catch {
+    // The copy is a courtesy; the new game is written all the same.
+  }
+  book.refusedRecord = null;
+}
+
+type WriteResult = { ok: true } | { ok: false; outcome: 'other-window' | 'write-failed' };
+
+/** Writes `whole` unless another window changed the game, and checks that the store kept it. Never throws. */
+function writeRecord(whole: string, book: SaverBook, options: SaverOptions): WriteResult {
+  try {
+    const store = options.storage();
+    if (!store) return { ok: false, outcome: 'write-failed' };
+    const stored = store.getItem(PROGRESS_KEY);
+    if (!sameGame(stored, book)) return { ok: false, outcome: 'other-window' };
+    keepRefusedRecord(store, stored, book);
+    store.setItem(PROGRESS_KEY, whole);
+    const kept = store.getItem(PROGRESS_KEY);
+    if (kept !== whole) {
+      // Accepted and not kept: the store is at fault, not another window. What it holds now is
+      // what this page last saw there, so the next attempt does not mistake it for a takeover.
+      book.savedRecord = kept;
+      return { ok: false, outcome: 'write-failed' };
+    }
+    return { ok: true };
+  } catch {
+    return { ok: false, outcome: 'write-failed' };
+  }
+}
+
+function saveWithBook(book: SaverBook, options: SaverOptions, { exactTime = false, leaving = false }: SaveRequest): SaveOutcome {
+  if (!book.saveEnabled || options.preview) return 'off';
+  if (options.busy() && !leaving) return 'busy';
+  let gameplay: string;
+  let playtime: RecordPlaytime;
+  try {
+    gameplay = JSON.stringify(options.record());
+    playtime = options.playtime();
+  } catch {
+    return 'unchanged';
+  }
+  const elapsed = Number.isFinite(playtime.elapsedMs) ? playtime.elapsedMs : 0;
+  if (!exactTime && gameplay === book.attemptedGameplay && elapsed - book.attemptedPlaytimeMs < PLAYTIME_THROTTLE_MS) {
+    return 'throttled';
+  }
+  const whole = `${gameplay.slice(0, -1)},"playtime":${JSON.stringify(playtime)}}`;
+  if (whole === book.savedRecord) return 'unchanged';
+  book.attemptedGameplay = gameplay;
+  book.attemptedPlaytimeMs = elapsed;
+  const result = writeRecord(whole, book, options);
+  if (!result.ok) {
+    // Another window's game is left alone for good; a failing store is tried again at the next change.
+    if (result.outcome === 'other-window') stopSaving(book, options);
+    setNotice(book, options, result.outcome);
+    return result.outcome;
+  }
+  book.savedRecord = whole;
+  book.savedGameplay = gameplay;
+  setNotice(book, options, null);
+  return 'written';
+}
+
+/** Reads the stored record and takes it as this page's starting point. Never throws. */
+function readWithBook(book: SaverBook, options: SaverOptions): Json | null {
+  let text: string | null = null;
+  try {
+    text = options.storage()?.getItem(PROGRESS_KEY) ?? null;
+  } catch {
+    text = null;
+  }
+  book.savedRecord = typeof text === 'string' ? text : null;
+  const record = parseProgress(book.savedRecord, options.rooms);
+  book.refusedRecord = record === null ? book.savedRecord : null;
+  // A game continued unchanged must not write: its first save compares with what was read.
+  book.savedGameplay = record === null ? null : gameplayOf(book.savedRecord);
+  book.attemptedGameplay = book.savedGameplay;
+  book.attemptedPlaytimeMs = readPlaytime(record)?.elapsedMs ?? 0;
+  return record;
+}
+
+function restartWithBook(book: SaverBook, options: SaverOptions, startImmediately: boolean): RestartOutcome {
+  if (options.preview) {
+    stopSaving(book, options);
+    return 'reload';
+  }
+  try {
+    const session = options.session();
+    if (startImmediately) {
+      if (!session) throw new Error('no session store');
+      session.setItem(NEW_GAME_FLAG_KEY, '1');
+    }
+    const store = options.storage();
+    if (!store) throw new Error('no store');
+    store.removeItem(PROGRESS_KEY);
+  } catch {
+    try {
+      options.session()?.removeItem(NEW_GAME_FLAG_KEY);
+    } catch {
+      // Nothing more to undo.
+    }
+    options.hint(saveMessages.eraseFailed.nl);
+    return 'failed';
+  }
+  stopSaving(book, options);
+  return 'reload';
+}
+
+function takeNewGameFlag(options: SaverOptions): boolean {
+  if (options.preview) return false;
+  let set = false;
+  try {
+    const session = options.session();
+    set = session?.getItem(NEW_GAME_FLAG_KEY) === '1';
+    session?.removeItem(NEW_GAME_FLAG_KEY);
+  } catch {
+    // A flag that cannot be removed still counts once; it is read only at start-up.
+  }
+  return set;
+}
+
+export function createProgressSaver(options: SaverOptions): ProgressSaver {
+  const book: SaverBook = {
+    saveEnabled: false,
+    stopped: false,
+    savedRecord: null,
+    savedGameplay: null,
+    attemptedGameplay: null,
+    attemptedPlaytimeMs: 0,
+    refusedRecord: null,
+    notice: null,
+    saveTimer: null,
+  };
+  const saveProgress = (request: SaveRequest = {}) => saveWithBook(book, options, request);
 
   return {
-    readProgress() {
-      if (options.preview) return null;
-      let text: string | null = null;
-      try {
-        text = options.storage()?.getItem(PROGRESS_KEY) ?? null;
-      } catch {
-        text = null;
-      }
-      savedRecord = typeof text === 'string' ? text : null;
-      return parseProgress(savedRecord, options.rooms);
-    },
+    readProgress: () => (options.preview ? null : readWithBook(book, options)),
     enable() {
-      if (!options.preview && !stopped) saveEnabled = true;
+      if (!options.preview && !book.stopped) book.saveEnabled = true;
     },
     get enabled() {
-      return saveEnabled;
+      return book.saveEnabled;
     },
     get savedRecord() {
-      return savedRecord;
+      return book.savedRecord;
     },
     saveProgress,
     scheduleSave() {
-      if (!saveEnabled || saveTimer !== null) return;
-      saveTimer = options.timers.setTimeout(() => {
-        saveTimer = null;
+      if (!book.saveEnabled || book.saveTimer !== null) return;
+      book.saveTimer = options.timers.setTimeout(() => {
+        book.saveTimer = null;
         saveProgress();
       }, SAVE_DEBOUNCE_MS);
     },
-    restartGame({ startImmediately = false } = {}) {
-      if (options.preview) {
-        stop();
-        return 'reload';
-      }
-      try {
-        const session = options.session();
-        if (startImmediately) {
-          if (!session) throw new Error('no session store');
-          session.setItem(NEW_GAME_FLAG_KEY, '1');
-        }
-        const store = options.storage();
-        if (!store) throw new Error('no store');
-        store.removeItem(PROGRESS_KEY);
-      } catch {
-        try {
-          options.session()?.removeItem(NEW_GAME_FLAG_KEY);
-        } catch {
-          // Nothing more to undo.
-        }
-        options.hint(saveMessages.eraseFailed.nl);
-        return 'failed';
-      }
-      stop();
-      return 'reload';
-    },
-    takeNewGameFlag() {
-      if (options.preview) return false;
-      let set = false;
-      try {
-        const session = options.session();
-        set = session?.getItem(NEW_GAME_FLAG_KEY) === '1';
-        session?.removeItem(NEW_GAME_FLAG_KEY);
-      } catch {
-        // A flag that cannot be removed still counts once; it is read only at start-up.
-      }
-      return set;
-    },
+    restartGame: ({ startImmediately = false } = {}) => restartWithBook(book, options, startImmediately),
+    takeNewGameFlag: () => takeNewGameFlag(options),
   };
 }

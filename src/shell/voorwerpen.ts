@@ -449,6 +449,8 @@ export interface HandsOnDeps {
   audio: Pick<AudioBus, 'play' | 'setLoop' | 'stop'>;
   render(): void;
   scheduleSave(): void;
+  /** Saves at once when an item is taken (see the inventories' `saveTaken`). */
+  saveTaken?(): void;
   hint(text: string): void;
   text: {
     setLabel(element: Element, text: string): void;
@@ -533,6 +535,7 @@ export function installHandsOn(deps: HandsOnDeps) {
     createItem: items.createInventoryItem,
     setLabel: text.setLabel,
     scheduleSave: deps.scheduleSave,
+    saveTaken: deps.saveTaken,
     scenePosition,
     lensMounted: (frame) => items.lensMounted(frame),
     rules: deps.rules,

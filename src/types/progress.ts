@@ -129,8 +129,11 @@ export interface SaverTimers {
   clearTimeout(handle: unknown): void;
 }
 
-/** Why saving stopped, for the hint line. */
-export type SaveStopReason = 'other-window' | 'write-failed';
+/**
+ * What the lasting save notice says: the store failed (saving goes on trying), or another window
+ * changed the saved game (this window stopped saving).
+ */
+export type SaveNotice = 'other-window' | 'write-failed';
 
 export type SaveOutcome =
   | 'off'

@@ -97,6 +97,24 @@ export interface PictureEnvironment {
   decode(address: string): Promise<DecodedPicture>;
   /** A new 1672 × 941 surface holding the picture stretched to fill it. */
   fitToScene(picture: Picture): Picture;
+  /** A short pause before a failed picture is asked for again; none when absent. */
+  pauseBeforeRetry?(): Promise<void>;
+}
+
+/** How long the page waits before it asks for a failed picture once more. */
+export const retryPauseMs = 250;
+
+/**
+ * Decodes a picture, asking once more after a failure: one refused or broken request (a busy
+ * phone, a file still being written) must not end the whole start-up. A second failure stands.
+ */
+export async function decodeWithRetry(env: PictureEnvironment, address: string): Promise<DecodedPicture> {
+  try {
+    return await env.decode(address);
+  } catch {
+    await env.pauseBeforeRetry?.();
+    return env.decode(address);
+  }
 }
 
 /**
@@ -113,8 +131,9 @@ export function holdToScene(name: string, rule: SizeRule, decoded: DecodedPictur
 }
 
 /**
- * Loads every name of the plan into `images`, four at a time, batch after batch. The first
- * failure rejects and no later batch starts; what is stored stays stored.
+ * Loads every name of the plan into `images`, four at a time, batch after batch. A picture that
+ * fails is asked for once more; the first picture that fails twice rejects and no later batch
+ * starts; what is stored stays stored.
  */
 export async function loadPictures(
   plan: PicturePlan,
@@ -123,7 +142,7 @@ export async function loadPictures(
   address: (name: string) => string = pictureAddress,
 ): Promise<void> {
   const loadOne = async (name: string) => {
-    const decoded = await env.decode(address(name));
+    const decoded = await decodeWithRetry(env, address(name));
     images[name] = holdToScene(name, plan.sizeRule(name), decoded, env.fitToScene);
   };
   for (let start = 0; start < plan.names.length; start += batchSize) {
@@ -151,6 +170,7 @@ export function pagePictureEnvironment(doc: Document = document): PictureEnviron
       surface.getContext('2d')?.drawImage(picture, 0, 0, sceneWidth, sceneHeight);
       return surface;
     },
+    pauseBeforeRetry: () => new Promise((resolve) => setTimeout(resolve, retryPauseMs)),
   };
 }
 

@@ -82,6 +82,38 @@ test('the arrows and the arrow keys turn between the bedroom walls', async ({ pa
   await expect(page.getByRole('img', { name: 'Ilskes kamer, kastwand' })).toBeVisible();
 });
 
+test.describe('when play begins, the keyboard starts on the first hotspot of the standpoint', () => {
+  const beginnings: [what: string, begin: (page: Page) => Promise<void>][] = [
+    ['after the opening of a new game', async (page) => {
+      await page.keyboard.press('Enter');
+    }],
+    ['after "Verder spelen"', async (page) => {
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: 'Kijk naar links' })).toBeEnabled();
+      await page.getByRole('button', { name: 'Kijk naar links' }).click();
+      await expect.poll(async () => JSON.parse((await savedRecord(page)) ?? '{}').view).toBe(1);
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Verder spelen' })).toBeFocused({ timeout: 30_000 });
+      await page.keyboard.press('Enter');
+    }],
+  ];
+  for (const [what, begin] of beginnings) {
+    test(what, async ({ page }) => {
+      const errors = watchConsole(page);
+      await page.goto('./');
+      await expect(page.getByRole('button', { name: 'Start spel' })).toBeFocused({ timeout: 30_000 });
+      await begin(page);
+      await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
+      const first = page.locator('#voorwerpen button:visible').first();
+      await expect(first).toBeFocused();
+      // The next Tab stays among the standpoint's hotspots instead of jumping to the page controls.
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Volledig scherm' })).not.toBeFocused();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('a refused fullscreen request says so in the hint line', async ({ page }) => {
   await page.addInitScript(() => {
     Element.prototype.requestFullscreen = () => Promise.reject(new Error('refused'));

@@ -20,6 +20,9 @@ function withoutPlaytime(record: Record<string, unknown>): Record<string, unknow
   return rest;
 }
 
+/** The lasting message about saving, apart from the hint line. */
+const saveNotice = (page: Page) => page.locator('#opslagmelding');
+
 async function startNewGame(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
@@ -107,6 +110,38 @@ test('a reload and "Verder spelen" come back to the same standpoint, inventory, 
   expect(errors).toEqual([]);
 });
 
+test.describe('an item taken just before a drag is saved', () => {
+  // The player takes the knob and at once presses it in the inventory to drag it; the drag is still held.
+  const endings: [what: string, end: (page: Page) => Promise<void>][] = [
+    ['while the drag is held', async () => {}],
+    ['when the page reloads during the drag', async (page) => {
+      await page.reload();
+      await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+    }],
+  ];
+  for (const [what, end] of endings) {
+    test(what, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto('./');
+      await startNewGame(page);
+      await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+      await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+      await pullDown(page, hotspot(page, 'Bedlade bij het voeteneind'), 60);
+      await expect(hotspot(page, 'Pak de witte kattenknop')).toBeVisible();
+      await settledRecord(page);
+      const knob = await centre(hotspot(page, 'Pak de witte kattenknop'));
+      const firstSlot = await centre(page.locator('#inventaris > li').first());
+      await page.mouse.click(knob.x, knob.y);
+      await page.mouse.move(firstSlot.x, firstSlot.y);
+      await page.mouse.down();
+      await end(page);
+      await expect.poll(async () => (await storedRecord(page)).inventory).toContain('witte-kattenknop');
+      expect(errors).toEqual([]);
+    });
+  }
+  test.afterEach(async ({ page }) => page.mouse.up());
+});
+
 test.describe('a record the game cannot use is ignored: a new game starts and replaces it', () => {
   const refused: [what: string, edit: (text: string) => string][] = [
     ['not JSON', () => '{"version":1,'],
@@ -131,6 +166,7 @@ test.describe('a record the game cannot use is ignored: a new game starts and re
       expect(await storedText(page), 'the start screen leaves the record alone').toBe(broken);
       await startNewGame(page);
       await expect.poll(async () => (await storedText(page)) !== broken).toBe(true);
+      expect(await page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-geweigerd')), 'the refused record is kept aside').toBe(broken);
       const record = await storedRecord(page);
       expect(record.version).toBe(1);
       expect(record.detail).toBeNull();
@@ -139,13 +175,13 @@ test.describe('a record the game cannot use is ignored: a new game starts and re
   }
 });
 
-test('of two windows, the one that wrote last keeps saving; the other stops and leaves the record alone', async ({ context }) => {
+test('of two windows, the one that wrote last keeps saving; the other stops, says so until the player acts, and offers the newer game', async ({ context }) => {
   const first = await context.newPage();
   await first.goto('./');
   await startNewGame(first);
   await expect.poll(() => storedText(first)).not.toBeNull();
 
-  // A second window resumes the same game and writes it.
+  // A second window resumes the same game and changes it.
   const second = await context.newPage();
   await second.goto('./');
   await second.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
@@ -154,18 +190,128 @@ test('of two windows, the one that wrote last keeps saving; the other stops and 
   await expect.poll(async () => (await storedRecord(second)).view).toBe(3);
   const written = await storedText(second);
 
-  // The first window has fallen behind: its next save stops with a message and writes nothing.
+  // The first window has fallen behind: its next save stops with a lasting message and writes nothing.
   await first.bringToFront();
   await first.getByRole('button', { name: 'Kijk naar links' }).click();
-  await expect(first.locator('#uitleg')).toHaveText('De opgeslagen voortgang is in een ander venster gewijzigd.');
+  const notice = saveNotice(first);
+  await expect(notice).toContainText('De opgeslagen voortgang is in een ander venster gewijzigd.');
   await first.getByRole('button', { name: 'Kijk naar links' }).click();
-  await first.waitForTimeout(500);
+  await expect(viewLabel(first)).toHaveText('Sterrenwand');
+  await pullDown(first, hotspot(first, 'Bedlade bij het voeteneind'), 60);
+  await hotspot(first, 'Pak de witte kattenknop').click();
+  await expect(first.locator('#uitleg')).toHaveText('Je hebt de witte kattenknop gepakt.');
+  await first.waitForTimeout(1500);
+  await expect(notice).toContainText('De opgeslagen voortgang is in een ander venster gewijzigd.');
   expect(await storedText(first)).toBe(written);
+
+  // It offers to pick up the newer game here: the reload resumes where the second window is.
+  await notice.getByRole('button', { name: 'Nieuwere voortgang laden' }).click();
+  await first.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  await expect(viewLabel(first)).toHaveText('Raamwand');
+  await expect(first.locator('#inventaris').getByRole('button', { name: 'Bekijk de witte kattenknop' })).toHaveCount(0);
+  await expect(saveNotice(first)).toBeHidden();
 
   // The second window goes on saving its own progress.
   await second.bringToFront();
   await second.getByRole('button', { name: 'Kijk naar rechts' }).click();
   await expect.poll(async () => (await storedRecord(second)).view).toBe(0);
+  await expect(saveNotice(second)).toBeHidden();
+});
+
+test('a second window that only presses "Verder spelen" and closes leaves the first one saving', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('./');
+  await startNewGame(first);
+  await first.getByRole('button', { name: 'Kijk naar links' }).click();
+  await expect.poll(async () => (await storedRecord(first)).view).toBe(1);
+
+  const second = await context.newPage();
+  await second.goto('./');
+  await second.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  await expect(viewLabel(second)).toHaveText('Bureauwand');
+  await second.waitForTimeout(600);
+  await second.close();
+
+  await first.bringToFront();
+  await first.getByRole('button', { name: 'Kijk naar links' }).click();
+  await expect.poll(async () => (await storedRecord(first)).view).toBe(0);
+  await first.getByRole('button', { name: 'Kijk naar links' }).click();
+  await expect.poll(async () => (await storedRecord(first)).view).toBe(3);
+  await expect(saveNotice(first)).toBeHidden();
+});
+
+test.describe('a store that lets the game down shows the storage message until a save holds again', () => {
+  // How the store fails, from the first save of a new game on, until the test mends it.
+  const failures: [what: string, mode: string][] = [
+    ['a store that refuses every write', 'weigert'],
+    ['a store that accepts writes and keeps nothing', 'houdt-niets'],
+  ];
+  for (const [what, mode] of failures) {
+    test(what, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.addInitScript(
+        ([key, failing]) => {
+          const flags = window as unknown as { opslag?: string };
+          flags.opslag ??= failing;
+          const write = Storage.prototype.setItem;
+          Storage.prototype.setItem = function setItem(this: Storage, name: string, value: string) {
+            if (name === key && flags.opslag === 'weigert') throw new DOMException('full', 'QuotaExceededError');
+            if (name === key && flags.opslag === 'houdt-niets') return;
+            write.call(this, name, value);
+          };
+        },
+        [RECORD, mode] as const,
+      );
+      await page.goto('./');
+      await startNewGame(page);
+      const notice = saveNotice(page);
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText('Je voortgang kon niet worden opgeslagen.');
+      await expect(notice).not.toContainText('ander venster');
+
+      // Play on: other hints come and go, the message stays.
+      await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+      await page.getByRole('button', { name: 'Kijk naar rechts' }).click();
+      await pullDown(page, hotspot(page, 'Bedlade bij het voeteneind'), 60);
+      await hotspot(page, 'Pak de witte kattenknop').click();
+      await expect(page.locator('#uitleg')).toHaveText('Je hebt de witte kattenknop gepakt.');
+      await page.waitForTimeout(1500);
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText('Je voortgang kon niet worden opgeslagen.');
+      expect(await storedText(page)).toBeNull();
+
+      // The store works again: the next step is saved, with everything done meanwhile, and the message goes.
+      await page.evaluate(() => ((window as unknown as { opslag: string }).opslag = 'werkt'));
+      await page.getByRole('button', { name: 'Kijk naar links' }).click();
+      await expect(notice).toBeHidden();
+      await expect.poll(async () => (await storedText(page)) !== null).toBe(true);
+      expect((await storedRecord(page)).inventory).toContain('witte-kattenknop');
+      await page.reload();
+      await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+      await expect(viewLabel(page)).toHaveText('Raamwand');
+      await expect(page.locator('#inventaris').getByRole('button', { name: 'Bekijk de witte kattenknop' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('the save messages follow the language of the page', async ({ page }) => {
+  await page.addInitScript((key) => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setItem(this: Storage, name: string, value: string) {
+      if (name === key) throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, name, value);
+    };
+  }, RECORD);
+  await page.goto('./');
+  await startNewGame(page);
+  await expect(saveNotice(page)).toContainText('Je voortgang kon niet worden opgeslagen.');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Gepauzeerd' }).getByRole('combobox', { name: 'Taal' }).selectOption('en');
+  await page.getByRole('dialog', { name: 'Paused' }).getByRole('button', { name: 'Resume game' }).click();
+  await expect(saveNotice(page)).toContainText('Your progress could not be saved.');
+  await page.getByRole('button', { name: 'Look left' }).click();
+  await expect(saveNotice(page)).toContainText('Your progress could not be saved.');
 });
 
 test('cancelling the restart question keeps the saved game and the standpoint', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { completedAttic } from './fixtures/zolder-voltooid';
 
 const progressKey = 'ilskes-kamer-voortgang-v1';
 
@@ -131,7 +132,7 @@ test.describe('the start screen', () => {
     await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-startscherm');
     await expect(page.getByRole('button', { name: 'Kijk naar links' })).toBeEnabled();
 
-    const completed = { ...record, attic: { ...record.attic, completed: true } };
+    const completed = { ...record, attic: completedAttic };
     const sunny = await page.context().newPage();
     await openWith(sunny, completed);
     await expect(sunny.getByRole('img', { name: 'Voorkant van het huis in de zon' })).toBeVisible();
@@ -139,15 +140,45 @@ test.describe('the start screen', () => {
     await expect(sunny.getByRole('button', { name: 'Bekijk de ufo' })).toBeHidden();
     const restart = sunny.getByRole('button', { name: 'Opnieuw beginnen' }).first();
     await expect(restart).toBeFocused();
-    // One press starts over: the record is erased and the new game skips this screen.
+    // The press asks first, as the pause menu does; cancelling keeps the finished game.
     await restart.press('Enter');
+    const question = sunny.getByRole('dialog', { name: 'Opnieuw beginnen?' });
+    await expect(question).toBeVisible();
+    await expect(question).toHaveAccessibleDescription('Dit wist je opgeslagen spelvoortgang.');
+    await question.getByRole('button', { name: 'Annuleren' }).click();
+    await expect(question).toBeHidden();
+    await expect(sunny.locator('#kamerbeeld')).toHaveAttribute('data-zonnig', '');
+    expect((await savedRecord(sunny))?.attic).toEqual(completedAttic);
+    // Confirmed, the record is erased and the new game skips this screen.
+    await restart.press('Enter');
+    await question.getByRole('button', { name: 'Opnieuw beginnen' }).click();
     await expect(sunny.locator('#kamerbeeld')).not.toHaveAttribute('data-startscherm', { timeout: 30_000 });
     await expect(sunny.locator('#startscherm')).toBeHidden();
+    await expect(sunny.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', { timeout: 30_000 });
+    await expect.poll(async () => (await savedRecord(sunny))?.attic.completed).toBe(false);
+  });
+
+  test.describe('a completion the story does not back up is no completed game', () => {
+    const claims: [what: string, attic: (played: Record<string, unknown>) => Record<string, unknown>][] = [
+      ['only the completion flag set', (played) => ({ ...played, completed: true })],
+      ['the family not home yet', () => ({ ...completedAttic, wietskeArrived: false })],
+    ];
+    for (const [what, attic] of claims) {
+      test(what, async ({ page, browser }) => {
+        const record = await playedRecord(browser);
+        await openWith(page, { ...record, attic: attic(record.attic) });
+        await expect(page.getByRole('img', { name: 'Voorkant van het huis bij nacht' })).toBeVisible();
+        await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-zonnig');
+        await page.getByRole('button', { name: 'Verder spelen' }).press('Enter');
+        await expect(page.getByRole('button', { name: 'Kijk naar links' })).toBeEnabled();
+        expect((await savedRecord(page))?.view).toBe(record.view);
+      });
+    }
   });
 
   test('the sunny front is described in English too', async ({ page, browser }) => {
     const record = await playedRecord(browser);
-    await openWith(page, { ...record, attic: { ...record.attic, completed: true } });
+    await openWith(page, { ...record, attic: completedAttic });
     await page.getByLabel('Instellingen').click();
     await page.locator('#taal').selectOption('en');
     await expect(page.getByRole('img', { name: 'Front of the house in the sunshine' })).toBeVisible();

@@ -135,7 +135,9 @@ test.describe('a picture that cannot be used ends start-up', () => {
       );
       await page.goto('./');
       const hint = page.locator('#uitleg');
-      await expect(hint).toHaveText(english ? 'The game could not start.' : 'Het spel kon niet starten.');
+      await expect(hint).toHaveText(
+        english ? 'The game could not start. Reload the page to try again.' : 'Het spel kon niet starten. Herlaad de pagina om het opnieuw te proberen.',
+      );
       const stage = page.locator('#kamerbeeld');
       await expect(stage).not.toHaveAttribute('data-opening');
       await expect(stage).toHaveAttribute('aria-busy', 'false');
@@ -147,6 +149,21 @@ test.describe('a picture that cannot be used ends start-up', () => {
       expect(await page.evaluate(() => localStorage.getItem('ilskes-kamer-voortgang-v1'))).toBeNull();
     });
   }
+});
+
+test('a picture that fails once is fetched again and the game starts', async ({ page }) => {
+  const errors = watchConsole(page);
+  let asked = 0;
+  await page.route('**/Beelden/hal-trap.png', (route) => {
+    asked++;
+    return asked === 1 ? route.fulfill({ status: 503, body: '' }) : route.continue();
+  });
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
+  expect(asked).toBe(2);
+  await expect(page.locator('#uitleg')).toHaveText('');
+  // Chromium reports the refused request itself; the game logs nothing of its own.
+  expect(errors.filter((text) => !text.includes('503'))).toEqual([]);
 });
 
 test('a saved record with broken module parts starts anyway, and so does every later visit', async ({ page }) => {

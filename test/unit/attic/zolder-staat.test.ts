@@ -109,13 +109,27 @@ describe('restoring a saved record field by field', () => {
     ['pattern', [0, 1, 2, 3, 0, 1, 2, 3], [2, 3, 0, 1, 2, 3]],
     ['pattern', [1, 4, '2', 3, null], [1, 3]],
     ['fishSelection', ['snoek', 'snoek', 'forel', 'baars'], ['snoek', 'baars']],
-    ['read', ['document-1', 'x'.repeat(50), 'document-1', 7, 'verhaal-8'], ['document-1', 'verhaal-8']],
+    ['read', ['krant-gilze', 'x'.repeat(50), 'krant-gilze', 7, 'verhaal-8'], ['krant-gilze', 'verhaal-8']],
     ['inventoryOrder', ['brilmontuur', 'brilmontuur', 'sleutel', 'wiel-kat'], ['brilmontuur', null, null, 'wiel-kat', null, null, null, null]],
     ['doors', [true, 'true'], [false, false]],
     ['bedFlaps', [true, 1], [true, false]],
     ['roomCharacter', 'opa', 'papa'],
   ])('restores %s saved as %j as %j', (field, value, expected) => {
     expect(restoredWith({ [field]: value })[field as keyof AtticState]).toEqual(expected);
+  });
+
+  describe('the list of documents read and story lines told', () => {
+    // Distinct texts that are no document: the list a tampered save could bring.
+    const strangers = (count: number) => Array.from({ length: count }, (_, i) => `blad-${i}`);
+    it.each([
+      ['documents and story lines, in the order read', ['spectraalblad', 'verhaal-8', 'krant-tilburg', 'verhaal-13'], ['spectraalblad', 'verhaal-8', 'krant-tilburg', 'verhaal-13']],
+      ['unknown documents and short texts', ['document-1', 'verhaal-0', 'verhaal-14', 'verhaal-08', 'verhaal-', 'Gitaarblad', 'gitaarblad'], ['gitaarblad']],
+      ['names only an object inherits', ['constructor', '__proto__', 'toString', 'qsl'], ['qsl']],
+      ['a hundred thousand strangers around two documents', [...strangers(50_000), 'weerkaart', ...strangers(50_000), 'verhaal-9'], ['weerkaart', 'verhaal-9']],
+      ['a hundred thousand repeats of one document', Array.from({ length: 100_000 }, () => 'kassabon'), ['kassabon']],
+    ])('keeps only what the game can have read: %s', (_, read, kept) => {
+      expect(restoredWith({ read }).read).toEqual(kept);
+    });
   });
 
   it('keeps found and delivered gears without repeats, and each gear on its first shaft only', () => {

@@ -4,6 +4,10 @@ import type { PageElements } from '../../../src/shell/pagina';
 import {
   acornPose, exteriorFlash, lightningDelay, rainStreaks, ufoPose, windBend, type ExteriorFrame,
 } from '../../../src/shell/startscherm-beeld';
+import { playUntil } from '../attic/fixtures';
+
+/** The attic's part of a record whose story was played to its end. */
+const completedAttic = JSON.parse(JSON.stringify(playUntil('complete')));
 
 describe('the storm outside the start screen', () => {
   it.each([
@@ -149,11 +153,11 @@ describe('the start screen', () => {
     const frames = fakeFrames();
     const drawn: ExteriorFrame[] = [];
     const audio = { lightning: vi.fn(), stop: vi.fn() };
-    const restartImmediately = vi.fn();
+    const askToStartOver = vi.fn();
     let visible = true;
     const started = screen.showStartScreen(page, progress, {
       images: {},
-      restartImmediately,
+      askToStartOver,
       audio,
       reducedMotion: () => reduced,
       now: frames.now,
@@ -163,13 +167,13 @@ describe('the start screen', () => {
       drawExterior: (frame) => drawn.push(frame),
     });
     const hide = () => (visible = false);
-    return { page, frames, drawn, audio, restartImmediately, started, hide };
+    return { page, frames, drawn, audio, askToStartOver, started, hide };
   }
 
   it.each([
     ['a new game', null, 'Start spel', 'Voorkant van het huis bij nacht', false],
     ['a saved game', { lightningCount: 2 }, 'Verder spelen', 'Voorkant van het huis bij nacht', false],
-    ['a completed game', { attic: { completed: true } }, 'Opnieuw beginnen', 'Voorkant van het huis in de zon', true],
+    ['a completed game', { attic: completedAttic }, 'Opnieuw beginnen', 'Voorkant van het huis in de zon', true],
   ])('%s reads its button and labels its front', (_name, progress, button, label, sunny) => {
     const { page } = show(progress);
     expect(page.startButton.textContent).toBe(button);
@@ -243,7 +247,7 @@ describe('the start screen', () => {
   });
 
   it('by day the UFO cannot be launched', () => {
-    const { drawn } = show({ attic: { completed: true } });
+    const { drawn } = show({ attic: completedAttic });
     screen.launchExteriorUfo();
     expect(screen.ufoHasDeparted()).toBe(false);
     expect(drawn.at(-1)!.ufoElapsed).toBeNull();
@@ -265,7 +269,7 @@ describe('the start screen', () => {
   });
 
   it('a calm night and a sunny day never thunder', () => {
-    for (const progress of [null, { attic: { completed: true }, lightningCount: 5, officeOpened: true }]) {
+    for (const progress of [null, { attic: completedAttic, lightningCount: 5, officeOpened: true }]) {
       const { frames, audio } = show(progress);
       frames.run(70_000);
       expect(audio.lightning).not.toHaveBeenCalled();
@@ -289,13 +293,13 @@ describe('the start screen', () => {
     expect(frames.pending()).toBe(false);
   });
 
-  it('a completed game starts over at once and never settles', async () => {
-    const { page, started, restartImmediately } = show({ attic: { completed: true } });
+  it('a completed game asks to start over and never settles', async () => {
+    const { page, started, askToStartOver } = show({ attic: completedAttic });
     let settled = false;
     void started.then(() => (settled = true));
     page.startButton.click();
     await Promise.resolve();
-    expect(restartImmediately).toHaveBeenCalledOnce();
+    expect(askToStartOver).toHaveBeenCalledOnce();
     expect(settled).toBe(false);
     expect(page.startScreen.hidden).toBe(false);
   });

@@ -98,8 +98,8 @@ describe('the size rule', () => {
   });
 });
 
-/** A fake page that records how many decodes run at once and fails on request. */
-function fakePage(fail: (address: string) => 'missing' | 'wrong-size' | null = () => null) {
+/** A fake page that records how many decodes run at once and fails on request (`attempt` counts from 1 per address). */
+function fakePage(fail: (address: string, attempt: number) => 'missing' | 'wrong-size' | null = () => null) {
   const requested: string[] = [];
   let inFlight = 0;
   let mostInFlight = 0;
@@ -110,7 +110,7 @@ function fakePage(fail: (address: string) => 'missing' | 'wrong-size' | null = (
       mostInFlight = Math.max(mostInFlight, inFlight);
       await new Promise((resolve) => setTimeout(resolve, 1));
       inFlight--;
-      const failure = fail(address);
+      const failure = fail(address, requested.filter((a) => a === address).length);
       if (failure === 'missing') throw new Error(`Kon beeld niet laden: http://127.0.0.1/${address}`);
       return failure === 'wrong-size' ? decoded(1675, 941) : decoded(1672, 941);
     },
@@ -134,13 +134,30 @@ describe('loading', () => {
     const page = fakePage((address) => (address === missing ? 'missing' : null));
     const images: Images = {};
     await expect(loadPictures(plan, images, page.env)).rejects.toThrow(`Kon beeld niet laden: http://127.0.0.1/${missing}`);
-    expect(page.requested).toEqual(plan.names.slice(0, 20).map(pictureAddress));
+    // The missing picture is asked for a second time before the loading gives up.
+    expect(page.requested).toEqual([...plan.names.slice(0, 20).map(pictureAddress), missing]);
     for (const name of plan.names.slice(0, 16)) expect(images[name], name).toBeDefined();
     expect(images[plan.names[20]]).toBeUndefined();
   });
 
-  it('refuses a full scene of the wrong size by name', async () => {
+  it.each([
+    ['fails once, then loads', 1, true],
+    ['fails twice', 2, false],
+  ])('a picture that %s is asked for twice', async (_, failures, loads) => {
+    const flaky = pictureAddress(plan.names[5]);
+    const page = fakePage((address, attempt) => (address === flaky && attempt <= failures ? 'missing' : null));
+    const images: Images = {};
+    const loading = loadPictures(plan, images, page.env);
+    if (loads) await loading;
+    else await expect(loading).rejects.toThrow(`Kon beeld niet laden: http://127.0.0.1/${flaky}`);
+    expect(page.requested.filter((address) => address === flaky)).toHaveLength(2);
+    expect(images[plan.names[5]] !== undefined).toBe(loads);
+    expect(Object.keys(images).length === plan.names.length).toBe(loads);
+  });
+
+  it('refuses a full scene of the wrong size by name, without a second try', async () => {
     const page = fakePage((address) => (address === 'Beelden/kast-aan.png' ? 'wrong-size' : null));
     await expect(loadPictures(plan, {}, page.env)).rejects.toThrow('Onverwacht beeldformaat: kast-aan');
+    expect(page.requested.filter((address) => address === 'Beelden/kast-aan.png')).toHaveLength(1);
   });
 });

@@ -54,6 +54,8 @@ export class MemoryStorage implements ProgressStorage {
   failWrites = false;
   failReads = false;
   failRemoves = false;
+  /** Accepts every write and keeps none of them. */
+  keepsNothing = false;
   writes = 0;
   getItem(key: string): string | null {
     if (this.failReads) throw new DOMException('denied', 'SecurityError');
@@ -62,7 +64,7 @@ export class MemoryStorage implements ProgressStorage {
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new DOMException('full', 'QuotaExceededError');
     this.writes += 1;
-    this.map.set(key, value);
+    if (!this.keepsNothing) this.map.set(key, value);
   }
   removeItem(key: string): void {
     if (this.failRemoves) throw new DOMException('denied', 'SecurityError');

@@ -9,11 +9,12 @@ import {
   parseProgress,
   PROGRESS_KEY,
   readPlaytime,
+  REFUSED_PROGRESS_KEY,
   restoreProgress,
   saveMessages,
   type SaverOptions,
 } from '../../../src/shell/voortgang';
-import type { HouseState } from '../../../src/types';
+import type { HouseState, SaveNotice } from '../../../src/types';
 import { hooks, MemoryStorage, playtime, recordOf, subRecords, textOf } from './fixtures';
 
 function restored(over: Record<string, unknown>, state?: HouseState, extraHooks = {}) {
@@ -297,6 +298,7 @@ describe('the saver', () => {
   let elapsed: number;
   let busy: boolean;
   let hints: string[];
+  let notices: (SaveNotice | null)[];
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -306,6 +308,7 @@ describe('the saver', () => {
     elapsed = 0;
     busy = false;
     hints = [];
+    notices = [];
   });
   afterEach(() => vi.useRealTimers());
 
@@ -318,6 +321,7 @@ describe('the saver', () => {
       playtime: () => playtime(elapsed),
       busy: () => busy,
       hint: (text) => hints.push(text),
+      notice: (notice) => notices.push(notice),
       preview: false,
       ...over,
     });
@@ -382,6 +386,16 @@ describe('the saver', () => {
     expect(s.saveProgress()).toBe('written');
   });
 
+  it('a save on leaving the page writes even while a drag is held: the drag will not end here', () => {
+    const s = started();
+    s.saveProgress();
+    state.tools.items[0] = 'witte-kattenknop';
+    busy = true;
+    expect(s.saveProgress({ exactTime: true })).toBe('busy');
+    expect(s.saveProgress({ exactTime: true, leaving: true })).toBe('written');
+    expect(parseProgress(storage.map.get(PROGRESS_KEY)!)?.inventory).toContain('witte-kattenknop');
+  });
+
   it('overwrites a refused record without tripping the other-window guard', () => {
     storage.map.set(PROGRESS_KEY, '{"version":2}');
     const s = saver();
@@ -397,7 +411,8 @@ describe('the saver', () => {
     const fromA = storage.map.get(PROGRESS_KEY);
     state.bedroom.lampOn = true;
     expect(b.saveProgress()).toBe('other-window');
-    expect(hints).toEqual([saveMessages.otherWindow.nl]);
+    expect(notices).toEqual(['other-window']);
+    expect(hints).toEqual([]);
     expect(storage.map.get(PROGRESS_KEY)).toBe(fromA);
     state.bedroom.view = 0;
     expect(b.saveProgress({ exactTime: true })).toBe('off');
@@ -413,17 +428,155 @@ describe('the saver', () => {
     expect(s.saveProgress()).toBe('other-window');
   });
 
-  it.each([
-    ['the store refuses writes', (st: MemoryStorage) => (st.failWrites = true)],
-    ['the store refuses reads', (st: MemoryStorage) => (st.failReads = true)],
-  ])('when %s, saving stops with its message and the game goes on', (_, breakIt) => {
-    const s = started();
-    breakIt(storage);
-    expect(() => s.saveProgress()).not.toThrow();
-    expect(s.enabled).toBe(false);
-    expect(hints).toEqual([saveMessages.writeFailed.nl]);
-    s.scheduleSave();
-    expect(vi.getTimerCount()).toBe(0);
+  describe('a second window that only continues the game', () => {
+    /** Window A has played and saved; window B opens the same record and continues it. */
+    function twoWindows() {
+      const a = started();
+      state.bedroom.view = 1;
+      elapsed = 4000;
+      expect(a.saveProgress()).toBe('written');
+      const b = started();
+      return { a, b };
+    }
+
+    it('writes nothing when it continues without a change', () => {
+      const { b } = twoWindows();
+      const before = storage.writes;
+      elapsed = 4300;
+      expect(b.saveProgress()).toBe('throttled');
+      b.scheduleSave();
+      vi.advanceTimersByTime(120);
+      expect(storage.writes).toBe(before);
+    });
+
+    it.each([
+      ['writes nothing', () => {}],
+      ['writes only its own play time on leaving', (b: ReturnType<typeof started>) => {
+        elapsed = 4700;
+        expect(b.saveProgress({ exactTime: true })).toBe('written');
+      }],
+    ])('%s, and the first window goes on saving', (_, inB) => {
+      const { a, b } = twoWindows();
+      inB(b);
+      state.bedroom.lampOn = true;
+      elapsed = 9000;
+      expect(a.saveProgress()).toBe('written');
+      expect(parseProgress(storage.map.get(PROGRESS_KEY)!)).toMatchObject({ lampOn: true, view: 1 });
+      expect(notices).toEqual([]);
+    });
+
+    it('that then changes the game takes over: the first window stops and says so', () => {
+      const { a, b } = twoWindows();
+      state.bedroom.view = 3;
+      expect(b.saveProgress()).toBe('written');
+      const fromB = storage.map.get(PROGRESS_KEY);
+      state.bedroom.view = 1;
+      state.bedroom.lampOn = true;
+      expect(a.saveProgress()).toBe('other-window');
+      expect(notices).toEqual(['other-window']);
+      expect(a.enabled).toBe(false);
+      expect(storage.map.get(PROGRESS_KEY)).toBe(fromB);
+    });
+  });
+
+  describe('a record the game refused', () => {
+    it.each([
+      ['not JSON', '{"version":1,'],
+      ['version 2', textOf({ version: 2 })],
+      ['an inventory of seven', textOf({ inventory: [null, null, null, null, null, null, null] })],
+    ])('(%s) is kept under a second key before the new game overwrites it', (_, refused) => {
+      storage.map.set(PROGRESS_KEY, refused);
+      const s = started();
+      expect(s.saveProgress()).toBe('written');
+      expect(storage.map.get(REFUSED_PROGRESS_KEY)).toBe(refused);
+      expect(parseProgress(storage.map.get(PROGRESS_KEY)!)).not.toBeNull();
+    });
+
+    it('is copied once; the new game’s later saves leave the copy alone', () => {
+      storage.map.set(PROGRESS_KEY, '{"version":2}');
+      const s = started();
+      s.saveProgress();
+      storage.map.set(REFUSED_PROGRESS_KEY, 'seen');
+      state.bedroom.lampOn = true;
+      expect(s.saveProgress()).toBe('written');
+      expect(storage.map.get(REFUSED_PROGRESS_KEY)).toBe('seen');
+    });
+
+    it('a store with no room for the copy still takes the new game', () => {
+      storage.map.set(PROGRESS_KEY, '{"version":2}');
+      const write = storage.setItem.bind(storage);
+      vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+        if (key === REFUSED_PROGRESS_KEY) throw new DOMException('full', 'QuotaExceededError');
+        write(key, value);
+      });
+      const s = started();
+      expect(s.saveProgress()).toBe('written');
+      expect(parseProgress(storage.map.get(PROGRESS_KEY)!)).not.toBeNull();
+      expect(notices).toEqual([]);
+    });
+
+    it('a usable record and no record at all leave no copy', () => {
+      const s = started();
+      s.saveProgress();
+      const next = started();
+      state.bedroom.lampOn = true;
+      next.saveProgress();
+      expect(storage.map.has(REFUSED_PROGRESS_KEY)).toBe(false);
+    });
+  });
+
+  describe('a store that fails', () => {
+    const failures: [string, (st: MemoryStorage) => void, (st: MemoryStorage) => void][] = [
+      ['refuses writes', (st) => (st.failWrites = true), (st) => (st.failWrites = false)],
+      ['refuses reads', (st) => (st.failReads = true), (st) => (st.failReads = false)],
+      ['accepts writes and keeps nothing', (st) => (st.keepsNothing = true), (st) => (st.keepsNothing = false)],
+    ];
+
+    it.each(failures)('that %s shows the storage message, never the other-window one', (_, breakIt) => {
+      const s = started();
+      breakIt(storage);
+      expect(() => s.saveProgress()).not.toThrow();
+      state.bedroom.lampOn = true;
+      expect(s.saveProgress()).toBe('write-failed');
+      expect(s.enabled).toBe(true);
+      expect(notices).toEqual(['write-failed']);
+      expect(hints).toEqual([]);
+    });
+
+    it.each(failures)('that %s for a while: saving goes on, and the first save that holds clears the message', (_, breakIt, mendIt) => {
+      const s = started();
+      expect(s.saveProgress()).toBe('written');
+      breakIt(storage);
+      state.bedroom.lampOn = true;
+      expect(s.saveProgress()).toBe('write-failed');
+      expect(s.enabled).toBe(true);
+      mendIt(storage);
+      state.bedroom.view = 0;
+      s.scheduleSave();
+      vi.advanceTimersByTime(120);
+      expect(notices).toEqual(['write-failed', null]);
+      const kept = parseProgress(storage.map.get(PROGRESS_KEY) ?? null);
+      expect(kept).toMatchObject({ lampOn: true, view: 0 });
+      // And the next change writes as usual, with the other window's guard still in place.
+      state.bedroom.lampOn = false;
+      expect(s.saveProgress()).toBe('written');
+      expect(notices).toEqual(['write-failed', null]);
+    });
+
+    it('tries a failed record again at the next exact save or change, not on every frame', () => {
+      const s = started();
+      storage.failWrites = true;
+      state.bedroom.lampOn = true;
+      expect(s.saveProgress()).toBe('write-failed');
+      const attempts = vi.spyOn(storage, 'setItem');
+      elapsed = 5000;
+      expect(s.saveProgress()).toBe('throttled');
+      expect(attempts).not.toHaveBeenCalled();
+      expect(s.saveProgress({ exactTime: true })).toBe('write-failed');
+      state.bedroom.view = 0;
+      expect(s.saveProgress()).toBe('write-failed');
+      expect(attempts).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('storage that cannot even be reached reads as no record and fails the first save', () => {
@@ -435,7 +588,8 @@ describe('the saver', () => {
     expect(s.readProgress()).toBeNull();
     s.enable();
     expect(s.saveProgress()).toBe('write-failed');
-    expect(hints).toEqual(['Je voortgang kon niet worden opgeslagen.']);
+    expect(notices).toEqual(['write-failed']);
+    expect(saveMessages.writeFailed.nl).toBe('Je voortgang kon niet worden opgeslagen.');
   });
 
   describe('restart', () => {
