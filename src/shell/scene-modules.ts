@@ -71,54 +71,6 @@ export function moduleViews(
   return Object.entries(scenes).map(([id, scene]) => ({ id, label: { nl: scene.title, en: english(scene.title) } }));
 }
 
-/** The module sub-records of the saved record. */
-export function moduleRecords(m: SceneModules) {
-  return {
-    livingRoom: m.livingRoom.state,
-    kitchen: m.kitchen.state,
-    fireplace: { ...m.fire.state },
-    visitors: { ...m.visitors.state },
-    houseClosures: { ...m.closures.state },
-  };
-}
-
-export interface ModuleRecordInput {
-  livingRoom?: unknown;
-  kitchen?: unknown;
-  houseClosures?: unknown;
-  fireplace?: unknown;
-  visitors?: unknown;
-}
-
-/**
- * Restores the modules in their fixed order; the living room comes first
- * because the kitchen's restore reads the aquarium inside it. A restore that
- * throws on a malformed sub-record gives that module its new-game state, so a
- * bad record can never block every later start. `between` runs the attic's and
- * the journal's restore before the visitors'.
- */
-export function restoreModules(m: SceneModules, record: ModuleRecordInput, between: () => void = () => {}, report: (error: unknown) => void = () => {}): void {
-  const safely = (restore: (sub: unknown) => void, sub: unknown) => {
-    try {
-      restore(sub);
-    } catch (error) {
-      report(error);
-      try {
-        restore(undefined);
-      } catch (again) {
-        report(again);
-      }
-    }
-  };
-  safely((s) => m.livingRoom.restore(s), record.livingRoom);
-  safely((s) => m.kitchen.restore(s), record.kitchen);
-  safely(() => m.livingDetails.leave(), undefined);
-  safely((s) => m.closures.restore(s), record.houseClosures);
-  safely((s) => m.fire.restore(s), record.fireplace);
-  between();
-  safely((s) => m.visitors.restore(s), record.visitors);
-}
-
 /** Advances the modules by one frame step, wherever the player is. */
 export function tickModules(m: SceneModules, step: number, save: () => void): void {
   m.livingRoom.tick(step);

@@ -6,7 +6,7 @@ import { createHouseState, INVENTORY_SIZE } from '../../../src/shell/huis-staat'
 import { hallViews, isLandingRoomKey, landingRooms, walls } from '../../../src/shell/aanzichten';
 import { buildGameplayRecord, isPlausibleId, parseProgress, restoreProgress } from '../../../src/shell/voortgang';
 import type { HouseState } from '../../../src/types';
-import { hooks, recordOf, subRecords } from './fixtures';
+import { hooks, recordOf } from './fixtures';
 
 const base = recordOf();
 const fieldNames = [
@@ -124,7 +124,7 @@ function readRestoreSave(text: string): void {
   const state = createHouseState();
   restoreProgress(parsed, state, hooks());
   expectSound(state);
-  const again = JSON.stringify(buildGameplayRecord(state, subRecords));
+  const again = JSON.stringify(buildGameplayRecord(state));
   expect(parseProgress(again)).not.toBeNull();
 }
 
