@@ -6,9 +6,11 @@ import { escapePortal } from '../../../src/portal/portaal/portaal';
 import { portalRecord } from '../../../src/portal/portaal/voortgang';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { houseRooms } from '../../../src/shell/kamerregister';
+import { houseRecord } from '../../../src/shell/voortgang-huis';
 import {
   actionSelector,
   buildGameplayRecord,
+  checkRecord,
   createProgressSaver,
   NEW_GAME_FLAG_KEY,
   parseProgress,
@@ -22,6 +24,7 @@ import {
   type SaverOptions,
 } from '../../../src/shell/voortgang';
 import type { HouseState, RoomDefinition } from '../../../src/types';
+import { progressFields } from '../../../src/types/progress';
 import type { RecordModule } from '../../../src/types/room-record';
 import { hooks, MemoryStorage, playtime, recordOf, textOf } from './fixtures';
 
@@ -82,6 +85,17 @@ describe('reading a stored record', () => {
   ])('%s', (_, text, accepted) => {
     expect(parseProgress(text) !== null).toBe(accepted);
   });
+
+  it('refuses a record whose part throws while checking it, and does not throw itself', () => {
+    const throwing = registryWith('kantoor', {
+      check() {
+        throw new TypeError('a check reads what is not there');
+      },
+    });
+    expect(() => checkRecord(recordOf(), undefined, throwing)).not.toThrow();
+    expect(checkRecord(recordOf(), undefined, throwing)).toBe(false);
+    expect(checkRecord(recordOf())).toBe(true);
+  });
 });
 
 describe('building the record', () => {
@@ -105,6 +119,19 @@ describe('building the record', () => {
     expect(record.landingDoorOpen.kantoor).toBe(false);
     expect(record.outro).toBe(true);
     expect(record.ilskeMotion).not.toBe(s.bedroom.target);
+  });
+
+  it('each field is written by exactly one part: the house or one room', () => {
+    const state = createHouseState();
+    const owners = new Map<string, string[]>();
+    for (const [owner, part] of [['house', houseRecord] as const, ...houseRooms().flatMap((room) => (room.record ? [[room.id, room.record] as const] : []))]) {
+      const written: Record<string, unknown> = {};
+      part.write?.(state, written, {});
+      for (const module of part.modules ?? []) written[module.field] = module.save();
+      for (const field of Object.keys(written)) owners.set(field, [...(owners.get(field) ?? []), owner]);
+    }
+    expect([...owners.keys()].sort()).toEqual([...progressFields].sort());
+    expect([...owners].filter(([, by]) => by.length > 1)).toEqual([]);
   });
 });
 
