@@ -28,7 +28,7 @@ import { lookUpSaveNotice, showSaveNotice, wireSaveNotice } from './opslagmeldin
 import {
   askRestart, focusFirstHotspot, lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
-import { houseSceneModules, moduleAssets, moduleRecords } from './scene-modules';
+import { houseSceneModules, moduleAssets } from './scene-modules';
 import { createPlayfield } from './speelveld';
 import { escapeSpeech } from './spraak';
 import { escapePlaytime } from './speeltijd';
@@ -157,7 +157,7 @@ export function startGame(doc: Document = document): Shell {
     storage: localStore,
     session: sessionStore,
     timers: { setTimeout: (fn, ms) => window.setTimeout(fn, ms), clearTimeout: (handle) => window.clearTimeout(handle as number) },
-    record: () => buildGameplayRecord(state, { ...moduleRecords(modules), attic: escapeAttic.state(), journal: escapeJournal.state() }, { outroDialogOpen: page.outro.open }),
+    record: () => buildGameplayRecord(state, { outroDialogOpen: page.outro.open }),
     playtime: () => escapePlaytime.snapshot(),
     busy: () => Object.values(drags()).some(Boolean),
     hint: (text) => showHint(page, text),
@@ -371,7 +371,7 @@ export function startGame(doc: Document = document): Shell {
 
     // 17. Restore, then saving starts (never in a preview).
     if (progress) {
-      adoptProgress(progress, { state, modules, landingRooms });
+      adoptProgress(progress, { state, landingRooms });
       handsOn.restore();
       bedroom?.afterRestore();
     }

@@ -59,56 +59,8 @@ export function moduleAssets(m: SceneModules): string[] {
   return [...m.livingRoom.assets, ...m.kitchen.assets, ...m.livingDetails.assets, ...m.fire.assets, ...m.visitors.assets];
 }
 
-/** The module sub-records of the saved record. */
-export function moduleRecords(m: SceneModules) {
-  return {
-    livingRoom: m.livingRoom.state,
-    kitchen: m.kitchen.state,
-    fireplace: { ...m.fire.state },
-    visitors: { ...m.visitors.state },
-    houseClosures: { ...m.closures.state },
-  };
-}
-
-export interface ModuleRecordInput {
-  livingRoom?: unknown;
-  kitchen?: unknown;
-  houseClosures?: unknown;
-  fireplace?: unknown;
-  visitors?: unknown;
-}
-
-/**
- * Restores the modules in their fixed order; the living room comes first
- * because the kitchen's restore reads the aquarium inside it. A restore that
- * throws on a malformed sub-record gives that module its new-game state, so a
- * bad record can never block every later start. `between` runs the attic's and
- * the journal's restore before the visitors'.
- */
-export function restoreModules(m: SceneModules, record: ModuleRecordInput, between: () => void = () => {}, report: (error: unknown) => void = () => {}): void {
-  const safely = (restore: (sub: unknown) => void, sub: unknown) => {
-    try {
-      restore(sub);
-    } catch (error) {
-      report(error);
-      try {
-        restore(undefined);
-      } catch (again) {
-        report(again);
-      }
-    }
-  };
-  safely((s) => m.livingRoom.restore(s), record.livingRoom);
-  safely((s) => m.kitchen.restore(s), record.kitchen);
-  safely(() => m.livingDetails.leave(), undefined);
-  safely((s) => m.closures.restore(s), record.houseClosures);
-  safely((s) => m.fire.restore(s), record.fireplace);
-  between();
-  safely((s) => m.visitors.restore(s), record.visitors);
-}
-
-// Each module's tick, snap and motion test belong to its room's motion
-// (`beweging.ts` in the room's folder), which the frame loop drives.
+// Each module's sub-record of the saved game belongs to its room (`voortgang.ts` in the
+// room's folder); its tick, snap and motion test to the room's motion (`beweging.ts`).
 
 /** What the living-room and kitchen drawing receive beyond the modules. */
 export interface ModuleDrawInput {

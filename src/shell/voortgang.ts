@@ -1,20 +1,10 @@
-// The progress record: built from the house state and the modules'
-// sub-records, read and checked at start-up, put back into the state, and
-// written by a saver that debounces, throttles play time, refuses to
+// The progress record: built from the house state by the shell's own part
+// and every room's, read and checked at start-up, put back into the state,
+// and written by a saver that debounces, throttles play time, refuses to
 // overwrite another window's game and keeps trying while storage fails.
 // Storage and timers are injected, so every path runs under test.
+import type { HouseState } from '../types/state';
 import type {
-  AnimalId,
-  BedroomDetail,
-  BedroomMotion,
-  HouseState,
-  LensColour,
-  ShowerReturn,
-  Slot,
-  WietskeMotion,
-} from '../types/state';
-import type {
-  ModuleSubRecords,
   ProgressRecord,
   ProgressStorage,
   RecordPlaytime,
@@ -22,16 +12,18 @@ import type {
   SaveOutcome,
   SaverTimers,
 } from '../types/progress';
+import { progressFields } from '../types/progress';
+import type { RoomDefinition } from '../types/room';
+import type { RecordContext, RecordExtras, RecordFields, RecordModule, RoomRecord } from '../types/room-record';
 import type { LandingRoomTable, TextPair } from '../types/views';
-import { emptySlots, INVENTORY_SIZE, LIGHTNING_MAX, DEFAULT_SHOWER_RETURN, snapMotion } from './huis-staat';
+import { snapMotion } from './huis-staat';
 import { landingRoomTable } from './aanzichten';
-import { roomByEntry } from './kamerregister';
-import { tigerWalls, walls } from '../upstairs/slaapkamer/aanzichten';
-import { hallViews, landingDoorRooms } from '../upstairs/overloop/aanzichten';
+import { houseRooms } from './kamerregister';
+import { houseRecord } from './voortgang-huis';
+import { isPlainObject, own } from './voortgang-lezen';
 
-/** A key the table itself holds; inherited names such as `constructor` do not count. */
-const isLandingRoomKey = (key: unknown, rooms: LandingRoomTable): key is keyof LandingRoomTable =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(rooms, key);
+export { isPlausibleId } from './voortgang-lezen';
+export type { RecordExtras } from '../types/room-record';
 
 export const PROGRESS_KEY = 'ilskes-kamer-voortgang-v1';
 /** Where a record the game refused is kept before a new game overwrites it. */
@@ -42,7 +34,6 @@ export const SAVE_DEBOUNCE_MS = 120;
 export const PLAYTIME_THROTTLE_MS = 10000;
 /** The repeating save timer the start-up wires. */
 export const SAVE_INTERVAL_MS = 10000;
-export const BALCONY_KEY_ITEM = 'badkamer-balkonsleutel';
 
 export const saveMessages = {
   otherWindow: {
@@ -53,65 +44,7 @@ export const saveMessages = {
   eraseFailed: { nl: 'Je voortgang kon niet worden gewist.', en: 'Your progress could not be erased.' },
 } as const satisfies Record<string, TextPair>;
 
-const bedroomDetails: readonly BedroomDetail[] = [
-  'bureau', 'dagboek', 'nachtkastje', 'voeteneind', 'tijgerknuffel', 'ilske-uitsicht',
-  'kastinhoud', 'magneetbord', 'kattenknoppen', 'kattenfoto', 'schilderij', 'derdeknop',
-];
-const wietskeDetails = [null, 'nachtkastje', 'raam', 'sloffen', 'deur'] as const;
-const lensLocations = ['drawer', 'wietske', 'hall', 'ilske'] as const;
-const starLocations = ['slipper', 'wietske', 'hall', 'ilske'] as const;
-const glassesPlaces = [null, 'hall', 'wietske'] as const;
-const lensColours: readonly LensColour[] = ['blue', 'green', 'red'];
-const animalIds: readonly AnimalId[] = ['schilderijkonijn', 'schilderijeekhoorn', 'kat'];
-const bedroomNumberKeys = ['knob', 'curtains', 'wardrobe', 'diary', 'lensDrop', 'nightstandLatch', 'frameReveal', 'bedroomDoor'] as const;
-const wietskeKeys: readonly (keyof WietskeMotion)[] = [
-  'curtains', 'wardrobeLeft', 'wardrobeRight', 'vanity', 'topDrawer', 'bottomDrawer', 'slipper',
-];
-const storageKeys = ['kast-links', 'kast-rechts', 'lade-boven', 'lade-onder'] as const;
-/** Retired door-mark slot that older records hold; read, then dropped. */
-const RETIRED_DOOR_MARK = 4;
-/** Marks an older record's single "pattern burned" flag stands for. */
-const LEGACY_PATTERN_MARKS = [0, 1, 3];
-
-// ---------------------------------------------------------------------------
-// Reading outside input safely
-
-type Json = Record<string, unknown>;
-
-function isPlainObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field of a parsed record, own properties only. */
-function own(record: Json, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
-
-function has(record: Json, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined;
-}
-
-function oneOf<T>(list: readonly T[], value: unknown): value is T {
-  return (list as readonly unknown[]).includes(value);
-}
-
-const isIndex = (value: unknown, length: number): value is number =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) < length;
-
-function clamp(value: unknown, min: number, max: number, fallback: number): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
-  return Math.min(max, Math.max(min, value));
-}
-
-/** 0 or 1 goals: exactly 1 counts as 1, anything else as 0. */
-const exactlyOne = (value: unknown): number => (value === 1 ? 1 : 0);
-const bool = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
-
-/** Action and item ids are short lower-case words joined by hyphens. */
-const ID_PATTERN = /^[a-z0-9][a-z0-9-]{0,79}$/;
-export function isPlausibleId(value: unknown): value is string {
-  return typeof value === 'string' && ID_PATTERN.test(value);
-}
+type Json = RecordFields;
 
 /** A selector for the hotspot with this action id, safe for any text. */
 export function actionSelector(action: string): string {
@@ -120,65 +53,54 @@ export function actionSelector(action: string): string {
 }
 
 // ---------------------------------------------------------------------------
-// Checks at start-up
+// The parts of the record
 
 /**
- * The checks a stored record must pass; a record that fails any of them is
- * ignored whole. List entries and sub-records are left to the restore and
- * their owners.
+ * The parts that write, check and read the record, in restore order: the
+ * house's own fields first (a room may take an item of its own back out of a
+ * restored inventory), then every room's in registry order. That order, set
+ * once by the composition root, is also the order modules restore in: the
+ * living room before the kitchen, which reads the aquarium inside it, and
+ * each room's modules before its own read (the visitors are set out only
+ * once their sub-record is back).
  */
-export function checkRecord(value: unknown, rooms: LandingRoomTable = landingRoomTable()): value is Json {
+function recordParts(registry: readonly RoomDefinition[]): RoomRecord[] {
+  return [houseRecord, ...registry.flatMap((room) => (room.record ? [room.record] : []))];
+}
+
+/** Every module the record carries, in restore order. */
+export function recordModules(registry: readonly RoomDefinition[] = houseRooms()): RecordModule[] {
+  return recordParts(registry).flatMap((part) => part.modules ?? []);
+}
+
+const everyItem = () => true;
+
+// ---------------------------------------------------------------------------
+// Checks at start-up
+
+/** A part's check; one that throws refuses the record like one that fails. */
+function passes(part: RoomRecord, record: Json, context: RecordContext): boolean {
+  if (!part.check) return true;
+  try {
+    return part.check(record, context) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The checks a stored record must pass: a plain object, and every part's
+ * check; a record that fails any of them is ignored whole. List entries and
+ * sub-records are left to the restore and their owners.
+ */
+export function checkRecord(
+  value: unknown,
+  rooms: LandingRoomTable = landingRoomTable(),
+  registry: readonly RoomDefinition[] = houseRooms(),
+): value is Json {
   if (!isPlainObject(value)) return false;
-  const r = value;
-  if (own(r, 'version') !== 1) return false;
-  const view = own(r, 'view');
-  if (!isIndex(view, walls.length) || !isIndex(own(r, 'wietskeView'), 4)) return false;
-  const detail = own(r, 'detail');
-  if (detail !== null && !oneOf(bedroomDetails, detail)) return false;
-  if (detail === 'tijgerknuffel' && !tigerWalls.includes(walls[view].id)) return false;
-  if (!oneOf(wietskeDetails, own(r, 'wietskeDetail'))) return false;
-  if (has(r, 'glassesAtDoor') && !oneOf(glassesPlaces, own(r, 'glassesAtDoor'))) return false;
-  if (has(r, 'redLensLocation') && !oneOf(lensLocations, own(r, 'redLensLocation'))) return false;
-  const hallView = own(r, 'hallView');
-  if (hallView !== null && !isIndex(hallView, hallViews.length)) return false;
-  const room = own(r, 'landingRoom');
-  if (room !== null && room !== undefined) {
-    if (hallView === null || !isLandingRoomKey(room, rooms)) return false;
-    const roomView = has(r, 'landingRoomView') ? own(r, 'landingRoomView') : 0;
-    if (!isIndex(roomView, rooms[room].scenes.length)) return false;
-  }
-  const officeDetail = own(r, 'officeDetail');
-  if (officeDetail !== null && officeDetail !== undefined) {
-    if (room !== 'kantoor' || (officeDetail !== 'raam' && officeDetail !== 'gitaar')) return false;
-  }
-  const hallId = typeof hallView === 'number' ? hallViews[hallView].id : undefined;
-  if (own(r, 'hallDoorDetail') && hallId !== 'hal-kamers') return false;
-  if (own(r, 'hallPassageDetail') && (!hallId || !landingDoorRooms[hallId] || room)) return false;
-  const marks = own(r, 'doorMarksBurned');
-  if (marks !== null && marks !== undefined) {
-    if (!Array.isArray(marks) || !marks.every((m) => Number.isInteger(m) && m >= 0 && m <= RETIRED_DOOR_MARK)) return false;
-  }
-  const ilskeMotion = own(r, 'ilskeMotion');
-  const wietskeMotion = own(r, 'wietskeMotion');
-  if (!isPlainObject(ilskeMotion) || !isPlainObject(wietskeMotion)) return false;
-  const lists: [unknown, number | null][] = [
-    [own(r, 'inventory'), INVENTORY_SIZE],
-    [own(r, 'wietskeInventory'), INVENTORY_SIZE],
-    [own(ilskeMotion, 'drawers'), 9],
-    [own(r, 'gooseTarget'), 3],
-    [own(r, 'posterMedals'), 3],
-    [own(r, 'nightstandDigits'), 4],
-    [own(r, 'mountedLenses'), null],
-    [own(r, 'animals'), null],
-  ];
-  for (const [list, length] of lists) {
-    if (!Array.isArray(list)) return false;
-    if (length !== null && list.length !== length) return false;
-  }
-  const finite = (o: Json, k: string) => typeof own(o, k) === 'number' && Number.isFinite(own(o, k));
-  if (!wietskeKeys.every((k) => finite(wietskeMotion, k))) return false;
-  if (!bedroomNumberKeys.every((k) => finite(ilskeMotion, k))) return false;
-  return true;
+  const context: RecordContext = { rooms, isItem: everyItem };
+  return recordParts(registry).every((part) => passes(part, value, context));
 }
 
 /** Parse and check stored text; null for anything that does not pass. Never throws. */
@@ -209,180 +131,62 @@ export function readPlaytime(record: Json | null): RecordPlaytime | null {
 // ---------------------------------------------------------------------------
 // Building the record
 
-export interface RecordExtras {
-  /** The chapter outro's dialog is open (it counts as pending in the record). */
-  outroDialogOpen?: boolean;
-}
-
-/** Fields 1 to 76 of the record, in the order written. */
+/** Every field but the play time, each written by its part, laid out in the record's field order. */
 export function buildGameplayRecord(
   state: HouseState,
-  subs: ModuleSubRecords,
   extras: RecordExtras = {},
+  registry: readonly RoomDefinition[] = houseRooms(),
 ): Omit<ProgressRecord, 'playtime'> {
-  const { bedroom: b, landing: l, rooms: r, wietske: w, perspective: p, portal: po, storm: s, tools: t } = state;
-  return {
-    version: 1,
-    view: b.view,
-    detail: b.detail,
-    lampOn: b.lampOn,
-    returnAction: b.returnAction,
-    posterFromBoard: b.posterFromBoard,
-    hallView: l.hallView,
-    hallSillDetail: l.hallSillDetail,
-    hallDoorDetail: l.hallDoorDetail,
-    hallPassageDetail: l.hallPassageDetail,
-    landingDoorOpen: { badkamer: l.landingDoorOpen.badkamer, kantoor: l.landingDoorOpen.kantoor },
-    hallLampOn: l.hallLampOn,
-    exteriorLightsOn: l.exteriorLightsOn,
-    gooseStarTaken: l.gooseStarTaken,
-    slipperStarLocation: t.slipperStarLocation,
-    bathroomLightOn: r.bathroomLightOn,
-    showerLightOn: r.showerLightOn,
-    bathroomBalconyOpen: r.bathroomBalconyOpen,
-    bathroomBalconyLocked: r.bathroomBalconyLocked,
-    bathroomShowerReturn: r.bathroomShowerReturn,
-    balconyKeyTaken: r.balconyKeyTaken,
-    bathroomTapOn: r.bathroomTapOn,
-    bathroomShowerOn: r.bathroomShowerOn,
-    downstairsToiletLight: r.downstairsToiletLight,
-    livingRoom: subs.livingRoom,
-    kitchen: subs.kitchen,
-    fireplace: subs.fireplace,
-    attic: subs.attic,
-    journal: subs.journal,
-    bathroomStorage: { ...r.bathroomStorageTarget },
-    signalPuzzle: po.signalPuzzle,
-    wardrobeUnlockHeard: po.wardrobeUnlockHeard,
-    atticPortalHeard: po.atticPortalHeard,
-    visitors: subs.visitors,
-    portalCollapsed: po.portalCollapsed,
-    portalDialogueStep: po.portalDialogueStep,
-    houseClosures: subs.houseClosures,
-    hallBlinds: [...l.hallBlindTarget],
-    landingRoom: r.landingRoom,
-    landingRoomView: r.landingRoomView,
-    officeDetail: r.officeDetail,
-    officeLightOn: r.officeLightOn,
-    officeCurtains: r.officeCurtains,
-    officeOpened: s.stormStarted,
-    officeAlienSeen: r.officeAlienSeen,
-    lightningCount: s.lightningCount,
-    guitarResonanceFound: r.guitarResonanceFound,
-    playingWietske: p.playingWietske,
-    wietskeView: w.wietskeView,
-    wietskeDetail: w.wietskeDetail,
-    wietskeLampOn: w.wietskeLampOn,
-    wietskeNightstandUnlocked: w.wietskeNightstandUnlocked,
-    wietskeHasAwoken: p.wietskeHasAwoken,
-    knobMounted: b.knobMounted,
-    bedroomDoorUnlocked: b.bedroomDoorUnlocked,
-    nightstandLensTaken: b.nightstandLensTaken,
-    glassesFrameTaken: b.glassesFrameTaken,
-    glassesOn: t.glassesOn,
-    redLensRaised: t.redLensRaised,
-    redLensLocation: t.redLensLocation,
-    glassesAtDoor: t.glassesAtDoor,
-    uvActive: t.uvActive,
-    doorMarksBurned: [...t.burnedDoorMarks],
-    perspectiveAvailable: p.perspectiveAvailable,
-    outro: b.chapterOutroPending || extras.outroDialogOpen === true,
-    animals: [...b.animals],
-    signature: b.signature,
-    ilskeMotion: { ...b.target, drawers: [...b.target.drawers] },
-    wietskeMotion: { ...w.wietskeTarget },
-    gooseTarget: [...l.gooseTarget],
-    nightstandDigits: [...w.nightstandDigits],
-    posterMedals: [...b.posterMedals],
-    willieThanked: b.willieThanked,
-    mountedLenses: [...t.mountedLenses],
-    inventory: [...t.items],
-    wietskeInventory: [...t.wietskeItems],
-  };
+  const written: Json = Object.create(null) as Json;
+  for (const part of recordParts(registry)) {
+    part.write?.(state, written, extras);
+    for (const module of part.modules ?? []) written[module.field] = module.save();
+  }
+  const record: Json = {};
+  for (const field of progressFields) if (field in written) record[field] = written[field];
+  // A field no part was meant to write is still kept, after the known ones.
+  for (const field of Object.keys(written)) if (!(field in record)) record[field] = written[field];
+  return record as unknown as Omit<ProgressRecord, 'playtime'>;
 }
 
 // ---------------------------------------------------------------------------
 // Restoring
 
-type ModuleName = 'livingRoom' | 'kitchen' | 'houseClosures' | 'fireplace' | 'attic' | 'journal' | 'visitors';
-/** The order modules take their sub-records; the kitchen reads the aquarium inside the living room's. */
-export const moduleRestoreOrder: readonly ModuleName[] = [
-  'livingRoom', 'kitchen', 'houseClosures', 'fireplace', 'attic', 'journal', 'visitors',
-];
-
 export interface RestoreHooks {
-  /** Each module's own restore; absent modules are skipped. */
-  modules?: Partial<Record<ModuleName, (subRecord: unknown) => void>>;
-  /** Close any open living-room close-up (between the kitchen and the closures). */
-  leaveLivingDetail?: () => void;
-  /** Make the street visitors active (Ilske stands downstairs). */
-  activateVisitors?: () => void;
-  /** The light-core puzzle from the stored record and the old field; its owner validates. */
-  readPuzzle?: (stored: unknown, old: unknown) => unknown;
-  puzzleSolved?: (puzzle: unknown) => boolean;
-  /** Whether the portal dialogue has a cue at this step. */
-  dialogueHasCue?: (step: number) => boolean;
-  /** Whether an item id has an item definition. */
+  /** Whether an item id has an item definition; by default every plausible id counts. */
   isItem?: (id: string) => boolean;
-  /** The bedroom's wardrobe check, run once at the end. */
-  openWardrobeWhenAligned?: () => void;
+  /** The rooms whose parts read the record, in order; by default the house's registry. */
+  registry?: readonly RoomDefinition[];
 }
 
 export interface RestoreReport {
   /** False when the record fails the start-up checks; nothing was changed then. */
   restored: boolean;
-  /** Modules whose restore threw; they keep their own defaults and the game goes on. */
-  failedModules: ModuleName[];
+  /** Record fields of modules whose restore threw; they start from their new-game state and the game goes on. */
+  failedModules: string[];
 }
 
-function restoreSlots(stored: unknown, isItem: (id: string) => boolean, refuse: (id: string) => boolean): Slot[] {
-  const slots = emptySlots();
-  if (!Array.isArray(stored)) return slots;
-  const seen = new Set<string>();
-  for (let i = 0; i < INVENTORY_SIZE; i += 1) {
-    const id: unknown = stored[i];
-    if (!isPlausibleId(id) || seen.has(id) || refuse(id)) continue;
-    let known = false;
+/** A module from its sub-record; one that throws on it starts from its new-game state. */
+function restoreModule(module: RecordModule, record: Json, report: RestoreReport): void {
+  try {
+    module.restore(own(record, module.field));
+  } catch {
+    report.failedModules.push(module.field);
     try {
-      known = isItem(id);
+      module.restore(undefined);
     } catch {
-      known = false;
+      // A module that cannot even start anew keeps what it has; the game goes on.
     }
-    if (!known) continue;
-    seen.add(id);
-    slots[i] = id;
   }
-  return slots;
-}
-
-/** Keep large knob angles precise: beyond a thousand turns, fold back keeping the angle within the turn. */
-const KNOB_LIMIT = 360 * 1000;
-function restoreKnob(value: unknown): number {
-  const v = clamp(value, -Number.MAX_VALUE, Number.MAX_VALUE, 0);
-  if (Math.abs(v) <= KNOB_LIMIT) return v;
-  return (((v % 360) + 360) % 360);
-}
-
-function restoreBedroomTarget(stored: Json): BedroomMotion {
-  const drawers = own(stored, 'drawers') as unknown[];
-  return {
-    drawers: Array.from({ length: 9 }, (_, i) => clamp(drawers[i], 0, 1, 0)),
-    knob: restoreKnob(own(stored, 'knob')),
-    curtains: clamp(own(stored, 'curtains'), 0, 1, 0),
-    wardrobe: clamp(own(stored, 'wardrobe'), 0, 1, 0),
-    diary: clamp(own(stored, 'diary'), 0, 1, 0),
-    lensDrop: clamp(own(stored, 'lensDrop'), 0, 1, 0),
-    nightstandLatch: clamp(own(stored, 'nightstandLatch'), 0, 1, 0),
-    frameReveal: Math.round(clamp(own(stored, 'frameReveal'), 0, 4, 0)),
-    bedroomDoor: clamp(own(stored, 'bedroomDoor'), 0, 1, 0),
-  };
 }
 
 /**
- * Put a checked record back into the house state and the modules. Values of
- * the wrong type fall back to the new-game value or the field's default;
- * numbers are clamped to their ranges. A module whose restore throws keeps
- * its defaults, so one broken sub-record never blocks the start.
+ * Put a checked record back into the house state and the modules: the
+ * house's own part, then each room's, in registry order, each room's modules
+ * before its own fields. Values of the wrong type fall back to the new-game
+ * value or the field's default; numbers are clamped to their ranges. A module
+ * whose restore throws starts from its new-game state, so one broken
+ * sub-record never blocks the start.
  */
 export function restoreProgress(
   record: unknown,
@@ -391,222 +195,29 @@ export function restoreProgress(
   rooms: LandingRoomTable = landingRoomTable(),
 ): RestoreReport {
   const report: RestoreReport = { restored: false, failedModules: [] };
+  const registry = hooks.registry ?? houseRooms();
   // The checks run again here, so no caller can put an unchecked record into the house.
-  if (!checkRecord(record, rooms)) return report;
+  if (!checkRecord(record, rooms, registry)) return report;
   report.restored = true;
-  const { bedroom: b, landing: l, rooms: r, wietske: w, perspective: p, portal: po, storm: s, tools: t } = state;
-  const get = (key: string) => own(record, key);
-  const flag = (key: string, current: boolean) => bool(get(key), current);
-
-  // The shell's own fields.
-  b.view = get('view') as number;
-  b.detail = get('detail') as BedroomDetail | null;
-  b.lampOn = flag('lampOn', b.lampOn);
-  const returnAction = get('returnAction');
-  b.returnAction = isPlausibleId(returnAction) ? returnAction : null;
-  b.posterFromBoard = flag('posterFromBoard', false) && b.detail === 'kattenfoto';
-  l.hallView = get('hallView') as number | null;
-  r.landingRoom = isLandingRoomKey(get('landingRoom'), rooms) ? (get('landingRoom') as typeof r.landingRoom) : null;
-  r.landingRoomView = r.landingRoom !== null && Number.isInteger(get('landingRoomView')) ? (get('landingRoomView') as number) : 0;
-  restoreLandingDetails(state, record);
-  l.hallLampOn = flag('hallLampOn', l.hallLampOn);
-  l.exteriorLightsOn = flag('exteriorLightsOn', false);
-  l.gooseStarTaken = flag('gooseStarTaken', l.gooseStarTaken);
-  const star = get('slipperStarLocation');
-  if (oneOf(starLocations, star)) t.slipperStarLocation = star;
-  r.bathroomLightOn = flag('bathroomLightOn', false);
-  r.showerLightOn = flag('showerLightOn', true);
-  r.bathroomBalconyOpen = flag('bathroomBalconyOpen', false);
-  po.wardrobeUnlockHeard = flag('wardrobeUnlockHeard', false);
-  const officeDetail = get('officeDetail');
-  if (officeDetail === 'raam' || officeDetail === 'gitaar') r.officeDetail = officeDetail;
-  else if (officeDetail === undefined && get('officeWindowDetail') && r.landingRoom === 'kantoor') r.officeDetail = 'raam';
-  else r.officeDetail = null;
-  r.officeLightOn = flag('officeLightOn', false);
-  r.officeCurtains = exactlyOne(get('officeCurtains'));
-  s.stormStarted = get('officeOpened') === true;
-  r.officeAlienSeen = flag('officeAlienSeen', r.officeDetail === 'raam') || r.officeDetail === 'raam';
-  const lightning = get('lightningCount');
-  s.lightningCount = Number.isInteger(lightning) ? clamp(lightning, 0, LIGHTNING_MAX, 0) : 0;
-  r.guitarResonanceFound = flag('guitarResonanceFound', false);
-  p.playingWietske = flag('playingWietske', p.playingWietske);
-  w.wietskeView = get('wietskeView') as number;
-  w.wietskeDetail = get('wietskeDetail') as typeof w.wietskeDetail;
-  w.wietskeLampOn = flag('wietskeLampOn', w.wietskeLampOn);
-  w.wietskeNightstandUnlocked = flag('wietskeNightstandUnlocked', w.wietskeNightstandUnlocked);
-  p.wietskeHasAwoken = flag('wietskeHasAwoken', p.wietskeHasAwoken);
-  b.knobMounted = flag('knobMounted', b.knobMounted);
-  b.bedroomDoorUnlocked = flag('bedroomDoorUnlocked', b.bedroomDoorUnlocked);
-  b.nightstandLensTaken = flag('nightstandLensTaken', b.nightstandLensTaken);
-  b.glassesFrameTaken = flag('glassesFrameTaken', b.glassesFrameTaken);
-  t.glassesOn = flag('glassesOn', t.glassesOn);
-  t.redLensRaised = flag('redLensRaised', t.redLensRaised);
-  const lens = get('redLensLocation');
-  t.redLensLocation = oneOf(lensLocations, lens) ? lens : 'drawer';
-  const glasses = get('glassesAtDoor');
-  t.glassesAtDoor = glasses === 'hall' || glasses === 'wietske' ? glasses : null;
-  t.uvActive = flag('uvActive', t.uvActive);
-  b.signature = flag('signature', b.signature);
-
-  // Running water and the toilet light only when stored as exactly true.
-  r.bathroomTapOn = get('bathroomTapOn') === true;
-  r.bathroomShowerOn = get('bathroomShowerOn') === true;
-  r.downstairsToiletLight = get('downstairsToiletLight') === true;
-
-  // The modules, each guarded.
-  for (const name of moduleRestoreOrder) {
-    const restore = hooks.modules?.[name];
-    if (restore) {
-      try {
-        restore(get(name));
-      } catch {
-        report.failedModules.push(name);
-      }
-    }
-    if (name === 'kitchen') safely(hooks.leaveLivingDetail);
+  const context: RecordContext = { rooms, isItem: hooks.isItem ?? everyItem };
+  for (const part of recordParts(registry)) {
+    for (const module of part.modules ?? []) restoreModule(module, record, report);
+    part.read?.(record, state, context);
   }
-
-  // Downstairs, the visitors are out; and the storm was under way by then.
-  if (r.landingRoom !== null && roomByEntry(r.landingRoom)?.entry?.downstairs) {
-    safely(hooks.activateVisitors);
-    s.stormStarted = true;
-  }
-
-  // The attic portal was heard only when stored as exactly true.
-  po.atticPortalHeard = get('atticPortalHeard') === true;
-
-  // The balcony.
-  const inventory = get('inventory') as unknown[];
-  r.balconyKeyTaken = inventory.includes(BALCONY_KEY_ITEM) || get('balconyKeyTaken') === true;
-  r.bathroomBalconyLocked = get('bathroomBalconyLocked') === true && r.balconyKeyTaken;
-  if (r.bathroomBalconyLocked) r.bathroomBalconyOpen = false;
-
-  // A collapsed portal has put the shower light out.
-  po.portalCollapsed = get('portalCollapsed') === true;
-  if (po.portalCollapsed) r.showerLightOn = false;
-
-  // The shower return, only to a standpoint other than the shower.
-  const showerReturn = get('bathroomShowerReturn');
-  r.bathroomShowerReturn = oneOf([0, 1, 2, 4], showerReturn) ? (showerReturn as ShowerReturn) : DEFAULT_SHOWER_RETURN;
-
-  // Blinds and bathroom storage: 1 only when stored as exactly 1.
-  const blinds = get('hallBlinds');
-  const blindList = Array.isArray(blinds) ? blinds : [];
-  l.hallBlindTarget = [exactlyOne(blindList[0]), exactlyOne(blindList[1])];
-  const storage = get('bathroomStorage');
-  for (const key of storageKeys) {
-    r.bathroomStorageTarget[key] = isPlainObject(storage) ? exactlyOne(own(storage, key)) : 0;
-  }
-
-  // The light-core puzzle: its owner reads it.
-  try {
-    po.signalPuzzle = hooks.readPuzzle ? hooks.readPuzzle(get('signalPuzzle'), get('orcaPuzzle')) : (get('signalPuzzle') ?? null);
-  } catch {
-    po.signalPuzzle = null;
-  }
-
-  // Landing doors, each from its own state. The storm's start does not
-  // open the office door: the first visit downstairs starts the storm too.
-  const doors = get('landingDoorOpen');
-  const storedDoor = (key: 'badkamer' | 'kantoor') => isPlainObject(doors) && own(doors, key) === true;
-  l.landingDoorOpen = {
-    badkamer: storedDoor('badkamer') || r.landingRoom === 'badkamer',
-    kantoor: storedDoor('kantoor') || r.landingRoom === 'kantoor',
-  };
-  if (l.landingDoorOpen.kantoor) s.stormStarted = true;
-
-  // Door marks.
-  const marks = get('doorMarksBurned');
-  const markList = Array.isArray(marks) ? marks : get('wietskeDoorPatternBurned') ? LEGACY_PATTERN_MARKS : [];
-  t.burnedDoorMarks = new Set(markList.filter((m): m is number => Number.isInteger(m) && m >= 0 && m < RETIRED_DOOR_MARK));
-
-  // Movables from their stored goals.
-  b.target = restoreBedroomTarget(get('ilskeMotion') as Json);
-  const wm = get('wietskeMotion') as Json;
-  for (const key of wietskeKeys) w.wietskeTarget[key] = clamp(own(wm, key), 0, 1, 0);
-
-  // Portal consistency.
-  let solved = false;
-  try {
-    solved = hooks.puzzleSolved ? hooks.puzzleSolved(po.signalPuzzle) === true : false;
-  } catch {
-    solved = false;
-  }
-  po.portalDialogueStep = null;
-  if (!solved) {
-    po.portalCollapsed = false;
-    w.wietskeTarget.wardrobeLeft = 0;
-    po.wardrobeUnlockHeard = false;
-  } else if (!po.portalCollapsed) {
-    const step = get('portalDialogueStep');
-    let hasCue = false;
-    try {
-      hasCue = Number.isInteger(step) && (step as number) >= 0 && (hooks.dialogueHasCue?.(step as number) ?? false);
-    } catch {
-      hasCue = false;
-    }
-    if (hasCue) po.portalDialogueStep = step as number;
-  }
-
-  // The geese.
-  const geese = get('gooseTarget') as unknown[];
-  l.gooseTarget = [clamp(geese[0], 0, 1, 0), clamp(geese[1], 0, 1, 0), clamp(geese[2], 0, 1, 0)];
-
-  // The poster.
-  const medals = get('posterMedals') as unknown[];
-  b.posterMedals = [medals[0] === true, medals[1] === true, medals[2] === true];
-  b.willieThanked = get('willieThanked') === true || b.posterMedals.every(Boolean);
-
-  // The lock's number wheels.
-  const digits = get('nightstandDigits') as unknown[];
-  w.nightstandDigits = [0, 1, 2, 3].map((i) => Math.round(clamp(digits[i], 0, 9, 0))) as HouseState['wietske']['nightstandDigits'];
-
-  // Lenses and found animals, known values only, once each.
-  t.mountedLenses = new Set((get('mountedLenses') as unknown[]).filter((c): c is LensColour => oneOf(lensColours, c)));
-  b.animals = new Set((get('animals') as unknown[]).filter((a): a is AnimalId => oneOf(animalIds, a)));
-
-  // The inventories.
-  const isItem = hooks.isItem ?? (() => true);
-  t.items = restoreSlots(inventory, isItem, (id) => id === BALCONY_KEY_ITEM && r.bathroomBalconyLocked);
-  t.wietskeItems = restoreSlots(get('wietskeInventory'), isItem, () => false);
-
-  // The switch button and a pending chapter outro.
-  p.perspectiveAvailable = get('perspectiveAvailable') === true;
-  b.chapterOutroPending = get('outro') === true;
-
   // Drawn values equal their goals, so nothing animates after a reload.
   snapMotion(state);
-
-  // The wardrobe check, then the wardrobe's drawn value jumps to its goal.
-  safely(hooks.openWardrobeWhenAligned);
-  b.motion.wardrobe = b.target.wardrobe;
   return report;
 }
 
-function safely(fn: (() => void) | undefined): void {
-  try {
-    fn?.();
-  } catch {
-    // A broken hook must not stop the restore; the game starts with what it has.
+/** Every module the record carries back to its new-game state, each guarded (after a restore that failed). */
+export function resetRecordModules(registry: readonly RoomDefinition[] = houseRooms()): void {
+  for (const module of recordModules(registry)) {
+    try {
+      module.restore(undefined);
+    } catch {
+      // A module that cannot start anew keeps what it has.
+    }
   }
-}
-
-/**
- * The landing close-up flags: at most one, and each only where it can be
- * opened (the sill on the two views that show it, Wietske's door on
- * `hal-kamers`, a closed door on a view with one), and never inside a room.
- */
-function restoreLandingDetails(state: HouseState, record: Json): void {
-  const l = state.landing;
-  const id = l.hallView === null ? undefined : hallViews[l.hallView].id;
-  const onLanding = id !== undefined && state.rooms.landingRoom === null;
-  const passage = onLanding && own(record, 'hallPassageDetail') === true && landingDoorRooms[id!] !== undefined;
-  const door = onLanding && !passage && own(record, 'hallDoorDetail') === true && id === 'hal-kamers';
-  const sill =
-    onLanding && !passage && !door && own(record, 'hallSillDetail') === true && (id === 'hal-raam' || id === 'hal-badkamer');
-  l.hallPassageDetail = passage;
-  l.hallDoorDetail = door;
-  l.hallSillDetail = sill;
 }
 
 // ---------------------------------------------------------------------------

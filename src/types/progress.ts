@@ -23,18 +23,7 @@ export interface RecordPlaytime {
   partial: boolean;
 }
 
-/** Sub-records the scene modules own; the shell only carries them. */
-export interface ModuleSubRecords {
-  livingRoom: unknown;
-  kitchen: unknown;
-  fireplace: unknown;
-  attic: unknown;
-  journal: unknown;
-  visitors: unknown;
-  houseClosures: unknown;
-}
-
-/** The one saved record, fields in the order they are written. */
+/** The one saved record; `progressFields` gives the order its fields are written in. */
 export interface ProgressRecord {
   version: 1;
   view: number;
@@ -115,6 +104,33 @@ export interface ProgressRecord {
   wietskeInventory: Slot[];
   playtime: RecordPlaytime;
 }
+
+/**
+ * The record's fields in the order they are written (play time, which the
+ * saver adds, comes last). Each part writes its own fields in whatever order;
+ * the shell lays them out in this one, so a state is always saved as the
+ * same text.
+ */
+export const progressFields = [
+  'version', 'view', 'detail', 'lampOn', 'returnAction', 'posterFromBoard', 'hallView', 'hallSillDetail', 'hallDoorDetail',
+  'hallPassageDetail', 'landingDoorOpen', 'hallLampOn', 'exteriorLightsOn', 'gooseStarTaken', 'slipperStarLocation',
+  'bathroomLightOn', 'showerLightOn', 'bathroomBalconyOpen', 'bathroomBalconyLocked', 'bathroomShowerReturn',
+  'balconyKeyTaken', 'bathroomTapOn', 'bathroomShowerOn', 'downstairsToiletLight', 'livingRoom', 'kitchen', 'fireplace',
+  'attic', 'journal', 'bathroomStorage', 'signalPuzzle', 'wardrobeUnlockHeard', 'atticPortalHeard', 'visitors',
+  'portalCollapsed', 'portalDialogueStep', 'houseClosures', 'hallBlinds', 'landingRoom', 'landingRoomView', 'officeDetail',
+  'officeLightOn', 'officeCurtains', 'officeOpened', 'officeAlienSeen', 'lightningCount', 'guitarResonanceFound',
+  'playingWietske', 'wietskeView', 'wietskeDetail', 'wietskeLampOn', 'wietskeNightstandUnlocked', 'wietskeHasAwoken',
+  'knobMounted', 'bedroomDoorUnlocked', 'nightstandLensTaken', 'glassesFrameTaken', 'glassesOn', 'redLensRaised',
+  'redLensLocation', 'glassesAtDoor', 'uvActive', 'doorMarksBurned', 'perspectiveAvailable', 'outro', 'animals',
+  'signature', 'ilskeMotion', 'wietskeMotion', 'gooseTarget', 'nightstandDigits', 'posterMedals', 'willieThanked',
+  'mountedLenses', 'inventory', 'wietskeInventory',
+] as const satisfies readonly (keyof ProgressRecord)[];
+
+/** A progress field: any field of the record but the play time. */
+export type ProgressField = (typeof progressFields)[number];
+/** Compiles only while `progressFields` lists every field of the record but the play time. */
+type NoneLeftOut<Unlisted extends never> = Unlisted;
+export type ProgressFieldsComplete = NoneLeftOut<Exclude<keyof ProgressRecord, ProgressField | 'playtime'>>;
 
 /** The persistent key-value store, as the saver sees it. */
 export interface ProgressStorage {

@@ -1,4 +1,9 @@
-// The room's its fields of the saved record.
-import type { RoomRecord } from '../../types/room';
+// The kitchen's part of the saved record: its module's sub-record. Its
+// restore reads the aquarium inside the living room's, which the registry
+// restores first.
+import type { RoomRecord } from '../../types/room-record';
+import { escapeKitchen } from './keuken';
 
-export const record: RoomRecord | undefined = undefined;
+export const record: RoomRecord = {
+  modules: [{ field: 'kitchen', save: () => escapeKitchen.state, restore: (saved) => escapeKitchen.restore(saved) }],
+};

@@ -1,24 +1,14 @@
 // Small fixtures shared by the state tests: a valid record, a memory store
-// that can be told to fail, and restore hooks that behave like the modules.
+// that can be told to fail, and restore hooks that know the items.
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { buildGameplayRecord, type RestoreHooks } from '../../../src/shell/voortgang';
-import type { HouseState, ModuleSubRecords, ProgressStorage, RecordPlaytime } from '../../../src/types';
-
-export const subRecords: ModuleSubRecords = {
-  livingRoom: { aquarium: { solved: false } },
-  kitchen: {},
-  fireplace: {},
-  attic: { version: 1 },
-  journal: {},
-  visitors: { active: false },
-  houseClosures: {},
-};
+import type { HouseState, ProgressStorage, RecordPlaytime } from '../../../src/types';
 
 export const playtime = (elapsedMs = 0): RecordPlaytime => ({ version: 1, elapsedMs, finished: false, partial: false });
 
-/** A record exactly as this version writes it, with overrides on top. */
+/** A record exactly as this version writes it (the modules as they are now), with overrides on top. */
 export function recordOf(state: HouseState = createHouseState(), over: Record<string, unknown> = {}): Record<string, unknown> {
-  return { ...buildGameplayRecord(state, subRecords), playtime: playtime(), ...over };
+  return { ...buildGameplayRecord(state), playtime: playtime(), ...over };
 }
 
 export const textOf = (over: Record<string, unknown> = {}, state?: HouseState) => JSON.stringify(recordOf(state, over));
@@ -27,26 +17,9 @@ export const knownItems = new Set([
   'brilmontuur', 'uv-zaklamp', 'witte-kattenknop', 'badkamer-balkonsleutel', 'blauwe-lens', 'groene-lens', 'rode-lens',
 ]);
 
-/** Hooks that behave like the modules: a puzzle is solved when it says so, cues exist for steps 0-12. */
-export function hooks(calls: string[] = []): RestoreHooks {
-  const log = (name: string) => () => void calls.push(name);
-  return {
-    modules: {
-      livingRoom: log('livingRoom'),
-      kitchen: log('kitchen'),
-      houseClosures: log('houseClosures'),
-      fireplace: log('fireplace'),
-      attic: log('attic'),
-      journal: log('journal'),
-      visitors: log('visitors'),
-    },
-    leaveLivingDetail: log('leaveLivingDetail'),
-    activateVisitors: log('activateVisitors'),
-    readPuzzle: (stored) => stored ?? null,
-    puzzleSolved: (p) => typeof p === 'object' && p !== null && (p as { solved?: unknown }).solved === true,
-    dialogueHasCue: (step) => step >= 0 && step <= 12,
-    isItem: (id) => knownItems.has(id),
-  };
+/** Hooks that know the items above and no others. */
+export function hooks(): RestoreHooks {
+  return { isItem: (id) => knownItems.has(id) };
 }
 
 export class MemoryStorage implements ProgressStorage {

@@ -10,7 +10,7 @@ import { isLandingRoomKey, landingRoomTable } from '../../../src/shell/aanzichte
 const landingRooms = landingRoomTable();
 import { buildGameplayRecord, isPlausibleId, parseProgress, restoreProgress } from '../../../src/shell/voortgang';
 import type { HouseState } from '../../../src/types';
-import { hooks, recordOf, subRecords } from './fixtures';
+import { hooks, recordOf } from './fixtures';
 
 const base = recordOf();
 const fieldNames = [
@@ -128,7 +128,7 @@ function readRestoreSave(text: string): void {
   const state = createHouseState();
   restoreProgress(parsed, state, hooks());
   expectSound(state);
-  const again = JSON.stringify(buildGameplayRecord(state, subRecords));
+  const again = JSON.stringify(buildGameplayRecord(state));
   expect(parseProgress(again)).not.toBeNull();
 }
 

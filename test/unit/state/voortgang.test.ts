@@ -1,29 +1,51 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
+import { escapeVisitors } from '../../../src/ground-floor/bezoekers/bezoekers';
+import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
+import { escapePortal } from '../../../src/portal/portaal/portaal';
+import { portalRecord } from '../../../src/portal/portaal/voortgang';
 import { createHouseState } from '../../../src/shell/huis-staat';
+import { houseRooms } from '../../../src/shell/kamerregister';
+import { houseRecord } from '../../../src/shell/voortgang-huis';
 import {
   actionSelector,
   buildGameplayRecord,
+  checkRecord,
   createProgressSaver,
-  moduleRestoreOrder,
   NEW_GAME_FLAG_KEY,
   parseProgress,
   PROGRESS_KEY,
   readPlaytime,
   REFUSED_PROGRESS_KEY,
+  recordModules,
+  resetRecordModules,
   restoreProgress,
   saveMessages,
+  type RestoreHooks,
   type SaverOptions,
 } from '../../../src/shell/voortgang';
-import type { HouseState, SaveNotice } from '../../../src/types';
-import { hooks, MemoryStorage, playtime, recordOf, subRecords, textOf } from './fixtures';
+import type { HouseState, RoomDefinition, SaveNotice } from '../../../src/types';
+import { progressFields } from '../../../src/types/progress';
+import type { RecordModule } from '../../../src/types/room-record';
+import { hooks, MemoryStorage, playtime, recordOf, textOf } from './fixtures';
 
-function restored(over: Record<string, unknown>, state?: HouseState, extraHooks = {}) {
+// The modules live on between tests; every test starts them as a new game.
+beforeEach(() => resetRecordModules());
+
+function restored(over: Record<string, unknown>, state?: HouseState, extraHooks: RestoreHooks = {}) {
   const parsed = parseProgress(textOf(over, state));
   expect(parsed).not.toBeNull();
   const target = createHouseState();
   const report = restoreProgress(parsed!, target, { ...hooks(), ...extraHooks });
   return { state: target, report };
 }
+
+/** A light-core puzzle as the portal keeps it, solved or not. */
+const puzzle = (contact: boolean) => ({ ...(escapePortal.readPuzzle() as object), contact });
+
+/** The house's rooms with one room's record part replaced. */
+const registryWith = (id: string, record: RoomDefinition['record']): RoomDefinition[] =>
+  houseRooms().map((room) => (room.id === id ? { ...room, record } : room));
 
 describe('reading a stored record', () => {
   const withMotion = (patch: Record<string, unknown>) => ({ ilskeMotion: { ...recordOf().ilskeMotion as object, ...patch } });
@@ -64,13 +86,24 @@ describe('reading a stored record', () => {
   ])('%s', (_, text, accepted) => {
     expect(parseProgress(text) !== null).toBe(accepted);
   });
+
+  it('refuses a record whose part throws while checking it, and does not throw itself', () => {
+    const throwing = registryWith('kantoor', {
+      check() {
+        throw new TypeError('a check reads what is not there');
+      },
+    });
+    expect(() => checkRecord(recordOf(), undefined, throwing)).not.toThrow();
+    expect(checkRecord(recordOf(), undefined, throwing)).toBe(false);
+    expect(checkRecord(recordOf())).toBe(true);
+  });
 });
 
 describe('building the record', () => {
   it('writes its fields in the fixed order, with the storm flag under its old name', () => {
     const s = createHouseState();
     s.storm.stormStarted = true;
-    const record = buildGameplayRecord(s, subRecords, { outroDialogOpen: true });
+    const record = buildGameplayRecord(s, { outroDialogOpen: true });
     expect(Object.keys(record).join(' ')).toBe(
       'version view detail lampOn returnAction posterFromBoard hallView hallSillDetail hallDoorDetail hallPassageDetail ' +
         'landingDoorOpen hallLampOn exteriorLightsOn gooseStarTaken slipperStarLocation bathroomLightOn showerLightOn ' +
@@ -88,15 +121,29 @@ describe('building the record', () => {
     expect(record.outro).toBe(true);
     expect(record.ilskeMotion).not.toBe(s.bedroom.target);
   });
+
+  it('each field is written by exactly one part: the house or one room', () => {
+    const state = createHouseState();
+    const owners = new Map<string, string[]>();
+    for (const [owner, part] of [['house', houseRecord] as const, ...houseRooms().flatMap((room) => (room.record ? [[room.id, room.record] as const] : []))]) {
+      const written: Record<string, unknown> = {};
+      part.write?.(state, written, {});
+      for (const module of part.modules ?? []) written[module.field] = module.save();
+      for (const field of Object.keys(written)) owners.set(field, [...(owners.get(field) ?? []), owner]);
+    }
+    expect([...owners.keys()].sort()).toEqual([...progressFields].sort());
+    expect([...owners].filter(([, by]) => by.length > 1)).toEqual([]);
+  });
 });
 
 describe('restoring a record', () => {
-  it.each([null, 7, [], { version: 1 }, { ...recordOf(), view: 9 }])('refuses an unchecked record %#, changing nothing', (value) => {
+  it.each([null, 7, [], { version: 1 }, { ...recordOf(), view: 9, kitchen: { light: true } }])('refuses an unchecked record %#, changing nothing', (value) => {
     const state = createHouseState();
-    const calls: string[] = [];
-    expect(restoreProgress(value, state, hooks(calls))).toEqual({ restored: false, failedModules: [] });
+    escapeFire.restore({ lit: true });
+    expect(restoreProgress(value, state, hooks())).toEqual({ restored: false, failedModules: [] });
     expect(state).toEqual(createHouseState());
-    expect(calls).toEqual([]);
+    expect(escapeFire.state.lit).toBe(true);
+    expect(escapeKitchen.state.light).toBe(false);
   });
 
   it('door marks 0, 4 and 2 restore as 0 and 2', () => {
@@ -128,7 +175,7 @@ describe('restoring a record', () => {
   });
 
   it('a collapsed portal with an unsolved puzzle is not collapsed, and the shower light stays off', () => {
-    const { state } = restored({ portalCollapsed: true, signalPuzzle: { solved: false }, wardrobeUnlockHeard: true, wietskeMotion: { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 } });
+    const { state } = restored({ portalCollapsed: true, signalPuzzle: puzzle(false), wardrobeUnlockHeard: true, wietskeMotion: { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 } });
     expect(state.portal.portalCollapsed).toBe(false);
     expect(state.rooms.showerLightOn).toBe(false);
     expect(state.rooms.showerLightMotion).toBe(0);
@@ -136,14 +183,34 @@ describe('restoring a record', () => {
     expect(state.wietske.wietskeTarget.wardrobeLeft).toBe(0);
   });
 
-  it.each([
-    ['13, past the dialogue', { portalDialogueStep: 13, signalPuzzle: { solved: true } }, null],
-    ['5 with the portal collapsed', { portalDialogueStep: 5, portalCollapsed: true, signalPuzzle: { solved: true } }, null],
-    ['5 with an unsolved puzzle', { portalDialogueStep: 5, signalPuzzle: { solved: false } }, null],
-    ['5 with the portal open', { portalDialogueStep: 5, signalPuzzle: { solved: true } }, 5],
-    ['2.5', { portalDialogueStep: 2.5, signalPuzzle: { solved: true } }, null],
-  ])('a portal dialogue step of %s', (_, over, step) => {
-    expect(restored(over).state.portal.portalDialogueStep).toBe(step);
+  it('a solved puzzle keeps the portal, the heard unlock and Wietske’s open wardrobe door', () => {
+    const { state } = restored({ signalPuzzle: puzzle(true), wardrobeUnlockHeard: true, wietskeMotion: { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 } });
+    expect(state.portal.signalPuzzle).toMatchObject({ contact: true });
+    expect(state.portal.wardrobeUnlockHeard).toBe(true);
+    expect(state.wietske.wietskeTarget.wardrobeLeft).toBe(1);
+  });
+
+  it('an older record’s solved puzzle, under its old name, counts as solved', () => {
+    const { state } = restored({ signalPuzzle: undefined, orcaPuzzle: { solved: true }, wardrobeUnlockHeard: true });
+    expect(state.portal.signalPuzzle).toMatchObject({ version: 'lichtknoop-1', contact: true });
+    expect(state.portal.wardrobeUnlockHeard).toBe(true);
+  });
+
+  describe('a portal dialogue step', () => {
+    const speaking = registryWith('portaal', portalRecord({ hasCue: (step) => step >= 0 && step <= 12 }));
+    it.each([
+      ['13, past the dialogue', { portalDialogueStep: 13, signalPuzzle: puzzle(true) }, null],
+      ['5 with the portal collapsed', { portalDialogueStep: 5, portalCollapsed: true, signalPuzzle: puzzle(true) }, null],
+      ['5 with an unsolved puzzle', { portalDialogueStep: 5, signalPuzzle: puzzle(false) }, null],
+      ['5 with the portal open', { portalDialogueStep: 5, signalPuzzle: puzzle(true) }, 5],
+      ['2.5', { portalDialogueStep: 2.5, signalPuzzle: puzzle(true) }, null],
+    ])('of %s', (_, over, step) => {
+      expect(restored(over, undefined, { registry: speaking }).state.portal.portalDialogueStep).toBe(step);
+    });
+
+    it('is never taken back while the portal speaks no cue', () => {
+      expect(restored({ portalDialogueStep: 5, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBeNull();
+    });
   });
 
   it.each([[3, 2], [4, 4], [0, 0], ['1', 2], [null, 2]])('a shower return of %j restores as %i', (stored, expected) => {
@@ -177,28 +244,55 @@ describe('restoring a record', () => {
       expect(state.storm.stormStarted).toBe(true);
     });
 
-    it('downstairs the visitors are made active and the storm is under way', () => {
-      const calls: string[] = [];
-      const parsed = parseProgress(textOf({ hallView: 1, landingRoom: 'beneden' }))!;
-      const state = createHouseState();
-      restoreProgress(parsed, state, hooks(calls));
-      expect(calls).toContain('activateVisitors');
+    it.each(['beneden', 'woonkamer', 'keuken', 'wc'])('saved in %s, the visitors are out and the storm is under way', (room) => {
+      const { state } = restored({ hallView: 1, landingRoom: room, landingRoomView: 0, visitors: { active: false, gardenSeen: true } });
+      expect(escapeVisitors.state).toEqual({ active: true, gardenSeen: true });
       expect(state.storm.stormStarted).toBe(true);
       expect(state.landing.landingDoorOpen.kantoor).toBe(false);
     });
+
+    it('upstairs the visitors keep their saved state', () => {
+      restored({ hallView: 1, landingRoom: 'badkamer', visitors: { active: false } });
+      expect(escapeVisitors.state.active).toBe(false);
+    });
   });
 
-  it('modules restore in order, the living-room close-up closes after the kitchen, and one broken module stops nothing', () => {
-    const calls: string[] = [];
-    const h = hooks(calls);
-    h.modules!.fireplace = () => {
-      throw new Error('broken sub-record');
-    };
-    const state = createHouseState();
-    const report = restoreProgress(parseProgress(textOf())!, state, h);
-    expect(calls).toEqual(['livingRoom', 'kitchen', 'leaveLivingDetail', 'houseClosures', 'attic', 'journal', 'visitors']);
-    expect(report).toEqual({ restored: true, failedModules: ['fireplace'] });
-    expect(moduleRestoreOrder[0]).toBe('livingRoom');
+  describe('the modules', () => {
+    it('restore in registry order: the journal with the house, then the living room before the kitchen that reads its aquarium', () => {
+      expect(recordModules().map((m) => m.field)).toEqual(['journal', 'livingRoom', 'fireplace', 'kitchen', 'houseClosures', 'visitors', 'attic']);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('the kitchen reads the aquarium of the same record: solved %s, first drawer %i', (solved, drawer) => {
+      escapeKitchen.restore(undefined);
+      restored({ livingRoom: { aquarium: { solved } }, kitchen: { drawers: [1, 1, 0, 0] } });
+      expect(escapeKitchen.state.drawers).toEqual([drawer, 1, 0, 0]);
+    });
+
+    it('one whose restore throws starts as new, is reported, and stops no other', () => {
+      const living = houseRooms().find((room) => room.id === 'woonkamer')!;
+      // The fireplace throws on any saved sub-record, as on one its restore cannot read.
+      const breakOnSaved = (m: RecordModule): RecordModule => ({
+        ...m,
+        restore(saved) {
+          if (saved !== undefined) throw new TypeError('broken sub-record');
+          m.restore(saved);
+        },
+      });
+      const modules = living.record!.modules!.map((m) => (m.field === 'fireplace' ? breakOnSaved(m) : m));
+      const { state, report } = restored(
+        { lampOn: true, fireplace: { lit: true }, kitchen: { blind: 1 }, visitors: { gardenSeen: true } },
+        undefined,
+        { registry: registryWith('woonkamer', { ...living.record, modules }) },
+      );
+      expect(report).toEqual({ restored: true, failedModules: ['fireplace'] });
+      expect(escapeFire.state.lit).toBe(false);
+      expect(escapeKitchen.state.blind).toBe(1);
+      expect(escapeVisitors.state.gardenSeen).toBe(true);
+      expect(state.bedroom.lampOn).toBe(true);
+    });
   });
 
   it('inventory entries: unknown, malformed and repeated ids leave their slots empty', () => {
@@ -250,6 +344,7 @@ describe('restoring a record', () => {
 
   it('a played state survives the round trip through the record', () => {
     const s = createHouseState();
+    s.portal.signalPuzzle = puzzle(true);
     s.bedroom.view = 0;
     s.bedroom.detail = 'nachtkastje';
     s.bedroom.returnAction = 'nachtkastje';
@@ -269,9 +364,9 @@ describe('restoring a record', () => {
     s.perspective.perspectiveAvailable = true;
     s.storm.stormStarted = true;
     s.storm.lightningCount = 3;
-    const first = buildGameplayRecord(s, subRecords);
+    const first = buildGameplayRecord(s);
     const { state } = restored({}, s);
-    expect(buildGameplayRecord(state, subRecords)).toEqual(first);
+    expect(buildGameplayRecord(state)).toEqual(first);
   });
 
   it('the play time is read when well formed, else the clock starts partial', () => {
@@ -317,7 +412,7 @@ describe('the saver', () => {
       storage: () => storage,
       session: () => session,
       timers: { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
-      record: () => buildGameplayRecord(state, subRecords),
+      record: () => buildGameplayRecord(state),
       playtime: () => playtime(elapsed),
       busy: () => busy,
       hint: (text) => hints.push(text),
