@@ -5,6 +5,9 @@ import { buildLandingRooms, hallViews, walls, wietskeViews } from '../src/shell/
 import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
 import { createRender } from '../src/shell/render';
+import { bedroomSeam } from '../src/shell/schilder-naad';
+// The house's rooms, registered as the page registers them: the render asks them for every standpoint.
+import '../src/shell/kamer';
 import { houseSceneModules, moduleAssets, moduleViews, snapModules, tickModules } from '../src/shell/scene-modules';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
@@ -106,8 +109,11 @@ async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }
       }),
     });
     const draw = createRender({
-      state, effects, paint: () => paint, images: images as Record<string, CanvasImageSource>, layers, audio: silent, modules,
-      startScreenHidden: () => true, atticActive: () => false, english: () => false, loop, scheduleSave() {},
+      state, paint: () => paint, images: images as Record<string, CanvasImageSource>, layers, audio: silent,
+      startScreenHidden: () => true, atticActive: () => false, english: () => false, reducedMotion: () => false, handwriting: '"Caveat", cursive',
+      loop, scheduleSave() {},
+      // The bedroom is drawn by its stable base pictures, as before it has a paint facet of its own.
+      seam: bedroomSeam({ state, effects, startScreenHidden: () => true }),
     });
     render = () => {
       const started = performance.now();

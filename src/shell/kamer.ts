@@ -194,9 +194,8 @@ export function startGame(doc: Document = document): Shell {
     drawUv: handsOn.drawUv,
     retireFinishedItems: handsOn.retireFinishedItems,
     drags,
-    bindDragSlide: handsOn.slides.bindDragSlide,
-    addItem: handsOn.inventories.addInventoryItem,
-    readLetter: handsOn.items.readLetter,
+    handsOn,
+    handwriting,
     wakeWietske: () => wakeWietske(),
     // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
     rooms: (kit) => {
@@ -277,6 +276,8 @@ export function startGame(doc: Document = document): Shell {
       },
       playfield.layers,
     );
+    // The rooms keep the shell's services they act through, now that pictures and layers are ready.
+    playfield.startRooms();
     escapeAttic.init(
       buildAtticHost({
         state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn,
@@ -321,7 +322,7 @@ export function startGame(doc: Document = document): Shell {
     // 11. The keyboard.
     wireKeys(page, {
       atticActive: () => escapeAttic.active,
-      command: (input) => keyCommand(input, state, playfield.livingDetailOpen()),
+      command: (input) => keyCommand(input, state, playfield.closeUpOpen()),
       run: (command) => keyActions[command](),
     });
 

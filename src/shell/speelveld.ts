@@ -1,8 +1,9 @@
 // The playfield: the hotspot layer, the frame loop and the render, and the view refresh that
 // rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
+// The rooms bring their own painters and buttons; the playfield hands each of them the
+// shell's services once (`startRooms`) and asks them in registry order.
 import { escapeAttic } from '../attic/zolder/zolder';
-import { escapeAtticDoor } from '../attic/zolder-deur';
-import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, LivingDetailId, NavigationResult } from '../types';
+import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
   arrowsVisible, backVisible, canSwitchPerspective, currentSpace, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
@@ -11,24 +12,22 @@ import {
 import { escapePuzzleZoom } from './puzzel-zoom';
 import { describeStandpoint, labelStandpoint } from './beeld';
 import { escapeAudio } from './geluid';
-import { createHotspots, shapeButton, type Hotspots } from './hotspots';
-import { createFrameLoop, createHouseEffects, houseLoopHooks, type HouseEffects } from './lus';
+import { createHotspots, shapeButton } from './hotspots';
+import type { RoomKit } from './kamerkit';
+import { houseFact, houseRooms, roomHere } from './kamerregister';
+import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
 import type { PageElements } from './pagina';
 import { createRender, type RenderUpkeep, type RoomPainters } from './render';
-import { moduleBags, modulesMoving, roomControls, snapModules, tickModules, type SceneModules, type ShellCallbacks } from './scene-modules';
+import { bedroomSeam } from './schilder-naad';
+import { modulesMoving, snapModules, tickModules, type SceneModules } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
+import type { HandsOn } from './voorwerpen';
 
-/** What a room's own code is given to build on: the hotspot layer, the effects and the loop. */
-export interface RoomKit {
-  hotspots: Hotspots;
-  effects: HouseEffects;
-  makeSurface(w: number, h: number): HTMLCanvasElement;
-  refreshView(): void;
-  startAnimation(requireTiming?: boolean): void;
-  render(): void;
-}
-
-/** What a room adds to the playfield: painters, render upkeep, and its own hotspots. */
+/**
+ * Seam (bedroom): what Ilske's bedroom adds to the playfield until it is on the
+ * room contract: painters and render upkeep (drawn through `schilder-naad.ts`),
+ * and its own hotspots for the current wall or close-up.
+ */
 export interface RoomExtension {
   painters?: Partial<RoomPainters>;
   upkeep?: Partial<RenderUpkeep>;
@@ -45,22 +44,39 @@ export interface PlayfieldParts {
   landingRooms: LandingRoomTable;
   scheduleSave: () => void;
   reducedMotion: () => boolean;
-  /** The UV beam overlay and the retiring of used-up items, once the hands-on mechanics exist. */
+  /** The hands-on mechanics (slides, inventories, items, the UV torch) the rooms act through. */
+  handsOn: HandsOn;
+  /** The handwriting font's family. */
+  handwriting: string;
+  /** The UV beam overlay and the retiring of used-up items. */
   drawUv?: (paint: CanvasRenderingContext2D) => void;
   retireFinishedItems?: () => void;
   /** The drags under way (slide, knob, item): turning and walking refuse during them. */
   drags?: () => DragState;
-  /** Hands-on mechanics the modules' hotspots use, once they exist. */
-  bindDragSlide?: ShellCallbacks['bindDragSlide'];
-  addItem?: (id: string) => unknown;
-  readLetter?: (text: string, throughGlasses: boolean, label: string) => void;
   /** Wietske's first turn plays her wake-up and then makes the scene playable. */
   wakeWietske?: () => Promise<void>;
-  /** The rooms that bring their own hotspots and painters (the bedroom). */
+  /** Seam (bedroom): the bedroom brings its own hotspots and painters. */
   rooms?: (kit: RoomKit) => RoomExtension;
 }
 
 const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
+
+/** The rooms' own buttons of the standpoint, asked in registry order; a room builds only where the player stands in it. */
+export function buildRoomHotspots(state: HouseState, sceneId: string): void {
+  for (const room of houseRooms()) room.hotspots?.build?.(state, sceneId);
+}
+
+/** Every room carries out its part of a move's effects, wherever the player now stands. */
+export function followRoomEffects(state: HouseState, effects: readonly NavigationEffect[]): void {
+  for (const room of houseRooms()) room.hotspots?.follow?.(state, effects);
+}
+
+/**
+ * Navigation seam: the views functions take whether a module-drawn room's
+ * close-up is open and test the room themselves, so the close-up of the room
+ * the player stands in answers for it. The generic views ask the rooms directly.
+ */
+export const closeUpHere = (state: HouseState): boolean => roomHere(state).closeUp?.(state) ?? false;
 
 export function createPlayfield(parts: PlayfieldParts) {
   const { page, state, images, modules, landingRooms, scheduleSave, reducedMotion } = parts;
@@ -70,7 +86,7 @@ export function createPlayfield(parts: PlayfieldParts) {
   const makeSurface = (w: number, h: number) => Object.assign(page.doc.createElement('canvas'), { width: w, height: h });
   const paint = () => page.scene.getContext('2d') as CanvasRenderingContext2D;
   const startScreenHidden = () => page.startScreen.hidden === true;
-  const livingDetailOpen = () => state.rooms.landingRoom === 'woonkamer' && modules.livingDetails.detail !== null;
+  const closeUpOpen = () => closeUpHere(state);
 
   // The loop and the hotspots call each other; the loop is made first and started late.
   let startAnimation: (requireTiming?: boolean) => void = () => {};
@@ -88,16 +104,36 @@ export function createPlayfield(parts: PlayfieldParts) {
     makeSurface,
   });
 
+  /** A plain caption at 50 % across and 76 % down the scene. */
+  function plainCaption(label: string): void {
+    hotspots.showLockCaption(label, 836, 715.16);
+  }
+
   let render: () => void = () => {};
-  const room: RoomExtension =
-    parts.rooms?.({
-      hotspots,
-      effects,
-      makeSurface,
-      refreshView: () => refreshView(),
-      startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
-      render: () => render(),
-    }) ?? {};
+  /** The shell's services, the same for every room; each member is read at call time. */
+  const kit: RoomKit = {
+    page,
+    state: () => state,
+    hotspots,
+    effects,
+    audio: escapeAudio,
+    handsOn: parts.handsOn,
+    images: images as Record<string, CanvasImageSource>,
+    layers,
+    makeSurface,
+    refreshView: () => refreshView(),
+    startAnimation: (requireTiming) => startAnimation(requireTiming),
+    render: () => render(),
+    scheduleSave,
+    reducedMotion,
+    now: () => performance.now(),
+    english: isEnglish,
+    handwriting: parts.handwriting,
+    go: (target) => go(target),
+    enterRoom: (key) => enterRoom(key),
+    caption: plainCaption,
+  };
+  const room: RoomExtension = parts.rooms?.(kit) ?? {};
   const loop = createFrameLoop({
     requestFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -125,28 +161,24 @@ export function createPlayfield(parts: PlayfieldParts) {
 
   render = createRender({
     state,
-    effects,
     paint,
     images,
     layers,
     audio: escapeAudio,
-    modules,
     startScreenHidden,
     atticActive: () => escapeAttic.active,
     english: isEnglish,
+    reducedMotion,
+    handwriting: parts.handwriting,
     loop,
     scheduleSave,
+    retireFinishedItems: () => parts.retireFinishedItems?.(),
     overlays: {
-      houseDecorate: (surface, id, detail, crop) => escapeAttic.houseDecorate(surface, id, detail, images, crop),
-      atticDoor: (surface) => escapeAtticDoor.draw(surface),
       drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
       drawUv: (surface) => parts.drawUv?.(surface),
     },
-    painters: room.painters,
-    upkeep: {
-      ...room.upkeep,
-      retireFinishedItems: () => parts.retireFinishedItems?.(),
-    },
+    // Seam (bedroom): the bedroom has no paint facet yet; its extension's painters and upkeep draw it.
+    seam: bedroomSeam({ state, effects, startScreenHidden, painters: room.painters, upkeep: room.upkeep }),
   });
 
   /** The portrait button offers the other character; each character shows her own inventory. */
@@ -176,106 +208,37 @@ export function createPlayfield(parts: PlayfieldParts) {
     updatePerspectiveControls();
     escapeAttic.statusControls();
     hotspots.clearHotspots();
-    const closeUp = inCloseUp(state, livingDetailOpen());
-    const arrows = arrowsVisible(state, livingDetailOpen(), landingRooms);
+    const closeUp = inCloseUp(state, closeUpOpen());
+    const arrows = arrowsVisible(state, closeUpOpen(), landingRooms);
     page.left.hidden = !arrows;
     page.right.hidden = !arrows;
-    page.back.hidden = !backVisible(state, livingDetailOpen());
+    page.back.hidden = !backVisible(state, closeUpOpen());
     for (const [attribute, on] of Object.entries(sceneLighting(state))) page.stage.toggleAttribute(attribute, on);
     labelStandpoint(page, state, landingRooms);
-    if (!closeUp) {
-      modules.navigation.controls(sceneId(state, landingRooms), {
-        hit: hotspots.hit,
-        shapeButton,
-        go,
-        english: isEnglish(),
-      });
-    }
+    const id = sceneId(state, landingRooms);
+    // Navigation seam: the walk zones, beneath every other hotspot, until they move into the rooms.
+    if (!closeUp) modules.navigation.controls(id, { hit: hotspots.hit, shapeButton, go, english: isEnglish() });
+    // Seam (bedroom): its own hotspots, until it declares them.
     if (currentSpace(state) === 'bedroom') room.buildHotspots?.(images);
-    if (currentSpace(state) === 'room' && state.rooms.landingRoom !== null) {
-      roomControls(modules, state.rooms.landingRoom, sceneId(state, landingRooms), moduleBags(shellCallbacks, modules), {
-        ownControls() {},
-        walkButton() {},
-        stairControls() {},
-        atticControls: () =>
-          escapeAttic.houseControls(sceneId(state, landingRooms), state.rooms.officeDetail ?? modules.livingDetails.detail, {
-            hit: hotspots.hit,
-            refresh: refreshView,
-            caption: plainCaption,
-            crop: null,
-          }),
-        officeDetailOpen: state.rooms.officeDetail !== null,
-      });
-    }
+    buildRoomHotspots(state, id);
     describeStandpoint(page, state, landingRooms);
     render();
   }
 
-  /** A plain caption at 50 % across and 76 % down the scene. */
-  function plainCaption(label: string): void {
-    hotspots.showLockCaption(label, 836, 715.16);
+  function enterRoom(key: LandingRoomKey): void {
+    follow(enterLandingRoom(state, key, houseFact('visitorsAwake', state), landingRooms));
   }
-
-  function enterRoom(room: LandingRoomKey): void {
-    follow(enterLandingRoom(state, room, modules.visitors.state.active, landingRooms));
-  }
-
-  const glassesSeeing = () =>
-    state.tools.glassesOn &&
-    state.tools.mountedLenses.has('blue') &&
-    state.tools.mountedLenses.has('green') &&
-    state.tools.items.includes('brilmontuur');
-
-  /** What the ground-floor modules' hotspots may ask of the house. */
-  const shellCallbacks: ShellCallbacks = {
-    hit: (action, label, rect, activate) => hotspots.hit(action, label, rect, activate),
-    shapeButton,
-    bindDragSlide: (button, travel, slide) => parts.bindDragSlide?.(button, travel, slide),
-    startAnimation: (requireTiming) => startAnimation(requireTiming),
-    render: () => render(),
-    refresh: () => refreshView(),
-    save: scheduleSave,
-    english: isEnglish,
-    go: (target) => go(target),
-    exitLivingRoom: () => enterRoom('beneden'),
-    exitKitchen() {
-      enterRoom('woonkamer');
-      state.rooms.landingRoomView = 4;
-      refreshView();
-    },
-    enterKitchen: () => enterRoom('keuken'),
-    canSee: glassesSeeing,
-    readMessage: (text) => parts.readLetter?.(text, true, 'Bericht in het schilderij'),
-    takeChart() {},
-    takeFireNote() {},
-    onSolved() {
-      state.portal.atticPortalHeard = false;
-      scheduleSave();
-    },
-    gardenVisible: () =>
-      state.rooms.landingRoom === 'keuken' ? modules.kitchen.motion.blind < 0.28 : modules.livingRoom.motion.rear < 0.28,
-    locked: (button) => hotspots.showButtonLock(button, 'vertical'),
-    onLock: ([x, y, w]) => hotspots.showLockCaption('KLIK', x + w / 2, y, true),
-    openLivingDetail(id) {
-      modules.livingDetails.begin(id as LivingDetailId);
-      refreshView();
-      startAnimation();
-    },
-    caption: plainCaption,
-    pickup: (id) =>
-      modules.fire.pickup(id, { add: (item) => parts.addItem?.(item) ?? null, refresh: refreshView, save: scheduleSave, caption: plainCaption }),
-  };
 
   function follow(result: NavigationResult): void {
-    if (result.effects.includes('leave-living-detail')) modules.livingDetails.leave();
-    if (result.effects.includes('activate-visitors')) modules.visitors.state.active = true;
+    followRoomEffects(state, result.effects);
     if (!result.changed && !result.effects.length) return;
     refreshView();
     startAnimation();
     if (result.focus) hotspots.find(result.focus)?.focus({ preventScroll: true });
   }
 
-  const lookContext = () => ({ drags: drags(), livingDetailOpen: livingDetailOpen(), living: modules.livingRoom, rooms: landingRooms });
+  // Navigation seam: the living room's turning zones come from its module until the generic views take them from the room.
+  const lookContext = () => ({ drags: drags(), livingDetailOpen: closeUpOpen(), living: modules.livingRoom, rooms: landingRooms });
   function go(target: string): void {
     follow(navigateToView(state, target, drags(), landingRooms));
   }
@@ -288,12 +251,16 @@ export function createPlayfield(parts: PlayfieldParts) {
     render: () => render(),
     startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
     refreshView,
+    /** Hands every room the shell's services, once the pictures and layers are ready. */
+    startRooms(): void {
+      for (const r of houseRooms()) r.start?.(kit);
+    },
     switchPerspective,
     updatePerspectiveControls,
     look: (direction: number) => follow(look(state, direction, lookContext())),
-    leaveDetail: () => follow(leaveDetail(state, { drags: drags(), livingDetailOpen: livingDetailOpen() })),
+    leaveDetail: () => follow(leaveDetail(state, { drags: drags(), livingDetailOpen: closeUpOpen() })),
     walkLivingRoom: () => follow(walkLivingRoom(state, lookContext())),
-    livingDetailOpen,
+    closeUpOpen,
     clearScene: () => paint().clearRect(0, 0, sceneWidth, sceneHeight),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { modulesMoving, restoreModules, roomControls, snapModules, tickModules, type SceneModules } from '../../../src/shell/scene-modules';
+import { modulesMoving, restoreModules, snapModules, tickModules, type SceneModules } from '../../../src/shell/scene-modules';
 
 function recorder(options: { detail?: string | null; moving?: Partial<Record<string, boolean>>; failing?: string } = {}) {
   const log: string[] = [];
@@ -58,17 +58,5 @@ describe('scene module glue', () => {
     const { m, log } = recorder({ detail: 'haard' });
     modulesMoving(m, { inLivingRoom: true, livingScene: 'woonkamer-tv', startScreenHidden: true });
     expect(log[0]).toBe('fire.moving(woonkamer-tv,haard)');
-  });
-
-  it.each([
-    ['woonkamer', null, ['own', 'livingRoom.controls(woonkamer-tv)', 'walk', 'livingDetails.controls(woonkamer-tv)', 'visitors.controls(woonkamer-tv)', 'stairs', 'closures.controls(woonkamer-tv)', 'fire.controls(woonkamer-tv)', 'attic']],
-    ['woonkamer', 'klok', ['own', 'walk', 'livingDetails.controls(woonkamer-tv)', 'stairs', 'fire.controls(woonkamer-tv)', 'attic']],
-    ['keuken', null, ['own', 'walk', 'visitors.controls(woonkamer-tv)', 'kitchen.controls(woonkamer-tv)', 'stairs', 'closures.controls(woonkamer-tv)', 'fire.controls(woonkamer-tv)', 'attic']],
-  ])('builds the %s hotspots (close-up %s) in their order', (room, detail, expected) => {
-    const { m, log } = recorder({ detail });
-    roomControls(m, room, 'woonkamer-tv', {} as never, {
-      ownControls: () => log.push('own'), walkButton: () => log.push('walk'), stairControls: () => log.push('stairs'), atticControls: () => log.push('attic'), officeDetailOpen: false,
-    });
-    expect(log).toEqual(expected);
   });
 });
