@@ -196,7 +196,7 @@ export function startGame(doc: Document = document): Shell {
     drags,
     handsOn,
     handwriting,
-    wakeWietske: () => wakeWietske(),
+    firstWake: () => wakeWietske(),
     // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
     rooms: (kit) => {
       bedroom = createBedroom({

@@ -9,8 +9,8 @@ import { sceneId } from './aanzichten';
 import { houseRooms, roomHere } from './kamerregister';
 import { shapeButton } from './hotspots';
 import { paintPanel, straightenPanel } from './panelen';
+import { playedSeesThroughGlasses } from './perspectief';
 import type { FrameSeam } from './schilder-naad';
-import { dimensionalGlassesOn } from '../upstairs/bril';
 
 // Seam (bedroom): the bedroom's extension still types its painters and upkeep by these names.
 export type { FrameSeam, RenderUpkeep, RoomPainters } from './schilder-naad';
@@ -63,7 +63,7 @@ export function drawOptionsOf(state: HouseState, frame: FrameFacts, windows: Pic
   const { tools } = state;
   return {
     language: frame.english ? 'en' : 'nl',
-    glasses: dimensionalGlassesOn(tools, state.perspective.playingWietske),
+    glasses: playedSeesThroughGlasses(state),
     reducedMotion: frame.reducedMotion,
     uvPoint: tools.uvActive && tools.uvPoint ? [tools.uvPoint.x, tools.uvPoint.y] : null,
     flash: frame.flash,

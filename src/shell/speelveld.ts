@@ -6,8 +6,7 @@ import { escapeAttic } from '../attic/zolder/zolder';
 import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
-  arrowsVisible, backVisible, canSwitchPerspective, currentSpace, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, perspectiveButton, sceneId, sceneLighting,
-  puzzleZoomContext, togglePerspective, walkLivingRoom,
+  arrowsVisible, backVisible, currentSpace, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting, puzzleZoomContext, walkLivingRoom,
 } from './aanzichten';
 import { escapePuzzleZoom } from './puzzel-zoom';
 import { describeStandpoint, labelStandpoint } from './beeld';
@@ -17,6 +16,7 @@ import type { RoomKit } from './kamerkit';
 import { houseFact, houseRooms, roomHere } from './kamerregister';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
 import type { PageElements } from './pagina';
+import { showPerspective, switchPerspective } from './perspectief';
 import { createRender, type RenderUpkeep, type RoomPainters } from './render';
 import { bedroomSeam } from './schilder-naad';
 import { modulesMoving, snapModules, tickModules, type SceneModules } from './scene-modules';
@@ -53,8 +53,8 @@ export interface PlayfieldParts {
   retireFinishedItems?: () => void;
   /** The drags under way (slide, knob, item): turning and walking refuse during them. */
   drags?: () => DragState;
-  /** Wietske's first turn plays her wake-up and then makes the scene playable. */
-  wakeWietske?: () => Promise<void>;
+  /** The other character's first turn plays her wake-up and then makes the scene playable. */
+  firstWake?: () => Promise<void>;
   /** Seam (bedroom): the bedroom brings its own hotspots and painters. */
   rooms?: (kit: RoomKit) => RoomExtension;
 }
@@ -181,26 +181,9 @@ export function createPlayfield(parts: PlayfieldParts) {
     seam: bedroomSeam({ state, effects, startScreenHidden, painters: room.painters, upkeep: room.upkeep }),
   });
 
-  /** The portrait button offers the other character; each character shows her own inventory. */
-  function updatePerspectiveControls(): void {
-    const offer = perspectiveButton(state);
-    page.perspective.hidden = !state.perspective.perspectiveAvailable;
-    setLabel(page.perspective, offer.label.nl);
-    const portrait = page.perspective.querySelector('img');
-    if (portrait && !portrait.src.endsWith(offer.portrait)) portrait.src = offer.portrait;
-    page.inventory.hidden = state.perspective.playingWietske;
-    page.wietskeInventory.hidden = !state.perspective.playingWietske;
-  }
-
-  /** Swaps the played character, each keeping her own place. */
-  function switchPerspective(): void {
-    if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: drags() })) return;
-    const { firstWake } = togglePerspective(state);
-    refreshView();
-    startAnimation();
-    scheduleSave();
-    if (firstWake) void parts.wakeWietske?.();
-  }
+  const updatePerspectiveControls = () => showPerspective(page, state);
+  const switchCharacter = () =>
+    switchPerspective({ page, state, drags, refreshView, startAnimation: () => startAnimation(), scheduleSave, firstWake: parts.firstWake });
 
   /** Rebuilds the buttons of the current standpoint and draws it. */
   function refreshView(): void {
@@ -255,7 +238,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     startRooms(): void {
       for (const r of houseRooms()) r.start?.(kit);
     },
-    switchPerspective,
+    switchPerspective: switchCharacter,
     updatePerspectiveControls,
     look: (direction: number) => follow(look(state, direction, lookContext())),
     leaveDetail: () => follow(leaveDetail(state, { drags: drags(), livingDetailOpen: closeUpOpen() })),
