@@ -192,7 +192,13 @@ async function main(): Promise<void> {
   process.env.PELMERHOF_DIST = distFromAssets;
   const { build, preview } = await import('vite');
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
-  const harness = buildSync({ entryPoints: [join(root, 'bench', 'harness.ts')], bundle: true, write: false, format: 'iife', target: 'es2022' }).outputFiles[0].text;
+  // The harness registers the house's rooms through the composition root, whose sound table is
+  // gathered by Vite's `import.meta.glob`; the benchmark plays no sound, so the table stays empty.
+  const harness = buildSync({
+    entryPoints: [join(root, 'bench', 'harness.ts')], bundle: true, write: false, format: 'iife', target: 'es2022',
+    define: { 'import.meta.glob': 'globalThis.benchNoClips' },
+    banner: { js: 'globalThis.benchNoClips = () => ({});' },
+  }).outputFiles[0].text;
   writeFileSync(join(dist, 'bench-harness.js'), harness);
   writeFileSync(join(dist, 'bench.html'), '<!doctype html><meta charset="utf-8"><title>bench</title><body><script src="bench-harness.js"></script></body>');
 
