@@ -12,7 +12,9 @@ import { journalSnapshot } from './logboek-stand';
 import { escapeAttic } from '../attic/zolder/zolder';
 import { fillInventory } from './inventaris';
 import { setLabel } from './tekst';
-import type { HandsOn } from './voorwerpen';
+import { atAtticDoor, type HandsOn } from './voorwerpen';
+import { houseRooms } from './kamerregister';
+import { coveringTag } from './schuiven';
 import { atticGlassesReady, redLensActive, wearingGlasses } from '../upstairs/bril';
 
 export interface AtticHostParts {
@@ -35,8 +37,17 @@ export interface AtticHostParts {
 }
 
 const defaultClockMinutes = 450;
-/** The house's running sounds that stop while the attic room is shown. */
-const suspendedSounds = ['bathroom-tap', 'bathroom-shower', 'toilet-badkamer', 'toilet-beneden', 'fireplace', 'window-covering'];
+
+/** The house's running sounds that stop while the attic room is shown: the rooms' own, then the window coverings'. */
+export function suspendedSounds(): string[] {
+  return [...houseRooms().flatMap((room) => room.paint?.soundTags ?? []), coveringTag];
+}
+
+/** Whether the light is on in the room of standpoint `scene`; a standpoint of a room without a light of its own has none. */
+export function houseLight(state: HouseState, scene: string): boolean {
+  const room = houseRooms().find((r) => r.paint?.lightOn && r.views.some((view) => view.id === scene));
+  return room?.paint?.lightOn?.(state) ?? false;
+}
 
 export function buildAtticHost({ state, images, page, save, refresh, render, pause, handsOn, caption, menu, startAnimation, stopSound }: AtticHostParts): AtticHost {
   const { inventories, items: itemKit } = handsOn;
@@ -53,12 +64,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
     refresh,
     render,
     animate: () => startAnimation(),
-    houseLight(scene) {
-      if (scene.startsWith('kantoor-')) return state.rooms.officeLightOn;
-      if (scene.startsWith('badkamer-')) return state.rooms.bathroomLightOn;
-      if (scene.startsWith('keuken-')) return escapeKitchen.state.light;
-      return escapeLivingRoom.state.light;
-    },
+    houseLight: (scene) => houseLight(state, scene),
     inventory: {
       hasRoom: () => items().includes(null),
       has: (id) => indexOf(id) >= 0,
@@ -93,7 +99,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
     // Unlike the house's own test, the attic also needs the frame in Ilske's hands: Wietske
     // may only pass the glasses back once they are whole and with her daughter.
     glassesReady: () => atticGlassesReady(state.tools),
-    atDoor: () => state.rooms.landingRoom === 'zolder' && state.rooms.landingRoomView === 2 && !state.perspective.playingWietske,
+    atDoor: () => atAtticDoor(state, false),
     takeGlasses() {
       state.tools.glassesOn = false;
       inventories.consume('brilmontuur');
@@ -120,7 +126,7 @@ export function buildAtticHost({ state, images, page, save, refresh, render, pau
     weatherSound() {},
     suspend(paused) {
       state.tools.uvPoint = null;
-      if (paused) for (const tag of suspendedSounds) stopSound(tag);
+      if (paused) for (const tag of suspendedSounds()) stopSound(tag);
     },
     leave(who, preserve) {
       if (!preserve) play(who);

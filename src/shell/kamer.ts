@@ -222,10 +222,9 @@ export function startGame(doc: Document = document): Shell {
     drawUv: handsOn.drawUv,
     retireFinishedItems: handsOn.retireFinishedItems,
     drags,
-    bindDragSlide: handsOn.slides.bindDragSlide,
-    addItem: handsOn.inventories.addInventoryItem,
-    readLetter: handsOn.items.readLetter,
-    wakeWietske: () => wakeWietske(),
+    handsOn,
+    handwriting,
+    firstWake: () => wakeWietske(),
     // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
     rooms: (kit) => {
       bedroom = createBedroom({
@@ -306,6 +305,8 @@ export function startGame(doc: Document = document): Shell {
       },
       playfield.layers,
     );
+    // The rooms keep the shell's services they act through, now that pictures and layers are ready.
+    playfield.startRooms();
     escapeAttic.init(
       buildAtticHost({
         state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn,

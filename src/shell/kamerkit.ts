@@ -3,6 +3,7 @@
 // what it needs in its own module state; painters get none of it.
 import type { AudioBus } from '../types/audio';
 import type { HouseState } from '../types/state';
+import type { LandingRoomKey } from '../types/views';
 import type { Hotspots } from './hotspots';
 import type { HouseEffects } from './lus';
 import type { PageElements } from './pagina';
@@ -29,4 +30,10 @@ export interface RoomKit {
   english(): boolean;
   /** The handwriting font's family. */
   handwriting: string;
+  /** Walks to another standpoint of the space (as a walk zone does), refused during a drag. */
+  go(target: string): void;
+  /** Enters a room off the landing by its key, as its door does, with every effect of the move. */
+  enterRoom(key: LandingRoomKey): void;
+  /** A plain caption at 50 % across and 76 % down the scene (the lock caption's place). */
+  caption(label: string): void;
 }

@@ -1,269 +1,167 @@
-// One frame of whatever the player looks at: the room's ambient loops kept in
-// step with the place, the standpoint drawn by its painter, the overlays in a
-// fixed order, the visible-motion restart and a debounced save.
+// One frame of whatever the player looks at: every room's sounds kept in step
+// with where the player is, the standpoint drawn by the painter of the room
+// she stands in, the rooms' overlays in registry order and then the shell's
+// own, the visible-motion restart and a debounced save.
 import type { AudioBus } from '../types/audio';
 import type { HouseState } from '../types/state';
-import type { ViewCrop } from '../types/render';
+import type { DrawOptions, RoomPaintContext } from '../types/room-paint';
 import { sceneId } from './aanzichten';
-import { walls } from '../upstairs/slaapkamer/aanzichten';
-import { drawModuleRoom, fireplaceGain, type ModuleDrawInput, type SceneModules } from './scene-modules';
-import type { HouseEffects } from './lus';
-import * as stable from '../upstairs/painters/basis';
-import { paintPanel, straightenPanel } from './panelen';
+import { houseRooms, roomHere } from './kamerregister';
 import { shapeButton } from './hotspots';
-import type { PainterContext } from '../upstairs/painters/basis';
+import { paintPanel, straightenPanel } from './panelen';
+import { playedSeesThroughGlasses } from './perspectief';
+import type { FrameSeam } from './schilder-naad';
 
-/** The painters the dispatch calls; the stable ones draw each room's base picture. */
-export interface RoomPainters {
-  drawWietskeRoom(ctx: PainterContext): void;
-  drawLandingRoom(ctx: PainterContext, id: string): void;
-  drawHall(ctx: PainterContext): void;
-  drawDesk(ctx: PainterContext): void;
-  drawBoardCloseup(ctx: PainterContext): void;
-  drawDiaryDetail(ctx: PainterContext): void;
-  drawRoomCloseUp(ctx: PainterContext, wall: string, crop: ViewCrop): void;
-  drawKnob(ctx: PainterContext): void;
-  drawPicture(ctx: PainterContext, detail: string): void;
-  drawRoom(ctx: PainterContext, wall: string): void;
-}
+// Seam (bedroom): the bedroom's extension still types its painters and upkeep by these names.
+export type { FrameSeam, RenderUpkeep, RoomPainters } from './schilder-naad';
 
-/** The overlays, drawn in this order after the standpoint. */
+/** The shell's own overlays, drawn in this order over the rooms' overlays. */
 export interface RenderOverlays {
-  /** The attic's decorations of a room off the landing. */
-  houseDecorate(paint: CanvasRenderingContext2D, id: string, detail: string | null, crop: ViewCrop | null): void;
-  /** The attic door, when the player stands at it. */
-  atticDoor(paint: CanvasRenderingContext2D): void;
   drawLockWiggle(paint: CanvasRenderingContext2D): void;
   drawUv(paint: CanvasRenderingContext2D): void;
   renderLightPulses(paint: CanvasRenderingContext2D): void;
   updatePortalFeedback(): void;
 }
 
-/** The upkeep around the drawing; each defaults to nothing until its room lands. */
-export interface RenderUpkeep {
-  syncWeatherSound(): void;
-  retireFinishedItems(): void;
-  refreshCatPosterLayers(): void;
-  /** Shows or hides the poster's subtitle `willie-ondertitel`. */
-  showWillieCaption(visible: boolean): void;
-  /** Hides the hotspots that drawing code shows only where their object can be taken. */
-  hideTimedHotspots(): void;
-  /** Clears `diaryUv` and `windowPictureUv`; the drawing sets them again. */
-  clearUvRecords(): void;
-  chapterOutroPending(): boolean;
-  showChapterOutro(): void;
-  visibleWeatherMotion(): boolean;
-  visiblePortalMotion(): boolean;
-  visibleBathroomWater(): boolean;
-  /** The crop of the open office close-up (guitar or window), else null. */
-  officeCrop(): ViewCrop | null;
-  /** Ilske stands at the attic door. */
-  atTheAtticDoor(): boolean;
-  /** The rest of what the living room and kitchen drawing need. */
-  moduleDrawInput(): Omit<ModuleDrawInput, 'images'>;
-}
-
 export interface RenderDeps {
   state: HouseState;
-  effects: HouseEffects;
   paint: () => CanvasRenderingContext2D;
   images: Record<string, CanvasImageSource>;
   layers: Record<string, unknown>;
   audio: Pick<AudioBus, 'setLoop' | 'stop'>;
-  modules: SceneModules;
   startScreenHidden(): boolean;
   atticActive(): boolean;
   english(): boolean;
+  reducedMotion(): boolean;
+  /** The handwriting font's family. */
+  handwriting: string;
+  /** The lightning flash now, 0 to 1; without a storm there is none. */
+  flash?(): number;
   loop: { startAnimation(requireTiming?: boolean): void; readonly idle: boolean };
   scheduleSave(): void;
-  painters?: Partial<RoomPainters>;
+  /** Items whose job is done leave both inventories, on every frame. */
+  retireFinishedItems?(): void;
   overlays?: Partial<RenderOverlays>;
-  upkeep?: Partial<RenderUpkeep>;
+  /** Seam (bedroom): the painter of a room without one, and the upkeep around its drawing. */
+  seam?: FrameSeam;
 }
 
-const stablePainters: RoomPainters = {
-  drawWietskeRoom: stable.drawWietskeRoom,
-  drawLandingRoom: stable.drawLandingRoomPicture,
-  drawHall: stable.drawHall,
-  drawDesk: stable.drawDesk,
-  drawBoardCloseup: stable.drawBoardCloseup,
-  drawDiaryDetail: stable.drawDiaryDetail,
-  drawRoomCloseUp: stable.drawRoomCloseUp,
-  drawKnob: stable.drawKnob,
-  drawPicture: stable.drawPicture,
-  drawRoom: stable.drawRoom,
-};
+/** What the shell knows of a frame beyond the state. */
+export interface FrameFacts {
+  english: boolean;
+  reducedMotion: boolean;
+  handwriting: string;
+  flash: number;
+}
 
-const noUpkeep: RenderUpkeep = {
-  syncWeatherSound() {},
-  retireFinishedItems() {},
-  refreshCatPosterLayers() {},
-  showWillieCaption() {},
-  hideTimedHotspots() {},
-  clearUvRecords() {},
-  chapterOutroPending: () => false,
-  showChapterOutro() {},
-  visibleWeatherMotion: () => false,
-  visiblePortalMotion: () => false,
-  visibleBathroomWater: () => false,
-  officeCrop: () => null,
-  atTheAtticDoor: () => false,
-  moduleDrawInput: () => ({
-    flash: 0,
-    weather: () => {},
+/**
+ * The draw options of one frame, from the state and the frame's facts. The
+ * window callbacks (`weather`, `visitors`) are the shell's: they reach the
+ * house-wide parts that draw through the rooms' windows.
+ */
+export function drawOptionsOf(state: HouseState, frame: FrameFacts, windows: Pick<DrawOptions, 'weather' | 'visitors'>): DrawOptions {
+  const { tools } = state;
+  return {
+    language: frame.english ? 'en' : 'nl',
+    glasses: playedSeesThroughGlasses(state),
+    reducedMotion: frame.reducedMotion,
+    uvPoint: tools.uvActive && tools.uvPoint ? [tools.uvPoint.x, tools.uvPoint.y] : null,
+    flash: frame.flash,
+    handwriting: frame.handwriting,
+    weather: windows.weather,
+    visitors: windows.visitors,
     paintPanel,
     straightenPanel: (image, corners, w, h) => straightenPanel(image, corners, w, h),
     shapeButton,
-    visitors: () => {},
-    english: false,
-    handwriting: 'cursive',
-    glasses: false,
-    reducedMotion: false,
-    uvPoint: null,
-  }),
-};
+  };
+}
 
-/** The lamp-lit third-knob close-up filter. */
-const thirdKnobLampFilter = 'brightness(1.32) sepia(.26) saturate(1.13)';
-
-/** The scene painter that the first matching test of the dispatch picks, by name. */
-export function dispatchName(state: HouseState): string {
-  if (state.perspective.playingWietske) return 'drawWietskeRoom';
-  if (state.rooms.landingRoom !== null) return 'drawLandingRoom';
-  if (state.landing.hallView !== null) return 'drawHall';
-  switch (state.bedroom.detail) {
-    case 'bureau': return 'drawDesk';
-    case 'magneetbord': return 'drawBoardCloseup';
-    case 'dagboek': return 'drawDiaryDetail';
-    case 'nachtkastje':
-    case 'ilske-uitsicht':
-    case 'voeteneind':
-    case 'tijgerknuffel':
-    case 'kastinhoud': return 'drawRoomCloseUp';
-    case 'kattenknoppen': return 'drawKnob';
-    case 'derdeknop': return 'derdeknop';
-    case null: return 'drawRoom';
-    default: return 'drawPicture';
+/** Every frame starts from a clean transform and clip stack, whatever a painter left. */
+function resetSurface(paint: CanvasRenderingContext2D): void {
+  if (typeof paint.reset === 'function') paint.reset();
+  else {
+    paint.setTransform(1, 0, 0, 1, 0, 0);
+    paint.clearRect(0, 0, paint.canvas.width, paint.canvas.height);
+    paint.globalAlpha = 1;
+    paint.globalCompositeOperation = 'source-over';
+    paint.filter = 'none';
   }
 }
 
-/** The wall and crop of a bedroom close-up drawn through a crop. */
-export function closeUpCrop(state: HouseState): { wall: string; crop: ViewCrop } | null {
-  const c = stable.bedroomCrops;
-  const current = walls[state.bedroom.view]?.id ?? 'kast';
-  switch (state.bedroom.detail) {
-    case 'nachtkastje': return { wall: 'raam', crop: c.nightstandCrop };
-    case 'ilske-uitsicht': return { wall: 'raam', crop: c.ilskeWindowCrop };
-    case 'voeteneind': return { wall: 'bed', crop: c.bedFootCrop };
-    case 'kastinhoud': return { wall: 'kast', crop: c.wardrobeCrop };
-    case 'tijgerknuffel': {
-      const crop = c.tigerCrops[current] ?? c.tigerCrops.bed;
-      return { wall: c.tigerCrops[current] ? current : 'bed', crop };
-    }
-    default: return null;
-  }
+/** Overlays draw over a clean transform, even when a painter failed halfway. */
+function settleSurface(paint: CanvasRenderingContext2D): void {
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.filter = 'none';
+  paint.globalAlpha = 1;
+  paint.globalCompositeOperation = 'source-over';
 }
 
 export function createRender(deps: RenderDeps): () => void {
-  const painters: RoomPainters = { ...stablePainters, ...deps.painters };
+  const { state, audio } = deps;
   const overlays: Partial<RenderOverlays> = deps.overlays ?? {};
-  const upkeep: RenderUpkeep = { ...noUpkeep, ...deps.upkeep };
-  const { state, audio, modules } = deps;
+  const seam: FrameSeam = deps.seam ?? {};
 
-  const ilskePlayed = () => !state.perspective.playingWietske;
-  const inRoom = (room: string) => deps.startScreenHidden() && ilskePlayed() && state.rooms.landingRoom === room && !deps.atticActive();
-
-  function syncRoomSounds(id: string): void {
-    const bathroom = inRoom('badkamer');
-    audio.setLoop('kraan-water', bathroom && state.rooms.bathroomTapOn, { tag: 'bathroom-tap', gain: 0.34 });
-    audio.setLoop('kraan-water', bathroom && state.rooms.bathroomShowerOn, { tag: 'bathroom-shower', gain: 0.45 });
-    const fire = inRoom('woonkamer') && modules.fire.state.lit;
-    audio.setLoop('haard-vuur', fire, { tag: 'fireplace', gain: fire ? fireplaceGain(modules, id) : 0 });
-    if (!bathroom) audio.stop('toilet-badkamer');
-    if (!inRoom('wc')) audio.stop('toilet-beneden');
+  /** Each room keeps its loops in step; it is "here" only while the house itself is shown. */
+  function syncSounds(id: string): void {
+    const shown = deps.startScreenHidden() && !deps.atticActive();
+    for (const room of houseRooms()) room.paint?.sounds?.(state, audio, { here: shown && room.here(state), sceneId: id });
   }
 
-  function drawScene(ctx: PainterContext, id: string): void {
-    const name = dispatchName(state);
-    switch (name) {
-      case 'drawWietskeRoom': return painters.drawWietskeRoom(ctx);
-      case 'drawLandingRoom': {
-        const room = state.rooms.landingRoom as string;
-        if (drawModuleRoom(modules, ctx.paint, room, id, { ...upkeep.moduleDrawInput(), images: deps.images as ModuleDrawInput['images'] })) return;
-        return painters.drawLandingRoom(ctx, id);
-      }
-      case 'drawHall': return painters.drawHall(ctx);
-      case 'drawDesk': return painters.drawDesk(ctx);
-      case 'drawBoardCloseup': return painters.drawBoardCloseup(ctx);
-      case 'drawDiaryDetail': return painters.drawDiaryDetail(ctx);
-      case 'drawRoomCloseUp': {
-        const through = closeUpCrop(state)!;
-        return painters.drawRoomCloseUp(ctx, through.wall, through.crop);
-      }
-      case 'drawKnob': return painters.drawKnob(ctx);
-      case 'derdeknop': {
-        ctx.paint.save();
-        if (state.bedroom.lampOn) ctx.paint.filter = thirdKnobLampFilter;
-        stable.drawScenePicture(ctx.paint, deps.images['kat-derde']);
-        ctx.paint.restore();
-        return;
-      }
-      case 'drawPicture': return painters.drawPicture(ctx, state.bedroom.detail as string);
-      default: return painters.drawRoom(ctx, walls[state.bedroom.view]?.id ?? 'kast');
-    }
+  function frameContext(paint: CanvasRenderingContext2D, id: string): RoomPaintContext {
+    const english = deps.english();
+    const frame: FrameFacts = { english, reducedMotion: deps.reducedMotion(), handwriting: deps.handwriting, flash: deps.flash?.() ?? 0 };
+    const ctx: RoomPaintContext = {
+      paint,
+      images: deps.images,
+      layers: deps.layers,
+      state,
+      english,
+      sceneId: id,
+      options: drawOptionsOf(state, frame, {
+        weather: (mask) => {
+          for (const room of houseRooms()) room.paint?.weather?.(mask, ctx);
+        },
+        visitors: (surface, sceneId) => {
+          for (const room of houseRooms()) room.paint?.outside?.(surface, sceneId, ctx);
+        },
+      }),
+    };
+    return ctx;
   }
 
-  function resetSurface(paint: CanvasRenderingContext2D): void {
-    // Every frame starts from a clean transform and clip stack, whatever a painter left.
-    if (typeof paint.reset === 'function') paint.reset();
-    else {
-      paint.setTransform(1, 0, 0, 1, 0, 0);
-      paint.clearRect(0, 0, paint.canvas.width, paint.canvas.height);
-      paint.globalAlpha = 1;
-      paint.globalCompositeOperation = 'source-over';
-      paint.filter = 'none';
-    }
+  function drawStandpoint(ctx: RoomPaintContext): void {
+    const own = roomHere(state).paint;
+    const painter = own?.draw ? own : seam.paint;
+    painter?.draw?.(ctx);
   }
 
-  function drawOverlays(paint: CanvasRenderingContext2D, id: string): void {
-    if (ilskePlayed() && state.rooms.landingRoom !== null && overlays.houseDecorate) {
-      const detail = state.rooms.landingRoom === 'woonkamer' ? modules.livingDetails.detail : state.rooms.officeDetail;
-      overlays.houseDecorate(paint, id, detail ?? null, upkeep.officeCrop());
-    }
-    if (upkeep.atTheAtticDoor()) overlays.atticDoor?.(paint);
-    overlays.drawLockWiggle?.(paint);
-    overlays.drawUv?.(paint);
-    overlays.renderLightPulses?.(paint);
+  function drawOverlays(ctx: RoomPaintContext): void {
+    for (const room of houseRooms()) room.paint?.overlay?.(ctx);
+    overlays.drawLockWiggle?.(ctx.paint);
+    overlays.drawUv?.(ctx.paint);
+    overlays.renderLightPulses?.(ctx.paint);
     overlays.updatePortalFeedback?.();
   }
 
+  const visibleMotion = () => houseRooms().some((room) => room.paint?.visibleMotion?.(state) === true);
+
   return function render(): void {
     const id = sceneId(state);
-    upkeep.syncWeatherSound();
-    syncRoomSounds(id);
-    upkeep.retireFinishedItems();
+    syncSounds(id);
+    deps.retireFinishedItems?.();
     if (deps.atticActive()) return;
     const paint = deps.paint();
     resetSurface(paint);
-    upkeep.clearUvRecords();
-    const thanks = deps.effects.willieThanksStarted !== null;
-    if (thanks) upkeep.refreshCatPosterLayers();
-    const bedroom = ilskePlayed() && state.rooms.landingRoom === null && state.landing.hallView === null;
-    upkeep.showWillieCaption(thanks && bedroom && (state.bedroom.detail === 'kattenfoto' || state.bedroom.detail === 'magneetbord') && deps.startScreenHidden());
-    upkeep.hideTimedHotspots();
-    const ctx: PainterContext = { paint, images: deps.images, layers: deps.layers, state, english: deps.english() };
+    seam.beforeDraw?.();
+    const ctx = frameContext(paint, id);
     try {
-      drawScene(ctx, id);
+      drawStandpoint(ctx);
     } finally {
-      // Overlays draw over a clean transform even when a painter failed halfway.
-      paint.setTransform(1, 0, 0, 1, 0, 0);
-      paint.filter = 'none';
-      paint.globalAlpha = 1;
-      paint.globalCompositeOperation = 'source-over';
+      settleSurface(paint);
     }
-    drawOverlays(paint, id);
-    if (upkeep.chapterOutroPending() && state.bedroom.motion.bedroomDoor === 1) upkeep.showChapterOutro();
-    if (deps.loop.idle && (upkeep.visibleWeatherMotion() || upkeep.visiblePortalMotion() || upkeep.visibleBathroomWater())) deps.loop.startAnimation(true);
+    drawOverlays(ctx);
+    seam.afterDraw?.();
+    if (deps.loop.idle && visibleMotion()) deps.loop.startAnimation(true);
     deps.scheduleSave();
   };
 }

@@ -1,8 +1,9 @@
 // The playfield: the hotspot layer, the frame loop and the render, and the view refresh that
 // rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
+// The rooms bring their own painters and buttons; the playfield hands each of them the
+// shell's services once (`startRooms`) and asks them in registry order.
 import { escapeAttic } from '../attic/zolder/zolder';
-import { escapeAtticDoor } from '../attic/zolder-deur';
-import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, LivingDetailId, NavigationResult } from '../types';
+import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
   arrowsVisible, backVisible, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting,
@@ -10,28 +11,24 @@ import {
 } from './aanzichten';
 import { escapePuzzleZoom } from './puzzel-zoom';
 import { describeStandpoint, labelStandpoint } from './beeld';
-import { canSwitchPerspective, perspectiveButton, togglePerspective } from './perspectief';
-import { roomHere } from './kamerregister';
 import { escapeAudio } from './geluid';
-import { createHotspots, shapeButton, type Hotspots } from './hotspots';
-import { createFrameLoop, createHouseEffects, houseLoopHooks, type HouseEffects } from './lus';
+import { createHotspots, shapeButton } from './hotspots';
+import type { RoomKit } from './kamerkit';
+import { houseFact, houseRooms, roomHere } from './kamerregister';
+import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
 import type { PageElements } from './pagina';
+import { showPerspective, switchPerspective } from './perspectief';
 import { createRender, type RenderUpkeep, type RoomPainters } from './render';
-import { moduleBags, roomControls, type SceneModules, type ShellCallbacks } from './scene-modules';
-import { houseRooms } from './kamerregister';
+import { bedroomSeam } from './schilder-naad';
+import type { SceneModules } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
+import type { HandsOn } from './voorwerpen';
 
-/** What a room's own code is given to build on: the hotspot layer, the effects and the loop. */
-export interface RoomKit {
-  hotspots: Hotspots;
-  effects: HouseEffects;
-  makeSurface(w: number, h: number): HTMLCanvasElement;
-  refreshView(): void;
-  startAnimation(requireTiming?: boolean): void;
-  render(): void;
-}
-
-/** What a room adds to the playfield: painters, render upkeep, and its own hotspots. */
+/**
+ * Seam (bedroom): what Ilske's bedroom adds to the playfield until it is on the
+ * room contract: painters and render upkeep (drawn through `schilder-naad.ts`),
+ * and its own hotspots for the current wall or close-up.
+ */
 export interface RoomExtension {
   painters?: Partial<RoomPainters>;
   upkeep?: Partial<RenderUpkeep>;
@@ -48,22 +45,39 @@ export interface PlayfieldParts {
   landingRooms: LandingRoomTable;
   scheduleSave: () => void;
   reducedMotion: () => boolean;
-  /** The UV beam overlay and the retiring of used-up items, once the hands-on mechanics exist. */
+  /** The hands-on mechanics (slides, inventories, items, the UV torch) the rooms act through. */
+  handsOn: HandsOn;
+  /** The handwriting font's family. */
+  handwriting: string;
+  /** The UV beam overlay and the retiring of used-up items. */
   drawUv?: (paint: CanvasRenderingContext2D) => void;
   retireFinishedItems?: () => void;
   /** The drags under way (slide, knob, item): turning and walking refuse during them. */
   drags?: () => DragState;
-  /** Hands-on mechanics the modules' hotspots use, once they exist. */
-  bindDragSlide?: ShellCallbacks['bindDragSlide'];
-  addItem?: (id: string) => unknown;
-  readLetter?: (text: string, throughGlasses: boolean, label: string) => void;
-  /** Wietske's first turn plays her wake-up and then makes the scene playable. */
-  wakeWietske?: () => Promise<void>;
-  /** The rooms that bring their own hotspots and painters (the bedroom). */
+  /** The other character's first turn plays her wake-up and then makes the scene playable. */
+  firstWake?: () => Promise<void>;
+  /** Seam (bedroom): the bedroom brings its own hotspots and painters. */
   rooms?: (kit: RoomKit) => RoomExtension;
 }
 
 const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
+
+/** The rooms' own buttons of the standpoint, asked in registry order; a room builds only where the player stands in it. */
+export function buildRoomHotspots(state: HouseState, sceneId: string): void {
+  for (const room of houseRooms()) room.hotspots?.build?.(state, sceneId);
+}
+
+/** Every room carries out its part of a move's effects, wherever the player now stands. */
+export function followRoomEffects(state: HouseState, effects: readonly NavigationEffect[]): void {
+  for (const room of houseRooms()) room.hotspots?.follow?.(state, effects);
+}
+
+/**
+ * Navigation seam: the views functions take whether a module-drawn room's
+ * close-up is open and test the room themselves, so the close-up of the room
+ * the player stands in answers for it. The generic views ask the rooms directly.
+ */
+export const closeUpHere = (state: HouseState): boolean => roomHere(state).closeUp?.(state) ?? false;
 
 export function createPlayfield(parts: PlayfieldParts) {
   const { page, state, images, modules, landingRooms, scheduleSave, reducedMotion } = parts;
@@ -73,7 +87,7 @@ export function createPlayfield(parts: PlayfieldParts) {
   const makeSurface = (w: number, h: number) => Object.assign(page.doc.createElement('canvas'), { width: w, height: h });
   const paint = () => page.scene.getContext('2d') as CanvasRenderingContext2D;
   const startScreenHidden = () => page.startScreen.hidden === true;
-  const livingDetailOpen = () => state.rooms.landingRoom === 'woonkamer' && modules.livingDetails.detail !== null;
+  const closeUpOpen = () => closeUpHere(state);
 
   // The loop and the hotspots call each other; the loop is made first and started late.
   let startAnimation: (requireTiming?: boolean) => void = () => {};
@@ -91,16 +105,36 @@ export function createPlayfield(parts: PlayfieldParts) {
     makeSurface,
   });
 
+  /** A plain caption at 50 % across and 76 % down the scene. */
+  function plainCaption(label: string): void {
+    hotspots.showLockCaption(label, 836, 715.16);
+  }
+
   let render: () => void = () => {};
-  const room: RoomExtension =
-    parts.rooms?.({
-      hotspots,
-      effects,
-      makeSurface,
-      refreshView: () => refreshView(),
-      startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
-      render: () => render(),
-    }) ?? {};
+  /** The shell's services, the same for every room; each member is read at call time. */
+  const kit: RoomKit = {
+    page,
+    state: () => state,
+    hotspots,
+    effects,
+    audio: escapeAudio,
+    handsOn: parts.handsOn,
+    images: images as Record<string, CanvasImageSource>,
+    layers,
+    makeSurface,
+    refreshView: () => refreshView(),
+    startAnimation: (requireTiming) => startAnimation(requireTiming),
+    render: () => render(),
+    scheduleSave,
+    reducedMotion,
+    now: () => performance.now(),
+    english: isEnglish,
+    handwriting: parts.handwriting,
+    go: (target) => go(target),
+    enterRoom: (key) => enterRoom(key),
+    caption: plainCaption,
+  };
+  const room: RoomExtension = parts.rooms?.(kit) ?? {};
   const loop = createFrameLoop({
     requestFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -127,50 +161,29 @@ export function createPlayfield(parts: PlayfieldParts) {
 
   render = createRender({
     state,
-    effects,
     paint,
     images,
     layers,
     audio: escapeAudio,
-    modules,
     startScreenHidden,
     atticActive: () => escapeAttic.active,
     english: isEnglish,
+    reducedMotion,
+    handwriting: parts.handwriting,
     loop,
     scheduleSave,
+    retireFinishedItems: () => parts.retireFinishedItems?.(),
     overlays: {
-      houseDecorate: (surface, id, detail, crop) => escapeAttic.houseDecorate(surface, id, detail, images, crop),
-      atticDoor: (surface) => escapeAtticDoor.draw(surface),
       drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
       drawUv: (surface) => parts.drawUv?.(surface),
     },
-    painters: room.painters,
-    upkeep: {
-      ...room.upkeep,
-      retireFinishedItems: () => parts.retireFinishedItems?.(),
-    },
+    // Seam (bedroom): the bedroom has no paint facet yet; its extension's painters and upkeep draw it.
+    seam: bedroomSeam({ state, effects, startScreenHidden, painters: room.painters, upkeep: room.upkeep }),
   });
 
-  /** The portrait button offers the other character; each character shows her own inventory. */
-  function updatePerspectiveControls(): void {
-    const offer = perspectiveButton(state);
-    page.perspective.hidden = !state.perspective.perspectiveAvailable;
-    setLabel(page.perspective, offer.label.nl);
-    const portrait = page.perspective.querySelector('img');
-    if (portrait && !portrait.src.endsWith(offer.portrait)) portrait.src = offer.portrait;
-    page.inventory.hidden = state.perspective.playingWietske;
-    page.wietskeInventory.hidden = !state.perspective.playingWietske;
-  }
-
-  /** Swaps the played character, each keeping her own place. */
-  function switchPerspective(): void {
-    if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: drags() })) return;
-    const { firstWake } = togglePerspective(state);
-    refreshView();
-    startAnimation();
-    scheduleSave();
-    if (firstWake) void parts.wakeWietske?.();
-  }
+  const updatePerspectiveControls = () => showPerspective(page, state);
+  const switchCharacter = () =>
+    switchPerspective({ page, state, drags, refreshView, startAnimation: () => startAnimation(), scheduleSave, firstWake: parts.firstWake });
 
   /** Rebuilds the buttons of the current standpoint and draws it. */
   function refreshView(): void {
@@ -185,94 +198,22 @@ export function createPlayfield(parts: PlayfieldParts) {
     page.back.hidden = !backVisible(state);
     for (const [attribute, on] of Object.entries(sceneLighting(state))) page.stage.toggleAttribute(attribute, on);
     labelStandpoint(page, state);
-    if (!closeUp) {
-      modules.navigation.controls(sceneId(state), {
-        hit: hotspots.hit,
-        shapeButton,
-        go,
-        english: isEnglish(),
-      });
-    }
-    const here = roomHere(state);
-    // Seam: the bedroom still builds its own hotspots through the room extension.
-    if (here.id === 'slaapkamer') room.buildHotspots?.(images);
-    if (here.entry && state.rooms.landingRoom !== null) {
-      roomControls(modules, state.rooms.landingRoom, sceneId(state), moduleBags(shellCallbacks, modules), {
-        ownControls() {},
-        walkButton() {},
-        stairControls() {},
-        atticControls: () =>
-          escapeAttic.houseControls(sceneId(state), state.rooms.officeDetail ?? modules.livingDetails.detail, {
-            hit: hotspots.hit,
-            refresh: refreshView,
-            caption: plainCaption,
-            crop: null,
-          }),
-        officeDetailOpen: state.rooms.officeDetail !== null,
-      });
-    }
+    const id = sceneId(state);
+    // Navigation seam: the walk zones, beneath every other hotspot.
+    if (!closeUp) modules.navigation.controls(id, { hit: hotspots.hit, shapeButton, go, english: isEnglish() });
+    // Seam (bedroom): its own hotspots, until it declares them.
+    if (roomHere(state).id === 'slaapkamer') room.buildHotspots?.(images);
+    buildRoomHotspots(state, id);
     describeStandpoint(page, state);
     render();
   }
 
-  /** A plain caption at 50 % across and 76 % down the scene. */
-  function plainCaption(label: string): void {
-    hotspots.showLockCaption(label, 836, 715.16);
+  function enterRoom(key: LandingRoomKey): void {
+    follow(enterLandingRoom(state, key, houseFact('visitorsAwake', state)));
   }
-
-  function enterRoom(room: LandingRoomKey): void {
-    follow(enterLandingRoom(state, room, modules.visitors.state.active));
-  }
-
-  const glassesSeeing = () =>
-    state.tools.glassesOn &&
-    state.tools.mountedLenses.has('blue') &&
-    state.tools.mountedLenses.has('green') &&
-    state.tools.items.includes('brilmontuur');
-
-  /** What the ground-floor modules' hotspots may ask of the house. */
-  const shellCallbacks: ShellCallbacks = {
-    hit: (action, label, rect, activate) => hotspots.hit(action, label, rect, activate),
-    shapeButton,
-    bindDragSlide: (button, travel, slide) => parts.bindDragSlide?.(button, travel, slide),
-    startAnimation: (requireTiming) => startAnimation(requireTiming),
-    render: () => render(),
-    refresh: () => refreshView(),
-    save: scheduleSave,
-    english: isEnglish,
-    go: (target) => go(target),
-    exitLivingRoom: () => enterRoom('beneden'),
-    exitKitchen() {
-      enterRoom('woonkamer');
-      state.rooms.landingRoomView = 4;
-      refreshView();
-    },
-    enterKitchen: () => enterRoom('keuken'),
-    canSee: glassesSeeing,
-    readMessage: (text) => parts.readLetter?.(text, true, 'Bericht in het schilderij'),
-    takeChart() {},
-    takeFireNote() {},
-    onSolved() {
-      state.portal.atticPortalHeard = false;
-      scheduleSave();
-    },
-    gardenVisible: () =>
-      state.rooms.landingRoom === 'keuken' ? modules.kitchen.motion.blind < 0.28 : modules.livingRoom.motion.rear < 0.28,
-    locked: (button) => hotspots.showButtonLock(button, 'vertical'),
-    onLock: ([x, y, w]) => hotspots.showLockCaption('KLIK', x + w / 2, y, true),
-    openLivingDetail(id) {
-      modules.livingDetails.begin(id as LivingDetailId);
-      refreshView();
-      startAnimation();
-    },
-    caption: plainCaption,
-    pickup: (id) =>
-      modules.fire.pickup(id, { add: (item) => parts.addItem?.(item) ?? null, refresh: refreshView, save: scheduleSave, caption: plainCaption }),
-  };
 
   function follow(result: NavigationResult): void {
-    if (result.effects.includes('leave-living-detail')) modules.livingDetails.leave();
-    if (result.effects.includes('activate-visitors')) modules.visitors.state.active = true;
+    followRoomEffects(state, result.effects);
     if (!result.changed && !result.effects.length) return;
     refreshView();
     startAnimation();
@@ -292,12 +233,16 @@ export function createPlayfield(parts: PlayfieldParts) {
     render: () => render(),
     startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
     refreshView,
-    switchPerspective,
+    /** Hands every room the shell's services, once the pictures and layers are ready. */
+    startRooms(): void {
+      for (const r of houseRooms()) r.start?.(kit);
+    },
+    switchPerspective: switchCharacter,
     updatePerspectiveControls,
     look: (direction: number) => follow(look(state, direction, moveContext())),
     leaveDetail: () => follow(leaveDetail(state, moveContext())),
     walkAcross: () => follow(walkAcross(state, moveContext())),
-    livingDetailOpen,
+    closeUpOpen,
     clearScene: () => paint().clearRect(0, 0, sceneWidth, sceneHeight),
   };
 }

@@ -1,12 +1,17 @@
 // How a room draws its standpoints and keeps its sounds in step.
 import type { AudioBus } from './audio';
-import type { Point } from './render';
+import type { DrawingContext, SceneId } from './ids';
+import type { Point, ViewCrop } from './render';
+import type { PaintPanel, ShapeButton, StraightenPanel } from './scene';
 import type { HouseState } from './state';
 
-/** What every painter may draw by, the same for every room (never a fixed default). */
+/**
+ * What every painter may draw by, the same for every room. The shell builds
+ * it once per frame from the state, so no room draws by a fixed default.
+ */
 export interface DrawOptions {
   language: 'nl' | 'en';
-  /** The glasses are worn with the blue and green lenses mounted. */
+  /** The played character wears the glasses with the blue and green lenses mounted. */
   glasses: boolean;
   reducedMotion: boolean;
   /** Where the UV torch points, only while it is on. */
@@ -15,6 +20,13 @@ export interface DrawOptions {
   flash: number;
   /** The handwriting font's family. */
   handwriting: string;
+  /** Draws the weather seen through a window, inside the window's mask on this frame's surface. */
+  weather: (mask: Path2D) => void;
+  /** Draws the street visitors seen from standpoint `id`; the caller clips to the window. */
+  visitors: (surface: DrawingContext, id: SceneId) => void;
+  paintPanel: PaintPanel;
+  straightenPanel: StraightenPanel;
+  shapeButton: ShapeButton;
 }
 
 export interface RoomPaintContext {
@@ -38,13 +50,30 @@ export interface SoundPlace {
   sceneId: string;
 }
 
+/** The close-up open in a room, for what is drawn and laid over it from outside the room. */
+export interface OpenCloseUp {
+  id: string;
+  /** The crop of the room's standpoint the close-up shows, when it is drawn through one. */
+  crop: ViewCrop | null;
+}
+
 export interface RoomPaint {
-  /** Draws the current standpoint of the room. */
-  draw(ctx: RoomPaintContext): PaintReport | void;
+  /** Draws the current standpoint of the room; a house-wide part with no standpoint has none. */
+  draw?(ctx: RoomPaintContext): PaintReport | void;
   /** Drawn over whatever standpoint shows, in registry order (house-wide decorations). */
   overlay?(ctx: RoomPaintContext): void;
   /** Keeps the room's loops in step with where the player is; called every frame. */
   sounds?(state: HouseState, audio: Pick<AudioBus, 'setLoop' | 'stop'>, place: SoundPlace): void;
+  /** The tags of the room's running sounds, which fall silent while the attic room holds the screen. */
+  soundTags?: readonly string[];
   /** Motion in view that keeps the loop running although no value eases (weather, water). */
   visibleMotion?(state: HouseState): boolean;
+  /** A house-wide part seen through other rooms' windows: draws into standpoint `sceneId` (the caller clips). */
+  outside?(surface: DrawingContext, sceneId: SceneId, ctx: RoomPaintContext): void;
+  /** A house-wide part that draws the weather inside a window mask. */
+  weather?(mask: Path2D, ctx: RoomPaintContext): void;
+  /** The close-up open in this room, or null. */
+  openCloseUp?(state: HouseState): OpenCloseUp | null;
+  /** Whether the room's light is on (the attic dims its view of the room by it). */
+  lightOn?(state: HouseState): boolean;
 }

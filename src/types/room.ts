@@ -61,6 +61,8 @@ export interface HouseFacts {
   aquariumSolved(state: HouseState): boolean;
   /** The chimney is warm enough to wake the attic. */
   chimneyWarm(state: HouseState): boolean;
+  /** The street visitors are awake (the first visit downstairs woke them). */
+  visitorsAwake(state: HouseState): boolean;
 }
 
 /** One room: its place, standpoints and the facets of each shared service. */

@@ -5,7 +5,8 @@ import { record } from './voortgang';
 import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
+import { hotspots, start } from './hotspots';
+import { facts } from './feiten';
 
 export const bezoekers: RoomDefinition = {
   ...visitorsViews,
@@ -14,4 +15,6 @@ export const bezoekers: RoomDefinition = {
   items,
   paint,
   hotspots,
+  start,
+  facts,
 };

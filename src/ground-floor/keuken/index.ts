@@ -5,7 +5,7 @@ import { record } from './voortgang';
 import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
+import { hotspots, start } from './hotspots';
 
 export const keuken: RoomDefinition = {
   ...kitchenViews,
@@ -14,4 +14,5 @@ export const keuken: RoomDefinition = {
   items,
   paint,
   hotspots,
+  start,
 };

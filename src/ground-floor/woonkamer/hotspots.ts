@@ -1,4 +1,104 @@
-// The room's its hotspots.
-import type { RoomHotspots } from '../../types/room';
+// The living room's buttons, laid in the order of every room off the landing:
+// the room module's (while no close-up is open), the close-ups', the visitors
+// seen through the garden window, the house's blinds and locks, the hearth and
+// the attic's. The bags the modules act through come from the kit the room
+// keeps from start-up.
+import type { FireBag, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
+import type { HouseState } from '../../types/state';
+import type { RoomKit } from '../../shell/kamerkit';
+import { dimensionalGlassesOn } from '../../upstairs/bril';
+import { sideRoomHotspots } from '../../upstairs/zijkamer-hotspots';
+import { visitorControls } from '../bezoekers/hotspots';
+import { commonBag, slideBag } from '../tassen';
+import { livingRoomViews } from './aanzichten';
+import { escapeFire } from './openhaard';
+import { escapeLivingRoom } from './woonkamer';
+import { escapeLivingDetails } from './woonkamer-details';
 
-export const hotspots: RoomHotspots | undefined = undefined;
+let kit: RoomKit | null = null;
+
+export function start(services: RoomKit): void {
+  kit = services;
+}
+
+/** Ilske sees through her glasses: worn, with the blue and green lenses mounted. */
+export const glassesSeeing = (state: HouseState): boolean => dimensionalGlassesOn(state.tools, false);
+
+/** The garden side shows while the rear curtain is open far enough. */
+export const gardenVisible = (): boolean => escapeLivingRoom.motion.rear < 0.28;
+
+const detailOpen = (): boolean => escapeLivingDetails.detail !== null;
+
+export function livingRoomBag(k: RoomKit): LivingRoomBag {
+  return {
+    ...slideBag(k),
+    render: () => k.render(),
+    // The door to the hall.
+    exit: () => k.enterRoom('beneden'),
+    canReadMessage: () => glassesSeeing(k.state()),
+    readMessage: (text) => k.handsOn.items.readLetter(text, true, 'Bericht in het schilderij'),
+  };
+}
+
+export function livingDetailsBag(k: RoomKit): LivingDetailsBag {
+  return {
+    ...slideBag(k),
+    refresh: () => k.refreshView(),
+    render: () => k.render(),
+    state: escapeLivingRoom.state,
+    canSee: () => glassesSeeing(k.state()),
+    takeChart() {},
+    takeFireNote() {},
+    onSolved() {
+      // The solved aquarium wakes the attic portal; its one-time click is heard anew.
+      k.state().portal.atticPortalHeard = false;
+      k.scheduleSave();
+    },
+    enterKitchen: () => k.enterRoom('keuken'),
+  };
+}
+
+/** Opens a living-room close-up from a button outside the close-up module (the hearth's). */
+function openDetail(k: RoomKit, id: string): void {
+  escapeLivingDetails.begin(id as LivingDetailId);
+  k.refreshView();
+  k.startAnimation();
+}
+
+export function fireBag(k: RoomKit): FireBag {
+  return {
+    ...commonBag(k),
+    detail: escapeLivingDetails.detail,
+    open: (id) => openDetail(k, id),
+    caption: (label) => k.caption(label),
+    pickup: (id) =>
+      escapeFire.pickup(id, {
+        add: (item) => k.handsOn.inventories.addInventoryItem(item),
+        refresh: () => k.refreshView(),
+        save: () => k.scheduleSave(),
+        caption: (label) => k.caption(label),
+      }),
+  };
+}
+
+/** The hearth's buttons of standpoint `sceneId`, in the living room and in the kitchen. */
+export function hearthControls(sceneId: string): void {
+  if (kit) escapeFire.controls(sceneId, fireBag(kit));
+}
+
+export const hotspots = sideRoomHotspots(livingRoomViews.here, {
+  module(_state, sceneId) {
+    if (kit && !detailOpen()) escapeLivingRoom.controls(sceneId, livingRoomBag(kit));
+  },
+  closeUps(_state, sceneId) {
+    if (kit) escapeLivingDetails.controls(sceneId, livingDetailsBag(kit));
+  },
+  outside(_state, sceneId) {
+    if (!detailOpen()) visitorControls(sceneId, gardenVisible);
+  },
+  hearth: (_state, sceneId) => hearthControls(sceneId),
+  closeUpOpen: detailOpen,
+  follow(_state, effects) {
+    if (effects.includes('leave-living-detail')) escapeLivingDetails.leave();
+  },
+});

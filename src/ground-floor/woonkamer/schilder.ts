@@ -1,4 +1,55 @@
-// The room's its painter and sounds.
-import type { RoomPaint } from '../../types/room';
+// The living room drawn through its modules: an open close-up draws itself,
+// else the room module draws the standpoint; the fire's loop follows the player.
+import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
+import type { Images } from '../../types';
+import { escapeFire } from './openhaard';
+import { escapeLivingRoom } from './woonkamer';
+import { escapeLivingDetails } from './woonkamer-details';
 
-export const paint: RoomPaint | undefined = undefined;
+/** How loud the fire burns by where Ilske is: close to it in its close-up, quieter further off. */
+export function fireplaceGain(sceneId: string): number {
+  if (escapeLivingDetails.detail === 'haard') return 0.58;
+  if (sceneId === 'woonkamer-tv') return 0.4;
+  if (sceneId === 'woonkamer-zithoek') return 0.27;
+  return 0.17;
+}
+
+export function drawLivingRoom(ctx: RoomPaintContext): void {
+  const { paint, sceneId, options } = ctx;
+  const images = ctx.images as Images;
+  // A framed painting's close-up is the room itself, zoomed onto the frame.
+  const zoom = escapeLivingDetails.frameZoom(sceneId);
+  paint.save();
+  if (zoom) {
+    paint.translate(paint.canvas.width / 2, paint.canvas.height / 2);
+    paint.scale(zoom.scale, zoom.scale);
+    paint.translate(-zoom.x, -zoom.y);
+  }
+  const english = options.language === 'en';
+  if (escapeLivingDetails.detail === 'aquarium') {
+    escapeLivingDetails.aquarium(paint, images, escapeLivingRoom.state.light, options.uvPoint);
+  } else if (!escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english)) {
+    escapeLivingRoom.draw(paint, sceneId, images, {
+      flash: options.flash,
+      weather: options.weather,
+      paintPanel: options.paintPanel,
+      visitors: options.visitors,
+      english,
+      handwriting: options.handwriting,
+      glasses: options.glasses,
+      straightenPanel: options.straightenPanel,
+    });
+  }
+  paint.restore();
+}
+
+export const paint: RoomPaint = {
+  draw: drawLivingRoom,
+  sounds(_state, audio, place) {
+    const fire = place.here && escapeFire.state.lit;
+    audio.setLoop('haard-vuur', fire, { tag: 'fireplace', gain: fire ? fireplaceGain(place.sceneId) : 0 });
+  },
+  soundTags: ['fireplace'],
+  openCloseUp: () => (escapeLivingDetails.detail === null ? null : { id: escapeLivingDetails.detail, crop: null }),
+  lightOn: () => escapeLivingRoom.state.light,
+};

@@ -1,4 +1,7 @@
-// The room's its painter and sounds.
+// The landing, from the base picture of the view Ilske faces.
 import type { RoomPaint } from '../../types/room';
+import { drawHall } from '../painters/basis';
 
-export const paint: RoomPaint | undefined = undefined;
+export const paint: RoomPaint = {
+  draw: drawHall,
+};

@@ -1,4 +1,5 @@
-// The room's its hotspots.
-import type { RoomHotspots } from '../../types/room';
+// The stairs up's buttons: none of its own yet; the house's blinds and locks and the attic's.
+import { sideRoomHotspots } from '../zijkamer-hotspots';
+import { stairsUpViews } from './aanzichten';
 
-export const hotspots: RoomHotspots | undefined = undefined;
+export const hotspots = sideRoomHotspots(stairsUpViews.here);

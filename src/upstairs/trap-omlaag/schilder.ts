@@ -1,4 +1,7 @@
-// The room's its painter and sounds.
+// The stairs down, from the base picture of the standpoint.
 import type { RoomPaint } from '../../types/room';
+import { drawLandingRoomPicture } from '../painters/basis';
 
-export const paint: RoomPaint | undefined = undefined;
+export const paint: RoomPaint = {
+  draw: (ctx) => drawLandingRoomPicture(ctx, ctx.sceneId),
+};

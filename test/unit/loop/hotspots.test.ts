@@ -222,22 +222,3 @@ describe('wiggle geometry', () => {
     expect(clampArea([1700, 0, 10, 10])).toBeNull();
   });
 });
-
-describe('module drag slides', () => {
-  it.each(['keuken-lade-1', 'keuken-rolgordijn', 'rolgordijn-livingSide', 'woonkamer-gordijn-front', 'tuinraam-gordijn-rear'])('marks the ground-floor slide %s as dragged', async (action) => {
-    const { moduleBags } = await import('../../../src/shell/scene-modules');
-    const bound: HTMLElement[] = [];
-    const shell = new Proxy({} as Record<string, unknown>, {
-      get: (_, key) => (key === 'english' ? () => false : key === 'bindDragSlide' ? (b: HTMLElement) => bound.push(b) : () => {}),
-    });
-    const bags = moduleBags(shell as never, { livingRoom: { state: {} }, livingDetails: { detail: null } } as never);
-    const { hotspots } = rig();
-    for (const bag of [bags.livingRoom, bags.livingDetails, bags.kitchen, bags.closures]) {
-      const button = hotspots.hit(action, 'Lade', [0, 0, 10, 10]);
-      bag.bindDragSlide(button, [0, 40], { read: () => 0, goal: () => 0, move() {}, settle() {} });
-      expect(button.classList.contains('sleepbaar')).toBe(true);
-      expect(button.style.touchAction).toBe('none');
-    }
-    expect(bound).toHaveLength(4);
-  });
-});
