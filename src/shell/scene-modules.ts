@@ -235,7 +235,7 @@ export interface ShellCallbacks {
   openLivingDetail: (id: string) => void;
   /** A plain lock caption at 50 % across and 76 % down the scene. */
   caption: (label: string) => void;
-  pickup: (id: string) => void;
+  pickup: FireBag['pickup'];
 }
 
 /** The bags handed to each module's `controls`, built fresh for every refresh. */
