@@ -16,8 +16,6 @@ import { createSlides, slideTexts, wireSlideEvents } from './schuiven';
 
 /** Dutch source → English of what the glasses and the torch say as switches, and of the letter dialog. */
 export const toolTexts: ReadonlyArray<readonly [string, string]> = [
-  ['Bril op of af', 'Put the glasses on or take them off'],
-  ['Bril', 'Glasses'],
   ['Papa’s brief', 'Dad’s note'],
   ['Klik om te gebruiken. Rechtsklik om te bekijken.', 'Click to use. Right-click to inspect.'],
   ['Klik om de bril op of af te zetten. Rechtsklik om te bekijken.', 'Click to wear or remove the glasses. Right-click to inspect.'],
@@ -35,7 +33,8 @@ export function itemTextRows(rooms: readonly { items?: RoomItems }[] = houseRoom
   const rows: [string, string][] = [];
   for (const room of rooms) {
     for (const item of room.items?.items ?? []) {
-      for (const text of [item.label, item.name]) if (text && typeof text !== 'function') rows.push([text.nl, text.en]);
+      const worn = item.use?.kind === 'glasses' ? [item.use.worn.label, item.use.worn.name] : [];
+      for (const text of [item.label, item.name, ...worn]) if (text && typeof text !== 'function') rows.push([text.nl, text.en]);
     }
   }
   return rows;
@@ -59,6 +58,8 @@ export function uvAimHint(pointerType: string | undefined, coarsePointer: boolea
   if (pointerType) return uvAimText;
   return coarsePointer ? uvAimText : uvAimMouseText;
 }
+
+type GlassesUse = Extract<ItemUse, { kind: 'glasses' }>;
 
 /** A text as the page shows it: a Dutch source for the text table, or what its owner says now. */
 const sourceOf = (text: ItemText): string => (typeof text === 'function' ? text() : text.nl);
@@ -288,9 +289,11 @@ export function createItems(deps: ItemDeps) {
     else deps.render();
   }
 
+  /** Once it can be worn, the frame's button is the glasses' switch. */
   function updateGlassesItemControls(item: HTMLElement): void {
-    if (!ready()) return;
-    deps.setLabel(item, 'Bril op of af');
+    const frame = itemDefinition(item.dataset.item);
+    if (!ready() || frame?.use?.kind !== 'glasses') return;
+    deps.setLabel(item, frame.use.worn.label.nl);
     item.setAttribute('aria-pressed', String(deps.tools().glassesOn));
     deps.setTitle(item, glassesTip);
   }
@@ -299,9 +302,9 @@ export function createItems(deps: ItemDeps) {
     return deps.tools().redLensRaised ? 'Klap de rode lens omlaag' : 'Klap de rode lens omhoog';
   }
 
-  /** The frame in the dialog: "Bril" once it can be worn, else the name its room gives it. */
-  function inspectGlasses(frame: ItemDefinition): void {
-    inspectItem(ready() ? 'Bril' : nameOf(frame), framesIcon);
+  /** The frame in the dialog, under its name as worn once it can be. */
+  function inspectGlasses(frame: ItemDefinition, worn: GlassesUse['worn']): void {
+    inspectItem(ready() ? worn.name.nl : nameOf(frame), framesIcon);
     if (deps.tools().mountedLenses.has('red')) {
       deps.setText(deps.redInsert, redInsertText());
       deps.redInsert.hidden = false;
@@ -324,10 +327,10 @@ export function createItems(deps: ItemDeps) {
   }
   deps.redInsert.addEventListener('click', moveRedInsert);
 
-  function createGlassesItem(frame: ItemDefinition): ItemButton {
+  function createGlassesItem(frame: ItemDefinition, { worn }: GlassesUse): ItemButton {
     const item = itemButton(frame, framesIcon, () => {
       if (!ready()) {
-        inspectGlasses(frame);
+        inspectGlasses(frame, worn);
         return;
       }
       deps.tools().glassesOn = !deps.tools().glassesOn;
@@ -336,7 +339,7 @@ export function createItems(deps: ItemDeps) {
       updateGlassesView();
     });
     updateGlassesItemControls(item);
-    onRightClick(item, () => inspectGlasses(frame));
+    onRightClick(item, () => inspectGlasses(frame, worn));
     return item;
   }
 
@@ -377,7 +380,7 @@ export function createItems(deps: ItemDeps) {
     const use: ItemUse = item.use ?? { kind: 'inspect' };
     switch (use.kind) {
       case 'glasses':
-        return createGlassesItem(item);
+        return createGlassesItem(item, use);
       case 'torch':
         return createFlashlightItem(item);
       case 'paper':

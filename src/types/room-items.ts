@@ -33,8 +33,11 @@ export type ItemUse =
    * it needs. `guitar` gives the dialog the guitar note's look.
    */
   | { kind: 'paper'; paper(kit: ItemPictureKit): HTMLCanvasElement; ready?(): Promise<void>; guitar?: boolean }
-  /** The glasses frame: inspected until it can be worn, then put on and taken off; parts joined into it refit it. */
-  | { kind: 'glasses' }
+  /**
+   * The glasses frame: inspected until it can be worn, then put on and taken off under the
+   * `worn` label, and inspected under the `worn` name; parts joined into it refit it.
+   */
+  | { kind: 'glasses'; worn: { label: TextPair; name: TextPair } }
   /** The UV torch: switched on and off; a right-click inspects it. */
   | { kind: 'torch' };
 

@@ -74,7 +74,7 @@ export const items: RoomItems = {
       label: { nl: 'Bekijk het brilmontuur', en: 'Inspect the glasses frame' },
       name: { nl: 'Brilmontuur', en: 'Glasses frame' },
       icon: (kit) => glassesIcon(kit.tools(), kit.make),
-      use: { kind: 'glasses' },
+      use: { kind: 'glasses', worn: { label: { nl: 'Bril op of af', en: 'Put the glasses on or take them off' }, name: { nl: 'Bril', en: 'Glasses' } } },
       // The glasses are done once Ilske has handed them to her father under the attic door.
       finished: () => glassesHandedOver(),
     },
