@@ -1,9 +1,15 @@
-// The two house inventories of eight slots: Ilske's `inventaris` and Wietske's
-// `inventaris-wietske`. Pure slot operations and the rules (which items are finished,
-// which drop rule acts) come first; the lists, their buttons and the drag follow.
-import type { DropAction, DropSituation, DropTarget, FinishedFacts, InventoryDrag, SlotDrop } from '../types/items';
-import type { LensColour, Slot } from '../types/state';
-import { lensItemColors, glassesItem } from '../upstairs/bril';
+// The house inventories of eight slots, one for each character played (the lists
+// `inventaris` and `inventaris-wietske`). Pure slot operations and the rules (which items are finished,
+// which drop rule acts) come first; the lists, their buttons and the drag follow. The
+// inventories know no item: the rooms list their items and drop rules (`RoomItems`), and
+// the rules here only ask them.
+import type { Character } from '../types/ids';
+import { isItemId } from '../types/item-ids';
+import type { InventoryDrag, SlotDrop } from '../types/items';
+import type { RoomDefinition } from '../types/room';
+import { dropOrder, type DropRule, type DropTarget, type ItemDefinition, type ItemDrop } from '../types/room-items';
+import type { HouseState, Slot } from '../types/state';
+import { houseRooms } from './kamerregister';
 
 export const INVENTORY_SLOTS = 8;
 export const emptySlotLabel = 'Leeg inventarisvak';
@@ -46,95 +52,94 @@ export function swapSlots(slots: readonly Slot[], from: number, to: number): Slo
   return next;
 }
 
-const starMedal = /^ster-medaille-([123])$/;
+// ---- What the rooms say of their items. ----
 
-/** The medal index 0..2 of a star medal id, else -1. */
-export function medalIndex(id: string): number {
-  const m = starMedal.exec(id);
-  return m ? Number(m[1]) - 1 : -1;
-}
+// Both tables are built once per registered list: a new registration is a new list.
+const definitionTables = new WeakMap<readonly RoomDefinition[], ReadonlyMap<string, ItemDefinition>>();
+const ruleTables = new WeakMap<readonly RoomDefinition[], readonly DropRule[]>();
 
-/** Whether an item has done its job: the progress decides, not the inventory. */
-export function finishedItem(id: string, f: FinishedFacts): boolean {
-  if (f.delivered.has(id)) return true;
-  switch (id) {
-    case 'fase-sleutel':
-      return f.toolDelivered;
-    case glassesItem:
-      return f.glassesDelivered;
-    case 'gitaarbriefje':
-      return f.toolTaken;
-    case 'lucifers':
-    case 'haardbriefje':
-      return f.fireLit;
-    case 'kranten':
-      return f.paperPlaced;
-    case 'taalkaart':
-      return f.aquariumSolved;
-    case 'sleutel':
-      return f.diaryGoal === 1;
-    case 'badkamer-balkonsleutel':
-      return f.balconyLocked;
-    case 'witte-kattenknop':
-      return f.knobMounted;
+/** Every item the rooms list, by id; the first room that lists an id defines it. */
+function definitions(rooms: readonly RoomDefinition[]): ReadonlyMap<string, ItemDefinition> {
+  let table = definitionTables.get(rooms);
+  if (!table) {
+    const byId = new Map<string, ItemDefinition>();
+    for (const room of rooms) for (const item of room.items?.items ?? []) if (!byId.has(item.id)) byId.set(item.id, item);
+    definitionTables.set(rooms, (table = byId));
   }
-  const colour = lensItemColors.get(id);
-  if (colour) return f.mountedLenses.has(colour);
-  const medal = medalIndex(id);
-  if (medal >= 0) return f.posterMedals[medal] === true;
-  return false;
+  return table;
 }
 
-/** The drop rules in their fixed order; the first that matches acts. */
-export function chooseDrop(s: DropSituation, t: DropTarget): DropAction {
-  if (s.atAtticDoor && t.atticGap && (s.item === glassesItem || s.atticPending.includes(s.item))) return { kind: 'attic-door' };
-  if (t.doorGap && s.item === glassesItem) return { kind: 'glasses-under-door' };
-  if (s.fromWietske) {
-    // Wietske's items go only under her door: not even a swap within her own list.
-    if (s.item === 'rode-lens' && (t.doorGap || t.redLensGap)) return { kind: 'red-lens-under-door' };
-    if (t.doorGap && s.item === 'ster-medaille-1') return { kind: 'star-under-door' };
-    return { kind: 'none' };
+/** The definition of an item from the room that lists it; undefined for anything no room lists. */
+export function itemDefinition(id: unknown, rooms: readonly RoomDefinition[] = houseRooms()): ItemDefinition | undefined {
+  return typeof id === 'string' ? definitions(rooms).get(id) : undefined;
+}
+
+/** Whether an item has done its job: the room that lists it decides, not the inventory. */
+export function finishedItem(id: string, state: HouseState, rooms?: readonly RoomDefinition[]): boolean {
+  return itemDefinition(id, rooms)?.finished?.(state) === true;
+}
+
+/** Every room's drop rules in the house's one order: by place, then in registry order, then as the room lists them. */
+export function houseDropRules(rooms: readonly RoomDefinition[] = houseRooms()): readonly DropRule[] {
+  let rules = ruleTables.get(rooms);
+  if (!rules) {
+    const rank = (rule: DropRule) => dropOrder.indexOf(rule.place);
+    // The sort is stable, so rules at one place keep the registry's and their room's order.
+    rules = rooms.flatMap((room) => room.items?.drops ?? []).sort((a, b) => rank(a) - rank(b));
+    ruleTables.set(rooms, rules);
   }
-  if (t.fireplace) return { kind: 'fireplace' };
-  if (s.item === 'badkamer-balkonsleutel' && t.balconyLock) return { kind: 'balcony-lock' };
-  const medal = medalIndex(s.item);
-  if (t.poster && medal >= 0) return { kind: 'poster-star', medal };
-  if (s.item === 'witte-kattenknop' && t.knobPlace) return { kind: 'knob' };
-  return { kind: 'slots', source: s.source, destination: t.slot };
+  return rules;
 }
 
-/** What dropping Ilske's slot `source` on her slot `destination` does. */
-export function slotDrop(slots: readonly Slot[], source: number, destination: number, mounted: ReadonlySet<LensColour>): SlotDrop {
+/** The rule that acts on a drop: the first in the house's order that takes it; null leaves it to the slots. */
+export function chooseDrop(drop: ItemDrop, state: HouseState, rules: readonly DropRule[] = houseDropRules()): DropRule | null {
+  return rules.find((rule) => rule.takes(drop, state)) ?? null;
+}
+
+/** What dropping the main list's slot `source` on its slot `destination` does: a join the dropped item makes, else a swap. */
+export function slotDrop(slots: readonly Slot[], source: number, destination: number, state: HouseState, rooms?: readonly RoomDefinition[]): SlotDrop {
   if (source < 0 || destination < 0 || source === destination) return { kind: 'none' };
-  const colour = lensItemColors.get(slots[source] ?? '');
-  if (colour && slots[destination] === glassesItem) return mounted.has(colour) ? { kind: 'none' } : { kind: 'mount', colour };
+  const join = itemDefinition(slots[source], rooms)?.join;
+  if (join && slots[destination] === join.into) return join.done(state) ? { kind: 'none' } : { kind: 'join', join };
   return { kind: 'swap' };
+}
+
+/**
+ * Where a drop landed: the hotspot keys and data attributes of the element under the release
+ * point and of every element around it, and which of the main list's slots holds it.
+ */
+export function dropTargetAt(element: Element | null, point: { x: number; y: number }, mainSlots: readonly Element[]): DropTarget {
+  const keys: string[] = [];
+  const marks = new Set<string>();
+  for (let el: Element | null = element; el; el = el.parentElement) {
+    const key = el.getAttribute('data-action');
+    if (key !== null) keys.push(key);
+    for (const name of el.getAttributeNames()) if (name.startsWith('data-')) marks.add(name);
+  }
+  const slot = element?.closest('li') ?? null;
+  return { keys, marks, slot: slot ? mainSlots.indexOf(slot) : -1, point: { x: point.x, y: point.y } };
 }
 
 // ---- The lists, their buttons and the drag. ----
 
-export interface DropHandlers {
-  atAtticDoor?(): boolean;
-  /** The painted gap under the attic door, in scene pixels. */
-  atticGapContains?(x: number, y: number): boolean;
-  atticPending?(): readonly string[];
-  handUnderDoor?(item: string, from: readonly [number, number]): void;
-  slideGlassesUnderDoor?(): void;
-  slideRedLensUnderDoor?(): void;
-  slideStarUnderDoor?(): void;
-  /** The fireplace decides what an item does there. */
-  fireplaceUse?(item: string): void;
-  turnBalconyLock?(): void;
-  placePosterStar?(medal: number): void;
-  mountWhiteKnob?(): void;
+/** One of the house's inventories: whose it is, its list on the page and the slots the state keeps for it. */
+export interface InventoryList {
+  character: Character;
+  element: HTMLElement;
+  /** Read at call time: a restore may replace the whole tools group. */
+  slots(): Slot[];
 }
 
 export interface InventoryDeps {
   doc: Document;
-  ilskeList: HTMLElement;
-  wietskeList: HTMLElement;
-  /** Read at call time: a restore may replace the whole tools group. */
-  tools(): { items: Slot[]; wietskeItems: Slot[]; mountedLenses: Set<LensColour> };
+  /**
+   * The inventories, the main one first (Ilske's): new finds go there unless another is
+   * named, and only its slots take a drop; an item dragged from another list goes only where
+   * a drop rule takes it.
+   */
+  lists: readonly [InventoryList, ...InventoryList[]];
+  /** Read at call time: a restore may replace groups of the state. */
+  state(): HouseState;
   createItem(id: string): HTMLButtonElement | null;
   setLabel(element: Element, text: string): void;
   scheduleSave(): void;
@@ -145,9 +150,8 @@ export interface InventoryDeps {
   saveTaken?(): void;
   scenePosition(event: { clientX: number; clientY: number }): { x: number; y: number };
   now?(): number;
-  /** A lens went into the frame: redraw the frame's icon and controls, say so, focus it. */
-  lensMounted(frame: HTMLButtonElement, colour: LensColour): void;
-  rules?: DropHandlers;
+  /** An item went into this one (a lens into the frame): refit its button, say so, focus it. */
+  joined(into: HTMLButtonElement): void;
 }
 
 /** Every item button carries the time before which a click on it is ignored. */
@@ -171,14 +175,20 @@ export function clickSuppressed(button: ItemButton, now: number): boolean {
 
 export function createInventories(deps: InventoryDeps) {
   const now = deps.now ?? (() => performance.now());
-  const rules = deps.rules ?? {};
-  const inventorySlots = fillInventory(deps.ilskeList, deps.setLabel);
-  const wietskeInventorySlots = fillInventory(deps.wietskeList, deps.setLabel);
+  const lists = deps.lists.map((list) => ({ ...list, cells: fillInventory(list.element, deps.setLabel) }));
+  const main = lists[0];
+  const inventorySlots = main.cells;
   let inventoryDrag: InventoryDrag | null = null;
 
   const idOf = (slot: Element): string | null => slot.querySelector<HTMLElement>('[data-item]')?.dataset.item ?? null;
-  const syncWietske = () => wietskeInventorySlots.forEach((slot, i) => (deps.tools().wietskeItems[i] = idOf(slot)));
+  const listOf = (character: Character) => lists.find((list) => list.character === character);
 
+  /** The slots of one character's list; empty for a character without one. */
+  function slotsOf(character: Character): readonly HTMLLIElement[] {
+    return listOf(character)?.cells ?? [];
+  }
+
+  /** Puts a button into a slot (or empties it); a slot of a house list keeps its state slot in step. */
   function setInventorySlot(slot: Element, item: HTMLElement | null): void {
     if (item) {
       slot.removeAttribute('aria-label');
@@ -188,39 +198,40 @@ export function createInventories(deps: InventoryDeps) {
       slot.replaceChildren();
       deps.setLabel(slot, emptySlotLabel);
     }
-    if (wietskeInventorySlots.includes(slot as HTMLLIElement)) syncWietske();
+    for (const list of lists) {
+      const at = list.cells.indexOf(slot as HTMLLIElement);
+      if (at >= 0) list.slots()[at] = idOf(slot);
+    }
     deps.scheduleSave();
   }
 
+  /** Fills or empties slot `position` of the main list. */
   function placeInventoryItem(position: number, item: HTMLElement | null): void {
-    deps.tools().items[position] = item?.dataset.item ?? null;
     setInventorySlot(inventorySlots[position], item);
   }
 
+  /** Adds an item to the first empty slot of a character's list; null when full, carried already, or no room lists it. */
+  function addInventoryItemTo(character: Character, id: string): HTMLButtonElement | null {
+    const list = listOf(character);
+    if (!list) return null;
+    const at = freeSlot(list.slots(), id);
+    if (at < 0 || at >= list.cells.length) return null;
+    const item = deps.createItem(id);
+    if (!item) return null;
+    setInventorySlot(list.cells[at], item);
+    // Saved at once: a drag that begins next would hold the debounced save back.
+    deps.saveTaken?.();
+    return item;
+  }
+
+  /** Adds an item to the main list. */
   function addInventoryItem(id: string): HTMLButtonElement | null {
-    const at = freeSlot(deps.tools().items, id);
-    if (at < 0) return null;
-    const item = deps.createItem(id);
-    if (!item) return null;
-    placeInventoryItem(at, item);
-    deps.saveTaken?.();
-    return item;
+    return addInventoryItemTo(main.character, id);
   }
 
-  function addWietskeInventoryItem(id: string): HTMLButtonElement | null {
-    if (wietskeInventorySlots.some((slot) => idOf(slot) === id)) return null;
-    const slot = wietskeInventorySlots.find((s) => s.childElementCount === 0);
-    if (!slot) return null;
-    const item = deps.createItem(id);
-    if (!item) return null;
-    setInventorySlot(slot, item);
-    deps.saveTaken?.();
-    return item;
-  }
-
-  /** Empties the slot that holds `id` in Ilske's list. */
+  /** Empties the slot that holds `id` in the main list. */
   function consume(id: string): void {
-    const at = deps.tools().items.indexOf(id);
+    const at = main.slots().indexOf(id);
     if (at >= 0) placeInventoryItem(at, null);
   }
 
@@ -228,34 +239,37 @@ export function createInventories(deps: InventoryDeps) {
     return inventorySlots[position]?.querySelector<HTMLButtonElement>('[data-item]') ?? null;
   }
 
-  function retireFinishedItems(facts: FinishedFacts): void {
-    deps.tools().items.forEach((id, i) => {
-      if (id !== null && finishedItem(id, facts)) placeInventoryItem(i, null);
-    });
-    for (const slot of wietskeInventorySlots) {
-      const id = idOf(slot);
-      if (id !== null && finishedItem(id, facts)) setInventorySlot(slot, null);
+  /** Empties every slot, in every list, whose item its room calls finished. */
+  function retireFinishedItems(): void {
+    const state = deps.state();
+    for (const list of lists) {
+      list.cells.forEach((slot, i) => {
+        const id = list.slots()[i] ?? null;
+        if (id !== null && finishedItem(id, state)) setInventorySlot(slot, null);
+      });
     }
   }
 
-  /** Rebuilds both lists from saved ids with fresh buttons (unknown ids are dropped). */
-  function restoreInventories(ilske: readonly Slot[], wietske: readonly Slot[]): void {
-    for (let i = 0; i < INVENTORY_SLOTS; i++) {
-      const id = ilske[i] ?? null;
-      placeInventoryItem(i, id !== null && !ilske.slice(0, i).includes(id) ? deps.createItem(id) : null);
-      const wid = wietske[i] ?? null;
-      setInventorySlot(wietskeInventorySlots[i], wid !== null && !wietske.slice(0, i).includes(wid) ? deps.createItem(wid) : null);
+  /** Rebuilds every list from the saved ids in the state, with fresh buttons (unknown and repeated ids are dropped). */
+  function restoreInventories(): void {
+    for (const list of lists) {
+      const saved = [...list.slots()];
+      list.cells.forEach((slot, i) => {
+        const id = saved[i] ?? null;
+        setInventorySlot(slot, id !== null && !saved.slice(0, i).includes(id) ? deps.createItem(id) : null);
+      });
     }
   }
 
+  /** Drops the main list's slot `source` on its slot `destination`: a join, a swap or a move. */
   function dropInventoryItem(source: number, destination: number): void {
-    const drop = slotDrop(deps.tools().items, source, destination, deps.tools().mountedLenses);
+    const drop = slotDrop(main.slots(), source, destination, deps.state());
     if (drop.kind === 'none') return;
-    if (drop.kind === 'mount') {
-      const frame = itemButton(destination);
-      deps.tools().mountedLenses.add(drop.colour);
+    if (drop.kind === 'join') {
+      const into = itemButton(destination);
+      drop.join.join(deps.state());
       placeInventoryItem(source, null);
-      if (frame) deps.lensMounted(frame, drop.colour);
+      if (into) deps.joined(into);
       return;
     }
     const moving = itemButton(source);
@@ -264,55 +278,20 @@ export function createInventories(deps: InventoryDeps) {
     placeInventoryItem(source, other);
   }
 
-  function dropTarget(element: Element | null, point: { x: number; y: number }): DropTarget {
-    const inside = (selector: string) => element?.closest(selector) != null;
-    const slot = element?.closest('li') ?? null;
-    return {
-      doorGap: inside('[data-deurkier]'),
-      redLensGap: inside('[data-rode-lens-kier]'),
-      fireplace: inside('[data-haard]'),
-      balconyLock: inside('[data-action="badkamer-balkondeur-slot"]'),
-      poster: inside('[data-action="poster-knipperen"]') || inside('[data-poster-medaille]'),
-      knobPlace: inside('[data-action="kattenknop-plaatsen"]'),
-      slot: slot ? inventorySlots.indexOf(slot as HTMLLIElement) : -1,
-      atticGap: rules.atticGapContains?.(point.x, point.y) ?? false,
+  /** A released item drag: the first drop rule that takes it acts, else it goes to the main list's slots. */
+  function applyDrop(item: HTMLButtonElement, from: (typeof lists)[number], event: PointerEvent): void {
+    const id = item.dataset.item;
+    if (!isItemId(id)) return;
+    const element = deps.doc.elementFromPoint(event.clientX, event.clientY);
+    const drop: ItemDrop = {
+      item: id,
+      from: from.character,
+      source: from === main ? main.slots().indexOf(id) : -1,
+      target: dropTargetAt(element, deps.scenePosition(event), inventorySlots),
     };
-  }
-
-  function applyDrop(item: HTMLButtonElement, fromWietske: boolean, event: PointerEvent): void {
-    const id = item.dataset.item ?? '';
-    const point = deps.scenePosition(event);
-    const target = dropTarget(deps.doc.elementFromPoint(event.clientX, event.clientY), point);
-    const action = chooseDrop(
-      {
-        item: id,
-        fromWietske,
-        atAtticDoor: rules.atAtticDoor?.() ?? false,
-        atticPending: rules.atticPending?.() ?? [],
-        source: fromWietske ? -1 : deps.tools().items.indexOf(id),
-      },
-      target,
-    );
-    switch (action.kind) {
-      case 'attic-door':
-        return rules.handUnderDoor?.(id, [point.x, point.y]);
-      case 'glasses-under-door':
-        return rules.slideGlassesUnderDoor?.();
-      case 'red-lens-under-door':
-        return rules.slideRedLensUnderDoor?.();
-      case 'star-under-door':
-        return rules.slideStarUnderDoor?.();
-      case 'fireplace':
-        return rules.fireplaceUse?.(id);
-      case 'balcony-lock':
-        return rules.turnBalconyLock?.();
-      case 'poster-star':
-        return rules.placePosterStar?.(action.medal);
-      case 'knob':
-        return rules.mountWhiteKnob?.();
-      case 'slots':
-        return dropInventoryItem(action.source, action.destination);
-    }
+    const rule = chooseDrop(drop, deps.state());
+    if (rule) rule.act?.(drop, deps.state());
+    else dropInventoryItem(drop.source, drop.target.slot);
   }
 
   function beginInventoryDrag(event: PointerEvent): void {
@@ -377,8 +356,9 @@ export function createInventories(deps: InventoryDeps) {
     drag.ghost.remove();
     drag.item.removeAttribute('data-slepen');
     drag.item.style.opacity = '';
-    if (event.type !== 'pointerup') return;
-    applyDrop(drag.item, drag.inventory === deps.wietskeList, event);
+    const from = lists.find((list) => list.element === drag.inventory);
+    if (event.type !== 'pointerup' || !from) return;
+    applyDrop(drag.item, from, event);
   }
 
   /** A window blur ends a running drag as a cancel of its pointer. */
@@ -390,14 +370,14 @@ export function createInventories(deps: InventoryDeps) {
 
   return {
     inventorySlots,
-    wietskeInventorySlots,
+    slotsOf,
     get inventoryDrag() {
       return inventoryDrag;
     },
     setInventorySlot,
     placeInventoryItem,
     addInventoryItem,
-    addWietskeInventoryItem,
+    addInventoryItemTo,
     consume,
     itemButton,
     retireFinishedItems,

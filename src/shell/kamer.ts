@@ -4,9 +4,6 @@
 // restores and either resumes or starts a new game.
 import { escapeAttic } from '../attic/zolder/zolder';
 import { escapeFinale } from '../attic/finale';
-import { escapeAtticDoor } from '../attic/zolder-deur';
-import { escapeAtticPuzzle } from '../attic/zolder-puzzels';
-import { escapeAquarium } from '../ground-floor/woonkamer/aquarium-puzzel';
 import { escapePortal } from '../portal/portaal/portaal';
 import type { DragState, HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
@@ -38,10 +35,11 @@ import {
   addEnglish, applyLanguage, currentLanguage, isEnglish, onLanguageApplied, readStoredLanguage, setLabel, setLanguage, setText, setTitle,
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver, type SaveRequest } from './voortgang';
-import { installHandsOn, moduleItemHooks } from './voorwerpen';
+import { installHandsOn } from './voorwerpen';
 import { createBedroom, type Bedroom } from '../upstairs/slaapkamer/slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
 import { bedroomIcon } from '../upstairs/slaapkamer/slaapkamer';
+import { connectBedroomDrops } from '../upstairs/slaapkamer/voorwerpen';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
@@ -179,9 +177,11 @@ export function startGame(doc: Document = document): Shell {
     knob: bedroom?.knobDragging() ?? false,
     item: handsOn.inventories.inventoryDrag !== null,
   });
-  // Drag slides, both eight-slot inventories, the items and the UV torch.
-  const itemHooks = moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: modules.fire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen });
+  // Drag slides, both eight-slot inventories, the items and the UV torch; the rooms list the items and their drop rules.
   let bedroom: Bedroom | null = null;
+  // Seam (bedroom wiring): the knob and poster drops act through the bedroom's runtime until its
+  // items facet can call them as module functions.
+  connectBedroomDrops({ mountWhiteKnob: () => bedroom?.mountWhiteKnob(), placePosterStar: (hook) => bedroom?.placePosterStar(hook) });
   const handsOn = installHandsOn({
     page,
     state: () => state,
@@ -191,11 +191,12 @@ export function startGame(doc: Document = document): Shell {
     saveTaken: whenThisHandlerEnds(() => saveProgress()),
     hint: (text) => showHint(page, text),
     text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
-    attic: { ...escapeAttic, gears: () => escapeAtticPuzzle.gears.map((gear) => gear.id) },
-    ...itemHooks,
-    // Bedroom wiring: the bedroom's item pictures, the knob and medal drops, the diary rabbit and the sill photo under UV.
-    icon: (id) => bedroomIcon(id, playfield.layers, playfield.makeSurface) ?? itemHooks.icon?.(id) ?? null,
-    rules: { ...itemHooks.rules, mountWhiteKnob: () => bedroom?.mountWhiteKnob(), placePosterStar: (medal) => bedroom?.placePosterStar(medal) },
+    images,
+    // Seam (bedroom wiring): the bedroom's painters draw the pictures of the key, the balcony key,
+    // the torch, the knob and the star medals, until the items facets draw them themselves.
+    icon: (id) => bedroomIcon(id, playfield.layers, playfield.makeSurface),
+    silenced: () => !page.startScreen.hidden || escapeAttic.active,
+    // Bedroom wiring: the diary rabbit and the sill photo under UV.
     uv: {
       rabbit: () => (playfield.layers.diaryRabbit as CanvasImageSource | undefined) ?? null,
       photoHint: () => (playfield.layers.windowPictureHint as CanvasImageSource | undefined) ?? null,

@@ -1,49 +1,21 @@
 // Items: what a character carries. Each item is a button in an inventory slot with a
 // small picture, a label in the current language and an action; the inspect dialog shows
-// items, letters and notes. The glasses and the UV torch are items that switch.
-import type { EscapeAttic, EscapeAtticDoor } from '../types/attic-host';
+// items, letters and notes. The glasses and the UV torch are items that switch. Which items
+// there are, what they are called and how they look, the rooms say (their items facets):
+// the buttons here are built from those definitions.
 import type { AudioBus } from '../types/audio';
-import type { EscapeAquarium, EscapeFire } from '../types/ground-floor';
-import type { Images } from '../types/ids';
-import type { FinishedFacts, SimpleItem } from '../types/items';
-import type { HouseState, LensColour, Slot, ToolsState } from '../types/state';
+import type { Images, ItemId } from '../types/ids';
+import type { ItemDefinition, ItemPictureKit, ItemText, ItemUse, RoomItems } from '../types/room-items';
+import type { HouseState, ToolsState } from '../types/state';
 import {
-  createUvOverlay, createUvRecords, flashlightItem, glassesIcon, glassesItem, glassesReady, lensIcon, pageSurface, sceneAim, toolAttributes,
-  wireUvAim, type MakeSurface, type UvDeps,
+  createUvOverlay, createUvRecords, glassesReady, pageSurface, sceneAim, toolAttributes, wireUvAim, type MakeSurface, type UvDeps,
 } from '../upstairs/bril';
-import { clickSuppressed, createInventories, wireInventoryEvents, type DropHandlers, type ItemButton } from './inventaris';
+import { clickSuppressed, createInventories, itemDefinition, wireInventoryEvents, type ItemButton } from './inventaris';
+import { houseRooms } from './kamerregister';
 import { createSlides, slideTexts, wireSlideEvents } from './schuiven';
 
-/** Dutch source → English of every text the items show. */
-export const itemTexts: ReadonlyArray<readonly [string, string]> = [
-  ['Bekijk de sleutel', 'Inspect the key'],
-  ['Sleutel', 'Key'],
-  ['Bekijk de blauwe glazen lens', 'Inspect the blue glass lens'],
-  ['Blauwe glazen lens', 'Blue glass lens'],
-  ['Bekijk de groene lens', 'Inspect the green lens'],
-  ['Groene lens', 'Green lens'],
-  ['Bekijk de rode lens', 'Inspect the red lens'],
-  ['Rode lens', 'Red lens'],
-  ['Bekijk het brilmontuur', 'Inspect the glasses frame'],
-  ['Bril op of af', 'Put the glasses on or take them off'],
-  ['Bril', 'Glasses'],
-  ['Brilmontuur', 'Glasses frame'],
-  ['Uv-zaklamp aan of uit', 'Switch the UV flashlight on or off'],
-  ['Uv-zaklamp', 'UV flashlight'],
-  ['Bekijk de witte kattenknop', 'Inspect the white cat knob'],
-  ['Witte kattenknop', 'White cat knob'],
-  ['Bekijk de balkonsleutel', 'Inspect the balcony key'],
-  ['Balkonsleutel', 'Balcony key'],
-  ['Stermedaille', 'Star medal'],
-  ['Bekijk de lucifers', 'Inspect the matches'],
-  ['Lucifers', 'Matches'],
-  ['Bekijk de kranten', 'Inspect the newspapers'],
-  ['Kranten', 'Newspapers'],
-  ['Bekijk de oude textielkaart', 'Inspect the old textile chart'],
-  ['Oude textielkaart', 'Old textile chart'],
-  ['Lees het verborgen briefje', 'Read the hidden note'],
-  ['Verborgen briefje', 'Hidden note'],
-  ['Lees het gitaarbriefje', 'Read the guitar note'],
+/** Dutch source → English of what the glasses and the torch say as switches, and of the letter dialog. */
+export const toolTexts: ReadonlyArray<readonly [string, string]> = [
   ['Papa’s brief', 'Dad’s note'],
   ['Klik om te gebruiken. Rechtsklik om te bekijken.', 'Click to use. Right-click to inspect.'],
   ['Klik om de bril op of af te zetten. Rechtsklik om te bekijken.', 'Click to wear or remove the glasses. Right-click to inspect.'],
@@ -55,6 +27,18 @@ export const itemTexts: ReadonlyArray<readonly [string, string]> = [
   ['De lens zit in het montuur.', 'The lens is in the frame.'],
   ['Het portaal in de douche wacht nu op het lichtsignaal.', 'The portal in the shower is now waiting for the light signal.'],
 ];
+
+/** Dutch source → English of every label and name the rooms give their items. */
+export function itemTextRows(rooms: readonly { items?: RoomItems }[] = houseRooms()): [string, string][] {
+  const rows: [string, string][] = [];
+  for (const room of rooms) {
+    for (const item of room.items?.items ?? []) {
+      const worn = item.use?.kind === 'glasses' ? [item.use.worn.label, item.use.worn.name] : [];
+      for (const text of [item.label, item.name, ...worn]) if (text && typeof text !== 'function') rows.push([text.nl, text.en]);
+    }
+  }
+  return rows;
+}
 
 export const lensMountedText = 'De lens zit in het montuur.';
 export const portalLensText = 'Het portaal in de douche wacht nu op het lichtsignaal.';
@@ -75,24 +59,13 @@ export function uvAimHint(pointerType: string | undefined, coarsePointer: boolea
   return coarsePointer ? uvAimText : uvAimMouseText;
 }
 
+type GlassesUse = Extract<ItemUse, { kind: 'glasses' }>;
+
+/** A text as the page shows it: a Dutch source for the text table, or what its owner says now. */
+const sourceOf = (text: ItemText): string => (typeof text === 'function' ? text() : text.nl);
+
 /** The parts of the house's tools the item handlers read and change. */
 export type ItemTools = Pick<ToolsState, 'items' | 'wietskeItems' | 'mountedLenses' | 'glassesOn' | 'redLensRaised' | 'uvActive'>;
-
-export interface AtticItems {
-  inventoryLabel(id: string): string;
-  inventoryIcon(id: string): HTMLCanvasElement;
-  guitarNote(): HTMLCanvasElement;
-  load(): Promise<void>;
-  /** The gear ids of the attic chapter. */
-  gears(): readonly string[];
-}
-
-export interface AquariumItems {
-  chart(): HTMLCanvasElement;
-  chartIcon(): HTMLCanvasElement;
-  fireNote(): HTMLCanvasElement;
-  fireNoteIcon(): HTMLCanvasElement;
-}
 
 export interface ItemDeps {
   doc: Document;
@@ -115,10 +88,10 @@ export interface ItemDeps {
   render(): void;
   /** Whatever else follows a change of the glasses (view description, close-ups). */
   glassesChanged?(): void;
-  /** Pictures of the items the rooms draw (key, torch, knob, medals, matches, newspapers). */
-  icon?(id: string): HTMLCanvasElement | null;
-  attic?: AtticItems;
-  aquarium?: AquariumItems;
+  /** Every loaded picture, for the items that draw their own. */
+  images?: Images;
+  /** Pictures of the items whose definition draws none: the painters the composition root connects. */
+  icon?(id: ItemId): HTMLCanvasElement | null;
   /** The shower portal waits for its signal once this lens is in (replaces the mount hint). */
   showerPortalWaiting?(): boolean;
   /** The page's pointer is coarse (a touch screen). */
@@ -126,6 +99,11 @@ export interface ItemDeps {
   makeSurface?: MakeSurface;
 }
 
+/** The item, among the rooms' definitions, whose press is of this kind (the glasses frame, the torch). */
+function itemOfUse(kind: ItemUse['kind']): ItemDefinition | undefined {
+  for (const room of houseRooms()) for (const item of room.items?.items ?? []) if (item.use?.kind === kind) return item;
+  return undefined;
+}
 
 export function createItems(deps: ItemDeps) {
   const make = deps.makeSurface ?? pageSurface;
@@ -139,21 +117,21 @@ export function createItems(deps: ItemDeps) {
     c.setAttribute('aria-hidden', 'true');
     return c;
   };
-  const picture = (id: string) => () => deps.icon?.(id) ?? standIn();
-  const look = () => ({ mountedLenses: deps.tools().mountedLenses, redLensRaised: deps.tools().redLensRaised });
-  const framesIcon = () => glassesIcon(look(), make);
+  const pictureKit: ItemPictureKit = {
+    images: deps.images ?? {},
+    make,
+    english: () => deps.english(),
+    tools: () => deps.tools(),
+  };
+  /** An item's picture: its own, else one the connected painters draw, else a blank. */
+  const pictureOf = (item: ItemDefinition) => () => item.icon?.(pictureKit) ?? deps.icon?.(item.id) ?? standIn();
+  const nameOf = (item: ItemDefinition) => sourceOf(item.name ?? item.label);
   const ready = () => glassesReady(deps.tools().mountedLenses);
-
-  const inspectableItems = new Map<string, SimpleItem>([
-    ['lucifers', { label: 'Bekijk de lucifers', name: 'Lucifers', icon: picture('lucifers') }],
-    ['kranten', { label: 'Bekijk de kranten', name: 'Kranten', icon: picture('kranten') }],
-    ['sleutel', { label: 'Bekijk de sleutel', name: 'Sleutel', icon: picture('sleutel') }],
-    ['lens', { label: 'Bekijk de blauwe glazen lens', name: 'Blauwe glazen lens', icon: () => lensIcon('blue', make) }],
-    ['groene-lens', { label: 'Bekijk de groene lens', name: 'Groene lens', icon: () => lensIcon('green', make) }],
-    ['rode-lens', { label: 'Bekijk de rode lens', name: 'Rode lens', icon: () => lensIcon('red', make) }],
-    ['badkamer-balkonsleutel', { label: 'Bekijk de balkonsleutel', name: 'Balkonsleutel', icon: picture('sleutel') }],
-    ['witte-kattenknop', { label: 'Bekijk de witte kattenknop', name: 'Witte kattenknop', icon: picture('witte-kattenknop') }],
-  ]);
+  /** The frame's picture as it is now: its lenses in, the red one up or down. */
+  const framesIcon = (): HTMLCanvasElement => {
+    const frame = itemOfUse('glasses');
+    return frame ? pictureOf(frame)() : standIn();
+  };
 
   // ---- The dialog. ----
 
@@ -233,14 +211,6 @@ export function createItems(deps: ItemDeps) {
     deps.box.classList.remove('inventarisvak');
   }
 
-  function inspectTextileChart(): void {
-    if (deps.aquarium) showPaper('Oude textielkaart', deps.aquarium.chart());
-  }
-
-  function inspectFireNote(): void {
-    if (deps.aquarium) showPaper('Verborgen briefje', deps.aquarium.fireNote());
-  }
-
   // ---- Item buttons. ----
 
   /** An icon fills its slot whatever its own pixel size, so a large picture never stretches the row. */
@@ -249,7 +219,8 @@ export function createItems(deps: ItemDeps) {
     return icon;
   }
 
-  function inventoryItemButton(id: string, label: string, icon: () => HTMLCanvasElement, activate: (event: MouseEvent) => void): ItemButton {
+  /** A button of an inventory slot, labelled with a Dutch source text. */
+  function inventoryItemButton(id: ItemId, label: string, icon: () => HTMLCanvasElement, activate: (event: MouseEvent) => void): ItemButton {
     const button = deps.doc.createElement('button') as ItemButton;
     button.type = 'button';
     button.dataset.item = id;
@@ -265,6 +236,30 @@ export function createItems(deps: ItemDeps) {
     return button;
   }
 
+  /**
+   * Labels named by their own module come already in the current language: the button
+   * keeps no text-table source, and is labelled afresh after every change of language.
+   */
+  function ownLabel(button: HTMLElement, item: ItemDefinition): void {
+    if (typeof item.label !== 'function') return;
+    button.removeAttribute('data-label');
+    button.setAttribute('aria-label', item.label());
+    button.dataset.eigenLabel = item.id;
+  }
+  deps.onLanguageApplied?.(() => {
+    for (const el of deps.doc.querySelectorAll<HTMLElement>('[data-eigen-label]')) {
+      const item = itemDefinition(el.dataset.eigenLabel);
+      if (item) ownLabel(el, item);
+    }
+  });
+
+  /** The button of one of the rooms' items, labelled as its room says. */
+  function itemButton(item: ItemDefinition, icon: () => HTMLCanvasElement, activate: (event: MouseEvent) => void): ItemButton {
+    const button = inventoryItemButton(item.id, sourceOf(item.label), icon, activate);
+    ownLabel(button, item);
+    return button;
+  }
+
   function onRightClick(button: HTMLElement, inspect: () => void): void {
     button.addEventListener('contextmenu', (event) => {
       event.preventDefault();
@@ -275,7 +270,9 @@ export function createItems(deps: ItemDeps) {
   /** The frame's button in the inventory of the character being played. */
   function currentGlassesItem(): HTMLButtonElement | null {
     const list = deps.doc.getElementById(deps.playingWietske() ? 'inventaris-wietske' : 'inventaris');
-    for (const el of list?.querySelectorAll<HTMLButtonElement>('[data-item]') ?? []) if (el.dataset.item === glassesItem) return el;
+    for (const el of list?.querySelectorAll<HTMLButtonElement>('[data-item]') ?? []) {
+      if (itemDefinition(el.dataset.item)?.use?.kind === 'glasses') return el;
+    }
     return null;
   }
 
@@ -292,9 +289,11 @@ export function createItems(deps: ItemDeps) {
     else deps.render();
   }
 
+  /** Once it can be worn, the frame's button is the glasses' switch. */
   function updateGlassesItemControls(item: HTMLElement): void {
-    if (!ready()) return;
-    deps.setLabel(item, 'Bril op of af');
+    const frame = itemDefinition(item.dataset.item);
+    if (!ready() || frame?.use?.kind !== 'glasses') return;
+    deps.setLabel(item, frame.use.worn.label.nl);
     item.setAttribute('aria-pressed', String(deps.tools().glassesOn));
     deps.setTitle(item, glassesTip);
   }
@@ -303,8 +302,9 @@ export function createItems(deps: ItemDeps) {
     return deps.tools().redLensRaised ? 'Klap de rode lens omlaag' : 'Klap de rode lens omhoog';
   }
 
-  function inspectGlasses(): void {
-    inspectItem(ready() ? 'Bril' : 'Brilmontuur', framesIcon);
+  /** The frame in the dialog, under its name as worn once it can be. */
+  function inspectGlasses(frame: ItemDefinition, worn: GlassesUse['worn']): void {
+    inspectItem(ready() ? worn.name.nl : nameOf(frame), framesIcon);
     if (deps.tools().mountedLenses.has('red')) {
       deps.setText(deps.redInsert, redInsertText());
       deps.redInsert.hidden = false;
@@ -327,10 +327,10 @@ export function createItems(deps: ItemDeps) {
   }
   deps.redInsert.addEventListener('click', moveRedInsert);
 
-  function createGlassesItem(): ItemButton {
-    const item = inventoryItemButton(glassesItem, 'Bekijk het brilmontuur', framesIcon, () => {
+  function createGlassesItem(frame: ItemDefinition, { worn }: GlassesUse): ItemButton {
+    const item = itemButton(frame, framesIcon, () => {
       if (!ready()) {
-        inspectGlasses();
+        inspectGlasses(frame, worn);
         return;
       }
       deps.tools().glassesOn = !deps.tools().glassesOn;
@@ -339,12 +339,13 @@ export function createItems(deps: ItemDeps) {
       updateGlassesView();
     });
     updateGlassesItemControls(item);
-    onRightClick(item, inspectGlasses);
+    onRightClick(item, () => inspectGlasses(frame, worn));
     return item;
   }
 
-  function createFlashlightItem(): ItemButton {
-    const item = inventoryItemButton(flashlightItem, 'Uv-zaklamp aan of uit', picture(flashlightItem), (event) => {
+  function createFlashlightItem(torch: ItemDefinition): ItemButton {
+    const icon = pictureOf(torch);
+    const item = itemButton(torch, icon, (event) => {
       deps.tools().uvActive = !deps.tools().uvActive;
       item.setAttribute('aria-pressed', String(deps.tools().uvActive));
       syncTools();
@@ -353,48 +354,40 @@ export function createItems(deps: ItemDeps) {
     });
     item.setAttribute('aria-pressed', String(deps.tools().uvActive));
     deps.setTitle(item, flashlightTip);
-    onRightClick(item, () => inspectItem('Uv-zaklamp', picture(flashlightItem)));
+    onRightClick(item, () => inspectItem(nameOf(torch), icon));
     return item;
   }
 
-  /** Labels the attic names afresh: they come already in the current language. */
-  function atticLabel(button: HTMLElement, id: string): void {
-    if (!deps.attic) return;
-    button.removeAttribute('data-label');
-    button.setAttribute('aria-label', deps.attic.inventoryLabel(id));
-    button.dataset.zolderLabel = id;
+  /** A paper is shown at full size; one whose module must load first opens once it has. */
+  function createPaperItem(item: ItemDefinition, use: Extract<ItemUse, { kind: 'paper' }>): ItemButton {
+    const show = () => showPaper(nameOf(item), use.paper(pictureKit), use.guitar === true);
+    const ready = use.ready;
+    return itemButton(item, pictureOf(item), ready ? () => void ready().then(show, () => undefined) : show);
   }
-  deps.onLanguageApplied?.(() => {
-    for (const el of deps.doc.querySelectorAll<HTMLElement>('[data-zolder-label]')) atticLabel(el, el.dataset.zolderLabel ?? '');
-  });
 
+  function createInspectedItem(item: ItemDefinition, rightClick: boolean): ItemButton {
+    const icon = pictureOf(item);
+    const inspect = () => inspectItem(nameOf(item), icon);
+    const button = itemButton(item, icon, inspect);
+    if (rightClick) onRightClick(button, inspect);
+    return button;
+  }
+
+  /** A fresh button for an item the rooms list; null for any other id. */
   function createInventoryItem(id: string): ItemButton | null {
-    const attic = deps.attic;
-    if (id === 'gitaarbriefje' && attic) {
-      return inventoryItemButton(id, 'Lees het gitaarbriefje', () => attic.inventoryIcon(id), () => {
-        attic.load().then(
-          () => showPaper(attic.inventoryLabel(id), attic.guitarNote(), true),
-          () => undefined,
-        );
-      });
+    const item = itemDefinition(id);
+    if (!item) return null;
+    const use: ItemUse = item.use ?? { kind: 'inspect' };
+    switch (use.kind) {
+      case 'glasses':
+        return createGlassesItem(item, use);
+      case 'torch':
+        return createFlashlightItem(item);
+      case 'paper':
+        return createPaperItem(item, use);
+      case 'inspect':
+        return createInspectedItem(item, use.rightClick === true);
     }
-    if (attic && (id === 'fase-sleutel' || attic.gears().includes(id))) {
-      const inspect = () => inspectItem(attic.inventoryLabel(id), () => attic.inventoryIcon(id));
-      const item = inventoryItemButton(id, attic.inventoryLabel(id), () => attic.inventoryIcon(id), inspect);
-      atticLabel(item, id);
-      onRightClick(item, inspect);
-      return item;
-    }
-    const aquarium = deps.aquarium;
-    if (id === 'taalkaart' && aquarium) return inventoryItemButton(id, 'Bekijk de oude textielkaart', () => aquarium.chartIcon(), inspectTextileChart);
-    // Built from its Dutch source like every label, so a language switch re-translates it.
-    if (id === 'haardbriefje' && aquarium) return inventoryItemButton(id, 'Lees het verborgen briefje', () => aquarium.fireNoteIcon(), inspectFireNote);
-    if (id === glassesItem) return createGlassesItem();
-    if (id === flashlightItem) return createFlashlightItem();
-    if (/^ster-medaille-[123]$/.test(id)) return inventoryItemButton(id, 'Stermedaille', picture(id), () => inspectItem('Stermedaille', picture(id)));
-    const simple = inspectableItems.get(id);
-    if (!simple) return null;
-    return inventoryItemButton(id, simple.label, simple.icon, () => inspectItem(simple.name, simple.icon));
   }
 
   /** A lens went into the frame: fresh icon, controls, the hint, focus and the view. */
@@ -406,23 +399,22 @@ export function createItems(deps: ItemDeps) {
     updateGlassesView();
   }
 
+  /** An item went into the one on this button: the glasses take lenses; nothing else takes anything yet. */
+  function joined(into: HTMLButtonElement): void {
+    if (itemDefinition(into.dataset.item)?.use?.kind === 'glasses') lensMounted(into);
+  }
+
   return {
-    inspectableItems,
     createInventoryItem,
     inventoryItemButton,
     inspectItem,
     readLetter,
-    inspectTextileChart,
-    inspectFireNote,
-    createGlassesItem,
-    updateGlassesItemControls,
-    inspectGlasses,
     moveRedInsert,
-    createFlashlightItem,
     currentGlassesItem,
     syncTools,
     updateGlassesView,
     lensMounted,
+    joined,
     framesIcon,
   };
 }
@@ -460,12 +452,10 @@ export interface HandsOnDeps {
     onLanguageApplied(listener: () => void): void;
     addEnglish(rows: Iterable<readonly [string, string]>): void;
   };
-  /** The progress outside the house state that retires items (attic, fire, aquarium). */
-  outsideProgress?(): Partial<FinishedFacts>;
-  attic?: AtticItems;
-  aquarium?: AquariumItems;
-  icon?(id: string): HTMLCanvasElement | null;
-  rules?: DropHandlers;
+  /** Every loaded picture, for the items that draw their own. */
+  images?: Images;
+  /** Pictures of the items whose definition draws none: the painters the composition root connects. */
+  icon?(id: ItemId): HTMLCanvasElement | null;
   glassesChanged?(): void;
   showerPortalWaiting?(): boolean;
   /** The start screen shows or the attic room is active: cloth sounds end. */
@@ -474,33 +464,16 @@ export interface HandsOnDeps {
   uv?: Partial<Pick<UvDeps, 'detail' | 'lit' | 'hintVisible' | 'rabbit' | 'photoHint' | 'paintPanel' | 'doorMarks'>>;
 }
 
-/** The progress facts of the house itself. */
-export function houseFinishedFacts(state: HouseState, outside: Partial<FinishedFacts> = {}): FinishedFacts {
-  return {
-    delivered: new Set(),
-    toolDelivered: false,
-    glassesDelivered: false,
-    toolTaken: false,
-    fireLit: false,
-    paperPlaced: false,
-    aquariumSolved: false,
-    ...outside,
-    diaryGoal: state.bedroom.target.diary,
-    balconyLocked: state.rooms.bathroomBalconyLocked,
-    knobMounted: state.bedroom.knobMounted,
-    mountedLenses: state.tools.mountedLenses,
-    posterMedals: state.bedroom.posterMedals,
-  };
-}
-
 /**
  * Builds the slides, both inventories, the items with their dialog and the UV torch, and
- * registers their page listeners. Call once, before a saved record is restored.
+ * registers their page listeners. Call once, after the rooms are registered and before a
+ * saved record is restored.
  */
 export function installHandsOn(deps: HandsOnDeps) {
   const { page, text } = deps;
   const tools = () => deps.state().tools;
-  text.addEnglish(itemTexts);
+  text.addEnglish(itemTextRows());
+  text.addEnglish(toolTexts);
   text.addEnglish(slideTexts);
   const scenePosition = (event: { clientX: number; clientY: number }) => sceneAim(page.scene.getBoundingClientRect(), event.clientX, event.clientY);
 
@@ -521,24 +494,24 @@ export function installHandsOn(deps: HandsOnDeps) {
     hint: deps.hint,
     render: deps.render,
     glassesChanged: deps.glassesChanged,
+    images: deps.images,
     icon: deps.icon,
-    attic: deps.attic,
-    aquarium: deps.aquarium,
     showerPortalWaiting: deps.showerPortalWaiting,
   });
 
   const inventories = createInventories({
     doc: page.doc,
-    ilskeList: page.inventory,
-    wietskeList: page.wietskeInventory,
-    tools,
+    lists: [
+      { character: 'ilske', element: page.inventory, slots: () => tools().items },
+      { character: 'wietske', element: page.wietskeInventory, slots: () => tools().wietskeItems },
+    ],
+    state: deps.state,
     createItem: items.createInventoryItem,
     setLabel: text.setLabel,
     scheduleSave: deps.scheduleSave,
     saveTaken: deps.saveTaken,
     scenePosition,
-    lensMounted: (frame) => items.lensMounted(frame),
-    rules: deps.rules,
+    joined: (into) => items.joined(into),
   });
   wireInventoryEvents(page.doc, inventories, [page.inventory, page.wietskeInventory]);
 
@@ -576,7 +549,7 @@ export function installHandsOn(deps: HandsOnDeps) {
     drawUv: overlay.drawUv,
   });
 
-  const retireFinishedItems = () => inventories.retireFinishedItems(houseFinishedFacts(deps.state(), deps.outsideProgress?.()));
+  const retireFinishedItems = () => inventories.retireFinishedItems();
 
   return {
     items,
@@ -587,8 +560,7 @@ export function installHandsOn(deps: HandsOnDeps) {
     retireFinishedItems,
     /** After a saved record is in the state: fresh buttons in both lists, used-up items gone. */
     restore() {
-      const state = deps.state();
-      inventories.restoreInventories([...state.tools.items], [...state.tools.wietskeItems]);
+      inventories.restoreInventories();
       retireFinishedItems();
       items.syncTools();
     },
@@ -596,53 +568,3 @@ export function installHandsOn(deps: HandsOnDeps) {
 }
 
 export type HandsOn = ReturnType<typeof installHandsOn>;
-
-/** Ilske stands at the attic door on the attic landing, and the attic room is not active. */
-export function atAtticDoor(state: HouseState, atticActive: boolean): boolean {
-  return !state.perspective.playingWietske && state.rooms.landingRoom === 'zolder' && state.rooms.landingRoomView === 2 && !atticActive;
-}
-
-/** The modules whose state and pictures the items read, as the shell holds them. */
-export interface ItemModules {
-  state(): HouseState;
-  attic: Pick<EscapeAttic, 'active' | 'stateRef' | 'pendingParts' | 'handUnderDoor'>;
-  atticDoor: Pick<EscapeAtticDoor, 'contains'>;
-  fire: Pick<EscapeFire, 'state' | 'icon'>;
-  aquarium: Pick<EscapeAquarium, 'state' | 'chart' | 'chartIcon' | 'fireNote' | 'fireNoteIcon'>;
-  images: Images;
-  english(): boolean;
-  startScreen: HTMLElement;
-}
-
-/**
- * What the items need of the attic and the ground floor: the progress that finishes items,
- * the chart and note pictures, the fire's pictures of the matches and newspapers, and when
- * a cloth sound must end (start screen shown, attic room active).
- */
-export function moduleItemHooks(m: ItemModules): Pick<HandsOnDeps, 'outsideProgress' | 'aquarium' | 'icon' | 'silenced' | 'rules'> {
-  return {
-    rules: {
-      atAtticDoor: () => atAtticDoor(m.state(), m.attic.active),
-      atticGapContains: (x, y) => m.atticDoor.contains(x, y),
-      atticPending: () => m.attic.pendingParts(),
-      handUnderDoor: (item, [x, y]) => void m.attic.handUnderDoor(item, [x, y]),
-    },
-    outsideProgress: () => ({
-      delivered: new Set(m.attic.stateRef.delivered),
-      toolDelivered: m.attic.stateRef.toolDelivered,
-      glassesDelivered: m.attic.stateRef.glassesDelivered,
-      toolTaken: m.attic.stateRef.toolTaken,
-      fireLit: m.fire.state.lit,
-      paperPlaced: m.fire.state.paperPlaced,
-      aquariumSolved: m.aquarium.state().solved,
-    }),
-    aquarium: {
-      chart: () => m.aquarium.chart(m.images),
-      chartIcon: () => m.aquarium.chartIcon(m.images),
-      fireNote: () => m.aquarium.fireNote(m.images, m.english()),
-      fireNoteIcon: () => m.aquarium.fireNoteIcon(m.images),
-    },
-    icon: (id) => (id === 'lucifers' || id === 'kranten' ? m.fire.icon(id, m.images) : null),
-    silenced: () => !m.startScreen.hidden || m.attic.active,
-  };
-}

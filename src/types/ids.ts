@@ -1,4 +1,5 @@
 // Ids shared by every area of the game: languages, characters, scenes, items and geometry.
+import type { HouseItemId } from './item-ids';
 
 export type Language = 'nl' | 'en';
 
@@ -9,8 +10,8 @@ export type AtticCharacter = Character | 'papa';
 /** A standpoint id such as `ilske-kast`, `hal-trap` or `keuken-spoelbak`. */
 export type SceneId = string;
 
-/** An item held in an inventory slot, such as `brilmontuur`. */
-export type ItemId = string;
+/** An item held in an inventory slot, such as `brilmontuur`: one of the rooms' lists in `item-ids.ts`. */
+export type ItemId = HouseItemId;
 
 /** Wall ids of Ilske's bedroom, in turning order. */
 export const wallIds = ['bed', 'bureau', 'kast', 'raam'] as const;

@@ -1,7 +1,6 @@
 // Types of the hands-on mechanics: drag slides, the two house inventories, items and tools.
-import type { ItemId } from './ids';
+import type { ItemJoin } from './room-items';
 import type { SlideSpec } from './scene';
-import type { LensColour } from './state';
 
 /** A drag slide's travel: the scene-pixel displacement that carries its value from 0 to 1. */
 export type Travel = readonly [number, number];
@@ -52,75 +51,12 @@ export interface InventoryDrag {
   ghost: HTMLCanvasElement | null;
 }
 
-/** Where an item was released, as the drop rules see it. */
-export interface DropTarget {
-  /** Inside a gap under Wietske's door (`data-deurkier`). */
-  doorGap: boolean;
-  /** Inside the red-lens gap (`data-rode-lens-kier`). */
-  redLensGap: boolean;
-  /** Inside the fireplace close-up's hotspot (`data-haard`). */
-  fireplace: boolean;
-  balconyLock: boolean;
-  /** The cat poster's hotspot or one of its medal hooks. */
-  poster: boolean;
-  knobPlace: boolean;
-  /** Position of the target slot among Ilske's slots, or -1. */
-  slot: number;
-  /** The release point falls in the painted gap under the attic door. */
-  atticGap: boolean;
-}
-
-/** The situation of a drop that the rules read besides the target. */
-export interface DropSituation {
-  item: ItemId;
-  fromWietske: boolean;
-  atAtticDoor: boolean;
-  atticPending: readonly ItemId[];
-  /** Position of the dragged item among Ilske's slots, or -1. */
-  source: number;
-}
-
-/** The action the first matching drop rule chose. */
-export type DropAction =
-  | { kind: 'attic-door' }
-  | { kind: 'glasses-under-door' }
-  | { kind: 'red-lens-under-door' }
-  | { kind: 'star-under-door' }
-  | { kind: 'fireplace' }
-  | { kind: 'balcony-lock' }
-  | { kind: 'poster-star'; medal: number }
-  | { kind: 'knob' }
-  | { kind: 'slots'; source: number; destination: number }
-  | { kind: 'none' };
-
-/** What a drop on another slot of Ilske's does. */
+/** What a drop of one of Ilske's items onto another of her slots does. */
 export type SlotDrop =
   | { kind: 'none' }
-  | { kind: 'mount'; colour: LensColour }
+  /** The dropped item goes into the one it landed on. */
+  | { kind: 'join'; join: ItemJoin }
   | { kind: 'swap' };
-
-/** The facts the rule of finished items reads. */
-export interface FinishedFacts {
-  delivered: ReadonlySet<ItemId>;
-  toolDelivered: boolean;
-  glassesDelivered: boolean;
-  toolTaken: boolean;
-  fireLit: boolean;
-  paperPlaced: boolean;
-  aquariumSolved: boolean;
-  diaryGoal: number;
-  balconyLocked: boolean;
-  knobMounted: boolean;
-  mountedLenses: ReadonlySet<LensColour>;
-  posterMedals: readonly boolean[];
-}
-
-/** The definition of a simple item: button label, inspect name and icon maker. */
-export interface SimpleItem {
-  label: string;
-  name: string;
-  icon: () => HTMLCanvasElement;
-}
 
 /** A scene point. */
 export interface ScenePoint {

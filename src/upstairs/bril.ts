@@ -1,18 +1,19 @@
 // The glasses, their three lenses and the UV torch: which lenses are worn, how lenses and
 // glasses are drawn, and the violet beam on its own overlay surface that uncovers what is
 // hidden (the diary rabbit, the finger paint on the window-sill photo).
+import type { ItemId } from '../types/ids';
 import type { DiaryUvRecord, ScenePoint, WindowPictureUvRecord } from '../types/items';
-import type { LensColour, Slot } from '../types/state';
+import type { ItemDefinition } from '../types/room-items';
+import type { HouseState, LensColour, Slot } from '../types/state';
+import type { TextPair } from '../types/views';
 import { roundRect } from './texturen';
 import { fingerHintSize, paintFingerHint } from './vinger-pad';
 
-export const lensItemColors: ReadonlyMap<string, LensColour> = new Map([
-  ['lens', 'blue'],
-  ['groene-lens', 'green'],
-  ['rode-lens', 'red'],
-]);
-export const glassesItem = 'brilmontuur';
-export const flashlightItem = 'uv-zaklamp';
+/** The colour of each lens item. */
+export const lensItemColors = { lens: 'blue', 'groene-lens': 'green', 'rode-lens': 'red' } as const satisfies Readonly<Record<string, LensColour>>;
+export type LensItemId = keyof typeof lensItemColors;
+export const glassesItem = 'brilmontuur' satisfies ItemId;
+export const flashlightItem = 'uv-zaklamp' satisfies ItemId;
 
 export interface LensPalette {
   centre: string;
@@ -82,6 +83,23 @@ export function toolAttributes(tools: GlassesFacts & { uvActive: boolean }, play
 }
 
 // ---- Drawing. ----
+
+/**
+ * A lens as an item, for the room it is found in: dropped onto the frame it goes in (once),
+ * and once in it has done its job.
+ */
+export function lensItem(id: LensItemId, label: TextPair, name: TextPair): ItemDefinition {
+  const colour = lensItemColors[id];
+  const mounted = (state: HouseState) => state.tools.mountedLenses.has(colour);
+  return {
+    id,
+    label,
+    name,
+    icon: (kit) => lensIcon(colour, kit.make),
+    join: { into: glassesItem, done: mounted, join: (state) => void state.tools.mountedLenses.add(colour) },
+    finished: mounted,
+  };
+}
 
 /** One lens, designed at radius 32. */
 export function drawGlassLens(paint: CanvasRenderingContext2D, x: number, y: number, radius: number, tilt: number, color: LensColour = 'blue'): void {

@@ -1,4 +1,19 @@
-// The room's its items and drop rules.
-import type { RoomItems } from '../../types/room';
+// The bathroom's drop rule: the balcony key onto the lock of the balcony door. The key lies in
+// the downstairs hall, which lists it; whether it has done its job is the bathroom's fact.
+import type { RoomItems } from '../../types/room-items';
+import type { HouseState } from '../../types/state';
 
-export const items: RoomItems | undefined = undefined;
+/** The balcony door is locked with its key. */
+export function balconyLocked(state: HouseState): boolean {
+  return state.rooms.bathroomBalconyLocked;
+}
+
+export const items: RoomItems = {
+  drops: [
+    {
+      place: 'balcony-lock',
+      takes: ({ item, target }) => item === 'badkamer-balkonsleutel' && target.keys.includes('badkamer-balkondeur-slot'),
+      // The bathroom has no runtime yet to turn the lock: the drop is held.
+    },
+  ],
+};

@@ -1,4 +1,5 @@
-// The room's its items and drop rules.
-import type { RoomItems } from '../../types/room';
+// The landing's item: the star medal behind the geese on the sill.
+import type { RoomItems } from '../../types/room-items';
+import { starMedal } from '../slaapkamer/voorwerpen';
 
-export const items: RoomItems | undefined = undefined;
+export const items: RoomItems = { items: [starMedal(1)] };

@@ -1,4 +1,4 @@
-// The room's its items and drop rules.
+// The stairs up list no items and take no drops.
 import type { RoomItems } from '../../types/room';
 
 export const items: RoomItems | undefined = undefined;

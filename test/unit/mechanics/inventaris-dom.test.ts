@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { addEnglish, applyLanguage, isEnglish, onLanguageApplied, setLabel, setLanguage, setText, setTitle } from '../../../src/shell/tekst';
+import { dropTargetAt } from '../../../src/shell/inventaris';
 import { installHandsOn, type HandsOn } from '../../../src/shell/voorwerpen';
 
 const page = () => ({
@@ -19,7 +20,6 @@ describe('the house inventories on a page', () => {
   let state: ReturnType<typeof createHouseState>;
   let handsOn: HandsOn;
   let hints: string[];
-  const gearLabel = () => (isEnglish() ? 'Gear · 12 teeth' : 'Tandwiel · 12 tanden');
 
   beforeEach(() => {
     setLanguage('nl');
@@ -37,8 +37,6 @@ describe('the house inventories on a page', () => {
       scheduleSave: () => {},
       hint: (text) => void hints.push(text),
       text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
-      attic: { inventoryLabel: gearLabel, inventoryIcon: () => document.createElement('canvas'), guitarNote: () => document.createElement('canvas'), load: async () => {}, gears: () => ['wiel-kat'] },
-      aquarium: { chart: () => document.createElement('canvas'), chartIcon: () => document.createElement('canvas'), fireNote: () => document.createElement('canvas'), fireNoteIcon: () => document.createElement('canvas') },
     });
   });
 
@@ -49,8 +47,8 @@ describe('the house inventories on a page', () => {
     expect(inv.addInventoryItem('sleutel')).not.toBeNull();
     expect(inv.addInventoryItem('sleutel')).toBeNull();
     expect(inv.addInventoryItem('constructor')).toBeNull();
-    expect(inv.addWietskeInventoryItem('rode-lens')).not.toBeNull();
-    expect(inv.addWietskeInventoryItem('rode-lens')).toBeNull();
+    expect(inv.addInventoryItemTo('wietske', 'rode-lens')).not.toBeNull();
+    expect(inv.addInventoryItemTo('wietske', 'rode-lens')).toBeNull();
     expect(state.tools.items.slice(0, 2)).toEqual(['sleutel', null]);
     expect(state.tools.wietskeItems[0]).toBe('rode-lens');
     expect(inv.inventorySlots[1].getAttribute('aria-label')).toBe('Leeg inventarisvak');
@@ -89,9 +87,27 @@ describe('the house inventories on a page', () => {
     inv.addInventoryItem('sleutel');
     setLanguage('en');
     applyLanguage(document);
-    expect([label('haardbriefje'), label('wiel-kat'), label('sleutel')]).toEqual(['Read the hidden note', 'Gear · 12 teeth', 'Inspect the key']);
+    // The gear is named by the attic itself, afresh in the new language.
+    expect([label('haardbriefje'), label('wiel-kat'), label('sleutel')]).toEqual(['Read the hidden note', 'Gear · 24 teeth', 'Inspect the key']);
     setLanguage('nl');
     applyLanguage(document);
-    expect([label('haardbriefje'), label('wiel-kat')]).toEqual(['Lees het verborgen briefje', 'Tandwiel · 12 tanden']);
+    expect([label('haardbriefje'), label('wiel-kat')]).toEqual(['Lees het verborgen briefje', 'Tandwiel · 24 tanden']);
+  });
+
+  it('a drop sees the hotspot keys and marks around its point, and which of Ilske\'s slots it is over', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div id="voorwerpen" data-laag><button class="voorwerp" data-action="poster-knipperen"><span data-action="poster-medaille-2" data-poster-medaille="1"><i></i></span></button></div>`,
+    );
+    const inner = document.querySelector('#voorwerpen i')!;
+    const target = dropTargetAt(inner, { x: 10, y: 20 }, handsOn.inventories.inventorySlots);
+    expect(target.keys).toEqual(['poster-medaille-2', 'poster-knipperen']);
+    expect([...target.marks].sort()).toEqual(['data-action', 'data-laag', 'data-poster-medaille']);
+    expect(target).toMatchObject({ slot: -1, point: { x: 10, y: 20 } });
+    handsOn.inventories.addInventoryItem('sleutel');
+    const key = document.querySelector('#inventaris [data-item="sleutel"]')!;
+    expect(dropTargetAt(key, { x: 0, y: 0 }, handsOn.inventories.inventorySlots).slot).toBe(0);
+    const hers = handsOn.inventories.slotsOf('wietske')[0];
+    expect(dropTargetAt(hers, { x: 0, y: 0 }, handsOn.inventories.inventorySlots).slot).toBe(-1);
   });
 });

@@ -1,8 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { escapeAttic } from '../../../src/attic/zolder/zolder';
+import { ATTIC_GEAR_IDS, ATTIC_ITEM_IDS } from '../../../src/attic/zolder-staat';
+import { escapeAquarium } from '../../../src/ground-floor/woonkamer/aquarium-puzzel';
+import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
+import { createHouseState } from '../../../src/shell/huis-staat';
 import {
-  chooseDrop, finishedItem, freeSlot, isFull, medalIndex, slotDrop, swapSlots, withItem, withoutItem,
+  chooseDrop, finishedItem, freeSlot, houseDropRules, isFull, itemDefinition, slotDrop, swapSlots, withItem, withoutItem,
 } from '../../../src/shell/inventaris';
-import type { DropSituation, DropTarget, FinishedFacts, LensColour, Slot } from '../../../src/types';
+import { houseRooms, roomById } from '../../../src/shell/kamerregister';
+import { itemTextRows } from '../../../src/shell/voorwerpen';
+import type { HouseState, ItemId, LensColour, Slot } from '../../../src/types';
+import { atticGearItemIds, houseItemIds, isItemId, roomItemIds } from '../../../src/types/item-ids';
+import { dropOrder, type DropRule, type DropTarget, type ItemDrop } from '../../../src/types/room-items';
+import { connectBedroomDrops, medalIndex } from '../../../src/upstairs/slaapkamer/voorwerpen';
+import { onlyUnderHerDoor, redLensUnderDoor, starUnderDoor } from '../../../src/upstairs/wietske/voorwerpen';
 
 const empty = (): Slot[] => new Array<Slot>(8).fill(null);
 const full = (): Slot[] => ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
@@ -40,110 +51,206 @@ describe('slot operations', () => {
   });
 });
 
-describe('finished items', () => {
-  const facts = (over: Partial<FinishedFacts> = {}): FinishedFacts => ({
-    delivered: new Set(),
-    toolDelivered: false,
-    glassesDelivered: false,
-    toolTaken: false,
-    fireLit: false,
-    paperPlaced: false,
-    aquariumSolved: false,
-    diaryGoal: 0,
-    balconyLocked: false,
-    knobMounted: false,
-    mountedLenses: new Set(),
-    posterMedals: [false, false, false],
-    ...over,
+describe('the rooms\' items', () => {
+  it('every item of the house is listed once, by the room whose list names it', () => {
+    const listed = houseRooms().flatMap((room) => (room.items?.items ?? []).map((item) => item.id));
+    expect([...listed].sort()).toEqual([...houseItemIds].sort());
+    for (const [room, ids] of Object.entries(roomItemIds)) {
+      expect(roomById(room)?.items?.items?.map((item) => item.id), room).toEqual(ids);
+    }
   });
 
-  it.each<[string, Partial<FinishedFacts>]>([
-    ['wiel-kat', { delivered: new Set(['wiel-kat']) }],
-    ['fase-sleutel', { toolDelivered: true }],
-    ['brilmontuur', { glassesDelivered: true }],
-    ['gitaarbriefje', { toolTaken: true }],
-    ['lucifers', { fireLit: true }],
-    ['haardbriefje', { fireLit: true }],
-    ['kranten', { paperPlaced: true }],
-    ['taalkaart', { aquariumSolved: true }],
-    ['sleutel', { diaryGoal: 1 }],
-    ['badkamer-balkonsleutel', { balconyLocked: true }],
-    ['witte-kattenknop', { knobMounted: true }],
-    ['lens', { mountedLenses: new Set<LensColour>(['blue']) }],
-    ['groene-lens', { mountedLenses: new Set<LensColour>(['green']) }],
-    ['rode-lens', { mountedLenses: new Set<LensColour>(['red']) }],
-    ['ster-medaille-2', { posterMedals: [false, true, false] }],
+  it('the attic\'s items are the chapter\'s own, the glasses apart', () => {
+    expect([...atticGearItemIds]).toEqual([...ATTIC_GEAR_IDS]);
+    expect(ATTIC_ITEM_IDS.every(isItemId)).toBe(true);
+  });
+
+  it('every label and name has both languages, and a Dutch source used twice means the same', () => {
+    const english = new Map<string, string>();
+    for (const [nl, en] of itemTextRows()) {
+      expect(nl.trim() && en.trim(), nl).toBeTruthy();
+      expect(english.get(nl) ?? en, nl).toBe(en);
+      english.set(nl, en);
+    }
+  });
+
+  it('an inherited or unknown name is no item', () => {
+    for (const id of ['constructor', '__proto__', 'toString', 'ster-medaille-4', '']) {
+      expect(isItemId(id), id).toBe(false);
+      expect(itemDefinition(id), id).toBeUndefined();
+    }
+    expect(itemDefinition(7)).toBeUndefined();
+  });
+});
+
+describe('finished items', () => {
+  let state: HouseState;
+  beforeEach(() => {
+    state = createHouseState();
+  });
+  afterEach(() => {
+    escapeAttic.restore(undefined);
+    escapeFire.restore({});
+    escapeAquarium.state().solved = false;
+  });
+
+  // Each item's job, done the way the room that owns the fact records it.
+  it.each<[ItemId, (s: HouseState) => void]>([
+    ['wiel-kat', () => void escapeAttic.stateRef.delivered.push('wiel-kat')],
+    ['fase-sleutel', () => void (escapeAttic.stateRef.toolDelivered = true)],
+    ['brilmontuur', () => void (escapeAttic.stateRef.glassesDelivered = true)],
+    ['gitaarbriefje', () => void (escapeAttic.stateRef.toolTaken = true)],
+    ['lucifers', () => void (escapeFire.state.lit = true)],
+    ['haardbriefje', () => void (escapeFire.state.lit = true)],
+    ['kranten', () => void (escapeFire.state.paperPlaced = true)],
+    ['taalkaart', () => void (escapeAquarium.state().solved = true)],
+    ['sleutel', (s) => void (s.bedroom.target.diary = 1)],
+    ['badkamer-balkonsleutel', (s) => void (s.rooms.bathroomBalconyLocked = true)],
+    ['witte-kattenknop', (s) => void (s.bedroom.knobMounted = true)],
+    ['lens', (s) => void s.tools.mountedLenses.add('blue')],
+    ['groene-lens', (s) => void s.tools.mountedLenses.add('green')],
+    ['rode-lens', (s) => void s.tools.mountedLenses.add('red')],
+    ['ster-medaille-1', (s) => void (s.bedroom.posterMedals[0] = true)],
+    ['ster-medaille-2', (s) => void (s.bedroom.posterMedals = [false, true, false])],
+    ['ster-medaille-3', (s) => void (s.bedroom.posterMedals[2] = true)],
   ])('%s is finished once its job is done, and not before', (id, done) => {
-    expect(finishedItem(id, facts())).toBe(false);
-    expect(finishedItem(id, facts(done))).toBe(true);
+    expect(finishedItem(id, state)).toBe(false);
+    done(state);
+    expect(finishedItem(id, state)).toBe(true);
   });
 
   it('the torch and a carried gear are never finished by the progress alone', () => {
-    const all = facts({ toolDelivered: true, glassesDelivered: true, fireLit: true, mountedLenses: new Set<LensColour>(['blue', 'green', 'red']) });
-    expect(finishedItem('uv-zaklamp', all)).toBe(false);
-    expect(finishedItem('wiel-kantoor', all)).toBe(false);
-    expect(finishedItem('lens', facts({ mountedLenses: new Set<LensColour>(['green']) }))).toBe(false);
+    Object.assign(escapeAttic.stateRef, { toolDelivered: true, glassesDelivered: true, toolTaken: true });
+    escapeFire.state.lit = true;
+    state.tools.mountedLenses = new Set<LensColour>(['blue', 'green', 'red']);
+    expect(finishedItem('uv-zaklamp', state)).toBe(false);
+    expect(finishedItem('wiel-kantoor', state)).toBe(false);
+    const green = createHouseState();
+    green.tools.mountedLenses.add('green');
+    expect(finishedItem('lens', green)).toBe(false);
   });
 
   it('an inherited name is no item', () => {
-    expect(finishedItem('constructor', facts())).toBe(false);
+    expect(finishedItem('constructor', state)).toBe(false);
     expect(medalIndex('ster-medaille-4')).toBe(-1);
+    expect(medalIndex('constructor')).toBe(-1);
     expect(medalIndex('ster-medaille-3')).toBe(2);
   });
 });
 
 describe('drop rules in their fixed order', () => {
-  const nowhere: DropTarget = { doorGap: false, redLensGap: false, fireplace: false, balconyLock: false, poster: false, knobPlace: false, slot: -1, atticGap: false };
-  const at = (over: Partial<DropTarget>): DropTarget => ({ ...nowhere, ...over });
-  const from = (item: string, over: Partial<DropSituation> = {}): DropSituation => ({ item, fromWietske: false, atAtticDoor: false, atticPending: [], source: 0, ...over });
+  /** Inside the painted gap under the attic door. */
+  const atticGap = { x: 860, y: 860 };
+  const target = (over: { keys?: string[]; marks?: string[]; slot?: number; point?: { x: number; y: number } } = {}): DropTarget => ({
+    keys: over.keys ?? [],
+    marks: new Set(over.marks ?? []),
+    slot: over.slot ?? -1,
+    point: over.point ?? { x: 836, y: 200 },
+  });
+  const nowhere = target();
+  const from = (item: ItemId, t: DropTarget, over: Partial<ItemDrop> = {}): ItemDrop => ({ item, from: 'ilske', source: 0, target: t, ...over });
+  const wietske = { from: 'wietske', source: -1 } as const;
 
-  it.each<[string, DropSituation, DropTarget, string]>([
-    ['glasses into the attic gap', from('brilmontuur', { atAtticDoor: true }), at({ atticGap: true, doorGap: true }), 'attic-door'],
-    ['a pending gear into the attic gap', from('wiel-kat', { atAtticDoor: true, atticPending: ['wiel-kat'] }), at({ atticGap: true }), 'attic-door'],
-    ['the attic gap away from the attic door', from('brilmontuur'), at({ atticGap: true }), 'slots'],
-    ['a key into the attic gap', from('sleutel', { atAtticDoor: true }), at({ atticGap: true }), 'slots'],
-    ['glasses onto a door gap', from('brilmontuur'), at({ doorGap: true }), 'glasses-under-door'],
-    ['Wietske passes the glasses back', from('brilmontuur', { fromWietske: true }), at({ doorGap: true }), 'glasses-under-door'],
-    ['Wietske: red lens onto the door gap', from('rode-lens', { fromWietske: true }), at({ doorGap: true }), 'red-lens-under-door'],
-    ['Wietske: red lens onto its own gap', from('rode-lens', { fromWietske: true }), at({ redLensGap: true }), 'red-lens-under-door'],
-    ['Wietske: the slipper star onto the gap', from('ster-medaille-1', { fromWietske: true }), at({ doorGap: true }), 'star-under-door'],
-    ['Wietske: red lens onto her other slot', from('rode-lens', { fromWietske: true }), at({ slot: 3 }), 'none'],
-    ['Wietske: another star onto the gap', from('ster-medaille-2', { fromWietske: true }), at({ doorGap: true }), 'none'],
-    ['matches onto the fireplace', from('lucifers'), at({ fireplace: true, slot: 2 }), 'fireplace'],
-    ['balcony key onto its lock', from('badkamer-balkonsleutel'), at({ balconyLock: true }), 'balcony-lock'],
-    ['the key onto the balcony lock', from('sleutel'), at({ balconyLock: true }), 'slots'],
-    ['a star anywhere on the poster', from('ster-medaille-3'), at({ poster: true }), 'poster-star'],
-    ['the key onto the poster', from('sleutel'), at({ poster: true }), 'slots'],
-    ['white knob onto its place', from('witte-kattenknop'), at({ knobPlace: true }), 'knob'],
-    ['onto another slot', from('sleutel', { source: 1 }), at({ slot: 4 }), 'slots'],
-    ['onto nothing', from('sleutel'), nowhere, 'slots'],
-  ])('%s', (_name, situation, target, kind) => {
-    expect(chooseDrop(situation, target).kind).toBe(kind);
+  let state: HouseState;
+  beforeEach(() => {
+    state = createHouseState();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  /** Ilske at the attic door on the attic landing. */
+  const atAtticDoor = () => Object.assign(state.rooms, { landingRoom: 'zolder', landingRoomView: 2 });
+  /** …and the father waits for this part. */
+  const pending = (id: ItemId) => () => {
+    atAtticDoor();
+    vi.spyOn(escapeAttic, 'pendingParts').mockReturnValue([id]);
+  };
+
+  /** Which rule acted, named as a player would tell it. */
+  const outcome = (rule: DropRule | null): string => {
+    if (rule === redLensUnderDoor) return 'red-lens-under-door';
+    if (rule === starUnderDoor) return 'star-under-door';
+    if (rule === onlyUnderHerDoor) return 'held';
+    return rule?.place ?? 'slots';
+  };
+
+  it.each<[string, ItemDrop, string, (() => void)?]>([
+    ['glasses into the attic gap', from('brilmontuur', target({ point: atticGap, marks: ['data-deurkier'] })), 'attic-door-gap', atAtticDoor],
+    ['a pending gear into the attic gap', from('wiel-kat', target({ point: atticGap })), 'attic-door-gap', pending('wiel-kat')],
+    ['the attic gap away from the attic door', from('brilmontuur', target({ point: atticGap })), 'slots'],
+    ['a key into the attic gap', from('sleutel', target({ point: atticGap })), 'slots', atAtticDoor],
+    ['a gear the father does not wait for', from('wiel-kantoor', target({ point: atticGap })), 'slots', pending('wiel-kat')],
+    ['glasses onto a door gap', from('brilmontuur', target({ marks: ['data-deurkier'] })), 'glasses-under-door'],
+    ['Wietske passes the glasses back', from('brilmontuur', target({ marks: ['data-deurkier'] }), wietske), 'glasses-under-door'],
+    ['Wietske: red lens onto the door gap', from('rode-lens', target({ marks: ['data-deurkier'] }), wietske), 'red-lens-under-door'],
+    ['Wietske: red lens onto its own gap', from('rode-lens', target({ marks: ['data-rode-lens-kier'] }), wietske), 'red-lens-under-door'],
+    ['Wietske: the slipper star onto the gap', from('ster-medaille-1', target({ marks: ['data-deurkier'] }), wietske), 'star-under-door'],
+    ['Wietske: red lens onto her other slot', from('rode-lens', target({ slot: 3 }), wietske), 'held'],
+    ['Wietske: another star onto the gap', from('ster-medaille-2', target({ marks: ['data-deurkier'] }), wietske), 'held'],
+    ['Wietske: a star onto the poster', from('ster-medaille-2', target({ keys: ['poster-knipperen'] }), wietske), 'held'],
+    ['matches onto the fireplace', from('lucifers', target({ marks: ['data-haard'], slot: 2 })), 'fireplace'],
+    ['balcony key onto its lock', from('badkamer-balkonsleutel', target({ keys: ['badkamer-balkondeur-slot'] })), 'balcony-lock'],
+    ['the key onto the balcony lock', from('sleutel', target({ keys: ['badkamer-balkondeur-slot'] })), 'slots'],
+    ['a star anywhere on the poster', from('ster-medaille-3', target({ keys: ['poster-knipperen'] })), 'poster-medal'],
+    ['a star onto one of its hooks', from('ster-medaille-1', target({ keys: ['poster-medaille-2'], marks: ['data-poster-medaille'] })), 'poster-medal'],
+    ['the key onto the poster', from('sleutel', target({ keys: ['poster-knipperen'] })), 'slots'],
+    ['white knob onto its place', from('witte-kattenknop', target({ keys: ['kattenknop-plaatsen'] })), 'white-knob'],
+    ['the key onto the knob\'s place', from('sleutel', target({ keys: ['kattenknop-plaatsen'] })), 'slots'],
+    ['onto another slot', from('sleutel', target({ slot: 4 }), { source: 1 }), 'slots'],
+    ['onto nothing', from('sleutel', nowhere), 'slots'],
+  ])('%s', (_name, drop, expected, arrange) => {
+    arrange?.();
+    expect(outcome(chooseDrop(drop, state))).toBe(expected);
   });
 
-  it('a star hangs on its own hook, whichever part of the poster took it', () => {
-    expect(chooseDrop(from('ster-medaille-3'), at({ poster: true }))).toEqual({ kind: 'poster-star', medal: 2 });
+  it('asks the rooms\' rules place by place, and every place has its rule', () => {
+    const places = houseDropRules().map((rule) => dropOrder.indexOf(rule.place));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(new Set(houseDropRules().map((rule) => rule.place))).toEqual(new Set(dropOrder));
   });
 
-  it('a drop on the stage reaches the slot rule with no destination', () => {
-    expect(chooseDrop(from('sleutel', { source: 5 }), nowhere)).toEqual({ kind: 'slots', source: 5, destination: -1 });
+  it('a star hangs on its own hook, whichever part of the poster took it; the knob goes onto its screw', () => {
+    const acts = { placePosterStar: vi.fn(), mountWhiteKnob: vi.fn() };
+    connectBedroomDrops(acts);
+    try {
+      for (const [item, keys] of [['ster-medaille-3', ['poster-knipperen']], ['witte-kattenknop', ['kattenknop-plaatsen']]] as const) {
+        const drop = from(item, target({ keys: [...keys] }));
+        chooseDrop(drop, state)?.act?.(drop, state);
+      }
+      expect(acts.placePosterStar.mock.calls).toEqual([[2]]);
+      expect(acts.mountWhiteKnob).toHaveBeenCalledOnce();
+    } finally {
+      connectBedroomDrops({});
+    }
+  });
+
+  it('the attic takes what passes its gap from the point of release', () => {
+    atAtticDoor();
+    const hand = vi.spyOn(escapeAttic, 'handUnderDoor');
+    const drop = from('brilmontuur', target({ point: atticGap }));
+    chooseDrop(drop, state)?.act?.(drop, state);
+    expect(hand.mock.calls).toEqual([['brilmontuur', [860, 860]]]);
   });
 });
 
 describe('dropping on a slot', () => {
   const slots: Slot[] = ['lens', 'brilmontuur', 'groene-lens', null, null, null, null, null];
   it.each<[string, number, number, LensColour[], string]>([
-    ['blue lens onto the frame mounts it', 0, 1, [], 'mount'],
+    ['blue lens onto the frame mounts it', 0, 1, [], 'join'],
     ['a colour already mounted stays', 0, 1, ['blue'], 'none'],
     ['the frame onto the lens swaps', 1, 0, [], 'swap'],
     ['onto an empty slot moves', 2, 3, [], 'swap'],
     ['onto its own slot', 2, 2, [], 'none'],
     ['outside the slots', 2, -1, [], 'none'],
   ])('%s', (_name, source, destination, mounted, kind) => {
-    expect(slotDrop(slots, source, destination, new Set(mounted)).kind).toBe(kind);
+    const state = createHouseState();
+    state.tools.mountedLenses = new Set(mounted);
+    expect(slotDrop(slots, source, destination, state).kind).toBe(kind);
   });
 
-  it('mounting names the lens colour', () => {
-    expect(slotDrop(slots, 2, 1, new Set())).toEqual({ kind: 'mount', colour: 'green' });
+  it('mounting puts in the lens of the dropped item\'s colour', () => {
+    const state = createHouseState();
+    const drop = slotDrop(slots, 2, 1, state);
+    if (drop.kind !== 'join') throw new Error(`expected a join, got ${drop.kind}`);
+    drop.join.join(state);
+    expect([...state.tools.mountedLenses]).toEqual(['green']);
   });
 });
