@@ -35,13 +35,16 @@ import {
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver } from './voortgang';
 import { installHandsOn, moduleItemHooks } from './voorwerpen';
-import { createBedroom, type Bedroom } from '../upstairs/slaapkamer/slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
 import { bedroomIcon } from '../upstairs/slaapkamer/slaapkamer';
+import { afterRestore, mountWhiteKnob, placePosterStar, prepareLayers } from '../upstairs/slaapkamer/handelingen';
+import { knobDragging } from '../upstairs/slaapkamer/diensten';
+import { drawWall } from '../upstairs/slaapkamer/schilder';
+import type { RoomKit } from './kamerkit';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
-import { registerRooms } from './kamerregister';
+import { houseRooms, registerRooms } from './kamerregister';
 import type { RoomDefinition } from '../types/room';
 import { slaapkamer } from '../upstairs/slaapkamer';
 import { overloop } from '../upstairs/overloop';
@@ -117,6 +120,7 @@ export function startGame(doc: Document = document): Shell {
 
   // 2. The text table and the stored language.
   addEnglish(landingTableEnglish);
+  for (const room of houseRooms()) if (room.texts) addEnglish(Object.values(room.texts).map((row) => [row.nl, row.en] as const));
   const handwriting = getComputedStyle(doc.documentElement).getPropertyValue('--papa-handschrift').trim();
   setLanguage(readStoredLanguage(localStore));
 
@@ -149,12 +153,11 @@ export function startGame(doc: Document = document): Shell {
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
   const drags = (): DragState => ({
     slide: handsOn.slides.slideDrag !== null,
-    knob: bedroom?.knobDragging() ?? false,
+    knob: knobDragging(),
     item: handsOn.inventories.inventoryDrag !== null,
   });
   // Drag slides, both eight-slot inventories, the items and the UV torch.
   const itemHooks = moduleItemHooks({ state: () => state, attic: escapeAttic, atticDoor: escapeAtticDoor, fire: modules.fire, aquarium: escapeAquarium, images, english: isEnglish, startScreen: page.startScreen });
-  let bedroom: Bedroom | null = null;
   const handsOn = installHandsOn({
     page,
     state: () => state,
@@ -167,7 +170,7 @@ export function startGame(doc: Document = document): Shell {
     ...itemHooks,
     // Bedroom wiring: the bedroom's item pictures, the knob and medal drops, the diary rabbit and the sill photo under UV.
     icon: (id) => bedroomIcon(id, playfield.layers, playfield.makeSurface) ?? itemHooks.icon?.(id) ?? null,
-    rules: { ...itemHooks.rules, mountWhiteKnob: () => bedroom?.mountWhiteKnob(), placePosterStar: (medal) => bedroom?.placePosterStar(medal) },
+    rules: { ...itemHooks.rules, mountWhiteKnob, placePosterStar },
     uv: {
       rabbit: () => (playfield.layers.diaryRabbit as CanvasImageSource | undefined) ?? null,
       photoHint: () => (playfield.layers.windowPictureHint as CanvasImageSource | undefined) ?? null,
@@ -198,27 +201,35 @@ export function startGame(doc: Document = document): Shell {
     addItem: handsOn.inventories.addInventoryItem,
     readLetter: handsOn.items.readLetter,
     wakeWietske: () => wakeWietske(),
-    // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
-    rooms: (kit) => {
-      bedroom = createBedroom({
-        ...kit,
-        page,
-        state: () => state,
-        handsOn,
-        audio: escapeAudio,
-        setLabel,
-        setText,
-        addEnglish,
-        english: isEnglish,
-        scheduleSave,
-        reducedMotion: () => reducedMotion.matches,
-        now: () => performance.now(),
-        handwriting,
-      });
-      return bedroom;
+    handwriting,
+    // The painter's report is what the UV torch uncovers and the diary rabbit is hit-tested by.
+    painted(report) {
+      handsOn.uvRecords.diaryUv = report.diaryUv ?? null;
+      handsOn.uvRecords.windowPictureUv = report.windowPictureUv ?? null;
     },
   });
   const { render, refreshView } = playfield;
+  // Every room gets the services it acts through, once, before anything is drawn.
+  const roomKit: RoomKit = {
+    page,
+    state: () => state,
+    hotspots: playfield.hotspots,
+    effects: playfield.effects,
+    audio: escapeAudio,
+    handsOn,
+    images,
+    layers: playfield.layers,
+    makeSurface: playfield.makeSurface,
+    refreshView,
+    startAnimation: playfield.startAnimation,
+    render,
+    scheduleSave,
+    reducedMotion: () => reducedMotion.matches,
+    now: () => performance.now(),
+    english: isEnglish,
+    handwriting,
+  };
+  for (const room of houseRooms()) room.start?.(roomKit);
   // The start screen labels the scene itself; the house describes its view only outside it.
   onLanguageApplied(() => {
     if (page.startScreen.hidden) describeStandpoint(page, state, landingRooms);
@@ -273,7 +284,7 @@ export function startGame(doc: Document = document): Shell {
       {
         images, handwriting, makeSurface: playfield.makeSurface,
         // Bedroom wiring: the board layers get the poster as it hangs.
-        refreshCatPosterLayers: (layers) => bedroom?.prepareLayers(layers, images),
+        refreshCatPosterLayers: (layers) => prepareLayers(layers, images),
       },
       playfield.layers,
     );
@@ -342,7 +353,7 @@ export function startGame(doc: Document = document): Shell {
     if (progress) {
       adoptProgress(progress, { state, modules, landingRooms });
       handsOn.restore();
-      bedroom?.afterRestore();
+      afterRestore();
     }
     if (!preview.hasFragment && !startupFailed) saver.enable();
     // A preview never touches the saved game, so its restart only begins the preview again.
@@ -380,7 +391,7 @@ export function startGame(doc: Document = document): Shell {
     }
     // 21. A new game wakes Ilske first, unless a wall was asked for.
     if (preview.showOpening) {
-      await wakeUp(ilskeQuilt, (paint) => bedroom?.drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'));
+      await wakeUp(ilskeQuilt, (paint) => drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'));
     }
     finishOpening();
   }

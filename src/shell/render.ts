@@ -4,6 +4,7 @@
 import type { AudioBus } from '../types/audio';
 import type { HouseState } from '../types/state';
 import type { ViewCrop } from '../types/render';
+import type { DrawOptions, PaintReport, RoomPaint } from '../types/room-paint';
 import { sceneId, walls } from './aanzichten';
 import { drawModuleRoom, fireplaceGain, type ModuleDrawInput, type SceneModules } from './scene-modules';
 import type { HouseEffects } from './lus';
@@ -12,17 +13,11 @@ import { paintPanel, straightenPanel } from './panelen';
 import { shapeButton } from './hotspots';
 import type { PainterContext } from '../upstairs/painters/basis';
 
-/** The painters the dispatch calls; the stable ones draw each room's base picture. */
+/** The painters the dispatch calls where no room paints itself; the stable ones draw each room's base picture. */
 export interface RoomPainters {
   drawWietskeRoom(ctx: PainterContext): void;
   drawLandingRoom(ctx: PainterContext, id: string): void;
   drawHall(ctx: PainterContext): void;
-  drawDesk(ctx: PainterContext): void;
-  drawBoardCloseup(ctx: PainterContext): void;
-  drawDiaryDetail(ctx: PainterContext): void;
-  drawRoomCloseUp(ctx: PainterContext, wall: string, crop: ViewCrop): void;
-  drawKnob(ctx: PainterContext): void;
-  drawPicture(ctx: PainterContext, detail: string): void;
   drawRoom(ctx: PainterContext, wall: string): void;
 }
 
@@ -42,15 +37,10 @@ export interface RenderOverlays {
 export interface RenderUpkeep {
   syncWeatherSound(): void;
   retireFinishedItems(): void;
-  refreshCatPosterLayers(): void;
   /** Shows or hides the poster's subtitle `willie-ondertitel`. */
   showWillieCaption(visible: boolean): void;
-  /** Hides the hotspots that drawing code shows only where their object can be taken. */
-  hideTimedHotspots(): void;
-  /** Clears `diaryUv` and `windowPictureUv`; the drawing sets them again. */
-  clearUvRecords(): void;
-  chapterOutroPending(): boolean;
-  showChapterOutro(): void;
+  /** What the standpoint's painter handed on (empty when it handed on nothing), before the overlays draw. */
+  painted(report: PaintReport): void;
   visibleWeatherMotion(): boolean;
   visiblePortalMotion(): boolean;
   visibleBathroomWater(): boolean;
@@ -78,30 +68,22 @@ export interface RenderDeps {
   painters?: Partial<RoomPainters>;
   overlays?: Partial<RenderOverlays>;
   upkeep?: Partial<RenderUpkeep>;
+  /** The painter of the room where the player stands, when that room paints itself, and what it draws by. */
+  roomPaint?: { here(state: HouseState): RoomPaint | undefined; options(): DrawOptions };
 }
 
 const stablePainters: RoomPainters = {
   drawWietskeRoom: stable.drawWietskeRoom,
   drawLandingRoom: stable.drawLandingRoomPicture,
   drawHall: stable.drawHall,
-  drawDesk: stable.drawDesk,
-  drawBoardCloseup: stable.drawBoardCloseup,
-  drawDiaryDetail: stable.drawDiaryDetail,
-  drawRoomCloseUp: stable.drawRoomCloseUp,
-  drawKnob: stable.drawKnob,
-  drawPicture: stable.drawPicture,
   drawRoom: stable.drawRoom,
 };
 
 const noUpkeep: RenderUpkeep = {
   syncWeatherSound() {},
   retireFinishedItems() {},
-  refreshCatPosterLayers() {},
   showWillieCaption() {},
-  hideTimedHotspots() {},
-  clearUvRecords() {},
-  chapterOutroPending: () => false,
-  showChapterOutro() {},
+  painted() {},
   visibleWeatherMotion: () => false,
   visiblePortalMotion: () => false,
   visibleBathroomWater: () => false,
@@ -122,47 +104,6 @@ const noUpkeep: RenderUpkeep = {
   }),
 };
 
-/** The lamp-lit third-knob close-up filter. */
-const thirdKnobLampFilter = 'brightness(1.32) sepia(.26) saturate(1.13)';
-
-/** The scene painter that the first matching test of the dispatch picks, by name. */
-export function dispatchName(state: HouseState): string {
-  if (state.perspective.playingWietske) return 'drawWietskeRoom';
-  if (state.rooms.landingRoom !== null) return 'drawLandingRoom';
-  if (state.landing.hallView !== null) return 'drawHall';
-  switch (state.bedroom.detail) {
-    case 'bureau': return 'drawDesk';
-    case 'magneetbord': return 'drawBoardCloseup';
-    case 'dagboek': return 'drawDiaryDetail';
-    case 'nachtkastje':
-    case 'ilske-uitsicht':
-    case 'voeteneind':
-    case 'tijgerknuffel':
-    case 'kastinhoud': return 'drawRoomCloseUp';
-    case 'kattenknoppen': return 'drawKnob';
-    case 'derdeknop': return 'derdeknop';
-    case null: return 'drawRoom';
-    default: return 'drawPicture';
-  }
-}
-
-/** The wall and crop of a bedroom close-up drawn through a crop. */
-export function closeUpCrop(state: HouseState): { wall: string; crop: ViewCrop } | null {
-  const c = stable.bedroomCrops;
-  const current = walls[state.bedroom.view]?.id ?? 'kast';
-  switch (state.bedroom.detail) {
-    case 'nachtkastje': return { wall: 'raam', crop: c.nightstandCrop };
-    case 'ilske-uitsicht': return { wall: 'raam', crop: c.ilskeWindowCrop };
-    case 'voeteneind': return { wall: 'bed', crop: c.bedFootCrop };
-    case 'kastinhoud': return { wall: 'kast', crop: c.wardrobeCrop };
-    case 'tijgerknuffel': {
-      const crop = c.tigerCrops[current] ?? c.tigerCrops.bed;
-      return { wall: c.tigerCrops[current] ? current : 'bed', crop };
-    }
-    default: return null;
-  }
-}
-
 export function createRender(deps: RenderDeps): () => void {
   const painters: RoomPainters = { ...stablePainters, ...deps.painters };
   const overlays: Partial<RenderOverlays> = deps.overlays ?? {};
@@ -182,34 +123,18 @@ export function createRender(deps: RenderDeps): () => void {
     if (!inRoom('wc')) audio.stop('toilet-beneden');
   }
 
-  function drawScene(ctx: PainterContext, id: string): void {
-    const name = dispatchName(state);
-    switch (name) {
-      case 'drawWietskeRoom': return painters.drawWietskeRoom(ctx);
-      case 'drawLandingRoom': {
-        const room = state.rooms.landingRoom as string;
-        if (drawModuleRoom(modules, ctx.paint, room, id, { ...upkeep.moduleDrawInput(), images: deps.images as ModuleDrawInput['images'] })) return;
-        return painters.drawLandingRoom(ctx, id);
-      }
-      case 'drawHall': return painters.drawHall(ctx);
-      case 'drawDesk': return painters.drawDesk(ctx);
-      case 'drawBoardCloseup': return painters.drawBoardCloseup(ctx);
-      case 'drawDiaryDetail': return painters.drawDiaryDetail(ctx);
-      case 'drawRoomCloseUp': {
-        const through = closeUpCrop(state)!;
-        return painters.drawRoomCloseUp(ctx, through.wall, through.crop);
-      }
-      case 'drawKnob': return painters.drawKnob(ctx);
-      case 'derdeknop': {
-        ctx.paint.save();
-        if (state.bedroom.lampOn) ctx.paint.filter = thirdKnobLampFilter;
-        stable.drawScenePicture(ctx.paint, deps.images['kat-derde']);
-        ctx.paint.restore();
-        return;
-      }
-      case 'drawPicture': return painters.drawPicture(ctx, state.bedroom.detail as string);
-      default: return painters.drawRoom(ctx, walls[state.bedroom.view]?.id ?? 'kast');
+  function drawScene(ctx: PainterContext, id: string): PaintReport | void {
+    // A room that paints itself draws every standpoint and close-up of its own.
+    const own = deps.roomPaint?.here(state);
+    if (own) return own.draw({ ...ctx, sceneId: id, options: deps.roomPaint!.options() });
+    if (state.perspective.playingWietske) return painters.drawWietskeRoom(ctx);
+    if (state.rooms.landingRoom !== null) {
+      const room = state.rooms.landingRoom as string;
+      if (drawModuleRoom(modules, ctx.paint, room, id, { ...upkeep.moduleDrawInput(), images: deps.images as ModuleDrawInput['images'] })) return;
+      return painters.drawLandingRoom(ctx, id);
     }
+    if (state.landing.hallView !== null) return painters.drawHall(ctx);
+    return painters.drawRoom(ctx, walls[state.bedroom.view]?.id ?? 'kast');
   }
 
   function resetSurface(paint: CanvasRenderingContext2D): void {
@@ -244,15 +169,13 @@ export function createRender(deps: RenderDeps): () => void {
     if (deps.atticActive()) return;
     const paint = deps.paint();
     resetSurface(paint);
-    upkeep.clearUvRecords();
     const thanks = deps.effects.willieThanksStarted !== null;
-    if (thanks) upkeep.refreshCatPosterLayers();
     const bedroom = ilskePlayed() && state.rooms.landingRoom === null && state.landing.hallView === null;
     upkeep.showWillieCaption(thanks && bedroom && (state.bedroom.detail === 'kattenfoto' || state.bedroom.detail === 'magneetbord') && deps.startScreenHidden());
-    upkeep.hideTimedHotspots();
     const ctx: PainterContext = { paint, images: deps.images, layers: deps.layers, state, english: deps.english() };
+    let report: PaintReport | void = undefined;
     try {
-      drawScene(ctx, id);
+      report = drawScene(ctx, id);
     } finally {
       // Overlays draw over a clean transform even when a painter failed halfway.
       paint.setTransform(1, 0, 0, 1, 0, 0);
@@ -260,8 +183,8 @@ export function createRender(deps: RenderDeps): () => void {
       paint.globalAlpha = 1;
       paint.globalCompositeOperation = 'source-over';
     }
+    upkeep.painted(report ?? {});
     drawOverlays(paint, id);
-    if (upkeep.chapterOutroPending() && state.bedroom.motion.bedroomDoor === 1) upkeep.showChapterOutro();
     if (deps.loop.idle && (upkeep.visibleWeatherMotion() || upkeep.visiblePortalMotion() || upkeep.visibleBathroomWater())) deps.loop.startAnimation(true);
     deps.scheduleSave();
   };

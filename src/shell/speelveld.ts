@@ -1,5 +1,7 @@
 // The playfield: the hotspot layer, the frame loop and the render, and the view refresh that
 // rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
+// Every paint runs the rooms' rules first and patches the declared hotspots, so what a
+// rule opens is painted in the same frame and every button sits where its object is.
 import { escapeAttic } from '../attic/zolder/zolder';
 import { escapeAtticDoor } from '../attic/zolder-deur';
 import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, LivingDetailId, NavigationResult } from '../types';
@@ -11,31 +13,14 @@ import {
 import { escapePuzzleZoom } from './puzzel-zoom';
 import { describeStandpoint, labelStandpoint } from './beeld';
 import { escapeAudio } from './geluid';
-import { createHotspots, shapeButton, type Hotspots } from './hotspots';
-import { createFrameLoop, createHouseEffects, houseLoopHooks, type HouseEffects } from './lus';
+import { createHotspots, shapeButton } from './hotspots';
+import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
 import type { PageElements } from './pagina';
-import { createRender, type RenderUpkeep, type RoomPainters } from './render';
+import { createRender } from './render';
+import { houseRooms, roomHere } from './kamerregister';
+import type { DrawOptions, PaintReport } from '../types/room-paint';
 import { moduleBags, modulesMoving, roomControls, snapModules, tickModules, type SceneModules, type ShellCallbacks } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
-
-/** What a room's own code is given to build on: the hotspot layer, the effects and the loop. */
-export interface RoomKit {
-  hotspots: Hotspots;
-  effects: HouseEffects;
-  makeSurface(w: number, h: number): HTMLCanvasElement;
-  refreshView(): void;
-  startAnimation(requireTiming?: boolean): void;
-  render(): void;
-}
-
-/** What a room adds to the playfield: painters, render upkeep, and its own hotspots. */
-export interface RoomExtension {
-  painters?: Partial<RoomPainters>;
-  upkeep?: Partial<RenderUpkeep>;
-  /** Builds the bedroom's own hotspots for the current wall or close-up. */
-  buildHotspots?(images: Images): void;
-  openWardrobeWhenAligned?(): void;
-}
 
 export interface PlayfieldParts {
   page: PageElements;
@@ -56,8 +41,10 @@ export interface PlayfieldParts {
   readLetter?: (text: string, throughGlasses: boolean, label: string) => void;
   /** Wietske's first turn plays her wake-up and then makes the scene playable. */
   wakeWietske?: () => Promise<void>;
-  /** The rooms that bring their own hotspots and painters (the bedroom). */
-  rooms?: (kit: RoomKit) => RoomExtension;
+  /** The handwriting font's family, which painters draw the father's notes in. */
+  handwriting?: string;
+  /** What the standpoint's painter handed on, each paint (the UV torch reads it). */
+  painted?: (report: PaintReport) => void;
 }
 
 const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
@@ -86,18 +73,10 @@ export function createPlayfield(parts: PlayfieldParts) {
     reducedMotion,
     layers,
     makeSurface,
+    bindSlide: parts.bindDragSlide,
   });
 
   let render: () => void = () => {};
-  const room: RoomExtension =
-    parts.rooms?.({
-      hotspots,
-      effects,
-      makeSurface,
-      refreshView: () => refreshView(),
-      startAnimation: (requireTiming?: boolean) => startAnimation(requireTiming),
-      render: () => render(),
-    }) ?? {};
   const loop = createFrameLoop({
     requestFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -106,7 +85,8 @@ export function createPlayfield(parts: PlayfieldParts) {
     render: () => render(),
     ...houseLoopHooks(state, effects, {
       reducedMotion,
-      openWardrobeWhenAligned: () => room.openWardrobeWhenAligned?.(),
+      // The wardrobe check is the bedroom's rule now, run before every paint.
+      openWardrobeWhenAligned() {},
       refreshCatPosterLayers() {},
       resonanceEnded() {},
       tickModules: (step) => tickModules(modules, step, scheduleSave),
@@ -123,7 +103,7 @@ export function createPlayfield(parts: PlayfieldParts) {
   });
   startAnimation = (requireTiming) => loop.startAnimation(requireTiming);
 
-  render = createRender({
+  const paintFrame = createRender({
     state,
     effects,
     paint,
@@ -142,12 +122,33 @@ export function createPlayfield(parts: PlayfieldParts) {
       drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
       drawUv: (surface) => parts.drawUv?.(surface),
     },
-    painters: room.painters,
     upkeep: {
-      ...room.upkeep,
       retireFinishedItems: () => parts.retireFinishedItems?.(),
+      painted: (report) => parts.painted?.(report),
     },
+    roomPaint: { here: (s) => roomHere(s).paint, options: drawOptions },
   });
+  // Seam: the rooms' rules run here, before every paint (a frame's, a snap's or a handler's),
+  // until the frame loop runs them itself after easing; a rule acts only once its moment comes.
+  render = () => {
+    const now = performance.now();
+    for (const room of houseRooms()) room.rules?.(state, now);
+    hotspots.patch(state);
+    paintFrame();
+  };
+
+  /** What every painter draws by. */
+  function drawOptions(): DrawOptions {
+    return {
+      language: isEnglish() ? 'en' : 'nl',
+      glasses: glassesSeeing(),
+      reducedMotion: reducedMotion(),
+      uvPoint: state.tools.uvActive && state.tools.uvPoint ? [state.tools.uvPoint.x, state.tools.uvPoint.y] : null,
+      // The lightning's flash belongs to the weather, which paints itself in the modules.
+      flash: 0,
+      handwriting: parts.handwriting ?? 'cursive',
+    };
+  }
 
   /** The portrait button offers the other character; each character shows her own inventory. */
   function updatePerspectiveControls(): void {
@@ -191,7 +192,11 @@ export function createPlayfield(parts: PlayfieldParts) {
         english: isEnglish(),
       });
     }
-    if (currentSpace(state) === 'bedroom') room.buildHotspots?.(images);
+    // The room where the player stands lays its declared hotspots above the walk zones.
+    const here = roomHere(state);
+    const id = sceneId(state, landingRooms);
+    here.hotspots?.onRefresh?.(state, id);
+    hotspots.declare(here.hotspots?.declare?.(state, id) ?? [], state);
     if (currentSpace(state) === 'room' && state.rooms.landingRoom !== null) {
       roomControls(modules, state.rooms.landingRoom, sceneId(state, landingRooms), moduleBags(shellCallbacks, modules), {
         ownControls() {},
@@ -282,6 +287,7 @@ export function createPlayfield(parts: PlayfieldParts) {
 
   return {
     hotspots,
+    effects,
     layers,
     makeSurface,
     loop,

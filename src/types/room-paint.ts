@@ -1,5 +1,6 @@
 // How a room draws its standpoints and keeps its sounds in step.
 import type { AudioBus } from './audio';
+import type { DiaryUvRecord, WindowPictureUvRecord } from './items';
 import type { Point } from './render';
 import type { HouseState } from './state';
 
@@ -28,8 +29,15 @@ export interface RoomPaintContext {
   options: DrawOptions;
 }
 
-/** What a painter hands on to the input handlers (where it drew what they hit-test), by name. */
-export type PaintReport = Readonly<Record<string, unknown>>;
+/**
+ * What a painter hands on, typed: where it drew what the UV torch uncovers (the
+ * open diary's rabbit, the window photo), which the torch and the handlers that
+ * hit-test it read. Absent when the standpoint shows neither.
+ */
+export interface PaintReport {
+  readonly diaryUv?: DiaryUvRecord;
+  readonly windowPictureUv?: WindowPictureUvRecord;
+}
 
 /** Where the player is, for a room's sounds. */
 export interface SoundPlace {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { createRender, dispatchName, type RoomPainters } from '../../../src/shell/render';
+import { createRender, type RoomPainters } from '../../../src/shell/render';
+import type { PaintReport, RoomPaint } from '../../../src/types/room-paint';
 import { createHouseEffects } from '../../../src/shell/lus';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import type { SceneModules } from '../../../src/shell/scene-modules';
@@ -36,7 +37,10 @@ function fakePaint() {
   return { paint, calls };
 }
 
-function rig(setup: (s: HouseState) => void = () => {}, options: { detail?: string | null; lit?: boolean; attic?: boolean; visible?: boolean; idle?: boolean } = {}) {
+function rig(
+  setup: (s: HouseState) => void = () => {},
+  options: { detail?: string | null; lit?: boolean; attic?: boolean; visible?: boolean; idle?: boolean; own?: RoomPaint; painted?: (report: PaintReport) => void } = {},
+) {
   const state = createHouseState();
   setup(state);
   const { m, livingDraw, drawDetail } = fakeModules(options.detail ?? null, options.lit ?? false);
@@ -44,7 +48,7 @@ function rig(setup: (s: HouseState) => void = () => {}, options: { detail?: stri
   const audio = { setLoop: vi.fn(), stop: vi.fn() };
   const drawn: string[] = [];
   const painter = (name: keyof RoomPainters) => (...args: unknown[]) => { drawn.push([name, ...args.slice(1).map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' ')); };
-  const painters = Object.fromEntries((['drawWietskeRoom', 'drawLandingRoom', 'drawHall', 'drawDesk', 'drawBoardCloseup', 'drawDiaryDetail', 'drawRoomCloseUp', 'drawKnob', 'drawPicture', 'drawRoom'] as const).map((n) => [n, painter(n)])) as unknown as RoomPainters;
+  const painters = Object.fromEntries((['drawWietskeRoom', 'drawLandingRoom', 'drawHall', 'drawRoom'] as const).map((n) => [n, painter(n)])) as unknown as RoomPainters;
   const order: string[] = [];
   const scheduleSave = vi.fn();
   const startAnimation = vi.fn();
@@ -75,7 +79,11 @@ function rig(setup: (s: HouseState) => void = () => {}, options: { detail?: stri
       retireFinishedItems: () => order.push('retireFinishedItems'),
       atTheAtticDoor: () => state.rooms.landingRoom === 'zolder',
       visibleBathroomWater: () => options.visible ?? false,
+      ...(options.painted ? { painted: options.painted } : {}),
     },
+    roomPaint: options.own
+      ? { here: (s) => (s.landing.hallView === null ? options.own : undefined), options: () => ({ language: 'nl', glasses: false, reducedMotion: false, uvPoint: null, flash: 0, handwriting: 'cursive' }) }
+      : undefined,
   });
   return { state, render, drawn, audio, order, scheduleSave, startAnimation, livingDraw, drawDetail, calls };
 }
@@ -85,29 +93,27 @@ describe('render dispatch', () => {
     ['Wietske is played', (s: HouseState) => { s.perspective.playingWietske = true; s.rooms.landingRoom = 'badkamer'; }, 'drawWietskeRoom'],
     ['a room off the landing', (s: HouseState) => { s.landing.hallView = 0; s.rooms.landingRoom = 'kantoor'; }, 'drawLandingRoom kantoor-bureau'],
     ['the landing', (s: HouseState) => { s.landing.hallView = 2; }, 'drawHall'],
-    ['the desk', (s: HouseState) => { s.bedroom.detail = 'bureau'; }, 'drawDesk'],
-    ['the magnetic board', (s: HouseState) => { s.bedroom.detail = 'magneetbord'; }, 'drawBoardCloseup'],
-    ['the diary', (s: HouseState) => { s.bedroom.detail = 'dagboek'; }, 'drawDiaryDetail'],
-    ['the nightstand', (s: HouseState) => { s.bedroom.detail = 'nachtkastje'; s.bedroom.view = 0; }, `drawRoomCloseUp raam {"x":944,"y":448,"scale":${1672 / 660}}`],
-    ['the view from the window', (s: HouseState) => { s.bedroom.detail = 'ilske-uitsicht'; }, `drawRoomCloseUp raam {"x":400,"y":99,"scale":${1672 / 780}}`],
-    ['the foot of the bed', (s: HouseState) => { s.bedroom.detail = 'voeteneind'; }, `drawRoomCloseUp bed {"x":662,"y":430,"scale":${1672 / 900}}`],
-    ['the tiger on the window wall', (s: HouseState) => { s.bedroom.detail = 'tijgerknuffel'; s.bedroom.view = 3; }, `drawRoomCloseUp raam {"x":1332,"y":458,"scale":${1672 / 340}}`],
-    ['the wardrobe interior', (s: HouseState) => { s.bedroom.detail = 'kastinhoud'; }, `drawRoomCloseUp kast {"x":265,"y":182,"scale":${1672 / 1020}}`],
-    ['the cat knobs', (s: HouseState) => { s.bedroom.detail = 'kattenknoppen'; }, 'drawKnob'],
-    ['the cat poster', (s: HouseState) => { s.bedroom.detail = 'kattenfoto'; }, 'drawPicture kattenfoto'],
-    ['the painting', (s: HouseState) => { s.bedroom.detail = 'schilderij'; }, 'drawPicture schilderij'],
-    ['a wall', (s: HouseState) => { s.bedroom.view = 1; }, 'drawRoom bureau'],
+    ['a wall, where no room paints itself', (s: HouseState) => { s.bedroom.view = 1; }, 'drawRoom bureau'],
   ])('draws %s', (_, setup, expected) => {
     const r = rig(setup);
     r.render();
     expect(r.drawn).toEqual([expected]);
   });
 
-  it('draws the third knob itself, under the lamp filter only while the lamp is on', () => {
-    const r = rig((s) => { s.bedroom.detail = 'derdeknop'; });
-    expect(dispatchName(r.state)).toBe('derdeknop');
-    r.render();
-    expect(r.drawn).toEqual([]);
+  it('lets a room that paints itself draw its standpoint, and hands its report on before the overlays', () => {
+    const report: PaintReport = { windowPictureUv: { transform: new DOMMatrix(), corners: [[0, 0], [1, 0], [1, 1], [0, 1]] } };
+    const reports: PaintReport[] = [];
+    const draw = vi.fn(() => report);
+    const own = rig(() => {}, { own: { draw }, painted: (r) => reports.push(r) });
+    own.render();
+    expect(draw).toHaveBeenCalledWith(expect.objectContaining({ sceneId: 'ilske-kast', options: expect.objectContaining({ language: 'nl' }) }));
+    expect(own.drawn).toEqual([]);
+    expect(reports).toEqual([report]);
+    // Where it is not the room's standpoint, the dispatch draws, and an empty report goes on.
+    const elsewhere = rig((s) => { s.landing.hallView = 2; }, { own: { draw }, painted: (r) => reports.push(r) });
+    elsewhere.render();
+    expect(elsewhere.drawn).toEqual(['drawHall']);
+    expect(reports.at(-1)).toEqual({});
   });
 
   it('runs the upkeep, the overlays in their order and then a save', () => {
