@@ -59,8 +59,5 @@ export function kit(): RoomKit {
   return services;
 }
 
-/** Whether the room has its services (tests may draw before it has). */
-export const bedroomStarted = (): boolean => bedroomRuntime.kit !== null;
-
 /** A knob drag is under way: turning, walking and leaving wait for it. */
 export const knobDragging = (): boolean => bedroomRuntime.knobDrag !== null;

@@ -1,7 +1,7 @@
 // The bedroom's rules, run before every paint: what the state has come to unlock opens
 // here, so a painter only ever shows it. Each rule acts once, when its moment comes.
 import type { HouseState } from '../../types/state';
-import { showChapterOutro } from '../../shell/hoofdstuk-einde';
+import { showChapterOutro } from './hoofdstuk-einde';
 import { doorClickCaption } from '../geometrie/slaapkamer';
 import { inBedroom } from './aanzichten';
 import { bedroomRuntime, kit, knobDragging } from './diensten';
