@@ -130,11 +130,15 @@ export function createPlayfield(parts: PlayfieldParts) {
   });
   // Seam: the rooms' rules run here, before every paint (a frame's, a snap's or a handler's),
   // until the frame loop runs them itself after easing; a rule acts only once its moment comes.
+  // The declared hotspots follow the state after the paint, even one that failed.
   render = () => {
     const now = performance.now();
     for (const room of houseRooms()) room.rules?.(state, now);
-    hotspots.patch(state);
-    paintFrame();
+    try {
+      paintFrame();
+    } finally {
+      hotspots.patch(state);
+    }
   };
 
   /** What every painter draws by. */

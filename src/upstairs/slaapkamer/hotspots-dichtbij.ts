@@ -190,9 +190,9 @@ function medalHook(i: number): HotspotDeclaration {
     label: t.hangStarMedal,
     shape(s) {
       if (s.bedroom.posterMedals[i]) return null;
-      const [x, y] = pictureBox('kattenfoto', posterSize);
+      const [x, y, , shown] = pictureBox('kattenfoto', posterSize);
       const [, ph] = naturalSize(bedroomRuntime.kit?.images.kattenfoto);
-      const scale = 854 / (ph || posterSize[1]);
+      const scale = shown / (ph || posterSize[1]);
       const [ax, ay, aw, ah] = willieAwardAreas[i];
       return { rect: [x + (willieChestOrigin[0] + ax) * scale, y + (willieChestOrigin[1] + ay) * scale, aw * scale, ah * scale] };
     },
