@@ -10,7 +10,6 @@ import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
 import { houseRooms } from '../src/shell/kamerregister';
 import { createRender } from '../src/shell/render';
-import { bedroomSeam } from '../src/shell/schilder-naad';
 import { houseSceneModules, moduleAssets } from '../src/shell/scene-modules';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
@@ -113,8 +112,6 @@ async function run(): Promise<{ renders: StandpointTiming[]; costs: SetupCosts }
       state, paint: () => paint, images: images as Record<string, CanvasImageSource>, layers, audio: silent,
       startScreenHidden: () => true, atticActive: () => false, english: () => false, reducedMotion: () => false, handwriting: '"Caveat", cursive',
       loop, scheduleSave() {},
-      // The bedroom is drawn by its stable base pictures, as before it has a paint facet of its own.
-      seam: bedroomSeam({ state, effects, startScreenHidden: () => true }),
     });
     render = () => {
       const started = performance.now();

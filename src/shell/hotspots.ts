@@ -2,7 +2,17 @@
 // the shared reaction of locked things (a short caption and a wiggle of the
 // locked object). Areas are percentages of the 1672 × 941 scene, so the
 // buttons scale with the picture and a resize needs no recomputation.
+//
+// Two kinds share the layer. The walk zones and the published modules' controls
+// are made imperatively on every refresh (`hit`) and emptied by the next one.
+// A room's declared hotspots keep one button per key for as long as the key is
+// declared: a refresh patches them instead of making them anew, so the focus
+// stays where it was, and every frame patches them again from the state.
 import type { LockedReaction, Point, Rect, SurfaceFactory, ViewCrop } from '../types/render';
+import type { HotspotDeclaration, HotspotShape } from '../types/room-hotspots';
+import type { DragSlideSpec, Travel } from '../types/items';
+import type { HouseState } from '../types/state';
+import type { TextPair } from '../types/views';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../types/ids';
 
 export { SCENE_H, SCENE_W };
@@ -10,9 +20,6 @@ export const lockWiggleDuration = 320;
 export const lockCaptionDuration = 1350;
 /** The caption that every locked object shows. */
 export const lockedText = 'Dit zit op slot';
-
-/** The desk close-up's crop of the bureau wall; both axes scale by 1672 / 823. */
-export const deskCrop = { x: 463, y: 326, w: 823, h: (823 * SCENE_H) / SCENE_W } as const;
 
 const percent = (value: number, whole: number) => `${(value / whole) * 100}%`;
 
@@ -55,16 +62,25 @@ export function unshapeButton(button: HTMLElement): void {
   button.style.clipPath = '';
 }
 
-/** Places a button given in bureau-wall coordinates into the desk close-up. */
-export function zoomBox(button: HTMLElement, x: number, y: number, w: number, h: number): void {
-  const sx = SCENE_W / deskCrop.w;
-  const sy = SCENE_H / deskCrop.h;
-  box(button, (x - deskCrop.x) * sx, (y - deskCrop.y) * sy, w * sx, h * sy);
-}
-
 /** Where a scene point of the full view shows inside a zoomed view. */
 export function zoomPoint(crop: ViewCrop, x: number, y: number): [number, number] {
   return [(x - crop.x) * crop.scale, (y - crop.y) * crop.scale];
+}
+
+/**
+ * The box and clip of a declared shape, crop applied; null when it cannot be
+ * laid (a polygon of fewer than three points).
+ */
+export function shapeBox(shape: HotspotShape): { rect: Rect; clip: string } | null {
+  const crop = shape.crop ?? null;
+  if ('rect' in shape) {
+    const [x, y, w, h] = shape.rect;
+    if (!crop) return { rect: [x, y, w, h], clip: '' };
+    const [cx, cy] = zoomPoint(crop, x, y);
+    return { rect: [cx, cy, w * crop.scale, h * crop.scale], clip: '' };
+  }
+  if (shape.polygon.length < 3) return null;
+  return polygonBox(crop ? shape.polygon.map(([x, y]) => zoomPoint(crop, x, y)) : shape.polygon);
 }
 
 /** Fills the closed polygon with a colour or gradient. */
@@ -157,6 +173,8 @@ export interface HotspotDeps {
   makeSurface: SurfaceFactory;
   setTimer?: (fn: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
+  /** Binds a declared slide to the house's drag slides; without it a slide hotspot only presses. */
+  bindSlide?(button: HTMLElement, travel: Travel, spec: DragSlideSpec): void;
 }
 
 export interface Hotspots {
@@ -172,13 +190,41 @@ export interface Hotspots {
   drawLockWiggle(paint: CanvasRenderingContext2D): void;
   lockWiggleRunning(now: number): boolean;
   readonly lockedReaction: LockedReaction | null;
+  /**
+   * Lays the declared hotspots of the standpoint, in their order after the walk
+   * zones: the button of a key declared as before stays (and keeps the focus),
+   * new keys get a button, the rest are taken away; then every one is patched.
+   */
+  declare(list: readonly HotspotDeclaration[], state: HouseState): void;
+  /** Brings every declared button in line with its declaration and the state; each frame. */
+  patch(state: HouseState): void;
+  /** The declared hotspot the element belongs to takes a dropped item; false when none does. */
+  dropOn(element: Element | null, item: string): boolean;
 }
+
+/** One declared hotspot as laid: its button, its description element and what was last written. */
+interface Laid {
+  declaration: HotspotDeclaration;
+  button: HTMLButtonElement;
+  note: HTMLElement | null;
+  written: Map<string, string>;
+  /** The style properties the declaration's `style` set last. */
+  styled: string[];
+}
+
+const rowOf = (label: HotspotDeclaration['label'], state: HouseState): TextPair => (typeof label === 'function' ? label(state) : label);
 
 export function createHotspots(deps: HotspotDeps): Hotspots {
   const setTimer = deps.setTimer ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
   const clearTimer = deps.clearTimer ?? ((handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   let lockedReaction: LockedReaction | null = null;
   let lockedCaptionTimer: unknown = null;
+
+  /** The declared hotspots in their order, and by key. */
+  let laid: Laid[] = [];
+  const laidByKey = new Map<string, Laid>();
+  /** Until the declared hotspots are laid in a refresh, imperative buttons go beneath them. */
+  let beneathDeclared = true;
 
   function hit(action: string, label: string, rect?: Rect | null, activate?: ((event: MouseEvent) => void) | null): HTMLButtonElement {
     const button = deps.layer.ownerDocument.createElement('button');
@@ -189,8 +235,154 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
     if (rect) box(button, rect[0], rect[1], rect[2], rect[3]);
     if (dragAction(action)) markDraggable(button);
     if (activate) button.addEventListener('click', activate);
-    deps.layer.append(button);
+    const first = beneathDeclared ? laid[0]?.button : undefined;
+    if (first) deps.layer.insertBefore(button, first);
+    else deps.layer.append(button);
     return button;
+  }
+
+  // ---- Declared hotspots.
+
+  function makeButton(declaration: HotspotDeclaration): HTMLButtonElement {
+    const button = deps.layer.ownerDocument.createElement('button');
+    button.type = 'button';
+    button.className = declaration.className ? `voorwerp ${declaration.className}` : 'voorwerp';
+    button.dataset.action = declaration.key;
+    for (const [name, value] of Object.entries(declaration.data ?? {})) button.dataset[name] = value;
+    if (declaration.tabIndex !== undefined) button.tabIndex = declaration.tabIndex;
+    const { slide, gesture, press } = declaration;
+    if (slide) {
+      markDraggable(button);
+      // The binder wraps the callbacks it is given: each button gets its own copy.
+      deps.bindSlide?.(button, slide.travel, { ...slide.spec });
+    }
+    if (gesture) {
+      button.addEventListener('pointerdown', (event) => gesture.down(event, button));
+      button.addEventListener('pointermove', (event) => gesture.move(event, button));
+      for (const type of ['pointerup', 'pointercancel', 'lostpointercapture'] as const) button.addEventListener(type, (event) => gesture.end(event, button));
+      button.addEventListener('keydown', (event) => gesture.key(event, button));
+    }
+    if (press) button.addEventListener('click', (event) => press(event, button));
+    return button;
+  }
+
+  function takeAway(entry: Laid): void {
+    entry.button.remove();
+    entry.note?.remove();
+    laidByKey.delete(entry.declaration.key);
+  }
+
+  function declare(list: readonly HotspotDeclaration[], state: HouseState): void {
+    const next = new Map<string, HotspotDeclaration>();
+    for (const declaration of list) {
+      if (next.has(declaration.key)) throw new Error(`Hotspot ${declaration.key} is declared twice.`);
+      next.set(declaration.key, declaration);
+    }
+    // A key keeps its button only under the same declaration: its listeners were bound to it.
+    for (const entry of laid) if (next.get(entry.declaration.key) !== entry.declaration) takeAway(entry);
+    const kept = laid.filter((entry) => laidByKey.get(entry.declaration.key) === entry);
+    const groupStart: Node | null = kept[0]?.button ?? null;
+    let previous: Node | null = null;
+    const order: Laid[] = [];
+    for (const declaration of list) {
+      let entry = laidByKey.get(declaration.key);
+      if (!entry) {
+        entry = { declaration, button: makeButton(declaration), note: null, written: new Map(), styled: [] };
+        laidByKey.set(declaration.key, entry);
+      }
+      const at: Node | null = previous ? previous.nextSibling : groupStart;
+      // Buttons already in their place are left alone: moving one would take its focus.
+      if (entry.button !== at || entry.button.parentNode !== deps.layer) {
+        if (previous || at) deps.layer.insertBefore(entry.button, at);
+        else deps.layer.append(entry.button);
+      }
+      if (entry.note && entry.button.nextSibling !== entry.note) entry.button.after(entry.note);
+      previous = entry.note ?? entry.button;
+      order.push(entry);
+    }
+    laid = order;
+    beneathDeclared = false;
+    patch(state);
+  }
+
+  /** Runs `apply` when the value written to a slot of the button changed. */
+  function write(entry: Laid, slot: string, value: string, apply: () => void): void {
+    if (entry.written.get(slot) === value) return;
+    entry.written.set(slot, value);
+    apply();
+  }
+
+  function flag(entry: Laid, attribute: string, value: boolean | undefined): void {
+    write(entry, attribute, value === undefined ? '' : String(value), () => {
+      if (value === undefined) entry.button.removeAttribute(attribute);
+      else entry.button.setAttribute(attribute, String(value));
+    });
+  }
+
+  function describe(entry: Laid, row: TextPair | null): void {
+    write(entry, 'description', row?.nl ?? '', () => {
+      const { button } = entry;
+      if (!row) {
+        button.removeAttribute('aria-describedby');
+        entry.note?.remove();
+        entry.note = null;
+        return;
+      }
+      if (!entry.note) {
+        entry.note = button.ownerDocument.createElement('span');
+        entry.note.id = `${entry.declaration.key}-beschrijving`;
+        entry.note.hidden = true;
+        button.after(entry.note);
+      }
+      deps.setText(entry.note, row.nl);
+      button.setAttribute('aria-describedby', entry.note.id);
+    });
+  }
+
+  function patchOne(entry: Laid, state: HouseState): void {
+    const { declaration: d, button } = entry;
+    const label = rowOf(d.label, state);
+    write(entry, 'label', label.nl, () => deps.setLabel(button, label.nl));
+    const shape = d.shape(state);
+    const placed = shape ? shapeBox(shape) : null;
+    write(entry, 'hidden', placed ? '' : 'hidden', () => (button.hidden = !placed));
+    if (placed) {
+      const [x, y, w, h] = placed.rect;
+      write(entry, 'box', `${x},${y},${w},${h}`, () => box(button, x, y, w, h));
+      write(entry, 'clip', placed.clip, () => (button.style.clipPath = placed.clip));
+    }
+    write(entry, 'stack', d.stack === undefined ? '' : String(d.stack), () => (button.style.zIndex = d.stack === undefined ? '' : String(d.stack)));
+    flag(entry, 'aria-pressed', d.pressed?.(state));
+    flag(entry, 'aria-expanded', d.expanded?.(state));
+    if (d.text) {
+      const text = d.text(state);
+      write(entry, 'text', text ? `=${text.nl}` : '', () => {
+        if (text) deps.setText(button, text.nl);
+        else {
+          button.removeAttribute('data-text');
+          button.textContent = '';
+        }
+      });
+    }
+    if (d.style) {
+      const style = d.style(state) ?? {};
+      write(entry, 'style', JSON.stringify(style), () => {
+        // What the last style set and this one does not is reset first.
+        Object.assign(button.style, Object.fromEntries(entry.styled.map((name) => [name, ''])), style);
+        entry.styled = Object.keys(style);
+      });
+    }
+    if (d.description) describe(entry, d.description(state));
+  }
+
+  function patch(state: HouseState): void {
+    for (const entry of laid) patchOne(entry, state);
+  }
+
+  function dropOn(element: Element | null, item: string): boolean {
+    const button = element?.closest('button.voorwerp');
+    const entry = laid.find((candidate) => candidate.button === button);
+    return entry?.declaration.drop?.(item) ?? false;
   }
 
   function find(action: string): HTMLButtonElement | null {
@@ -283,8 +475,14 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
     find,
     clearHotspots() {
       clearLockedFeedback();
-      deps.layer.replaceChildren();
+      // The declared hotspots stay for `declare` to keep or take away; the rest go.
+      const declared = new Set<Element>(laid.flatMap((entry) => (entry.note ? [entry.button, entry.note] : [entry.button])));
+      for (const child of [...deps.layer.children]) if (!declared.has(child)) child.remove();
+      beneathDeclared = true;
     },
+    declare,
+    patch,
+    dropOn,
     scenePosition,
     showLockCaption,
     showLockedFeedback,

@@ -36,14 +36,15 @@ import {
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver, type SaveRequest } from './voortgang';
 import { installHandsOn } from './voorwerpen';
-import { createBedroom, type Bedroom } from '../upstairs/slaapkamer/slaapkamer-hotspots';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
 import { bedroomIcon } from '../upstairs/slaapkamer/slaapkamer';
-import { connectBedroomDrops } from '../upstairs/slaapkamer/voorwerpen';
+import { afterRestore, prepareLayers } from '../upstairs/slaapkamer/handelingen';
+import { knobDragging } from '../upstairs/slaapkamer/diensten';
+import { drawWall } from '../upstairs/slaapkamer/schilder';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
-import { registerRooms } from './kamerregister';
+import { houseRooms, registerRooms } from './kamerregister';
 import type { RoomDefinition } from '../types/room';
 import { slaapkamer } from '../upstairs/slaapkamer';
 import { overloop } from '../upstairs/overloop';
@@ -138,6 +139,7 @@ export function startGame(doc: Document = document): Shell {
 
   // 2. The text table and the stored language.
   addEnglish(landingTableEnglish);
+  for (const room of houseRooms()) if (room.texts) addEnglish(Object.values(room.texts).map((row) => [row.nl, row.en] as const));
   const handwriting = getComputedStyle(doc.documentElement).getPropertyValue('--papa-handschrift').trim();
   setLanguage(readStoredLanguage(localStore));
 
@@ -174,14 +176,10 @@ export function startGame(doc: Document = document): Shell {
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
   const drags = (): DragState => ({
     slide: handsOn.slides.slideDrag !== null,
-    knob: bedroom?.knobDragging() ?? false,
+    knob: knobDragging(),
     item: handsOn.inventories.inventoryDrag !== null,
   });
   // Drag slides, both eight-slot inventories, the items and the UV torch; the rooms list the items and their drop rules.
-  let bedroom: Bedroom | null = null;
-  // Seam (bedroom wiring): the knob and poster drops act through the bedroom's runtime until its
-  // items facet can call them as module functions.
-  connectBedroomDrops({ mountWhiteKnob: () => bedroom?.mountWhiteKnob(), placePosterStar: (hook) => bedroom?.placePosterStar(hook) });
   const handsOn = installHandsOn({
     page,
     state: () => state,
@@ -226,27 +224,15 @@ export function startGame(doc: Document = document): Shell {
     handsOn,
     handwriting,
     firstWake: () => wakeWietske(),
-    // Bedroom wiring: Ilske's bedroom brings its painters, hotspots and upkeep.
-    rooms: (kit) => {
-      bedroom = createBedroom({
-        ...kit,
-        page,
-        state: () => state,
-        handsOn,
-        audio: escapeAudio,
-        setLabel,
-        setText,
-        addEnglish,
-        english: isEnglish,
-        scheduleSave,
-        reducedMotion: () => reducedMotion.matches,
-        now: () => performance.now(),
-        handwriting,
-      });
-      return bedroom;
+    // The painter's report is what the UV torch uncovers and the diary rabbit is hit-tested by.
+    painted(report) {
+      handsOn.uvRecords.diaryUv = report.diaryUv ?? null;
+      handsOn.uvRecords.windowPictureUv = report.windowPictureUv ?? null;
     },
   });
   const { render, refreshView } = playfield;
+  // Every room keeps the services it acts through, once, before anything is drawn or restored.
+  playfield.startRooms();
   // The start screen labels the scene itself; the house describes its view only outside it.
   onLanguageApplied(() => {
     if (page.startScreen.hidden) describeStandpoint(page, state);
@@ -302,12 +288,10 @@ export function startGame(doc: Document = document): Shell {
       {
         images, handwriting, makeSurface: playfield.makeSurface,
         // Bedroom wiring: the board layers get the poster as it hangs.
-        refreshCatPosterLayers: (layers) => bedroom?.prepareLayers(layers, images),
+        refreshCatPosterLayers: (layers) => prepareLayers(layers, images),
       },
       playfield.layers,
     );
-    // The rooms keep the shell's services they act through, now that pictures and layers are ready.
-    playfield.startRooms();
     escapeAttic.init(
       buildAtticHost({
         state, images, page, save: scheduleSave, refresh: refreshView, render, pause, handsOn,
@@ -375,7 +359,7 @@ export function startGame(doc: Document = document): Shell {
     if (progress) {
       adoptProgress(progress, { state, landingRooms });
       handsOn.restore();
-      bedroom?.afterRestore();
+      afterRestore();
     }
     if (!preview.hasFragment && !startupFailed) saver.enable();
     // A preview never touches the saved game, so its restart only begins the preview again.
@@ -413,7 +397,7 @@ export function startGame(doc: Document = document): Shell {
     }
     // 21. A new game wakes Ilske first, unless a wall was asked for.
     if (preview.showOpening) {
-      await wakeUp(ilskeQuilt, (paint) => bedroom?.drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'));
+      await wakeUp(ilskeQuilt, (paint) => drawWall({ paint, images, layers: playfield.layers, state, english: isEnglish() }, 'kast'));
     }
     finishOpening();
   }

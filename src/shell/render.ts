@@ -4,16 +4,12 @@
 // own, the visible-motion restart and a debounced save.
 import type { AudioBus } from '../types/audio';
 import type { HouseState } from '../types/state';
-import type { DrawOptions, RoomPaintContext } from '../types/room-paint';
+import type { DrawOptions, PaintReport, RoomPaintContext } from '../types/room-paint';
 import { sceneId } from './aanzichten';
 import { houseRooms, roomHere } from './kamerregister';
 import { shapeButton } from './hotspots';
 import { paintPanel, straightenPanel } from './panelen';
 import { playedSeesThroughGlasses } from './perspectief';
-import type { FrameSeam } from './schilder-naad';
-
-// Seam (bedroom): the bedroom's extension still types its painters and upkeep by these names.
-export type { FrameSeam, RenderUpkeep, RoomPainters } from './schilder-naad';
 
 /** The shell's own overlays, drawn in this order over the rooms' overlays. */
 export interface RenderOverlays {
@@ -42,8 +38,8 @@ export interface RenderDeps {
   /** Items whose job is done leave both inventories, on every frame. */
   retireFinishedItems?(): void;
   overlays?: Partial<RenderOverlays>;
-  /** Seam (bedroom): the painter of a room without one, and the upkeep around its drawing. */
-  seam?: FrameSeam;
+  /** What the standpoint's painter handed on (empty when it handed on nothing), before the overlays draw. */
+  painted?(report: PaintReport): void;
 }
 
 /** What the shell knows of a frame beyond the state. */
@@ -99,7 +95,6 @@ function settleSurface(paint: CanvasRenderingContext2D): void {
 export function createRender(deps: RenderDeps): () => void {
   const { state, audio } = deps;
   const overlays: Partial<RenderOverlays> = deps.overlays ?? {};
-  const seam: FrameSeam = deps.seam ?? {};
 
   /** Each room keeps its loops in step; it is "here" only while the house itself is shown. */
   function syncSounds(id: string): void {
@@ -129,10 +124,8 @@ export function createRender(deps: RenderDeps): () => void {
     return ctx;
   }
 
-  function drawStandpoint(ctx: RoomPaintContext): void {
-    const own = roomHere(state).paint;
-    const painter = own?.draw ? own : seam.paint;
-    painter?.draw?.(ctx);
+  function drawStandpoint(ctx: RoomPaintContext): PaintReport | void {
+    return roomHere(state).paint?.draw?.(ctx);
   }
 
   function drawOverlays(ctx: RoomPaintContext): void {
@@ -152,15 +145,15 @@ export function createRender(deps: RenderDeps): () => void {
     if (deps.atticActive()) return;
     const paint = deps.paint();
     resetSurface(paint);
-    seam.beforeDraw?.();
     const ctx = frameContext(paint, id);
+    let report: PaintReport | void = undefined;
     try {
-      drawStandpoint(ctx);
+      report = drawStandpoint(ctx);
     } finally {
       settleSurface(paint);
     }
+    deps.painted?.(report ?? {});
     drawOverlays(ctx);
-    seam.afterDraw?.();
     if (deps.loop.idle && visibleMotion()) deps.loop.startAnimation(true);
     deps.scheduleSave();
   };

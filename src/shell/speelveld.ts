@@ -1,7 +1,9 @@
 // The playfield: the hotspot layer, the frame loop and the render, and the view refresh that
 // rebuilds a standpoint's buttons. Handlers never draw; they change state and call these.
 // The rooms bring their own painters and buttons; the playfield hands each of them the
-// shell's services once (`startRooms`) and asks them in registry order.
+// shell's services once (`startRooms`) and asks them in registry order. Every paint runs
+// the rooms' rules first and patches the declared hotspots after it, so what a rule opens
+// is painted in the same frame and every button sits where its object is.
 import { escapeAttic } from '../attic/zolder/zolder';
 import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
@@ -18,24 +20,11 @@ import { houseFact, houseRooms, roomHere } from './kamerregister';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from './lus';
 import type { PageElements } from './pagina';
 import { showPerspective, switchPerspective } from './perspectief';
-import { createRender, type RenderUpkeep, type RoomPainters } from './render';
-import { bedroomSeam } from './schilder-naad';
+import { createRender } from './render';
+import type { PaintReport } from '../types/room-paint';
 import type { SceneModules } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
 import type { HandsOn } from './voorwerpen';
-
-/**
- * Seam (bedroom): what Ilske's bedroom adds to the playfield until it is on the
- * room contract: painters and render upkeep (drawn through `schilder-naad.ts`),
- * and its own hotspots for the current wall or close-up.
- */
-export interface RoomExtension {
-  painters?: Partial<RoomPainters>;
-  upkeep?: Partial<RenderUpkeep>;
-  /** Builds the bedroom's own hotspots for the current wall or close-up. */
-  buildHotspots?(images: Images): void;
-  openWardrobeWhenAligned?(): void;
-}
 
 export interface PlayfieldParts {
   page: PageElements;
@@ -56,8 +45,8 @@ export interface PlayfieldParts {
   drags?: () => DragState;
   /** The other character's first turn plays her wake-up and then makes the scene playable. */
   firstWake?: () => Promise<void>;
-  /** Seam (bedroom): the bedroom brings its own hotspots and painters. */
-  rooms?: (kit: RoomKit) => RoomExtension;
+  /** What the standpoint's painter handed on, each paint (the UV torch reads it). */
+  painted?: (report: PaintReport) => void;
 }
 
 const noDrags = (): DragState => ({ slide: false, knob: false, item: false });
@@ -103,6 +92,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     reducedMotion,
     layers,
     makeSurface,
+    bindSlide: (button, travel, spec) => parts.handsOn.slides.bindDragSlide(button, travel, spec),
   });
 
   /** A plain caption at 50 % across and 76 % down the scene. */
@@ -134,7 +124,6 @@ export function createPlayfield(parts: PlayfieldParts) {
     enterRoom: (key) => enterRoom(key),
     caption: plainCaption,
   };
-  const room: RoomExtension = parts.rooms?.(kit) ?? {};
   const loop = createFrameLoop({
     requestFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -146,20 +135,13 @@ export function createPlayfield(parts: PlayfieldParts) {
       startScreenHidden,
       sceneId: () => sceneId(state),
       save: scheduleSave,
-      // Seam for the lead: the bedroom's rules still live in its runtime
-      // (`createBedroom`). Until its definition brings `rules`, the loop runs
-      // them from here, after the registered rooms' rules: the wardrobe opens
-      // once the knob stands upright. The poster's repaint when its thanks end
-      // (`effects.ended` holds 'posterThanks' in that frame) joins this list
-      // once the runtime offers it; the loop called nothing there before.
-      rules: [() => room.openWardrobeWhenAligned?.()],
       // Beside the lock wiggle, what a room paints moving without an eased value (weather, water) keeps the frames coming.
       alsoMoving: (now) => hotspots.lockWiggleRunning(now) || houseRooms().some((r) => r.paint?.visibleMotion?.(state) === true),
     }),
   });
   startAnimation = (requireTiming) => loop.startAnimation(requireTiming);
 
-  render = createRender({
+  const paintFrame = createRender({
     state,
     paint,
     images,
@@ -177,9 +159,22 @@ export function createPlayfield(parts: PlayfieldParts) {
       drawLockWiggle: (surface) => hotspots.drawLockWiggle(surface),
       drawUv: (surface) => parts.drawUv?.(surface),
     },
-    // Seam (bedroom): the bedroom has no paint facet yet; its extension's painters and upkeep draw it.
-    seam: bedroomSeam({ state, effects, startScreenHidden, painters: room.painters, upkeep: room.upkeep }),
+    painted: (report) => parts.painted?.(report),
   });
+  // The rooms' rules run before every paint too, not only after the loop eased: a handler
+  // that paints at once (the glasses put on) must find the painting letter's unlock done.
+  // A rule acts only once its moment comes, so running it twice in a frame changes nothing.
+  // The declared hotspots follow the state after the paint, even one that failed.
+  render = () => {
+    const now = performance.now();
+    for (const room of houseRooms()) room.rules?.(state, now);
+    try {
+      paintFrame();
+    } finally {
+      hotspots.patch(state);
+    }
+  };
+
 
   const updatePerspectiveControls = () => showPerspective(page, state);
   const switchCharacter = () =>
@@ -199,10 +194,12 @@ export function createPlayfield(parts: PlayfieldParts) {
     for (const [attribute, on] of Object.entries(sceneLighting(state))) page.stage.toggleAttribute(attribute, on);
     labelStandpoint(page, state);
     const id = sceneId(state);
-    // Navigation seam: the walk zones, beneath every other hotspot.
+    // The walk zones lie beneath every other hotspot.
     if (!closeUp) modules.navigation.controls(id, { hit: hotspots.hit, shapeButton, go, english: isEnglish() });
-    // Seam (bedroom): its own hotspots, until it declares them.
-    if (roomHere(state).id === 'slaapkamer') room.buildHotspots?.(images);
+    // The room where the player stands lays its declared hotspots above them, then every room its module-built ones.
+    const here = roomHere(state);
+    here.hotspots?.onRefresh?.(state, id);
+    hotspots.declare(here.hotspots?.declare?.(state, id) ?? [], state);
     buildRoomHotspots(state, id);
     describeStandpoint(page, state);
     render();
@@ -227,6 +224,7 @@ export function createPlayfield(parts: PlayfieldParts) {
 
   return {
     hotspots,
+    effects,
     layers,
     makeSurface,
     loop,

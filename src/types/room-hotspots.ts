@@ -1,6 +1,70 @@
 // A room's hotspots: declared once, with label, shape from state, stacking and action.
+// The shell keeps one button per declared key in the hotspot layer and patches it from
+// the declaration on every refresh and every frame; a room never touches the buttons.
 import type { HouseState } from './state';
-import type { NavigationEffect } from './views';
+import type { Point, Rect, ViewCrop } from './render';
+import type { NavigationEffect, TextPair } from './views';
+import type { DragSlideSpec, Travel } from './items';
+
+/**
+ * Where a hotspot lies, in scene pixels of the full view. A `crop` maps it into
+ * a zoomed view (the close-ups that show a wall magnified); a polygon clips the
+ * button to its outline, so presses beside it reach what is below.
+ */
+export type HotspotShape =
+  | { readonly rect: Rect; readonly crop?: ViewCrop | null }
+  | { readonly polygon: readonly Point[]; readonly crop?: ViewCrop | null };
+
+/** A hotspot dragged along a straight line: the shell binds it to the house's drag slides. */
+export interface HotspotSlide {
+  travel: Travel;
+  /** Copied at every binding, so each button wraps its own callbacks. */
+  spec: DragSlideSpec;
+}
+
+/** A hotspot that follows the pointer itself (a rotary drag) and its arrow keys. */
+export interface HotspotGesture {
+  down(event: PointerEvent, button: HTMLButtonElement): void;
+  move(event: PointerEvent, button: HTMLButtonElement): void;
+  /** The pointer was released, cancelled or its capture was lost. */
+  end(event: PointerEvent, button: HTMLButtonElement): void;
+  key(event: KeyboardEvent, button: HTMLButtonElement): void;
+}
+
+/** A value of the state, or a function of it. */
+type FromState<T> = T | ((state: HouseState) => T);
+
+export interface HotspotDeclaration {
+  /** The button's `data-action`; unique among the hotspots declared at once. */
+  key: string;
+  /** The accessible label: a row of the room's text table. */
+  label: FromState<TextPair>;
+  /** Where the button lies now; null hides it. */
+  shape(state: HouseState): HotspotShape | null;
+  /** Explicit stacking order; without it the style sheet's (1 for every hotspot, 0 for walk zones). */
+  stack?: number;
+  /** `aria-pressed`, for hotspots that toggle. */
+  pressed?(state: HouseState): boolean;
+  /** `aria-expanded`, for hotspots that open and close something. */
+  expanded?(state: HouseState): boolean;
+  /** Visible text on the button (a letter shown through it), or null for none. */
+  text?(state: HouseState): TextPair | null;
+  /** Inline style beyond the box, or null for none. */
+  style?(state: HouseState): Readonly<Record<string, string>> | null;
+  /** The accessible description, kept in a hidden element the button points to; null for none. */
+  description?(state: HouseState): TextPair | null;
+  /** Class names and data attributes the button carries from its creation. */
+  className?: string;
+  data?: Readonly<Record<string, string>>;
+  /** −1 keeps a hotspot that only catches stray presses out of the tab order. */
+  tabIndex?: number;
+  /** A press (a click, or Enter and Space). */
+  press?(event: MouseEvent, button: HTMLButtonElement): void;
+  slide?: HotspotSlide;
+  gesture?: HotspotGesture;
+  /** An inventory item released over the hotspot; true when the hotspot took it. */
+  drop?(item: string): boolean;
+}
 
 export interface RoomHotspots {
   /**
@@ -16,4 +80,12 @@ export interface RoomHotspots {
    * asked, wherever the player now stands: a move may just have left it.
    */
   follow?(state: HouseState, effects: readonly NavigationEffect[]): void;
+  /**
+   * On every refresh of the standpoint, before its hotspots are declared: what
+   * the standpoint shows beside its buttons (a close-up's own view label and
+   * hint) and the end of the effects that belong to a close-up just left.
+   */
+  onRefresh?(state: HouseState, sceneId: string): void;
+  /** The hotspots of the standpoint where the player stands, in stacking (and tab) order. */
+  declare?(state: HouseState, sceneId: string): readonly HotspotDeclaration[];
 }

@@ -1,6 +1,7 @@
 // How a room draws its standpoints and keeps its sounds in step.
 import type { AudioBus } from './audio';
 import type { DrawingContext, SceneId } from './ids';
+import type { DiaryUvRecord, WindowPictureUvRecord } from './items';
 import type { Point, ViewCrop } from './render';
 import type { PaintPanel, ShapeButton, StraightenPanel } from './scene';
 import type { HouseState } from './state';
@@ -40,8 +41,15 @@ export interface RoomPaintContext {
   options: DrawOptions;
 }
 
-/** What a painter hands on to the input handlers (where it drew what they hit-test), by name. */
-export type PaintReport = Readonly<Record<string, unknown>>;
+/**
+ * What a painter hands on, typed: where it drew what the UV torch uncovers (the
+ * open diary's rabbit, the window photo), which the torch and the handlers that
+ * hit-test it read. Absent when the standpoint shows neither.
+ */
+export interface PaintReport {
+  readonly diaryUv?: DiaryUvRecord;
+  readonly windowPictureUv?: WindowPictureUvRecord;
+}
 
 /** Where the player is, for a room's sounds. */
 export interface SoundPlace {

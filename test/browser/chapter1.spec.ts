@@ -246,6 +246,8 @@ test('every bedroom hotspot answers: openers lead to their close-up and back to 
   // The light switch and the curtains: one curtain value for the whole room.
   await hotspot(page, 'Lichtschakelaar').click();
   await expect(hotspot(page, 'Lichtschakelaar')).toHaveAttribute('aria-pressed', 'true');
+  // The switch refreshes the wall's hotspots and keeps the focus through it.
+  await expect(hotspot(page, 'Lichtschakelaar')).toBeFocused();
   await turnTo(page, 'Raamwand');
   await expect(hotspot(page, 'Kijk uit het raam')).toBeVisible();
   await hotspot(page, 'Linker gordijn').focus();

@@ -2,8 +2,10 @@
 // rectangles, crops of the close-ups, drawer fronts, curtain outlines, and
 // the outlines of objects cut out of the artwork. The art is painted to these
 // numbers and the game lays its buttons and layers over them, so they cannot
-// drift apart. Rectangles are [x, y, w, h], quads run TL, TR, BR, BL, all in
-// scene pixels of the named picture unless said otherwise.
+// drift apart: the painter draws a moving part where these functions put it,
+// and its hotspot is laid by the same function. Rectangles are [x, y, w, h],
+// quads run TL, TR, BR, BL, all in scene pixels of the named picture unless
+// said otherwise.
 import type { Point, Quad, Rect, ViewCrop } from '../../types/render';
 import { sceneWidth as SCENE_W } from '../../types/ids';
 
@@ -61,6 +63,14 @@ export const tigerPoses: Readonly<Partial<Record<BedroomWall, TigerPose>>> = {
   raam: { area: [1472, 474, 134, 193], crop: crop(1332, 458, 340), star: [1525, 589], radius: 14 },
 };
 
+/** The star medal the tiger wears, as a hit box in its close-up. */
+export function tigerStarHit(pose: TigerPose): Rect {
+  const { crop: c } = pose;
+  const size = 2 * pose.radius * c.scale;
+  const [cx, cy] = [(pose.star[0] - c.x) * c.scale, (pose.star[1] - c.y) * c.scale];
+  return [cx - size / 2, cy - size / 2, size, size];
+}
+
 export const curtainTravel = {
   bed: { 'gordijn-links': [26, 0] },
   kast: { 'gordijn-rechts': [210, 0] },
@@ -80,6 +90,20 @@ export interface RoomDrawer {
   front: Quad;
   travel: Point;
 }
+/** A room drawer's front moved out by `opening` (0 shut, 1 open). */
+export function movedDrawerFront(drawer: RoomDrawer, opening: number): Point[] {
+  const dx = drawer.travel[0] * opening;
+  const dy = drawer.travel[1] * opening;
+  return drawer.front.map(([x, y]) => [x + dx, y + dy] as Point);
+}
+/** The middle of the open tray between the front and where it moved to. */
+export function trayMiddle(front: Quad, moved: readonly Point[]): Point {
+  const tray = [front[0], front[1], moved[1], moved[0]];
+  return [tray.reduce((s, p) => s + p[0], 0) / 4, tray.reduce((s, p) => s + p[1], 0) / 4];
+}
+/** Hit boxes of what lies in a tray, around the tray's middle. */
+export const greenLensInTray: Rect = [-13.5, -9.855, 27, 19.71];
+export const whiteKnobInTray: Rect = [-30, -20, 60, 40];
 export const nightstandDrawer = 6;
 export const headDrawer = 7;
 export const footDrawer = 8;
@@ -118,6 +142,29 @@ export const curtainFabric: Readonly<Partial<Record<BedroomWall, readonly Point[
   ],
   kast: [[1260, 188], [1260, 0], [1672, 0], [1672, 930], [1450, 930], [1450, 879], [1290, 830], [1290, 593], [1260, 593]],
 };
+/**
+ * The curtain hotspots' outlines at curtain value c (0 open, 1 closed): the bed
+ * wall's one curtain is its fabric; the others follow their moving edge.
+ */
+export function curtainHitOutline(wall: BedroomWall, action: 'gordijn-links' | 'gordijn-rechts', c: number): readonly Point[] | null {
+  if (wall === 'bed') return action === 'gordijn-links' ? bedCurtain : null;
+  if (wall === 'raam') {
+    if (action === 'gordijn-links') {
+      const L = 511 + 326 * c;
+      return [[210, 28], [L, 14], [L, 782], [373, 782], [370, 729], [348, 670], [311, 618], [264, 578], [210, 550]];
+    }
+    const R = 1068 - 231 * c;
+    return [
+      [R, 14], [1385, 27], [1385, 447], [1372, 447], [1372, 534], [1328, 534], [1328, 487], [1316, 463], [1297, 449], [1274, 451],
+      [1257, 472], [1250, 501], [1250, 534], [1152, 534], [1152, 782], [R, 782],
+    ];
+  }
+  if (wall === 'kast' && action === 'gordijn-rechts') {
+    const E = 1462 + 210 * c;
+    return [[1437, 0], [E, 0], [E, 715], [1456 + 52 * c, 715], [1450 + 58 * c, 879 + 51 * c], [1290, 830], [1290, 593], [1260, 593], [1260, 188]];
+  }
+  return null;
+}
 /** Curtain bunches gathered open, and the reveal bands of the closed art. */
 export const curtainBunches = {
   raam: [[205, 0, 306, 808], [1068, 0, 324, 808]] as readonly Rect[],
@@ -142,6 +189,11 @@ export const paintingCorners: Readonly<Partial<Record<BedroomWall, Quad>>> = {
   raam: [[35, 77], [172, 140], [172, 390], [35, 381]],
 };
 
+/** The nightstand's metal lever as a hotspot on the window wall (the nightstand close-up's crop). */
+export const nightstandLeverHit: Rect = [1296, 594, 18, 9];
+/** Where the lock caption of the unlocked bedroom door appears. */
+export const doorClickCaption: Point = [1337.6, 470.5];
+
 /** Window panes of the walls with weather (the sill objects are cut out by the game's masks). */
 export const windowPanes = {
   raam: [[514, 135], [1064, 135], [1064, 483], [514, 483]] as Quad,
@@ -162,9 +214,49 @@ export const deskDrawers: readonly DeskDrawer[] = [
   { front: [994, 628, 151, 83], travel: 36 },
 ];
 export const keyDrawer = 1;
+/** A desk drawer `opening` (0 shut, 1 open) out: how far it came forward, how much wider it shows, and its front. */
+export function deskDrawerPose(index: number, opening: number): { forward: number; spread: number; front: Rect } {
+  const { front: [x, y, w, h], travel } = deskDrawers[index];
+  const forward = travel * opening;
+  const spread = 4.5 * opening;
+  return { forward, spread, front: [x - spread, y + forward, w + 2 * spread, h] };
+}
+/** The key as a hit box in its drawer, `forward` pixels out. */
+export function keyInDrawerHit(forward: number): Rect {
+  const [x, y] = deskDrawers[keyDrawer].front;
+  return [x + 48, y + 1, 69, Math.max(1, forward - 1)];
+}
 export const centreDrawer: Rect = [718, 492, 275, 53];
 export const deskTopPatch: Rect = [893, 446, 70, 42];
+/** The diary where it lies on the desk: centred on x, its top at y; open, its pages lie `flat` high. */
 export const diaryOnDesk = { x: 828, y: 449, w: 107, h: 31, flat: 21, shear: 0.23 };
+/** The open spread is this many times as wide as the closed diary. */
+export const diarySpread = 1.91;
+/** The diary on the desk as a hit box: the closed book, or the open pages. */
+export function diaryOnDeskHit(open: boolean): Rect {
+  const { x, y, w, h, flat } = diaryOnDesk;
+  if (!open) return [x - w / 2, y, w, h];
+  const spread = diarySpread * w;
+  return [x - spread / 2, y + h - flat, spread, flat];
+}
+/** The diary close-up: the diary centred on x with its top at y, unsheared. */
+export const diaryCloseUp = { x: 836, y: 240, w: 620, h: 415, flat: 415, shear: 0 };
+/** Hit boxes of the diary close-up, in scene pixels. */
+export const diaryCloseUpHits = (() => {
+  const { x, y, w, h } = diaryCloseUp;
+  const spread = diarySpread * w;
+  const r = 0.065 * w;
+  const rest: Point = [x + 0.277 * spread, y + 1.19 * h];
+  return {
+    /** The whole closed diary, which wiggles when its lock refuses. */
+    closed: [x - w / 2, y, w, h] as Rect,
+    lock: [x + 0.265 * w, y + 0.36 * h, 0.108 * w, 0.167 * h] as Rect,
+    letter: [x - 0.45 * spread, y + 0.11 * h, 0.397 * spread, 0.77 * h] as Rect,
+    rabbit: [x + 0.182 * spread, y + 0.26 * h, 0.084 * spread, 0.51 * h] as Rect,
+    /** The blue lens where it comes to rest beside the diary. */
+    lens: [rest[0] - r, rest[1] - 0.8 * r, 2 * r, 1.6 * r] as Rect,
+  };
+})();
 export const diaryFromWardrobe = { x: 217, y: 498, w: 93, h: 27, flat: 17, shear: -0.23 };
 export const wardrobeDiaryPatch: Rect = [105, 485, 60, 50];
 export const desktopBehindChair: readonly Point[] = [[0, 400], [420, 400], [420, 531], [300, 534], [178, 547], [0, 547]];
@@ -303,6 +395,28 @@ export const clothingZones: Readonly<Record<string, Rect>> = {
   'kleding-onder': [274, 704, 152, 109],
 };
 export const wardrobeShelfY = 633;
+/** Where the torch lies in the open wardrobe, in units of its face (0..1 across and down). */
+export const torchInWardrobeAt: Point = [0.52, 0.698];
+/** The torch's hit box around where it lies. */
+export const torchHit: Rect = [-25, -9, 52, 19];
+/** The glasses frame's hit box once it has fallen onto the shelf, in interior pixels. */
+export const frameOnShelf: Rect = [112, 594, 87, 42];
+
+/** The natural sizes of the two pictures, for when a picture has not loaded. */
+export const posterSize: Point = [1000, 1430];
+export const paintingSize: Point = [1060, 1325];
+/** The father's hidden letter and the signature on the painting, as fractions of the shown painting. */
+export const paintingLetterArea: Rect = [0.09, 0.04, 0.82, 0.41];
+export const paintingSignatureArea: Rect = [0.03, 0.88, 0.94, 0.093];
+/** An outline of `count` points on the ellipse inside a rectangle. */
+export function ellipseOutline([x, y, w, h]: Rect, count = 20): Point[] {
+  return Array.from({ length: count }, (_, i) => {
+    const a = (i / count) * Math.PI * 2;
+    return [x + w / 2 + (Math.cos(a) * w) / 2, y + h / 2 + (Math.sin(a) * h) / 2] as Point;
+  });
+}
+/** The rabbit's hit ellipse in painting pixels, taking in its three moving parts. */
+export const paintingRabbitArea: Rect = [96, 880, 262, 285];
 
 /** Painting animals in the painting's natural pixels (1060 x 1325). */
 export const paintingAnimalParts = {

@@ -6,9 +6,15 @@ import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots } from './hotspots';
+import { startBedroom } from './diensten';
+import { bedroomRules } from './regels-per-beeld';
+import { bedroomTexts } from './teksten';
 
 export const slaapkamer: RoomDefinition = {
   ...bedroomViews,
+  texts: bedroomTexts,
+  start: startBedroom,
+  rules: bedroomRules,
   record,
   motion,
   items,

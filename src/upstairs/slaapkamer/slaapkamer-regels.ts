@@ -3,8 +3,10 @@
 // open, where the pictures and the diary sit, and the chapter's score.
 import type { Point, Rect } from '../../types/render';
 import type { AnimalId, HouseState, LensColour } from '../../types/state';
-import { keyDrawer, knobCenter, knobOutline, nightstandDrawer, footDrawer, posterOnBoard } from '../geometrie/slaapkamer';
+import { diarySpread, keyDrawer, knobCenter, knobOutline, nightstandDrawer, footDrawer, posterOnBoard } from '../geometrie/slaapkamer';
+import type { TextPair } from '../../types/views';
 import { wearingGlasses } from '../bril';
+import { bedroomTexts } from './teksten';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
 
 export { SCENE_H, SCENE_W };
@@ -73,7 +75,7 @@ export function diaryLensShown(state: HouseState): boolean {
   return state.bedroom.motion.lensDrop === 1 && !blueLensCollected(state);
 }
 
-export const diarySpread = 1.91;
+export { diarySpread };
 
 /** The rabbit's box on the open right-hand page, relative to the diary's top centre. */
 export function diaryRabbitArea(w: number, h: number, flat: number): Rect {
@@ -220,10 +222,10 @@ export function bedroomDoorStep(state: HouseState): DoorStep {
   return 'wait';
 }
 
-export function bedroomDoorLabel(state: HouseState): string {
+export function bedroomDoorLabel(state: HouseState): TextPair {
   const b = state.bedroom;
-  if (b.target.bedroomDoor === 1) return 'Ga naar de overloop';
-  return b.bedroomDoorUnlocked ? 'Open de slaapkamerdeur' : 'Probeer de slaapkamerdeur';
+  if (b.target.bedroomDoor === 1) return bedroomTexts.toLanding;
+  return b.bedroomDoorUnlocked ? bedroomTexts.openDoor : bedroomTexts.tryDoor;
 }
 
 // ---- The wardrobe interior ---------------------------------------------------------

@@ -2,56 +2,68 @@
 // changes (curtains, room drawers with their contents, the clock radio, the latch, the
 // open door, the pasted props), the desk close-up with its six drawers and the key, the
 // diary in all its states, the cat-knob close-up, the opening wardrobe with its interior,
-// the picture close-ups and the magnetic board. Hotspots that follow their object are
-// placed here, in the same frame as the object is drawn.
-import type { Point, Quad, Rect, ViewCrop } from '../../types/render';
+// the picture close-ups and the magnetic board. Every painter reads its context and
+// changes nothing; where it drew what the UV torch uncovers it writes into the report
+// that the paint hands back. Hotspots that follow a moving object are laid by their
+// declarations from the same geometry.
+import type { Point, Quad, Rect, SurfaceFactory, ViewCrop } from '../../types/render';
 import type { HouseState } from '../../types/state';
+import type { DiaryUvRecord, WindowPictureUvRecord } from '../../types/items';
 import type { PainterContext } from '../painters/basis';
 import { paintPanel, panelProjection } from '../../shell/panelen';
-import { box, shapeButton } from '../../shell/hotspots';
 import {
   alarmClockCorners, bedroomDoors, bedCurtainStrip, booksQuad, centreDrawer, chairOutline, closedWardrobePatch, curtainBunches, curtainFabric,
-  deskCrop, deskDrawers, desktopBehindChair, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
-  fanOnWardrobeWall, footDrawerEdgePatch, footDrawerStrip, knobCenter, knobOutline, nightstandLever, paintingAnimalParts,
+  deskCrop, desktopBehindChair, diaryCloseUp, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
+  fanOnWardrobeWall, footDrawerEdgePatch, footDrawerStrip, knobCenter, knobOutline, nightstandLever,
   paintingCorners, pencilCupOnBedWall, roomDrawers, tigerPoses, wardrobeFaces, wardrobeSideQuad, windowPictureCorners,
-  willieAwardAreas, willieChestOrigin, clothingZones, blinkArea, posterOnBoard, clothingWidth, clothingHeight, beanBagOnWardrobeWall, wardrobeCrop,
+  willieAwardAreas, willieChestOrigin, clothingZones, blinkArea, posterOnBoard, clothingWidth, clothingHeight, beanBagOnWardrobeWall,
+  deskDrawerPose, deskDrawers, keyDrawer, movedDrawerFront, posterSize, torchInWardrobeAt, trayMiddle,
   type BedroomWall,
 } from '../geometrie/slaapkamer';
 import {
   alarmTime, blueLensCollected, boardCloseup, clothingSway, clothingWiggleDuration, diaryRabbitArea, diarySpread, framePose,
-  keyIsInDrawer, keyPickupShown, knobInDrawer, bedKnobShown, greenLensShown, lensRestingPose, paintingLetterShown, pictureBounds,
-  posterBoundsOnBoard, twitchAmount, diaryLetterShown, diaryRabbitShown, diaryLensShown, torchInWardrobe, wardrobeReachable,
-  frameCanBeTaken, knobRemainder,
+  keyIsInDrawer, knobInDrawer, lensRestingPose, pictureBounds, posterBoundsOnBoard, twitchAmount, torchInWardrobe, knobRemainder,
 } from './slaapkamer-regels';
 import { dimensionalGlassesOn, drawGlassLens, paintGlasses } from '../bril';
-import { alarmClockLayer, dressOutline, naturalSize, tracePath, type Canvas } from '../texturen';
+import { alarmClockLayer, naturalSize, tracePath, type Canvas } from '../texturen';
 import type { Cut } from '../lagen';
 import { easeOpening } from '../../shell/lus';
 import { lampPicture } from '../painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
-import { createSpriteCache, identityOf } from '../plaatjes-cache';
+import { createSpriteCache, identityOf, type SpriteCache } from '../plaatjes-cache';
 
-/** What the bedroom's drawing reads beyond the painter context. */
-export interface BedroomPaintDeps {
-  /** The hotspot of an action in the current layer, or null. */
-  find(action: string): HTMLElement | null;
-  now(): number;
-  /** The drawer index being dragged, or null. */
-  draggedDrawer(): number | null;
-  /** Start times of the running garment wiggles and painting twitches. */
-  movingClothes: Map<string, number>;
-  movingPaintingAnimals: Map<string, number>;
-  /** Where the diary and the window photo were drawn, for the UV torch. */
-  uvRecords: { diaryUv: unknown; windowPictureUv: unknown };
-  makeSurface(w: number, h: number): HTMLCanvasElement;
+/** What a bedroom paint hands on: where it drew what the UV torch uncovers and the rabbit hotspot hit-tests. */
+export interface BedroomPaintReport {
+  diaryUv?: DiaryUvRecord;
+  windowPictureUv?: WindowPictureUvRecord;
+}
+
+/** Drawings the painters keep between frames: they hold pictures, never the state. */
+export interface PaintCache {
+  sprites: SpriteCache;
+  /** Crops of a picture made into surfaces of their own, by rectangle. */
+  crops: Map<string, Canvas>;
+}
+
+export function createPaintCache(makeSurface: SurfaceFactory): PaintCache {
+  return { sprites: createSpriteCache(makeSurface), crops: new Map() };
+}
+
+/** Everything a bedroom painter reads: the painter context, the time and the effects under way. */
+export interface BedroomPaintContext extends PainterContext {
+  now: number;
+  /** Start times of the running garment wiggles, painting twitches and poster blink. */
+  effects: {
+    readonly movingClothes: ReadonlyMap<string, number>;
+    readonly movingPaintingAnimals: ReadonlyMap<string, number>;
+    readonly blinkStarted: number | null;
+  };
+  reducedMotion: boolean;
+  makeSurface: SurfaceFactory;
   handwriting: string;
-  /** The painting letter in a language. */
-  paintingLetter(english: boolean): string;
-  /** The painting letter showed for the first time in this frame. */
-  paintingLetterSeen(): void;
-  /** When the poster's running blink began, or null. */
-  blinkStarted(): number | null;
-  reducedMotion(): boolean;
+  cache: PaintCache;
+  /** Filled while the paint draws, and handed back by it. */
+  report: BedroomPaintReport;
 }
 
 export const blinkDuration = 420;
@@ -63,24 +75,10 @@ export function blinkAmount(t: number, reduced: boolean): number {
   return Math.sin((Math.PI * t) / blinkDuration) ** 2;
 }
 
-type Ctx = PainterContext;
+type Ctx = BedroomPaintContext;
 const images = (ctx: Ctx, name: string) => ctx.images[name];
 const layer = <T>(ctx: Ctx, name: string) => ctx.layers[name] as T | undefined;
 const lampLayer = <T>(ctx: Ctx, name: string) => layer<T>(ctx, `${name}-${ctx.state.bedroom.lampOn ? 'aan' : 'uit'}`);
-
-const mapThrough = (crop: ViewCrop | null | undefined, [x, y]: Point): Point => (crop ? [(x - crop.x) * crop.scale, (y - crop.y) * crop.scale] : [x, y]);
-
-function placeRect(button: HTMLElement | null, rect: Rect, crop?: ViewCrop | null): void {
-  if (!button) return;
-  const [x, y] = mapThrough(crop, [rect[0], rect[1]]);
-  const s = crop ? crop.scale : 1;
-  button.style.clipPath = '';
-  box(button, x, y, rect[2] * s, rect[3] * s);
-}
-
-function show(button: HTMLElement | null, visible: boolean): void {
-  if (button) button.hidden = !visible;
-}
 
 /** A cut-out drawn with its pivot on (x, y), turned and scaled. */
 function drawCut(paint: CanvasRenderingContext2D, cut: Cut | undefined, x: number, y: number, sx: number, sy = sx, turn = 0): void {
@@ -212,977 +210,844 @@ export function drawKnobScrew(paint: CanvasRenderingContext2D, x: number, y: num
 
 // ---- The painter ------------------------------------------------------------------
 
-export function createBedroomPainters(deps: BedroomPaintDeps) {
-  const lit = (ctx: Ctx) => ctx.state.bedroom.lampOn;
-  const sprites = createSpriteCache(deps.makeSurface);
-  /** Bumped whenever the board layers are repainted in place (a hung medal, a restore). */
-  let boardVersion = 0;
+const lit = (ctx: PainterContext) => ctx.state.bedroom.lampOn;
 
-  /**
-   * A panel that does not move while something else eases: drawn once through a
-   * sprite, keyed by its texture (each lamp state is its own texture), the filter,
-   * the corners and `version` for a texture repainted in place.
-   */
-  function stillPanel(paint: CanvasRenderingContext2D, slot: string, texture: CanvasImageSource, corners: Quad, filter = 'none', version = ''): void {
-    const xs = corners.map((p) => p[0]);
-    const ys = corners.map((p) => p[1]);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    const bounds: Rect = [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
-    const key = `${identityOf(texture)}|${version}|${filter}|${corners.join(';')}`;
-    sprites.draw(paint, slot, key, bounds, 2, (p) => {
-      p.filter = filter;
-      paintPanel(texture, corners, p);
-    });
+/**
+ * A panel that does not move while something else eases: drawn once through a
+ * sprite, keyed by its texture (each lamp state is its own texture), the filter,
+ * the corners and `version` for a texture repainted in place.
+ */
+function stillPanel(cache: PaintCache, paint: CanvasRenderingContext2D, slot: string, texture: CanvasImageSource, corners: Quad, filter = 'none', version = ''): void {
+  const xs = corners.map((p) => p[0]);
+  const ys = corners.map((p) => p[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  const bounds: Rect = [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
+  const key = `${identityOf(texture)}|${version}|${filter}|${corners.join(';')}`;
+  cache.sprites.draw(paint, slot, key, bounds, 2, (p) => {
+    p.filter = filter;
+    paintPanel(texture, corners, p);
+  });
+}
+
+function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () => void): void {
+  paint.save();
+  paint.filter = filter;
+  draw();
+  paint.restore();
+}
+
+/**
+ * A shadowed or filtered cut-out that stands still: its shadow and filter are
+ * costly to rasterize, so they are rasterized once into a sprite. `look` names
+ * the shadow and filter that `setup` sets; the bounds take in any turn.
+ */
+function stillCut(cache: PaintCache, paint: CanvasRenderingContext2D, slot: string, look: string, cut: Cut | undefined, x: number, y: number, sx: number, sy: number, turn: number, pad: number, setup: (p: CanvasRenderingContext2D) => void): void {
+  if (!cut) return;
+  const reach = Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
+  cache.sprites.draw(paint, slot, `${identityOf(cut.cut)}|${look}|${x},${y},${sx},${sy},${turn}`, [x - reach, y - reach, 2 * reach, 2 * reach], pad, (p) => {
+    setup(p);
+    drawCut(p, cut, x, y, sx, sy, turn);
+  });
+}
+
+// -- Knobs on the walls and doors.
+/** `still`: the knob stands where it is drawn (not on a swinging wardrobe door). */
+function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: number, scale: number, still = true): void {
+  const paint = ctx.paint;
+  const state = ctx.state;
+  if (name === 'wit' && !state.bedroom.knobMounted) {
+    drawKnobScrew(paint, x, y, Math.max(2.2, 9 * scale));
+    return;
   }
+  const knobs = (ctx.layers.knobs as Record<string, Cut> | undefined) ?? {};
+  const filter = lit(ctx) ? 'brightness(1.25) sepia(.19)' : 'none';
+  const turn = name === 'wit' ? (state.bedroom.motion.knob * Math.PI) / 180 : 0;
+  const look = (p: CanvasRenderingContext2D) => {
+    p.shadowColor = '#0e10146a';
+    p.shadowBlur = 3;
+    p.shadowOffsetX = -2;
+    p.shadowOffsetY = 3;
+    p.filter = filter;
+  };
+  if (still) {
+    stillCut(ctx.cache, paint, `knop-${name}-${x},${y}`, filter, knobs[name], x, y, scale, scale, turn, 10, look);
+    return;
+  }
+  paint.save();
+  look(paint);
+  drawCut(paint, knobs[name], x, y, scale, scale, turn);
+  paint.restore();
+}
 
-  function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () => void): void {
+// -- Curtains.
+function drawCurtains(ctx: Ctx, id: BedroomWall): void {
+  const c = ctx.state.bedroom.motion.curtains;
+  const fabric = curtainFabric[id];
+  if (!(c > 0) || !fabric) return;
+  const paint = ctx.paint;
+  const art = lampPicture(ctx, id);
+  const closed = lampPicture(ctx, `${id}-gordijn`);
+  paint.save();
+  tracePath(paint, fabric);
+  paint.clip();
+  if (id === 'bed' && art) {
+    const [sx, sy, sw, sh] = bedCurtainStrip;
+    paint.drawImage(art, (sx * 1) , sy, sw, sh, 0, 0, sw + 26 * c, sh);
+  }
+  if (id === 'raam' && closed) {
+    paint.globalAlpha = c;
+    for (const [x, y, w, h] of curtainBunches.raam) paint.drawImage(closed, x, y, w, h, x, y, w, h);
+    paint.globalAlpha = 1;
+    const lw = 326 * c;
+    if (lw > 0.5) paint.drawImage(closed, 511, 0, lw, 808, 511, 0, lw, 808);
+    const rw = 231 * c;
+    if (rw > 0.5) paint.drawImage(closed, 1068 - rw, 0, rw, 808, 1068 - rw, 0, rw, 808);
+  }
+  if (id === 'kast' && closed) {
+    paint.globalAlpha = c;
+    for (const [x, y, w, h] of curtainBunches.kast) paint.drawImage(closed, x, y, w, h, x, y, w, h);
+    paint.globalAlpha = 1;
+    const w = 211 * c;
+    if (w > 0.5) paint.drawImage(closed, 1461, 0, w, SCENE_H, 1461, 0, w, SCENE_H);
+  }
+  paint.restore();
+}
+
+// -- Room drawers with the green lens and the white knob.
+function drawRoomDrawers(ctx: Ctx, id: BedroomWall): void {
+  const paint = ctx.paint;
+  const state = ctx.state;
+  const art = lampPicture(ctx, id);
+  for (const drawer of roomDrawers[id]) {
+    const a = state.bedroom.motion.drawers[drawer.index];
+    const dx = drawer.travel[0] * a;
+    const dy = drawer.travel[1] * a;
+    const front = drawer.front;
+    const moved = movedDrawerFront(drawer, a);
+    if (a === 0) continue;
+    const on = lit(ctx);
     paint.save();
-    paint.filter = filter;
-    draw();
-    paint.restore();
-  }
-
-  /**
-   * A shadowed or filtered cut-out that stands still: its shadow and filter are
-   * costly to rasterize, so they are rasterized once into a sprite. `look` names
-   * the shadow and filter that `setup` sets; the bounds take in any turn.
-   */
-  function stillCut(paint: CanvasRenderingContext2D, slot: string, look: string, cut: Cut | undefined, x: number, y: number, sx: number, sy: number, turn: number, pad: number, setup: (p: CanvasRenderingContext2D) => void): void {
-    if (!cut) return;
-    const reach = Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
-    sprites.draw(paint, slot, `${identityOf(cut.cut)}|${look}|${x},${y},${sx},${sy},${turn}`, [x - reach, y - reach, 2 * reach, 2 * reach], pad, (p) => {
-      setup(p);
-      drawCut(p, cut, x, y, sx, sy, turn);
-    });
-  }
-
-  // -- Knobs on the walls and doors.
-  /** `still`: the knob stands where it is drawn (not on a swinging wardrobe door). */
-  function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: number, scale: number, still = true): void {
-    const paint = ctx.paint;
-    const state = ctx.state;
-    if (name === 'wit' && !state.bedroom.knobMounted) {
-      drawKnobScrew(paint, x, y, Math.max(2.2, 9 * scale));
-      return;
-    }
-    const knobs = (ctx.layers.knobs as Record<string, Cut> | undefined) ?? {};
-    const filter = lit(ctx) ? 'brightness(1.25) sepia(.19)' : 'none';
-    const turn = name === 'wit' ? (state.bedroom.motion.knob * Math.PI) / 180 : 0;
-    const look = (p: CanvasRenderingContext2D) => {
-      p.shadowColor = '#0e10146a';
-      p.shadowBlur = 3;
-      p.shadowOffsetX = -2;
-      p.shadowOffsetY = 3;
-      p.filter = filter;
-    };
-    if (still) {
-      stillCut(paint, `knop-${name}-${x},${y}`, filter, knobs[name], x, y, scale, scale, turn, 10, look);
-      return;
-    }
-    paint.save();
-    look(paint);
-    drawCut(paint, knobs[name], x, y, scale, scale, turn);
-    paint.restore();
-  }
-
-  // -- Curtains.
-  function drawCurtains(ctx: Ctx, id: BedroomWall): void {
-    const c = ctx.state.bedroom.motion.curtains;
-    const fabric = curtainFabric[id];
-    if (!(c > 0) || !fabric) return;
-    const paint = ctx.paint;
-    const art = lampPicture(ctx, id);
-    const closed = lampPicture(ctx, `${id}-gordijn`);
-    paint.save();
-    tracePath(paint, fabric);
-    paint.clip();
-    if (id === 'bed' && art) {
-      const [sx, sy, sw, sh] = bedCurtainStrip;
-      paint.drawImage(art, (sx * 1) , sy, sw, sh, 0, 0, sw + 26 * c, sh);
-    }
-    if (id === 'raam' && closed) {
-      paint.globalAlpha = c;
-      for (const [x, y, w, h] of curtainBunches.raam) paint.drawImage(closed, x, y, w, h, x, y, w, h);
-      paint.globalAlpha = 1;
-      const lw = 326 * c;
-      if (lw > 0.5) paint.drawImage(closed, 511, 0, lw, 808, 511, 0, lw, 808);
-      const rw = 231 * c;
-      if (rw > 0.5) paint.drawImage(closed, 1068 - rw, 0, rw, 808, 1068 - rw, 0, rw, 808);
-    }
-    if (id === 'kast' && closed) {
-      paint.globalAlpha = c;
-      for (const [x, y, w, h] of curtainBunches.kast) paint.drawImage(closed, x, y, w, h, x, y, w, h);
-      paint.globalAlpha = 1;
-      const w = 211 * c;
-      if (w > 0.5) paint.drawImage(closed, 1461, 0, w, SCENE_H, 1461, 0, w, SCENE_H);
-    }
-    paint.restore();
-  }
-
-  function updateCurtainButtons(ctx: Ctx, id: BedroomWall): void {
-    const left = deps.find('gordijn-links');
-    const right = deps.find('gordijn-rechts');
-    if (!left && !right) return;
-    const c = ctx.state.bedroom.motion.curtains;
-    if (id === 'bed' && left) shapeButton(left, curtainFabric.bed ?? []);
-    if (id === 'raam') {
-      show(deps.find('ilske-uitsicht'), !(c > 0.08));
-      const L = 511 + 326 * c;
-      const R = 1068 - 231 * c;
-      if (left) shapeButton(left, [[210, 28], [L, 14], [L, 782], [373, 782], [370, 729], [348, 670], [311, 618], [264, 578], [210, 550]]);
-      if (right) {
-        shapeButton(right, [
-          [R, 14], [1385, 27], [1385, 447], [1372, 447], [1372, 534], [1328, 534], [1328, 487], [1316, 463], [1297, 449], [1274, 451],
-          [1257, 472], [1250, 501], [1250, 534], [1152, 534], [1152, 782], [R, 782],
-        ]);
-      }
-    }
-    if (id === 'kast' && right) {
-      const E = 1462 + 210 * c;
-      shapeButton(right, [[1437, 0], [E, 0], [E, 715], [1456 + 52 * c, 715], [1450 + 58 * c, 879 + 51 * c], [1290, 830], [1290, 593], [1260, 593], [1260, 188]]);
-    }
-  }
-
-  // -- Room drawers with the green lens and the white knob.
-  function drawRoomDrawers(ctx: Ctx, id: BedroomWall, crop: ViewCrop | null): void {
-    const paint = ctx.paint;
-    const state = ctx.state;
-    const art = lampPicture(ctx, id);
-    for (const drawer of roomDrawers[id]) {
-      const a = state.bedroom.motion.drawers[drawer.index];
-      const dx = drawer.travel[0] * a;
-      const dy = drawer.travel[1] * a;
-      const front = drawer.front;
-      const moved = front.map(([x, y]) => [x + dx, y + dy] as Point);
-      const button = deps.find(`lade-${drawer.index + 1}`);
-      if (button) shapeButton(button, moved.map((p) => mapThrough(crop, p)));
-      if (drawer.index === 8) placeBedKnobButton(ctx, moved, crop, a);
-      if (drawer.index === 6) placeGreenLensButton(ctx, moved, crop, a);
-      if (a === 0) continue;
-      const on = lit(ctx);
+    tracePath(paint, front);
+    paint.fillStyle = on ? '#403028' : '#27252a';
+    paint.fill();
+    const tray: Point[] = [front[0], front[1], moved[1], moved[0]];
+    const g = paint.createLinearGradient(front[0][0], front[0][1], moved[0][0], moved[0][1]);
+    g.addColorStop(0, on ? '#4c3022' : '#383035');
+    g.addColorStop(1, on ? '#967351' : '#6a5d54');
+    tracePath(paint, tray);
+    paint.fillStyle = g;
+    paint.fill();
+    const mid = trayMiddle(front, moved);
+    if (drawer.index === 6 && !state.bedroom.nightstandLensTaken) {
       paint.save();
-      tracePath(paint, front);
-      paint.fillStyle = on ? '#403028' : '#27252a';
-      paint.fill();
-      const tray: Point[] = [front[0], front[1], moved[1], moved[0]];
-      const g = paint.createLinearGradient(front[0][0], front[0][1], moved[0][0], moved[0][1]);
-      g.addColorStop(0, on ? '#4c3022' : '#383035');
-      g.addColorStop(1, on ? '#967351' : '#6a5d54');
       tracePath(paint, tray);
-      paint.fillStyle = g;
-      paint.fill();
-      const mid: Point = [tray.reduce((s, p) => s + p[0], 0) / 4, tray.reduce((s, p) => s + p[1], 0) / 4];
-      if (drawer.index === 6 && !state.bedroom.nightstandLensTaken) {
+      paint.clip();
+      drawGlassLens(paint, mid[0], mid[1], 13.5, id === 'bed' ? -0.43 : -0.2, 'green');
+      paint.restore();
+    }
+    if (drawer.index === 8 && knobInDrawer(state)) {
+      const knob = (ctx.layers.knobs as Record<string, Cut> | undefined)?.wit;
+      if (knob) {
         paint.save();
         tracePath(paint, tray);
         paint.clip();
-        drawGlassLens(paint, mid[0], mid[1], 13.5, id === 'bed' ? -0.43 : -0.2, 'green');
+        paint.shadowColor = '#1a1012aa';
+        paint.shadowBlur = 4;
+        paint.shadowOffsetY = 2;
+        if (on) paint.filter = 'brightness(1.17) sepia(.16)';
+        paint.drawImage(knob.cut, mid[0] - 22.5, mid[1] - 15.5, 45, 31);
         paint.restore();
       }
-      if (drawer.index === 8 && knobInDrawer(state)) {
-        const knob = (ctx.layers.knobs as Record<string, Cut> | undefined)?.wit;
-        if (knob) {
-          paint.save();
-          tracePath(paint, tray);
-          paint.clip();
-          paint.shadowColor = '#1a1012aa';
-          paint.shadowBlur = 4;
-          paint.shadowOffsetY = 2;
-          if (on) paint.filter = 'brightness(1.17) sepia(.16)';
-          paint.drawImage(knob.cut, mid[0] - 22.5, mid[1] - 15.5, 45, 31);
-          paint.restore();
+    }
+    paint.strokeStyle = on ? '#ad8865' : '#847366';
+    paint.lineWidth = 4;
+    paint.beginPath();
+    paint.moveTo(front[0][0], front[0][1]);
+    paint.lineTo(moved[0][0], moved[0][1]);
+    paint.moveTo(front[1][0], front[1][1]);
+    paint.lineTo(moved[1][0], moved[1][1]);
+    paint.stroke();
+    paint.save();
+    tracePath(paint, moved);
+    paint.clip();
+    if (art) {
+      if (id === 'bed' && drawer.index === 8) {
+        const [sx, sy, sw, sh] = footDrawerStrip;
+        paint.drawImage(art, sx, sy, sw, sh, 663 + dx, 724 + dy, 417, 74);
+      } else {
+        paint.drawImage(art, dx, dy, SCENE_W, SCENE_H);
+        if (id === 'raam' && drawer.index === 8) {
+          const [sx, sy, sw, sh] = footDrawerEdgePatch;
+          paint.drawImage(art, sx, sy, sw, sh, 1672 + dx, 897 + dy, 33, 44);
         }
       }
-      paint.strokeStyle = on ? '#ad8865' : '#847366';
-      paint.lineWidth = 4;
-      paint.beginPath();
-      paint.moveTo(front[0][0], front[0][1]);
-      paint.lineTo(moved[0][0], moved[0][1]);
-      paint.moveTo(front[1][0], front[1][1]);
-      paint.lineTo(moved[1][0], moved[1][1]);
-      paint.stroke();
+    }
+    paint.restore();
+    if (id === 'bed' && drawer.index === 8 && art) {
       paint.save();
-      tracePath(paint, moved);
+      tracePath(paint, duvetEdge);
       paint.clip();
-      if (art) {
-        if (id === 'bed' && drawer.index === 8) {
-          const [sx, sy, sw, sh] = footDrawerStrip;
-          paint.drawImage(art, sx, sy, sw, sh, 663 + dx, 724 + dy, 417, 74);
-        } else {
-          paint.drawImage(art, dx, dy, SCENE_W, SCENE_H);
-          if (id === 'raam' && drawer.index === 8) {
-            const [sx, sy, sw, sh] = footDrawerEdgePatch;
-            paint.drawImage(art, sx, sy, sw, sh, 1672 + dx, 897 + dy, 33, 44);
-          }
-        }
-      }
+      paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
       paint.restore();
-      if (id === 'bed' && drawer.index === 8 && art) {
-        paint.save();
-        tracePath(paint, duvetEdge);
-        paint.clip();
-        paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
-        paint.restore();
-      }
-      paint.restore();
-    }
-  }
-
-  const trayMid = (moved: Point[], front: Quad): Point => {
-    const tray = [front[0], front[1], moved[1], moved[0]];
-    return [tray.reduce((s, p) => s + p[0], 0) / 4, tray.reduce((s, p) => s + p[1], 0) / 4];
-  };
-
-  function placeBedKnobButton(ctx: Ctx, moved: Point[], crop: ViewCrop | null, _a: number): void {
-    const button = deps.find('witte-kattenknop');
-    if (!button) return;
-    const front = roomDrawers.bed.find((d) => d.index === 8)?.front;
-    if (!front || !bedKnobShown(ctx.state, deps.draggedDrawer())) return;
-    const [x, y] = trayMid(moved, front);
-    placeRect(button, [x - 30, y - 20, 60, 40], crop);
-    button.hidden = false;
-  }
-
-  function placeGreenLensButton(ctx: Ctx, moved: Point[], crop: ViewCrop | null, _a: number): void {
-    const button = deps.find('groene-lens');
-    if (!button || !crop) return;
-    const front = roomDrawers.raam.find((d) => d.index === 6)?.front;
-    if (!front || !greenLensShown(ctx.state, deps.draggedDrawer())) return;
-    const [x, y] = trayMid(moved, front);
-    placeRect(button, [x - 13.5, y - 9.855, 27, 19.71], crop);
-    button.hidden = false;
-  }
-
-  function drawNightstandLever(ctx: Ctx, id: BedroomWall): void {
-    const lever = nightstandLever[id];
-    if (!lever) return;
-    const paint = ctx.paint;
-    const on = lit(ctx);
-    paint.save();
-    paint.translate(lever.x, lever.y);
-    paint.rotate(lever.angle);
-    paint.beginPath();
-    paint.rect(-18, -6, 36, 6);
-    paint.clip();
-    paint.rotate(0.91 * ctx.state.bedroom.motion.nightstandLatch);
-    paint.fillStyle = '#211a1c';
-    paint.beginPath();
-    paint.roundRect(-5.75, -11, 11.5, 11, 2.1);
-    paint.fill();
-    const steel = paint.createLinearGradient(-4.7, 0, 4.7, 0);
-    (on ? ['#726961', '#9a9183', '#515057'] : ['#5b6068', '#83858a', '#515057']).forEach((c, i) => steel.addColorStop(i / 2, c));
-    paint.fillStyle = steel;
-    paint.beginPath();
-    paint.roundRect(-4.7, -10.5, 9.4, 10, 1.4);
-    paint.fill();
-    paint.restore();
-  }
-
-  function drawOpenBedroomDoor(ctx: Ctx, id: BedroomWall): void {
-    const outline = bedroomDoors[id];
-    const v = ctx.state.bedroom.motion.bedroomDoor;
-    if (!outline || !(v > 0)) return;
-    const hall = ctx.images['hal-raam'];
-    const paint = ctx.paint;
-    const [tl, tr, br] = outline;
-    const last = outline[outline.length - 1];
-    paint.save();
-    tracePath(paint, outline);
-    paint.clip();
-    paint.beginPath();
-    paint.rect(tl[0] - 1, 0, (tr[0] - tl[0] + 2) * easeOpening(v), SCENE_H);
-    paint.clip();
-    paint.fillStyle = '#0d0c12';
-    paint.fillRect(0, 0, SCENE_W, SCENE_H);
-    if (hall) {
-      const doorway = cropSurface(hall, [330, 0, 1080, 941]);
-      stillPanel(paint, `deuropening-${id}`, doorway, [tl, tr, br, last] as Quad, ctx.state.landing.hallLampOn ? 'none' : 'brightness(.46) saturate(.69)');
     }
     paint.restore();
   }
+}
 
-  const crops = new Map<string, Canvas>();
-  function cropSurface(image: CanvasImageSource, [x, y, w, h]: Rect): Canvas {
-    const key = `${x},${y},${w},${h}`;
-    let surface = crops.get(key);
-    if (!surface) {
-      surface = deps.makeSurface(w, h);
-      surface.getContext('2d')?.drawImage(image, x, y, w, h, 0, 0, w, h);
-      crops.set(key, surface);
+function drawNightstandLever(ctx: Ctx, id: BedroomWall): void {
+  const lever = nightstandLever[id];
+  if (!lever) return;
+  const paint = ctx.paint;
+  const on = lit(ctx);
+  paint.save();
+  paint.translate(lever.x, lever.y);
+  paint.rotate(lever.angle);
+  paint.beginPath();
+  paint.rect(-18, -6, 36, 6);
+  paint.clip();
+  paint.rotate(0.91 * ctx.state.bedroom.motion.nightstandLatch);
+  paint.fillStyle = '#211a1c';
+  paint.beginPath();
+  paint.roundRect(-5.75, -11, 11.5, 11, 2.1);
+  paint.fill();
+  const steel = paint.createLinearGradient(-4.7, 0, 4.7, 0);
+  (on ? ['#726961', '#9a9183', '#515057'] : ['#5b6068', '#83858a', '#515057']).forEach((c, i) => steel.addColorStop(i / 2, c));
+  paint.fillStyle = steel;
+  paint.beginPath();
+  paint.roundRect(-4.7, -10.5, 9.4, 10, 1.4);
+  paint.fill();
+  paint.restore();
+}
+
+function drawOpenBedroomDoor(ctx: Ctx, id: BedroomWall): void {
+  const outline = bedroomDoors[id];
+  const v = ctx.state.bedroom.motion.bedroomDoor;
+  if (!outline || !(v > 0)) return;
+  const hall = ctx.images['hal-raam'];
+  const paint = ctx.paint;
+  const [tl, tr, br] = outline;
+  const last = outline[outline.length - 1];
+  paint.save();
+  tracePath(paint, outline);
+  paint.clip();
+  paint.beginPath();
+  paint.rect(tl[0] - 1, 0, (tr[0] - tl[0] + 2) * easeOpening(v), SCENE_H);
+  paint.clip();
+  paint.fillStyle = '#0d0c12';
+  paint.fillRect(0, 0, SCENE_W, SCENE_H);
+  if (hall) {
+    const doorway = cropSurface(ctx, hall, [330, 0, 1080, 941]);
+    stillPanel(ctx.cache, paint, `deuropening-${id}`, doorway, [tl, tr, br, last] as Quad, ctx.state.landing.hallLampOn ? 'none' : 'brightness(.46) saturate(.69)');
+  }
+  paint.restore();
+}
+
+function cropSurface(ctx: Ctx, image: CanvasImageSource, [x, y, w, h]: Rect): Canvas {
+  const key = `${x},${y},${w},${h}`;
+  let surface = ctx.cache.crops.get(key);
+  if (!surface) {
+    surface = ctx.makeSurface(w, h);
+    surface.getContext('2d')?.drawImage(image, x, y, w, h, 0, 0, w, h);
+    ctx.cache.crops.set(key, surface);
+  }
+  return surface;
+}
+
+function fixedPhoto(ctx: Ctx, corners: Quad): void {
+  const painting = images(ctx, 'schilderij');
+  if (!painting) return;
+  stillPanel(ctx.cache, ctx.paint, `schilderij-${corners.join(';')}`, painting, corners, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)');
+}
+
+/**
+ * The lit door fittings. They are cut from the unlit wall, so drawn plainly they would
+ * darken the lamp-lit door around the handle; lightening keeps only their glints.
+ */
+function drawFittings(paint: CanvasRenderingContext2D, patch: Canvas, [x, y]: Rect): void {
+  paint.save();
+  paint.globalCompositeOperation = 'lighten';
+  paint.drawImage(patch, x, y);
+  paint.restore();
+}
+
+/** What the board layers show of the poster: they are repainted in place as its medals are hung. */
+function boardPainting(state: HouseState): string {
+  return state.bedroom.posterMedals.map(Number).join('');
+}
+
+function tigerWearsMedal(state: HouseState): boolean {
+  return !state.bedroom.posterMedals[2] && !state.tools.items.includes('ster-medaille-3');
+}
+
+// -- One wall.
+export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): void {
+  const id = wall as BedroomWall;
+  const paint = ctx.paint;
+  const state = ctx.state;
+  const on = lit(ctx);
+  const art = lampPicture(ctx, id);
+  if (art && crop) {
+    // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
+    ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
+  } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+  if (state.bedroom.detail === 'voeteneind' && dimensionalGlassesOn(state.tools, state.perspective.playingWietske)) {
+    const clutter = images(ctx, 'dimensie-rommel');
+    if (clutter) {
+      paint.save();
+      paint.globalAlpha = 0.59;
+      paint.translate(dimensionClutter.x, dimensionClutter.y);
+      paint.rotate(dimensionClutter.turn);
+      paint.drawImage(clutter, 0, 0, dimensionClutter.w, dimensionClutter.h);
+      paint.restore();
     }
-    return surface;
   }
-
-  function fixedPhoto(ctx: Ctx, corners: Quad): void {
-    const painting = images(ctx, 'schilderij');
-    if (!painting) return;
-    stillPanel(ctx.paint, `schilderij-${corners.join(';')}`, painting, corners, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)');
+  const tiger = tigerPoses[id];
+  if (tiger && tigerWearsMedal(state)) {
+    // Its filter and shadow cost far more to rasterize than the medal is big: drawn once.
+    const filter = on ? 'brightness(.91) saturate(.86)' : 'brightness(.61) saturate(.64)';
+    const medal = (ctx.layers.willieMedals as Canvas[] | undefined)?.[2];
+    const r = tiger.radius;
+    ctx.cache.sprites.draw(paint, `tijgermedaille-${id}`, `${identityOf(medal)}|${filter}`, [tiger.star[0] - r, tiger.star[1] - r, 2 * r, 2 * r], 8, (p) => {
+      p.shadowColor = '#1d131b80';
+      p.shadowBlur = 2;
+      p.shadowOffsetY = 1.5;
+      p.filter = filter;
+      drawStarMedal(p, ctx.layers, tiger.star[0], tiger.star[1], r, 2);
+    });
   }
+  const photoCorners = windowPictureCorners[id];
+  const photo = layer<Canvas>(ctx, 'windowPicture');
+  if (photoCorners && photo) {
+    stillPanel(ctx.cache, paint, `foto-${id}`, photo, photoCorners, on ? 'brightness(1.2) sepia(.22) saturate(1.14)' : 'none');
+    ctx.report.windowPictureUv = { transform: paint.getTransform(), corners: photoCorners };
+  }
+  drawCurtains(ctx, id);
+  const fittings = layer<Record<string, Canvas>>(ctx, 'beslag');
+  if (id === 'bed') {
+    if (on && fittings?.bed) drawFittings(paint, fittings.bed, doorFittings.bed);
+    const cup = layer<Cut>(ctx, 'potloden');
+    const filter = on ? 'brightness(1.25) sepia(.19)' : 'none';
+    const [cx, cy] = pencilCupOnBedWall.pivot;
+    stillCut(ctx.cache, paint, 'potloden', filter, cup, cx, cy, pencilCupOnBedWall.scale, pencilCupOnBedWall.scale, 0, 16, (p) => {
+      p.shadowColor = '#15172688';
+      p.shadowBlur = 5;
+      p.shadowOffsetX = -3;
+      p.shadowOffsetY = 4;
+      p.filter = filter;
+    });
+  }
+  if (id === 'bureau') {
+    if (on && fittings?.bureau) drawFittings(paint, fittings.bureau, doorFittings.bureau);
+    drawCentreDrawer(ctx, art ?? null);
+    const board = lampLayer<Canvas>(ctx, 'bord');
+    if (board) paint.drawImage(board, 569, 110);
+    const books = lampLayer<Canvas>(ctx, 'boeken');
+    if (books) stillPanel(ctx.cache, paint, 'boeken-bureau', books, booksQuad);
+    if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'bureau');
+    else {
+      const patch = lampLayer<Canvas>(ctx, 'kast-schoon');
+      if (patch) paint.drawImage(patch, closedWardrobePatch[0], closedWardrobePatch[1]);
+      mountedKnob(ctx, 'oranje', 1537, 441, 0.16);
+      mountedKnob(ctx, 'wit', 1566, 443, 0.16);
+    }
+  }
+  if (id === 'kast') {
+    const board = lampLayer<Canvas>(ctx, 'bord');
+    if (board) stillPanel(ctx.cache, paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', boardPainting(state));
+    const books = lampLayer<Canvas>(ctx, 'boeken');
+    if (books) paint.drawImage(books, 539, 245);
+    const fan = lampLayer<Cut>(ctx, 'ventilator');
+    const shade = on ? '#28161c76' : '#140f2360';
+    stillCut(ctx.cache, paint, 'ventilator', shade, fan, fanOnWardrobeWall.pivot[0], fanOnWardrobeWall.pivot[1], fanOnWardrobeWall.scaleX, fanOnWardrobeWall.scaleY, 0, 20, (p) => {
+      p.shadowColor = shade;
+      p.shadowBlur = 7;
+      p.shadowOffsetX = -3;
+      p.shadowOffsetY = 4;
+    });
+    if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'kast');
+    else {
+      mountedKnob(ctx, 'oranje', 753, 480, 0.12);
+      mountedKnob(ctx, 'wit', 776, 480, 0.12);
+    }
+    mountedKnob(ctx, 'zwart', 1027, 480, 0.12);
+    fixedPhoto(ctx, paintingCorners.kast as Quad);
+    const beanBag = lampLayer<Canvas>(ctx, 'zitzak');
+    if (beanBag) paint.drawImage(beanBag, ...beanBagOnWardrobeWall);
+  }
+  if (id === 'raam') {
+    fixedPhoto(ctx, paintingCorners.raam as Quad);
+    const side = lampLayer<Canvas>(ctx, 'kastzijde');
+    if (side) stillPanel(ctx.cache, paint, 'kastzijde-raam', side, wardrobeSideQuad);
+  }
+  if (id === 'bureau' || id === 'kast') drawDiaryOnDesk(ctx, id);
+  const clock = alarmClockCorners[id];
+  const cache = layer<Map<string, Canvas>>(ctx, 'alarmClock');
+  if (clock && cache) stillPanel(ctx.cache, paint, `wekker-${id}`, alarmClockLayer({ makeSurface: ctx.makeSurface, images: ctx.images, handwriting: ctx.handwriting }, cache, on, alarmTime(state)), clock);
+  drawNightstandLever(ctx, id);
+  drawOpenBedroomDoor(ctx, id);
+  drawRoomDrawers(ctx, id);
+}
 
-  /**
-   * The lit door fittings. They are cut from the unlit wall, so drawn plainly they would
-   * darken the lamp-lit door around the handle; lightening keeps only their glints.
-   */
-  function drawFittings(paint: CanvasRenderingContext2D, patch: Canvas, [x, y]: Rect): void {
+export function drawRoomCloseUp(ctx: Ctx, wall: string, crop: ViewCrop): void {
+  ctx.paint.save();
+  ctx.paint.scale(crop.scale, crop.scale);
+  ctx.paint.translate(-crop.x, -crop.y);
+  drawRoom(ctx, wall, crop);
+  ctx.paint.restore();
+}
+
+// -- Desk.
+function drawCentreDrawer(ctx: Ctx, behindChair: CanvasImageSource | null): void {
+  const texture = lampLayer<Canvas>(ctx, 'middenlade');
+  const [x, y, w, h] = centreDrawer;
+  if (texture) ctx.paint.drawImage(texture, x, y, w, h);
+  if (behindChair) {
+    ctx.paint.save();
+    tracePath(ctx.paint, chairOutline());
+    ctx.paint.clip('evenodd');
+    ctx.paint.drawImage(behindChair, x, y, w, h, x, y, w, h);
+    ctx.paint.restore();
+  }
+}
+
+function drawDrawer(ctx: Ctx, image: CanvasImageSource | undefined, index: number): void {
+  const paint = ctx.paint;
+  const state = ctx.state;
+  const on = lit(ctx);
+  const [x, y, w, h] = deskDrawers[index].front;
+  const a = state.bedroom.motion.drawers[index];
+  const { forward: e, spread: p, front: shown } = deskDrawerPose(index, a);
+  if (e > 0.08) {
+    paint.fillStyle = on ? '#473027' : '#2e2930';
+    paint.fillRect(x, y, w, 0.8 * h);
+    const inside = paint.createLinearGradient(0, y, 0, y + Math.max(1, e));
+    inside.addColorStop(0, on ? '#5b3a26' : '#3e3332');
+    inside.addColorStop(1, on ? '#927052' : '#71635a');
+    tracePath(paint, [[x + 5, y + 3], [x + w - 5, y + 3], [x + w + p, y + e], [x - p, y + e]]);
+    paint.fillStyle = inside;
+    paint.fill();
+    paint.fillStyle = on ? '#ad8261' : '#887367';
+    tracePath(paint, [[x, y], [x + 6, y + 3], [x + 1, y + e], [x - p, y + e]]);
+    paint.fill();
+    tracePath(paint, [[x + w, y], [x + w - 6, y + 3], [x + w - 1, y + e], [x + w + p, y + e]]);
+    paint.fill();
+    if (index === keyDrawer && keyIsInDrawer(state) && a > 0.63) drawKey(paint, x + 68, y + 0.6 * e, on);
+    if (image) paint.drawImage(image, x, y, w, h, ...shown);
+  }
+}
+
+export function drawDesk(ctx: Ctx): void {
+  const paint = ctx.paint;
+  const art = lampPicture(ctx, 'bureau-detail');
+  paint.save();
+  paint.scale(deskCrop.scale, deskCrop.scale);
+  paint.translate(-deskCrop.x, -deskCrop.y);
+  // Beneath the drawers the desk is still: zoomed in, it is laid from a sprite as a plain copy.
+  const state = ctx.state;
+  const still = [
+    identityOf(art), identityOf(lampLayer(ctx, 'middenlade')), state.bedroom.motion.diary, state.bedroom.motion.lensDrop,
+    blueLensCollected(state), ctx.english, lit(ctx), identityOf(lampLayer(ctx, 'dagboek-ondergrond-bureau-detail')), identityOf(ctx.layers.diaryPages),
+  ].join('|');
+  ctx.cache.sprites.draw(paint, 'bureau-detail', still, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
+    const own = { ...ctx, paint: p };
+    if (art) p.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+    drawCentreDrawer(own, null);
+    drawDiaryOnDesk(own, 'bureau-detail');
+  });
+  for (let i = 5; i >= 0; i--) drawDrawer(ctx, art, i);
+  paint.restore();
+  const chair = layer<Canvas>(ctx, 'stoel');
+  if (chair) {
+    const filter = lit(ctx) ? 'brightness(1.2) sepia(.12) saturate(1.08)' : 'none';
+    ctx.cache.sprites.draw(paint, 'stoel', `${identityOf(chair)}|${filter}`, [1404, 429, 688, 644], 2, (p) => {
+      p.filter = filter;
+      p.drawImage(chair, 1404, 429, 688, 644);
+    });
+  }
+}
+
+// -- Diary.
+interface Placement { x: number; y: number; w: number; h: number; flat: number; shear: number }
+
+function drawDiaryOnDesk(ctx: Ctx, place: 'bureau' | 'bureau-detail' | 'kast'): void {
+  const paint = ctx.paint;
+  paint.save();
+  if (place === 'kast') {
+    tracePath(paint, desktopBehindChair);
+    paint.clip();
+  }
+  const patch = lampLayer<Canvas>(ctx, `dagboek-ondergrond-${place}`);
+  const at = place === 'kast' ? diaryFromWardrobe : diaryOnDesk;
+  const under: Rect = place === 'kast' ? [164, 485, 108, 50] : [768, 446, 117, 42];
+  // The diary's filter and shadow are costly to rasterize; while it lies still it is drawn once.
+  const state = ctx.state;
+  const key = [
+    state.bedroom.motion.diary, state.bedroom.motion.lensDrop, blueLensCollected(state), ctx.english, lit(ctx),
+    identityOf(patch), identityOf(ctx.layers.diaryPages),
+  ].join('|');
+  const x0 = Math.min(under[0], at.x - 1.5 * at.w);
+  const y0 = Math.min(under[1], at.y - 1.5 * at.h);
+  const bounds: Rect = [x0, y0, Math.max(under[0] + under[2], at.x + 1.5 * at.w) - x0, Math.max(under[1] + under[3], at.y + 2.5 * at.h) - y0];
+  ctx.cache.sprites.draw(paint, `dagboek-${place}`, key, bounds, 12, (p) => {
+    if (patch) p.drawImage(patch, ...under);
+    drawDiary({ ...ctx, paint: p }, at, false);
+  });
+  paint.restore();
+}
+
+function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
+  const paint = ctx.paint;
+  const state = ctx.state;
+  const d = state.bedroom.motion.diary;
+  const o = Math.max(0, (d - 0.25) / 0.75);
+  const closed = images(ctx, 'dagboek-dicht');
+  const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
+  const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
+  const { w, h, flat } = at;
+  paint.save();
+  paint.translate(at.x, at.y);
+  paint.transform(1, 0, at.shear, 1, -at.shear * (h / 2), 0);
+  paint.save();
+  paint.filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  paint.shadowColor = '#17131982';
+  paint.shadowOffsetY = closeup ? 10 : 2;
+  paint.shadowBlur = closeup ? 16 : 3;
+  if (o === 0) {
+    if (closed) paint.drawImage(closed, -w / 2, 0, w, h);
+    if (closeup && d > 0) {
+      paint.shadowColor = 'transparent';
+      const t = d / 0.25;
+      paint.save();
+      paint.translate(0.337 * w, 0.434 * h);
+      paint.rotate(Math.PI + 0.2 - 0.65 * t);
+      paint.scale(1.65, 1.65);
+      drawKey(paint, -32 - 17 * (1 - t), 0, lit(ctx));
+      paint.restore();
+    }
+  } else if (spread) {
+    const [N, NH] = naturalSize(spread);
+    const s = diarySpread * w;
+    const k = Math.round(0.462 * N);
+    const L = (s * k) / N;
+    const R = s - L;
+    const hinge = -w / 2 + (w / 2 - s / 2 + L) * o;
+    const top = (h - flat) * o;
+    const rightW = w + (R - w) * o;
+    paint.drawImage(spread, k, 0, N - k, NH, hinge, top, rightW, h - top);
+    const c = Math.cos(o * Math.PI);
+    const lift = 0.14 * h * Math.sin(o * Math.PI);
+    if (c > 0 && closed) paint.drawImage(closed, hinge, -lift, c * w, h + lift);
+    else if (c < 0) paint.drawImage(spread, 0, 0, k, NH, hinge - -c * L, top - lift, -c * L, h - top + lift);
+  }
+  paint.restore();
+  if (o === 1) {
+    const area = diaryRabbitArea(w, h, flat);
+    if (closeup) ctx.report.diaryUv = { transform: paint.getTransform(), area };
+    const f = state.bedroom.motion.lensDrop;
+    if (f > 0 && !blueLensCollected(state)) {
+      const rest = lensRestingPose(w, h, closeup);
+      const sx = area[0] + area[2] / 2;
+      const sy = area[1] + 0.56 * area[3];
+      paint.save();
+      paint.globalAlpha = Math.min(1, 8 * f);
+      drawGlassLens(paint, sx + (rest.x - sx) * f, sy + (rest.y - sy) * f * f, rest.r, -0.24 + 0.28 * Math.sin(2 * Math.PI * f), 'blue');
+      paint.restore();
+    }
+  }
+  paint.restore();
+}
+
+export function drawDiaryDetail(ctx: Ctx): void {
+  const paint = ctx.paint;
+  const g = paint.createRadialGradient(836, 461.09, 110, 836, 461.09, 950);
+  g.addColorStop(0, lit(ctx) ? '#5a443b' : '#373840');
+  g.addColorStop(1, '#151b24');
+  paint.fillStyle = g;
+  paint.fillRect(0, 0, SCENE_W, SCENE_H);
+  drawDiary(ctx, diaryCloseUp, true);
+}
+
+// -- Knob close-up.
+export function drawKnob(ctx: Ctx): void {
+  const paint = ctx.paint;
+  const state = ctx.state;
+  const plain = images(ctx, 'kat-schoon');
+  const fitted = images(ctx, 'kat-knop');
+  paint.save();
+  if (lit(ctx)) paint.filter = 'brightness(1.32) sepia(.26) saturate(1.13)';
+  const alpha = knobRemainder(state.bedroom.motion.knob);
+  if (!state.bedroom.knobMounted) {
+    if (plain) paint.drawImage(plain, 0, 0, SCENE_W, SCENE_H);
+    drawKnobScrew(paint, knobCenter[0], knobCenter[1], 9);
+  } else if (Math.abs(alpha) < 0.05) {
+    if (fitted) paint.drawImage(fitted, 0, 0, SCENE_W, SCENE_H);
+  } else {
+    if (plain) paint.drawImage(plain, 0, 0, SCENE_W, SCENE_H);
+    const turn = (alpha * Math.PI) / 180;
+    const turned = knobOutline.map(([x, y]) => {
+      const dx = x - knobCenter[0];
+      const dy = y - knobCenter[1];
+      return [knobCenter[0] + dx * Math.cos(turn) - dy * Math.sin(turn), knobCenter[1] + dx * Math.sin(turn) + dy * Math.cos(turn)] as Point;
+    });
     paint.save();
-    paint.globalCompositeOperation = 'lighten';
+    paint.shadowColor = '#0e101455';
+    paint.shadowBlur = 12;
+    paint.shadowOffsetX = -8;
+    paint.shadowOffsetY = 12;
+    tracePath(paint, turned);
+    paint.fillStyle = '#4d4137';
+    paint.fill();
+    paint.restore();
+    if (fitted) {
+      paint.save();
+      tracePath(paint, turned);
+      paint.clip();
+      paint.translate(knobCenter[0], knobCenter[1]);
+      paint.rotate(turn);
+      paint.translate(-knobCenter[0], -knobCenter[1]);
+      paint.drawImage(fitted, 0, 0, SCENE_W, SCENE_H);
+      paint.restore();
+    }
+  }
+  paint.restore();
+}
+
+// -- Wardrobe.
+function wardrobeInterior(ctx: Ctx): CanvasImageSource | undefined {
+  const state = ctx.state;
+  const base = layer<Canvas>(ctx, 'clothingBase');
+  const work = layer<Canvas>(ctx, 'wardrobeWork');
+  const patches = layer<Record<string, Canvas>>(ctx, 'clothingPatches') ?? {};
+  const r = state.bedroom.motion.frameReveal;
+  const frameInView = r > 0 && !state.bedroom.glassesFrameTaken;
+  if (!base) return images(ctx, 'kast-binnen-twee-hangers');
+  if (!work || (ctx.effects.movingClothes.size === 0 && !frameInView)) return base;
+  const paint = work.getContext('2d');
+  if (!paint) return base;
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.clearRect(0, 0, clothingWidth, clothingHeight);
+  paint.drawImage(base, 0, 0);
+  const now = ctx.now;
+  for (const [id, started] of ctx.effects.movingClothes) {
+    const zone = clothingZones[id];
+    const patch = patches[id];
+    if (!zone || !patch) continue;
+    const t = Math.min(1, (now - started) / clothingWiggleDuration);
+    const sway = clothingSway(t);
+    const [x, y, w, h] = zone;
+    const hanging = id.endsWith('jurk');
+    paint.save();
+    if (hanging) {
+      paint.translate(x + w / 2, y + 10);
+      paint.rotate(0.043 * sway);
+      paint.translate(-(x + w / 2), -(y + 10));
+    } else {
+      paint.translate(x + w / 2, y + 0.55 * h - 3.4 * Math.abs(sway));
+      paint.rotate(0.026 * sway);
+      paint.translate(-(x + w / 2), -(y + 0.55 * h));
+    }
     paint.drawImage(patch, x, y);
     paint.restore();
   }
-
-  function tigerWearsMedal(state: HouseState): boolean {
-    return !state.bedroom.posterMedals[2] && !state.tools.items.includes('ster-medaille-3');
-  }
-
-  // -- One wall.
-  function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): void {
-    const id = wall as BedroomWall;
-    const paint = ctx.paint;
-    const state = ctx.state;
-    const on = lit(ctx);
-    const art = lampPicture(ctx, id);
-    if (art && crop) {
-      // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
-      sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
-    } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
-    if (state.bedroom.detail === 'voeteneind' && dimensionalGlassesOn(state.tools, state.perspective.playingWietske)) {
-      const clutter = images(ctx, 'dimensie-rommel');
-      if (clutter) {
-        paint.save();
-        paint.globalAlpha = 0.59;
-        paint.translate(dimensionClutter.x, dimensionClutter.y);
-        paint.rotate(dimensionClutter.turn);
-        paint.drawImage(clutter, 0, 0, dimensionClutter.w, dimensionClutter.h);
-        paint.restore();
-      }
-    }
-    const tiger = tigerPoses[id];
-    if (tiger && tigerWearsMedal(state)) {
-      // Its filter and shadow cost far more to rasterize than the medal is big: drawn once.
-      const filter = on ? 'brightness(.91) saturate(.86)' : 'brightness(.61) saturate(.64)';
-      const medal = (ctx.layers.willieMedals as Canvas[] | undefined)?.[2];
-      const r = tiger.radius;
-      sprites.draw(paint, `tijgermedaille-${id}`, `${identityOf(medal)}|${filter}`, [tiger.star[0] - r, tiger.star[1] - r, 2 * r, 2 * r], 8, (p) => {
-        p.shadowColor = '#1d131b80';
-        p.shadowBlur = 2;
-        p.shadowOffsetY = 1.5;
-        p.filter = filter;
-        drawStarMedal(p, ctx.layers, tiger.star[0], tiger.star[1], r, 2);
-      });
-    }
-    const photoCorners = windowPictureCorners[id];
-    const photo = layer<Canvas>(ctx, 'windowPicture');
-    if (photoCorners && photo) {
-      stillPanel(paint, `foto-${id}`, photo, photoCorners, on ? 'brightness(1.2) sepia(.22) saturate(1.14)' : 'none');
-      deps.uvRecords.windowPictureUv = { transform: paint.getTransform(), corners: photoCorners };
-    }
-    drawCurtains(ctx, id);
-    if (!crop) updateCurtainButtons(ctx, id);
-    const fittings = layer<Record<string, Canvas>>(ctx, 'beslag');
-    if (id === 'bed') {
-      if (on && fittings?.bed) drawFittings(paint, fittings.bed, doorFittings.bed);
-      const cup = layer<Cut>(ctx, 'potloden');
-      const filter = on ? 'brightness(1.25) sepia(.19)' : 'none';
-      const [cx, cy] = pencilCupOnBedWall.pivot;
-      stillCut(paint, 'potloden', filter, cup, cx, cy, pencilCupOnBedWall.scale, pencilCupOnBedWall.scale, 0, 16, (p) => {
-        p.shadowColor = '#15172688';
-        p.shadowBlur = 5;
-        p.shadowOffsetX = -3;
-        p.shadowOffsetY = 4;
-        p.filter = filter;
-      });
-    }
-    if (id === 'bureau') {
-      if (on && fittings?.bureau) drawFittings(paint, fittings.bureau, doorFittings.bureau);
-      drawCentreDrawer(ctx, art ?? null);
-      const board = lampLayer<Canvas>(ctx, 'bord');
-      if (board) paint.drawImage(board, 569, 110);
-      const books = lampLayer<Canvas>(ctx, 'boeken');
-      if (books) stillPanel(paint, 'boeken-bureau', books, booksQuad);
-      if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'bureau', null);
-      else {
-        const patch = lampLayer<Canvas>(ctx, 'kast-schoon');
-        if (patch) paint.drawImage(patch, closedWardrobePatch[0], closedWardrobePatch[1]);
-        mountedKnob(ctx, 'oranje', 1537, 441, 0.16);
-        mountedKnob(ctx, 'wit', 1566, 443, 0.16);
-      }
-    }
-    if (id === 'kast') {
-      const board = lampLayer<Canvas>(ctx, 'bord');
-      if (board) stillPanel(paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', String(boardVersion));
-      const books = lampLayer<Canvas>(ctx, 'boeken');
-      if (books) paint.drawImage(books, 539, 245);
-      const fan = lampLayer<Cut>(ctx, 'ventilator');
-      const shade = on ? '#28161c76' : '#140f2360';
-      stillCut(paint, 'ventilator', shade, fan, fanOnWardrobeWall.pivot[0], fanOnWardrobeWall.pivot[1], fanOnWardrobeWall.scaleX, fanOnWardrobeWall.scaleY, 0, 20, (p) => {
-        p.shadowColor = shade;
-        p.shadowBlur = 7;
-        p.shadowOffsetX = -3;
-        p.shadowOffsetY = 4;
-      });
-      if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'kast', crop);
-      else {
-        mountedKnob(ctx, 'oranje', 753, 480, 0.12);
-        mountedKnob(ctx, 'wit', 776, 480, 0.12);
-      }
-      mountedKnob(ctx, 'zwart', 1027, 480, 0.12);
-      fixedPhoto(ctx, paintingCorners.kast as Quad);
-      const beanBag = lampLayer<Canvas>(ctx, 'zitzak');
-      if (beanBag) paint.drawImage(beanBag, ...beanBagOnWardrobeWall);
-    }
-    if (id === 'raam') {
-      fixedPhoto(ctx, paintingCorners.raam as Quad);
-      const side = lampLayer<Canvas>(ctx, 'kastzijde');
-      if (side) stillPanel(paint, 'kastzijde-raam', side, wardrobeSideQuad);
-    }
-    if (id === 'bureau' || id === 'kast') drawDiaryOnDesk(ctx, id);
-    const clock = alarmClockCorners[id];
-    const cache = layer<Map<string, Canvas>>(ctx, 'alarmClock');
-    if (clock && cache) stillPanel(paint, `wekker-${id}`, alarmClockLayer({ makeSurface: deps.makeSurface, images: ctx.images, handwriting: deps.handwriting }, cache, on, alarmTime(state)), clock);
-    drawNightstandLever(ctx, id);
-    drawOpenBedroomDoor(ctx, id);
-    drawRoomDrawers(ctx, id, crop);
-  }
-
-  function drawRoomCloseUp(ctx: Ctx, wall: string, crop: ViewCrop): void {
-    ctx.paint.save();
-    ctx.paint.scale(crop.scale, crop.scale);
-    ctx.paint.translate(-crop.x, -crop.y);
-    drawRoom(ctx, wall, crop);
-    ctx.paint.restore();
-  }
-
-  // -- Desk.
-  function drawCentreDrawer(ctx: Ctx, behindChair: CanvasImageSource | null): void {
-    const texture = lampLayer<Canvas>(ctx, 'middenlade');
-    const [x, y, w, h] = centreDrawer;
-    if (texture) ctx.paint.drawImage(texture, x, y, w, h);
-    if (behindChair) {
-      ctx.paint.save();
-      tracePath(ctx.paint, chairOutline());
-      ctx.paint.clip('evenodd');
-      ctx.paint.drawImage(behindChair, x, y, w, h, x, y, w, h);
-      ctx.paint.restore();
-    }
-  }
-
-  function drawDrawer(ctx: Ctx, image: CanvasImageSource | undefined, index: number): void {
-    const paint = ctx.paint;
-    const state = ctx.state;
-    const on = lit(ctx);
-    const { front, travel } = deskDrawers[index];
-    const [x, y, w, h] = front;
-    const a = state.bedroom.motion.drawers[index];
-    const e = travel * a;
-    const p = 4.5 * a;
-    if (e > 0.08) {
-      paint.fillStyle = on ? '#473027' : '#2e2930';
-      paint.fillRect(x, y, w, 0.8 * h);
-      const inside = paint.createLinearGradient(0, y, 0, y + Math.max(1, e));
-      inside.addColorStop(0, on ? '#5b3a26' : '#3e3332');
-      inside.addColorStop(1, on ? '#927052' : '#71635a');
-      tracePath(paint, [[x + 5, y + 3], [x + w - 5, y + 3], [x + w + p, y + e], [x - p, y + e]]);
-      paint.fillStyle = inside;
-      paint.fill();
-      paint.fillStyle = on ? '#ad8261' : '#887367';
-      tracePath(paint, [[x, y], [x + 6, y + 3], [x + 1, y + e], [x - p, y + e]]);
-      paint.fill();
-      tracePath(paint, [[x + w, y], [x + w - 6, y + 3], [x + w - 1, y + e], [x + w + p, y + e]]);
-      paint.fill();
-      if (index === 1 && keyIsInDrawer(state) && a > 0.63) drawKey(paint, x + 68, y + 0.6 * e, on);
-      if (image) paint.drawImage(image, x, y, w, h, x - p, y + e, w + 2 * p, h);
-    }
-    const button = deps.find(`lade-${index + 1}`);
-    if (button) placeRect(button, [x - p, y + e, w + 2 * p, h], deskCrop);
-    if (index === 1) {
-      const key = deps.find('sleutel');
-      if (key && keyPickupShown(state, deps.draggedDrawer())) {
-        placeRect(key, [x + 48, y + 1, 69, Math.max(1, e - 1)], deskCrop);
-        key.hidden = false;
-      }
-    }
-  }
-
-  function drawDesk(ctx: Ctx): void {
-    const paint = ctx.paint;
-    const art = lampPicture(ctx, 'bureau-detail');
+  if (frameInView) {
+    const pose = framePose(r);
     paint.save();
-    paint.scale(deskCrop.scale, deskCrop.scale);
-    paint.translate(-deskCrop.x, -deskCrop.y);
-    // Beneath the drawers the desk is still: zoomed in, it is laid from a sprite as a plain copy.
-    const state = ctx.state;
-    const still = [
-      identityOf(art), identityOf(lampLayer(ctx, 'middenlade')), state.bedroom.motion.diary, state.bedroom.motion.lensDrop,
-      blueLensCollected(state), ctx.english, lit(ctx), identityOf(lampLayer(ctx, 'dagboek-ondergrond-bureau-detail')), identityOf(ctx.layers.diaryPages),
-    ].join('|');
-    sprites.draw(paint, 'bureau-detail', still, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
-      const own = { ...ctx, paint: p };
-      if (art) p.drawImage(art, 0, 0, SCENE_W, SCENE_H);
-      drawCentreDrawer(own, null);
-      drawDiaryOnDesk(own, 'bureau-detail');
-    });
-    for (let i = 5; i >= 0; i--) drawDrawer(ctx, art, i);
-    paint.restore();
-    const chair = layer<Canvas>(ctx, 'stoel');
-    if (chair) {
-      const filter = lit(ctx) ? 'brightness(1.2) sepia(.12) saturate(1.08)' : 'none';
-      sprites.draw(paint, 'stoel', `${identityOf(chair)}|${filter}`, [1404, 429, 688, 644], 2, (p) => {
-        p.filter = filter;
-        p.drawImage(chair, 1404, 429, 688, 644);
-      });
-    }
-  }
-
-  // -- Diary.
-  interface Placement { x: number; y: number; w: number; h: number; flat: number; shear: number }
-
-  function drawDiaryOnDesk(ctx: Ctx, place: 'bureau' | 'bureau-detail' | 'kast'): void {
-    const paint = ctx.paint;
-    paint.save();
-    if (place === 'kast') {
-      tracePath(paint, desktopBehindChair);
-      paint.clip();
-    }
-    const patch = lampLayer<Canvas>(ctx, `dagboek-ondergrond-${place}`);
-    const at = place === 'kast' ? diaryFromWardrobe : diaryOnDesk;
-    const under: Rect = place === 'kast' ? [164, 485, 108, 50] : [768, 446, 117, 42];
-    // The diary's filter and shadow are costly to rasterize; while it lies still it is drawn once.
-    const state = ctx.state;
-    const key = [
-      state.bedroom.motion.diary, state.bedroom.motion.lensDrop, blueLensCollected(state), ctx.english, lit(ctx),
-      identityOf(patch), identityOf(ctx.layers.diaryPages),
-    ].join('|');
-    const x0 = Math.min(under[0], at.x - 1.5 * at.w);
-    const y0 = Math.min(under[1], at.y - 1.5 * at.h);
-    const bounds: Rect = [x0, y0, Math.max(under[0] + under[2], at.x + 1.5 * at.w) - x0, Math.max(under[1] + under[3], at.y + 2.5 * at.h) - y0];
-    sprites.draw(paint, `dagboek-${place}`, key, bounds, 12, (p) => {
-      if (patch) p.drawImage(patch, ...under);
-      drawDiary({ ...ctx, paint: p }, at, false);
-    });
+    paint.beginPath();
+    paint.rect(0, 390, clothingWidth, clothingHeight - 390);
+    paint.clip();
+    paintGlasses(paint, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
     paint.restore();
   }
-
-  function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
-    const paint = ctx.paint;
-    const state = ctx.state;
-    const d = state.bedroom.motion.diary;
-    const o = Math.max(0, (d - 0.25) / 0.75);
-    const closed = images(ctx, 'dagboek-dicht');
-    const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
-    const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
-    const { w, h, flat } = at;
-    paint.save();
-    paint.translate(at.x, at.y);
-    paint.transform(1, 0, at.shear, 1, -at.shear * (h / 2), 0);
-    paint.save();
-    paint.filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
-    paint.shadowColor = '#17131982';
-    paint.shadowOffsetY = closeup ? 10 : 2;
-    paint.shadowBlur = closeup ? 16 : 3;
-    if (o === 0) {
-      if (closed) paint.drawImage(closed, -w / 2, 0, w, h);
-      if (closeup && d > 0) {
-        paint.shadowColor = 'transparent';
-        const t = d / 0.25;
-        paint.save();
-        paint.translate(0.337 * w, 0.434 * h);
-        paint.rotate(Math.PI + 0.2 - 0.65 * t);
-        paint.scale(1.65, 1.65);
-        drawKey(paint, -32 - 17 * (1 - t), 0, lit(ctx));
-        paint.restore();
-      }
-    } else if (spread) {
-      const [N, NH] = naturalSize(spread);
-      const s = diarySpread * w;
-      const k = Math.round(0.462 * N);
-      const L = (s * k) / N;
-      const R = s - L;
-      const hinge = -w / 2 + (w / 2 - s / 2 + L) * o;
-      const top = (h - flat) * o;
-      const rightW = w + (R - w) * o;
-      paint.drawImage(spread, k, 0, N - k, NH, hinge, top, rightW, h - top);
-      const c = Math.cos(o * Math.PI);
-      const lift = 0.14 * h * Math.sin(o * Math.PI);
-      if (c > 0 && closed) paint.drawImage(closed, hinge, -lift, c * w, h + lift);
-      else if (c < 0) paint.drawImage(spread, 0, 0, k, NH, hinge - -c * L, top - lift, -c * L, h - top + lift);
-    }
-    paint.restore();
-    if (o === 1) {
-      const area = diaryRabbitArea(w, h, flat);
-      if (closeup) deps.uvRecords.diaryUv = { transform: paint.getTransform(), area };
-      const f = state.bedroom.motion.lensDrop;
-      if (f > 0 && !blueLensCollected(state)) {
-        const rest = lensRestingPose(w, h, closeup);
-        const sx = area[0] + area[2] / 2;
-        const sy = area[1] + 0.56 * area[3];
-        paint.save();
-        paint.globalAlpha = Math.min(1, 8 * f);
-        drawGlassLens(paint, sx + (rest.x - sx) * f, sy + (rest.y - sy) * f * f, rest.r, -0.24 + 0.28 * Math.sin(2 * Math.PI * f), 'blue');
-        paint.restore();
-      }
-    }
-    paint.restore();
-  }
-
-  const diaryCloseupPlace: Placement = { x: 836, y: 240, w: 620, h: 415, flat: 415, shear: 0 };
-
-  function drawDiaryDetail(ctx: Ctx): void {
-    const paint = ctx.paint;
-    const g = paint.createRadialGradient(836, 461.09, 110, 836, 461.09, 950);
-    g.addColorStop(0, lit(ctx) ? '#5a443b' : '#373840');
-    g.addColorStop(1, '#151b24');
-    paint.fillStyle = g;
-    paint.fillRect(0, 0, SCENE_W, SCENE_H);
-    drawDiary(ctx, diaryCloseupPlace, true);
-    show(deps.find('dagboekbrief'), diaryLetterShown(ctx.state));
-    show(deps.find('dagboekkonijn'), diaryRabbitShown(ctx.state));
-    show(deps.find('lens'), diaryLensShown(ctx.state));
-  }
-
-  // -- Knob close-up.
-  function drawKnob(ctx: Ctx): void {
-    const paint = ctx.paint;
-    const state = ctx.state;
-    const plain = images(ctx, 'kat-schoon');
-    const fitted = images(ctx, 'kat-knop');
-    paint.save();
-    if (lit(ctx)) paint.filter = 'brightness(1.32) sepia(.26) saturate(1.13)';
-    const alpha = knobRemainder(state.bedroom.motion.knob);
-    if (!state.bedroom.knobMounted) {
-      if (plain) paint.drawImage(plain, 0, 0, SCENE_W, SCENE_H);
-      drawKnobScrew(paint, knobCenter[0], knobCenter[1], 9);
-    } else if (Math.abs(alpha) < 0.05) {
-      if (fitted) paint.drawImage(fitted, 0, 0, SCENE_W, SCENE_H);
-    } else {
-      if (plain) paint.drawImage(plain, 0, 0, SCENE_W, SCENE_H);
-      const turn = (alpha * Math.PI) / 180;
-      const turned = knobOutline.map(([x, y]) => {
-        const dx = x - knobCenter[0];
-        const dy = y - knobCenter[1];
-        return [knobCenter[0] + dx * Math.cos(turn) - dy * Math.sin(turn), knobCenter[1] + dx * Math.sin(turn) + dy * Math.cos(turn)] as Point;
-      });
-      paint.save();
-      paint.shadowColor = '#0e101455';
-      paint.shadowBlur = 12;
-      paint.shadowOffsetX = -8;
-      paint.shadowOffsetY = 12;
-      tracePath(paint, turned);
-      paint.fillStyle = '#4d4137';
-      paint.fill();
-      paint.restore();
-      if (fitted) {
-        paint.save();
-        tracePath(paint, turned);
-        paint.clip();
-        paint.translate(knobCenter[0], knobCenter[1]);
-        paint.rotate(turn);
-        paint.translate(-knobCenter[0], -knobCenter[1]);
-        paint.drawImage(fitted, 0, 0, SCENE_W, SCENE_H);
-        paint.restore();
-      }
-    }
-    paint.restore();
-  }
-
-  // -- Wardrobe.
-  function wardrobeInterior(ctx: Ctx): CanvasImageSource | undefined {
-    const state = ctx.state;
-    const base = layer<Canvas>(ctx, 'clothingBase');
-    const work = layer<Canvas>(ctx, 'wardrobeWork');
-    const patches = layer<Record<string, Canvas>>(ctx, 'clothingPatches') ?? {};
-    const r = state.bedroom.motion.frameReveal;
-    const frameInView = r > 0 && !state.bedroom.glassesFrameTaken;
-    if (!base) return images(ctx, 'kast-binnen-twee-hangers');
-    if (!work || (deps.movingClothes.size === 0 && !frameInView)) return base;
-    const paint = work.getContext('2d');
-    if (!paint) return base;
-    paint.setTransform(1, 0, 0, 1, 0, 0);
-    paint.clearRect(0, 0, clothingWidth, clothingHeight);
-    paint.drawImage(base, 0, 0);
-    const now = deps.now();
-    for (const [id, started] of deps.movingClothes) {
-      const zone = clothingZones[id];
-      const patch = patches[id];
-      if (!zone || !patch) continue;
-      const t = Math.min(1, (now - started) / clothingWiggleDuration);
-      const sway = clothingSway(t);
-      const [x, y, w, h] = zone;
-      const hanging = id.endsWith('jurk');
-      paint.save();
-      if (hanging) {
-        paint.translate(x + w / 2, y + 10);
-        paint.rotate(0.043 * sway);
-        paint.translate(-(x + w / 2), -(y + 10));
-      } else {
-        paint.translate(x + w / 2, y + 0.55 * h - 3.4 * Math.abs(sway));
-        paint.rotate(0.026 * sway);
-        paint.translate(-(x + w / 2), -(y + 0.55 * h));
-      }
-      paint.drawImage(patch, x, y);
-      paint.restore();
-    }
-    if (frameInView) {
-      const pose = framePose(r);
-      paint.save();
-      paint.beginPath();
-      paint.rect(0, 390, clothingWidth, clothingHeight - 390);
-      paint.clip();
-      paintGlasses(paint, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
-      paint.restore();
-    }
-    return work;
-  }
-
-  function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau', crop: ViewCrop | null): void {
-    const face = wardrobeFaces[id];
-    if (!face) return;
-    const paint = ctx.paint;
-    const state = ctx.state;
-    const w = state.bedroom.motion.wardrobe;
-    const P = panelProjection(face);
-    const filter = lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none';
-    if (deps.movingClothes.size > 0) {
-      const interior = wardrobeInterior(ctx);
-      if (interior) withFilter(paint, filter, () => paintPanel(interior, face, paint));
-    } else {
-      // Without a garment swaying the inside is fixed by the frame's reveal alone.
-      const reveal = state.bedroom.glassesFrameTaken ? 0 : state.bedroom.motion.frameReveal;
-      const xs = face.map((p) => p[0]);
-      const ys = face.map((p) => p[1]);
-      const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
-      sprites.draw(paint, `kastinterieur-${id}`, `${reveal}|${filter}|${identityOf(layer(ctx, 'clothingBase'))}`, bounds, 2, (p) => {
-        const interior = wardrobeInterior(ctx);
-        if (!interior) return;
-        p.filter = filter;
-        paintPanel(interior, face, p);
-      });
-    }
-    const [tx, ty] = P(0.52, 0.698);
-    if (torchInWardrobe(state)) {
-      paint.save();
-      paint.beginPath();
-      paint.ellipse(tx, ty + 4, 24, 5, -0.12, 0, Math.PI * 2);
-      paint.fillStyle = '#17121950';
-      paint.fill();
-      paint.restore();
-      drawFlashlight(paint, tx, ty, 0.94);
-    }
-    if (crop) {
-      const torch = deps.find('uv-zaklamp');
-      const reachable = wardrobeReachable(state);
-      show(torch, reachable && torchInWardrobe(state));
-      if (torch && reachable) placeRect(torch, [tx - 25, ty - 9, 52, 19], crop);
-      positionWardrobeControls(ctx, P, crop);
-    }
-    const leaves = lampLayer<Canvas[]>(ctx, 'kastdeuren');
-    const s = 0.5 - 0.439 * w;
-    const lip = 5 * w;
-    const at = (u: number, v: number, dy = 0): Point => {
-      const [x, y] = P(u, v);
-      return [x, y + dy];
-    };
-    // Fully open the leaves stand still; while they swing each frame has its own corners.
-    const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(paint, slot, texture, corners) : paintPanel(texture, corners, paint));
-    if (leaves?.[0]) leaf(`kastdeur-links-${id}`, leaves[0], [at(0, 0), at(s, 0, -lip), at(s, 1, lip), at(0, 1)]);
-    if (leaves?.[1]) leaf(`kastdeur-rechts-${id}`, leaves[1], [at(1 - s, 0, -lip), at(1, 0), at(1, 1), at(1 - s, 1, lip)]);
-    const scale = (id === 'kast' ? 0.12 : 0.16) * (1 - 0.62 * w);
-    const [ox, oy] = P(0.86 * s, 0.48);
-    const [wx, wy] = P(1 - 0.91 * s, 0.48);
-    mountedKnob(ctx, 'oranje', ox, oy, scale, w === 1);
-    mountedKnob(ctx, 'wit', wx, wy, scale, w === 1);
-  }
-
-  function positionWardrobeControls(ctx: Ctx, P: (u: number, v: number) => [number, number], crop: ViewCrop): void {
-    const state = ctx.state;
-    const reachable = wardrobeReachable(state);
-    const point = (u: number, v: number): Point => mapThrough(crop, P(u / clothingWidth, v / clothingHeight));
-    for (const [id, [x, y, w, h]] of Object.entries(clothingZones)) {
-      const button = deps.find(id);
-      if (!button) continue;
-      button.hidden = !reachable;
-      // Dresses hug their hanger and skirt; the folded piles are plain blocks.
-      const outline: readonly Point[] = id.endsWith('-jurk') ? dressOutline([x, y, w, h]) : [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
-      shapeButton(button, outline.map(([u, v]) => point(u, v)));
-    }
-    const frame = deps.find('brilmontuur');
-    if (frame) {
-      const [x0, y0] = point(112, 594);
-      const [x1, y1] = point(199, 636);
-      box(frame, x0, y0, x1 - x0, y1 - y0);
-      frame.hidden = !frameCanBeTaken(state);
-    }
-  }
-
-  // -- Pictures.
-  function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean): void {
-    const poster = images(ctx, 'kattenfoto');
-    const [pw, ph] = naturalSize(poster);
-    if (!(pw > 0)) return;
-    const s = bounds[3] / ph;
-    const medals = layer<Canvas[]>(ctx, 'willieMedals') ?? [];
-    ctx.state.bedroom.posterMedals.forEach((hanging, i) => {
-      const [ax, ay, aw, ah] = willieAwardAreas[i];
-      const x = bounds[0] + (willieChestOrigin[0] + ax) * s;
-      const y = bounds[1] + (willieChestOrigin[1] + ay) * s;
-      if (hanging && medals[i]) ctx.paint.drawImage(medals[i], x, y, aw * s, ah * s);
-      else if (hooks) {
-        ctx.paint.beginPath();
-        ctx.paint.arc(x + (aw * s) / 2, y + 4 * s, 5 * s, 0, Math.PI * 2);
-        ctx.paint.fillStyle = '#8a7f72';
-        ctx.paint.fill();
-      }
-    });
-  }
-
-  function drawPosterBlink(ctx: Ctx, bounds: Rect): void {
-    const started = deps.blinkStarted();
-    const patch = layer<Canvas>(ctx, 'posterBlink');
-    if (started === null || !patch) return;
-    const amount = blinkAmount(deps.now() - started, deps.reducedMotion());
-    if (!(amount > 0)) return;
-    const [, ph] = naturalSize(images(ctx, 'kattenfoto'));
-    const s = bounds[3] / (ph || 1430);
-    const [x, y, w, h] = blinkArea;
-    ctx.paint.save();
-    ctx.paint.globalAlpha = amount;
-    ctx.paint.drawImage(patch, bounds[0] + x * s, bounds[1] + y * s, w * s, h * s);
-    ctx.paint.restore();
-  }
-
-  /** Paints the poster with its hanging medals onto both board layers (never the blink). */
-  function refreshCatPosterLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, medals: readonly boolean[]): void {
-    const clean = (layers.williePoster as Canvas | undefined) ?? images.kattenfoto;
-    if (!clean) return;
-    const [, ph] = naturalSize(images.kattenfoto);
-    const [px, py, pw, phOnBoard] = posterOnBoard;
-    const s = phOnBoard / (ph || 1430);
-    const sprites = (layers.willieMedals as Canvas[] | undefined) ?? [];
-    boardVersion++;
-    for (const [suffix, filter] of [['aan', 'brightness(.96)'], ['uit', 'brightness(.72) saturate(.83)']] as const) {
-      const board = layers[`bord-${suffix}`] as Canvas | undefined;
-      const paint = board?.getContext('2d');
-      if (!paint) continue;
-      paint.save();
-      paint.filter = filter;
-      paint.drawImage(clean, px, py, pw, phOnBoard);
-      medals.forEach((hanging, i) => {
-        if (!hanging || !sprites[i]) return;
-        const [ax, ay, aw, ah] = willieAwardAreas[i];
-        paint.drawImage(sprites[i], px + (willieChestOrigin[0] + ax) * s, py + (willieChestOrigin[1] + ay) * s, aw * s, ah * s);
-      });
-      paint.restore();
-    }
-  }
-
-  function drawPicture(ctx: Ctx, detail: string): void {
-    const paint = ctx.paint;
-    paint.fillStyle = '#151b24';
-    paint.fillRect(0, 0, SCENE_W, SCENE_H);
-    const name = detail === 'kattenfoto' ? 'kattenfoto' : 'schilderij';
-    const picture = images(ctx, name);
-    const [w, h] = naturalSize(picture);
-    const bounds = pictureBounds(w || 1000, h || 1430);
-    paint.save();
-    paint.filter = lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)';
-    if (name === 'kattenfoto') {
-      const clean = layer<Canvas>(ctx, 'williePoster') ?? picture;
-      if (clean) paint.drawImage(clean, ...bounds);
-      drawPosterBlink(ctx, bounds);
-      drawPosterMedals(ctx, bounds, true);
-    } else if (picture) {
-      paint.drawImage(picture, ...bounds);
-      drawPaintingAnimals(ctx, bounds, w, h);
-    }
-    paint.restore();
-    if (name === 'schilderij') paintingLetter(ctx);
-  }
-
-  function drawPaintingAnimals(ctx: Ctx, bounds: Rect, pw: number, ph: number): void {
-    if (deps.movingPaintingAnimals.size === 0 || !(pw > 0)) return;
-    const parts = layer<Record<string, { area: Rect; pivot: Point; image: Canvas }[]>>(ctx, 'paintingParts') ?? {};
-    const motions: Record<string, { turn: number; beats: number; delay: number; nudge: number; lift: number }[]> = {
-      schilderijkonijn: [
-        { turn: -0.075, beats: 3, delay: 0, nudge: 0, lift: 0 },
-        { turn: 0.055, beats: 4, delay: 52, nudge: 0, lift: 0 },
-        { turn: 0, beats: 8, delay: 64, nudge: 1.5, lift: 4.8 },
-      ],
-      schilderijeekhoorn: [{ turn: 0.105, beats: 4, delay: 0, nudge: 0, lift: 0 }],
-    };
-    const paint = ctx.paint;
-    const now = deps.now();
-    paint.save();
-    paint.translate(bounds[0], bounds[1]);
-    paint.scale(bounds[2] / pw, bounds[3] / ph);
-    for (const [animal, started] of deps.movingPaintingAnimals) {
-      const own = parts[animal] ?? [];
-      own.forEach((part, i) => {
-        const m = motions[animal]?.[i];
-        if (!m) return;
-        const twitch = twitchAmount(now - started, m.delay, m.beats);
-        if (twitch === null) return;
-        const [px, py] = part.pivot;
-        paint.save();
-        paint.translate(px + m.nudge * twitch, py - m.lift * twitch);
-        paint.rotate(m.turn * twitch);
-        paint.translate(-px, -py);
-        paint.drawImage(part.image, part.area[0], part.area[1], part.area[2], part.area[3]);
-        paint.restore();
-      });
-    }
-    paint.restore();
-  }
-
-  function paintingLetter(ctx: Ctx): void {
-    const button = deps.find('schilderijbrief');
-    if (!button) return;
-    const visible = paintingLetterShown(ctx.state);
-    button.hidden = !visible;
-    if (!visible) return;
-    const text = deps.paintingLetter(ctx.english);
-    if (button.textContent !== text) button.textContent = text;
-    if (!ctx.state.bedroom.bedroomDoorUnlocked) deps.paintingLetterSeen();
-  }
-
-  function drawBoardCloseup(ctx: Ctx): void {
-    const paint = ctx.paint;
-    paint.fillStyle = '#151b24';
-    paint.fillRect(0, 0, SCENE_W, SCENE_H);
-    paint.imageSmoothingQuality = 'high';
-    const board = images(ctx, 'magneetbord-detail');
-    if (board) withFilter(paint, lit(ctx) ? 'brightness(1.32) sepia(.23) saturate(1.17)' : 'none', () => paint.drawImage(board, ...boardCloseup));
-    const poster = layer<Canvas>(ctx, 'williePoster') ?? images(ctx, 'kattenfoto');
-    const place = posterBoundsOnBoard();
-    if (poster) {
-      withFilter(paint, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', () => {
-        paint.drawImage(poster, ...place);
-        drawPosterMedals(ctx, place, false);
-      });
-    }
-  }
-
-  return {
-    drawRoom: (ctx: Ctx, wall: string) => drawRoom(ctx, wall, null),
-    drawRoomCloseUp,
-    drawDesk,
-    drawDiaryDetail,
-    drawKnob,
-    drawPicture,
-    drawBoardCloseup,
-    /** Hidden at the start of every frame; the drawing shows them where their object can be taken. */
-    timedActions: ['sleutel', 'groene-lens', 'witte-kattenknop'] as const,
-    refreshCatPosterLayers,
-    wardrobeCropOf: () => wardrobeCrop,
-  };
+  return work;
 }
 
-export type BedroomPainters = ReturnType<typeof createBedroomPainters>;
+function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
+  const face = wardrobeFaces[id];
+  if (!face) return;
+  const paint = ctx.paint;
+  const state = ctx.state;
+  const w = state.bedroom.motion.wardrobe;
+  const P = panelProjection(face);
+  const filter = lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none';
+  if (ctx.effects.movingClothes.size > 0) {
+    const interior = wardrobeInterior(ctx);
+    if (interior) withFilter(paint, filter, () => paintPanel(interior, face, paint));
+  } else {
+    // Without a garment swaying the inside is fixed by the frame's reveal alone.
+    const reveal = state.bedroom.glassesFrameTaken ? 0 : state.bedroom.motion.frameReveal;
+    const xs = face.map((p) => p[0]);
+    const ys = face.map((p) => p[1]);
+    const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${reveal}|${filter}|${identityOf(layer(ctx, 'clothingBase'))}`, bounds, 2, (p) => {
+      const interior = wardrobeInterior(ctx);
+      if (!interior) return;
+      p.filter = filter;
+      paintPanel(interior, face, p);
+    });
+  }
+  const [tx, ty] = P(...torchInWardrobeAt);
+  if (torchInWardrobe(state)) {
+    paint.save();
+    paint.beginPath();
+    paint.ellipse(tx, ty + 4, 24, 5, -0.12, 0, Math.PI * 2);
+    paint.fillStyle = '#17121950';
+    paint.fill();
+    paint.restore();
+    drawFlashlight(paint, tx, ty, 0.94);
+  }
+  const leaves = lampLayer<Canvas[]>(ctx, 'kastdeuren');
+  const s = 0.5 - 0.439 * w;
+  const lip = 5 * w;
+  const at = (u: number, v: number, dy = 0): Point => {
+    const [x, y] = P(u, v);
+    return [x, y + dy];
+  };
+  // Fully open the leaves stand still; while they swing each frame has its own corners.
+  const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(ctx.cache, paint, slot, texture, corners) : paintPanel(texture, corners, paint));
+  if (leaves?.[0]) leaf(`kastdeur-links-${id}`, leaves[0], [at(0, 0), at(s, 0, -lip), at(s, 1, lip), at(0, 1)]);
+  if (leaves?.[1]) leaf(`kastdeur-rechts-${id}`, leaves[1], [at(1 - s, 0, -lip), at(1, 0), at(1, 1), at(1 - s, 1, lip)]);
+  const scale = (id === 'kast' ? 0.12 : 0.16) * (1 - 0.62 * w);
+  const [ox, oy] = P(0.86 * s, 0.48);
+  const [wx, wy] = P(1 - 0.91 * s, 0.48);
+  mountedKnob(ctx, 'oranje', ox, oy, scale, w === 1);
+  mountedKnob(ctx, 'wit', wx, wy, scale, w === 1);
+}
 
-/** The father's second letter, hidden in the painting and seen only through the glasses. */
-export const paintingLetters = {
-  nl: 'Lieve Ilske,\n\nWat ben je slim! Je hebt de bril gevonden en de twee lenzen erin gezet.\nKijk er goed mee rond: er moet nog een derde lens zijn.\nMama kan je helpen hem te vinden.\n\nIk ben trots op je.\nPapa',
-  en: 'Dear Ilske,\n\nHow clever you are! You found the glasses and put both lenses in.\nLook around with them carefully: there must be a third lens.\nMum can help you find it.\n\nI am proud of you.\nDad',
-} as const;
+// -- Pictures.
+function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean): void {
+  const poster = images(ctx, 'kattenfoto');
+  const [pw, ph] = naturalSize(poster);
+  if (!(pw > 0)) return;
+  const s = bounds[3] / ph;
+  const medals = layer<Canvas[]>(ctx, 'willieMedals') ?? [];
+  ctx.state.bedroom.posterMedals.forEach((hanging, i) => {
+    const [ax, ay, aw, ah] = willieAwardAreas[i];
+    const x = bounds[0] + (willieChestOrigin[0] + ax) * s;
+    const y = bounds[1] + (willieChestOrigin[1] + ay) * s;
+    if (hanging && medals[i]) ctx.paint.drawImage(medals[i], x, y, aw * s, ah * s);
+    else if (hooks) {
+      ctx.paint.beginPath();
+      ctx.paint.arc(x + (aw * s) / 2, y + 4 * s, 5 * s, 0, Math.PI * 2);
+      ctx.paint.fillStyle = '#8a7f72';
+      ctx.paint.fill();
+    }
+  });
+}
+
+function drawPosterBlink(ctx: Ctx, bounds: Rect): void {
+  const started = ctx.effects.blinkStarted;
+  const patch = layer<Canvas>(ctx, 'posterBlink');
+  if (started === null || !patch) return;
+  const amount = blinkAmount(ctx.now - started, ctx.reducedMotion);
+  if (!(amount > 0)) return;
+  const [, ph] = naturalSize(images(ctx, 'kattenfoto'));
+  const s = bounds[3] / (ph || posterSize[1]);
+  const [x, y, w, h] = blinkArea;
+  ctx.paint.save();
+  ctx.paint.globalAlpha = amount;
+  ctx.paint.drawImage(patch, bounds[0] + x * s, bounds[1] + y * s, w * s, h * s);
+  ctx.paint.restore();
+}
+
+/** Paints the poster with its hanging medals onto both board layers (never the blink). */
+export function refreshCatPosterLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, medals: readonly boolean[]): void {
+  const clean = (layers.williePoster as Canvas | undefined) ?? images.kattenfoto;
+  if (!clean) return;
+  const [, ph] = naturalSize(images.kattenfoto);
+  const [px, py, pw, phOnBoard] = posterOnBoard;
+  const s = phOnBoard / (ph || posterSize[1]);
+  const sprites = (layers.willieMedals as Canvas[] | undefined) ?? [];
+  for (const [suffix, filter] of [['aan', 'brightness(.96)'], ['uit', 'brightness(.72) saturate(.83)']] as const) {
+    const board = layers[`bord-${suffix}`] as Canvas | undefined;
+    const paint = board?.getContext('2d');
+    if (!paint) continue;
+    paint.save();
+    paint.filter = filter;
+    paint.drawImage(clean, px, py, pw, phOnBoard);
+    medals.forEach((hanging, i) => {
+      if (!hanging || !sprites[i]) return;
+      const [ax, ay, aw, ah] = willieAwardAreas[i];
+      paint.drawImage(sprites[i], px + (willieChestOrigin[0] + ax) * s, py + (willieChestOrigin[1] + ay) * s, aw * s, ah * s);
+    });
+    paint.restore();
+  }
+}
+
+export function drawPicture(ctx: Ctx, detail: string): void {
+  const paint = ctx.paint;
+  paint.fillStyle = '#151b24';
+  paint.fillRect(0, 0, SCENE_W, SCENE_H);
+  const name = detail === 'kattenfoto' ? 'kattenfoto' : 'schilderij';
+  const picture = images(ctx, name);
+  const [w, h] = naturalSize(picture);
+  const bounds = pictureBounds(w || posterSize[0], h || posterSize[1]);
+  paint.save();
+  paint.filter = lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)';
+  if (name === 'kattenfoto') {
+    const clean = layer<Canvas>(ctx, 'williePoster') ?? picture;
+    if (clean) paint.drawImage(clean, ...bounds);
+    drawPosterBlink(ctx, bounds);
+    drawPosterMedals(ctx, bounds, true);
+  } else if (picture) {
+    paint.drawImage(picture, ...bounds);
+    drawPaintingAnimals(ctx, bounds, w, h);
+  }
+  paint.restore();
+}
+
+function drawPaintingAnimals(ctx: Ctx, bounds: Rect, pw: number, ph: number): void {
+  if (ctx.effects.movingPaintingAnimals.size === 0 || !(pw > 0)) return;
+  const parts = layer<Record<string, { area: Rect; pivot: Point; image: Canvas }[]>>(ctx, 'paintingParts') ?? {};
+  const motions: Record<string, { turn: number; beats: number; delay: number; nudge: number; lift: number }[]> = {
+    schilderijkonijn: [
+      { turn: -0.075, beats: 3, delay: 0, nudge: 0, lift: 0 },
+      { turn: 0.055, beats: 4, delay: 52, nudge: 0, lift: 0 },
+      { turn: 0, beats: 8, delay: 64, nudge: 1.5, lift: 4.8 },
+    ],
+    schilderijeekhoorn: [{ turn: 0.105, beats: 4, delay: 0, nudge: 0, lift: 0 }],
+  };
+  const paint = ctx.paint;
+  const now = ctx.now;
+  paint.save();
+  paint.translate(bounds[0], bounds[1]);
+  paint.scale(bounds[2] / pw, bounds[3] / ph);
+  for (const [animal, started] of ctx.effects.movingPaintingAnimals) {
+    const own = parts[animal] ?? [];
+    own.forEach((part, i) => {
+      const m = motions[animal]?.[i];
+      if (!m) return;
+      const twitch = twitchAmount(now - started, m.delay, m.beats);
+      if (twitch === null) return;
+      const [px, py] = part.pivot;
+      paint.save();
+      paint.translate(px + m.nudge * twitch, py - m.lift * twitch);
+      paint.rotate(m.turn * twitch);
+      paint.translate(-px, -py);
+      paint.drawImage(part.image, part.area[0], part.area[1], part.area[2], part.area[3]);
+      paint.restore();
+    });
+  }
+  paint.restore();
+}
+
+export function drawBoardCloseup(ctx: Ctx): void {
+  const paint = ctx.paint;
+  paint.fillStyle = '#151b24';
+  paint.fillRect(0, 0, SCENE_W, SCENE_H);
+  paint.imageSmoothingQuality = 'high';
+  const board = images(ctx, 'magneetbord-detail');
+  if (board) withFilter(paint, lit(ctx) ? 'brightness(1.32) sepia(.23) saturate(1.17)' : 'none', () => paint.drawImage(board, ...boardCloseup));
+  const poster = layer<Canvas>(ctx, 'williePoster') ?? images(ctx, 'kattenfoto');
+  const place = posterBoundsOnBoard();
+  if (poster) {
+    withFilter(paint, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', () => {
+      paint.drawImage(poster, ...place);
+      drawPosterMedals(ctx, place, false);
+    });
+  }
+}
+
 
 /** Inventory pictures of the bedroom's own items; null for any other item. */
 export function bedroomIcon(id: string, layers: Record<string, unknown>, makeSurface: (w: number, h: number) => HTMLCanvasElement): HTMLCanvasElement | null {

@@ -3,6 +3,7 @@
 // medal onto the cat poster and the white knob onto its screw. The poster is where every star
 // medal ends, so the medals found in other rooms are made here too (`starMedal`).
 import { glassesHandedOver } from '../../attic/zolder/voorwerpen';
+import { mountWhiteKnob, placePosterStar } from './handelingen';
 import type { ItemId } from '../../types/ids';
 import type { DropRule, ItemDefinition, RoomItems } from '../../types/room-items';
 import type { HouseState } from '../../types/state';
@@ -27,35 +28,17 @@ export function starMedal(hook: StarMedalHook): ItemDefinition {
   return { id: starMedals[hook], label: { nl: 'Stermedaille', en: 'Star medal' }, finished: (state) => posterMedalHung(state, hook) };
 }
 
-/** The bedroom's runtime actions that its drop rules call. */
-export interface BedroomDropActs {
-  mountWhiteKnob(): void;
-  placePosterStar(hook: number): void;
-}
-
-let runtime: Partial<BedroomDropActs> = {};
-
-/**
- * Seam for the lead: the bedroom's runtime (`createBedroom` in `slaapkamer-hotspots.ts`) is
- * being rewritten. Until its knob and poster actions are module functions this facet can
- * call, the composition root connects them here (`kamer.ts`); unconnected, the two drops are
- * held and do nothing.
- */
-export function connectBedroomDrops(acts: Partial<BedroomDropActs>): void {
-  runtime = acts;
-}
-
 /** A star medal anywhere on the cat poster (the poster itself or one of its hooks) hangs on its own hook. */
 export const posterMedalDrop: DropRule = {
   place: 'poster-medal',
   takes: ({ item, target }) => medalIndex(item) >= 0 && (target.keys.includes('poster-knipperen') || target.marks.has('data-poster-medaille')),
-  act: ({ item }) => runtime.placePosterStar?.(medalIndex(item)),
+  act: ({ item }) => placePosterStar(medalIndex(item)),
 };
 
 export const whiteKnobDrop: DropRule = {
   place: 'white-knob',
   takes: ({ item, target }) => item === 'witte-kattenknop' && target.keys.includes('kattenknop-plaatsen'),
-  act: () => runtime.mountWhiteKnob?.(),
+  act: () => mountWhiteKnob(),
 };
 
 /** The key, the torch, the knob and the medals are drawn by the bedroom's painters (connected in `kamer.ts`). */

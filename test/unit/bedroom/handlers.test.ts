@@ -4,8 +4,14 @@ import { createHouseState } from '../../../src/shell/huis-staat';
 import { createHotspots } from '../../../src/shell/hotspots';
 import { createHouseEffects } from '../../../src/shell/lus';
 import { createSlides } from '../../../src/shell/schuiven';
-import { createBedroom } from '../../../src/upstairs/slaapkamer/slaapkamer-hotspots';
+import type { RoomKit } from '../../../src/shell/kamerkit';
+import type { PageElements } from '../../../src/shell/pagina';
+import type { HandsOn } from '../../../src/shell/voorwerpen';
 import type { BedroomDetail, HouseState } from '../../../src/types/state';
+import { slaapkamer } from '../../../src/upstairs/slaapkamer';
+import { walls } from '../../../src/upstairs/slaapkamer/aanzichten';
+import { bedroomRuntime } from '../../../src/upstairs/slaapkamer/diensten';
+import { openWardrobeWhenAligned } from '../../../src/upstairs/slaapkamer/regels-per-beeld';
 import { diaryRabbitArea } from '../../../src/upstairs/slaapkamer/slaapkamer-regels';
 
 const setText = (el: Element, text: string) => {
@@ -24,12 +30,13 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   const state = createHouseState();
   prepare(state);
   const audio = { play: vi.fn(), setLoop: vi.fn(), stop: vi.fn() };
+  const slides = createSlides({ stage: $('kamerbeeld'), scene: () => $('scene'), audio, render: () => {}, scheduleSave: () => {} });
+  const makeSurface = (w: number, h: number) => Object.assign(document.createElement('canvas'), { width: w, height: h });
   const hotspots = createHotspots({
     layer: $('voorwerpen'), caption: $('slotmelding'), scene: () => $('scene'), setLabel, setText, audio,
-    startAnimation: () => {}, now: () => 0, reducedMotion: () => true, layers: {},
-    makeSurface: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }),
+    startAnimation: () => {}, now: () => 0, reducedMotion: () => true, layers: {}, makeSurface,
+    bindSlide: (button, travel, spec) => slides.bindDragSlide(button, travel, spec),
   });
-  const slides = createSlides({ stage: $('kamerbeeld'), scene: () => $('scene'), audio, render: () => {}, scheduleSave: () => {} });
   const add = (id: string) => {
     const at = state.tools.items.indexOf(null);
     if (at < 0 || state.tools.items.includes(id)) return null;
@@ -42,38 +49,52 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   const consume = (id: string) => {
     state.tools.items = state.tools.items.map((slot) => (slot === id ? null : slot));
   };
-  let refreshView = () => {};
-  const uvRecords: { diaryUv: unknown; windowPictureUv: unknown } = { diaryUv: null, windowPictureUv: null };
-  const bedroom = createBedroom({
-    page: {
-      doc: document, gameArea: $('spel'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement,
-      scene: $('scene') as HTMLCanvasElement, startScreen: $('startscherm'), outro: $('hoofdstuk-outro') as HTMLDialogElement,
-    },
+  const uvRecords: HandsOn['uvRecords'] = { diaryUv: null, windowPictureUv: null };
+  const page = {
+    doc: document, gameArea: $('spel'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement,
+    scene: $('scene') as HTMLCanvasElement, startScreen: $('startscherm'), outro: $('hoofdstuk-outro') as HTMLDialogElement,
+  } as Partial<PageElements> as PageElements;
+  const readLetter = vi.fn();
+  const scheduleSave = vi.fn();
+  /** A paint as the playfield runs it: the rules first, then the hotspots follow the state. */
+  const render = () => {
+    slaapkamer.rules!(state, 0);
+    hotspots.patch(state);
+  };
+  const refreshView = () => {
+    hotspots.clearHotspots();
+    slaapkamer.hotspots!.onRefresh!(state, '');
+    hotspots.declare(slaapkamer.hotspots!.declare!(state, ''), state);
+    render();
+  };
+  const kit: RoomKit = {
+    page,
     state: () => state,
     hotspots,
     effects: createHouseEffects(),
-    handsOn: { inventories: { addInventoryItem: add, consume }, items: { readLetter: vi.fn() }, slides, uvRecords },
-    audio,
-    setLabel,
-    setText,
-    addEnglish: () => {},
-    english: () => false,
-    refreshView: () => refreshView(),
-    startAnimation: () => {},
-    render: () => {},
-    scheduleSave: () => {},
+    audio: audio as unknown as RoomKit['audio'],
+    handsOn: { inventories: { addInventoryItem: add, consume }, items: { readLetter }, slides, uvRecords } as unknown as HandsOn,
+    images: {},
+    layers: {},
+    makeSurface,
+    refreshView,
+    // Under reduced motion a started animation snaps and paints at once.
+    startAnimation: render,
+    render,
+    scheduleSave,
     reducedMotion: () => true,
     now: () => 0,
-    makeSurface: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }),
+    english: () => false,
     handwriting: 'cursive',
-  });
-  refreshView = () => {
-    hotspots.clearHotspots();
-    bedroom.buildHotspots({});
+    // The bedroom walks nowhere by itself and captions only through its hotspots.
+    go() {},
+    enterRoom() {},
+    caption() {},
   };
+  slaapkamer.start!(kit);
   refreshView();
   const find = (action: string) => hotspots.find(action) as HTMLButtonElement;
-  return { state, bedroom, find, audio, refreshView, caption: $('slotmelding'), gameArea: $('spel'), uvRecords };
+  return { state, kit, hotspots, find, audio, refreshView, render, readLetter, scheduleSave, caption: $('slotmelding'), gameArea: $('spel'), uvRecords };
 }
 
 /** Pointer events at scene points (the test scene maps page pixels one to one). */
@@ -104,10 +125,10 @@ describe('the knob close-up', () => {
   it('a drag released near upright snaps there; once eased there the wardrobe opens with its click', () => {
     dragCat(t.find('knop'), 90, 250);
     expect(t.state.bedroom.target.knob).toBe(180);
-    t.bedroom.openWardrobeWhenAligned();
+    openWardrobeWhenAligned(t.state);
     expect(t.state.bedroom.target.wardrobe).toBe(0);
     t.state.bedroom.motion.knob = 180;
-    t.bedroom.openWardrobeWhenAligned();
+    openWardrobeWhenAligned(t.state);
     expect(t.state.bedroom.target.wardrobe).toBe(1);
     expect(t.state.bedroom.detail).toBe('kastinhoud');
     expect(t.audio.play).toHaveBeenCalledWith('kast-klik', { gain: 0.58, tag: 'latch' });
@@ -117,7 +138,7 @@ describe('the knob close-up', () => {
     dragCat(t.find('knop'), 90, 240);
     expect(t.state.bedroom.target.knob).toBeCloseTo(150);
     t.state.bedroom.motion.knob = t.state.bedroom.target.knob;
-    t.bedroom.openWardrobeWhenAligned();
+    openWardrobeWhenAligned(t.state);
     expect(t.state.bedroom.target.wardrobe).toBe(0);
   });
 
@@ -162,7 +183,18 @@ describe('fitting the knob, the door and the diary', () => {
     t.find('kattenknop-plaatsen').click();
     expect(t.state.bedroom.knobMounted).toBe(true);
     expect(t.state.tools.items).not.toContain('witte-kattenknop');
-    expect(t.find('knop')).not.toBeNull();
+    expect([t.find('knop').hidden, t.find('kattenknop-plaatsen').hidden]).toEqual([false, true]);
+    expect(document.activeElement).toBe(t.find('knop'));
+  });
+
+  it('the carried knob dropped on the screw is fitted as a press fits it', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'kattenknoppen';
+      s.tools.items[0] = 'witte-kattenknop';
+    });
+    expect(t.hotspots.dropOn(t.find('kattenknop-plaatsen'), 'sleutel')).toBe(false);
+    expect(t.hotspots.dropOn(t.find('kattenknop-plaatsen'), 'witte-kattenknop')).toBe(true);
+    expect(t.state.bedroom.knobMounted).toBe(true);
   });
 
   it('without the knob the screw is only a screw and the wardrobe is locked', () => {
@@ -322,12 +354,149 @@ describe('the pickups', () => {
   it.each([
     ['groene-lens', 'nachtkastje', 6],
     ['witte-kattenknop', 'voeteneind', 8],
-  ] as const)('a hidden %s hotspot is stale: nothing is taken though its drawer is open', (action, detail, drawer) => {
+    ['witte-kattenknop', null, 8],
+  ] as const)('the %s in its drawer (close-up %s) shows while the drawer stands open and is not held', (action, detail, drawer) => {
+    const t = setup((s) => {
+      s.bedroom.detail = detail;
+      s.bedroom.view = 0;
+      // The nightstand drawer takes a grab only once its latch is free.
+      s.bedroom.motion.nightstandLatch = s.bedroom.target.nightstandLatch = 1;
+    });
+    expect(t.find(action).hidden).toBe(true);
+    openDrawer(drawer)(t.state);
+    t.render();
+    expect(t.find(action).hidden).toBe(false);
+    t.find(`lade-${drawer + 1}`).dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, button: 0, clientX: 800, clientY: 400, bubbles: true }));
+    t.render();
+    expect(t.find(action).hidden).toBe(true);
+  });
+
+  it.each([
+    ['groene-lens', 'nachtkastje', 6],
+    ['witte-kattenknop', 'voeteneind', 8],
+  ] as const)('a press on the hidden %s hotspot takes nothing, though its drawer is open', (action, detail, drawer) => {
     const t = setup((s) => {
       s.bedroom.detail = detail;
       openDrawer(drawer)(s);
     });
+    t.find(action).hidden = true;
     t.find(action).click();
     expect(t.state.tools.items).not.toContain(action);
+  });
+});
+
+describe('the rules before every paint', () => {
+  const seeingThroughGlasses = (s: HouseState) => {
+    s.tools.items[0] = 'brilmontuur';
+    s.tools.glassesOn = true;
+    s.tools.mountedLenses = new Set(['blue', 'green']);
+  };
+
+  it('the painting letter in sight unlocks the door once, with its click where the door is', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'schilderij';
+      seeingThroughGlasses(s);
+    });
+    expect(t.state.bedroom.bedroomDoorUnlocked).toBe(true);
+    expect(t.caption.textContent).toBe('KLIK');
+    expect(t.audio.play).toHaveBeenCalledWith('kast-klik', { gain: 0.58, tag: 'latch' });
+    const letter = t.find('schilderijbrief');
+    expect([letter.hidden, letter.textContent?.startsWith('Lieve Ilske')]).toEqual([false, true]);
+    t.render();
+    t.render();
+    expect(t.audio.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the glasses the letter stays hidden and the door locked', () => {
+    const t = setup((s) => (s.bedroom.detail = 'schilderij'));
+    expect(t.find('schilderijbrief').hidden).toBe(true);
+    expect(t.state.bedroom.bedroomDoorUnlocked).toBe(false);
+  });
+
+  it('the door fully open on a pending outro ends the chapter; behind the start screen it waits', () => {
+    const t = setup((s) => {
+      s.bedroom.chapterOutroPending = true;
+      s.bedroom.motion.bedroomDoor = s.bedroom.target.bedroomDoor = 1;
+    });
+    const outro = document.getElementById('hoofdstuk-outro') as HTMLDialogElement;
+    expect(t.state.bedroom.chapterOutroPending).toBe(false);
+    expect(outro.open).toBe(true);
+    expect(document.getElementById('hoofdstuk-score')?.textContent).toBe('71%');
+    const waiting = setup((s) => {
+      s.bedroom.chapterOutroPending = true;
+      s.bedroom.motion.bedroomDoor = s.bedroom.target.bedroomDoor = 1;
+    });
+    (document.getElementById('startscherm') as HTMLElement).hidden = false;
+    waiting.state.bedroom.chapterOutroPending = true;
+    waiting.render();
+    expect(waiting.state.bedroom.chapterOutroPending).toBe(true);
+  });
+
+  it('the knob turned upright by the keyboard opens the wardrobe before the paint, into its close-up', () => {
+    const t = setup(mountedKnob);
+    const knob = t.find('knop');
+    for (let i = 0; i < 12; i++) {
+      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      t.state.bedroom.motion.knob = t.state.bedroom.target.knob;
+      t.render();
+    }
+    expect(t.state.bedroom.target.wardrobe).toBe(1);
+    expect(t.state.bedroom.detail).toBe('kastinhoud');
+    expect(document.getElementById('aanzicht')?.textContent).toBe('Kledingkast van dichtbij');
+    expect(document.activeElement?.id).toBe('terug');
+    expect(t.find('uv-zaklamp')).not.toBeNull();
+  });
+});
+
+describe('declared hotspots in play', () => {
+  it('the light switch keeps the focus across the refresh it causes', () => {
+    const t = setup((s) => (s.bedroom.view = 0));
+    const light = t.find('schakelaar');
+    light.focus();
+    light.click();
+    expect(t.find('schakelaar')).toBe(light);
+    expect(document.activeElement).toBe(light);
+    expect(light.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a medal dropped on the poster or a hook hangs in its own place, and its hook goes', () => {
+    const t = setup((s) => {
+      s.bedroom.detail = 'kattenfoto';
+      s.tools.items[0] = 'ster-medaille-2';
+    });
+    expect(t.hotspots.dropOn(t.find('poster-medaille-3'), 'ster-medaille-2')).toBe(true);
+    expect(t.state.bedroom.posterMedals).toEqual([false, true, false]);
+    expect(t.find('poster-medaille-2').hidden).toBe(true);
+    expect(t.find('poster-medaille-3').hidden).toBe(false);
+    expect(t.hotspots.dropOn(t.find('poster-knipperen'), 'sleutel')).toBe(false);
+  });
+
+  it('a revealed signature shows its text until the standpoint is refreshed', () => {
+    const t = setup((s) => (s.bedroom.detail = 'schilderij'));
+    const signature = t.find('schilderij-signatuur');
+    signature.click();
+    expect([signature.textContent, signature.getAttribute('aria-label'), signature.getAttribute('aria-expanded')]).toEqual(['art by Sietje', 'art by Sietje', 'true']);
+    expect(signature.style.fontStyle).toBe('italic');
+    expect(t.state.bedroom.signature).toBe(true);
+    t.refreshView();
+    expect([signature.textContent, signature.getAttribute('aria-label'), signature.getAttribute('aria-expanded')]).toEqual(['', 'Bekijk de signatuur', 'false']);
+    expect(signature.style.fontStyle).toBe('');
+  });
+
+  const details: readonly (BedroomDetail | null)[] = [null, 'bureau', 'dagboek', 'nachtkastje', 'voeteneind', 'tijgerknuffel', 'ilske-uitsicht', 'kastinhoud', 'magneetbord', 'kattenknoppen', 'kattenfoto', 'schilderij', 'derdeknop'];
+  it.each(details)('every wall seen from close-up %s declares each hotspot once, with a label in both languages', (detail) => {
+    for (let view = 0; view < walls.length; view++) {
+      const t = setup((s) => {
+        s.bedroom.detail = detail;
+        s.bedroom.view = view;
+      });
+      const declared = slaapkamer.hotspots!.declare!(t.state, '');
+      expect(new Set(declared.map((d) => d.key)).size).toBe(declared.length);
+      for (const d of declared) {
+        const label = typeof d.label === 'function' ? d.label(t.state) : d.label;
+        expect(label.nl && label.en, d.key).toBeTruthy();
+      }
+      expect(bedroomRuntime.kit).toBe(t.kit);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { knockAt, openingFrame, openingTimes } from '../../../src/shell/opening';
-import { scoreLine } from '../../../src/shell/hoofdstuk-einde';
+import { scoreLine } from '../../../src/upstairs/slaapkamer/hoofdstuk-einde';
 import { blinkAmount } from '../../../src/upstairs/slaapkamer/slaapkamer';
 
 describe('the wake-up opening', () => {

@@ -198,12 +198,12 @@ describe('the painting, the door and the score', () => {
 
   it('the door goes locked → open → wait → enter, with its labels', () => {
     const s = fresh();
-    expect([bedroomDoorStep(s), bedroomDoorLabel(s)]).toEqual(['locked', 'Probeer de slaapkamerdeur']);
+    expect([bedroomDoorStep(s), bedroomDoorLabel(s).nl]).toEqual(['locked', 'Probeer de slaapkamerdeur']);
     s.bedroom.bedroomDoorUnlocked = true;
-    expect([bedroomDoorStep(s), bedroomDoorLabel(s)]).toEqual(['open', 'Open de slaapkamerdeur']);
+    expect([bedroomDoorStep(s), bedroomDoorLabel(s).nl]).toEqual(['open', 'Open de slaapkamerdeur']);
     s.bedroom.target.bedroomDoor = 1;
     s.bedroom.motion.bedroomDoor = 0.5;
-    expect([bedroomDoorStep(s), bedroomDoorLabel(s)]).toEqual(['wait', 'Ga naar de overloop']);
+    expect([bedroomDoorStep(s), bedroomDoorLabel(s).nl]).toEqual(['wait', 'Ga naar de overloop']);
     s.bedroom.motion.bedroomDoor = 1;
     expect(bedroomDoorStep(s)).toBe('enter');
   });

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, clampArea, createHotspots, polygonBox, shapeButton, wiggleOffset, wiggleStrips, zoomBox, zoomPoint, type HotspotDeps } from '../../../src/shell/hotspots';
+import { box, clampArea, createHotspots, polygonBox, shapeBox, shapeButton, wiggleOffset, wiggleStrips, zoomPoint, type HotspotDeps } from '../../../src/shell/hotspots';
+import { createHouseState } from '../../../src/shell/huis-staat';
+import type { HotspotDeclaration } from '../../../src/types/room-hotspots';
+import type { HouseState } from '../../../src/types/state';
 
 const english = new Map([['Dit zit op slot', 'Locked'], ['KLIK', 'CLICK'], ['Lade', 'Drawer']]);
 let inEnglish = false;
@@ -109,10 +112,15 @@ describe('placement', () => {
     expect(polygonBox([[10, 5], [20, 5], [30, 5]]).clip).not.toContain('NaN');
   });
 
-  it('zoomBox maps bureau-wall coordinates into the desk close-up', () => {
-    const button = document.createElement('button');
-    zoomBox(button, 463, 326, 823, 823 * 941 / 1672);
-    expect([button.style.left, button.style.top, button.style.width, button.style.height].map(parseFloat).map((v) => +v.toFixed(9))).toEqual([0, 0, 100, 100]);
+  it('a zoomed shape maps wall coordinates through its crop: the crop fills the scene', () => {
+    const crop = { x: 463, y: 326, scale: 1672 / 823 };
+    const { rect, clip } = shapeBox({ rect: [463, 326, 823, (823 * 941) / 1672], crop })!;
+    expect(rect.map((v) => +v.toFixed(9))).toEqual([0, 0, 1672, 941]);
+    expect(clip).toBe('');
+    const outline = shapeBox({ polygon: [[463, 326], [504.15, 326], [463, 346.575]], crop })!;
+    expect(outline.rect.map((v) => +v.toFixed(6))).toEqual([0, 0, 83.6, 41.8]);
+    expect(outline.clip).toBe('polygon(0% 0%, 100% 0%, 0% 100%)');
+    expect(shapeBox({ polygon: [[0, 0], [5, 5]] })).toBeNull();
   });
 
   it('zoomPoint places a scene point inside a zoomed view', () => {
@@ -220,5 +228,146 @@ describe('wiggle geometry', () => {
   it('clamps an area to the scene and refuses one outside it', () => {
     expect(clampArea([-20, 930, 100, 50])).toEqual({ x: 0, y: 930, w: 80, h: 11 });
     expect(clampArea([1700, 0, 10, 10])).toBeNull();
+  });
+});
+
+describe('declared hotspots', () => {
+  /** A light switch that moves with a value, a pickup that shows only at a moment, and a door with a description. */
+  function declarations(presses: string[]) {
+    const lamp: HotspotDeclaration = {
+      key: 'schakelaar',
+      label: { nl: 'Lade', en: 'Drawer' },
+      shape: (s) => ({ rect: [100 + 100 * s.bedroom.motion.curtains, 94.1, 167.2, 94.1] }),
+      pressed: (s) => s.bedroom.lampOn,
+      press: () => presses.push('schakelaar'),
+    };
+    const pickup: HotspotDeclaration = {
+      key: 'sleutel',
+      label: (s) => (s.bedroom.lampOn ? { nl: 'KLIK', en: 'CLICK' } : { nl: 'Lade', en: 'Drawer' }),
+      shape: (s) => (s.bedroom.motion.drawers[1] === 1 ? { polygon: [[0, 0], [100, 0], [50, 200]] } : null),
+      stack: 4,
+      press: () => presses.push('sleutel'),
+    };
+    const door: HotspotDeclaration = {
+      key: 'deur',
+      label: { nl: 'Lade', en: 'Drawer' },
+      shape: () => ({ rect: [0, 0, 10, 10] }),
+      description: (s) => (s.bedroom.bedroomDoorUnlocked ? { nl: 'Dit zit op slot', en: 'Locked' } : null),
+      text: (s) => (s.bedroom.signature ? { nl: 'KLIK', en: 'CLICK' } : null),
+    };
+    return { lamp, pickup, door };
+  }
+
+  function declaredRig() {
+    const r = rig();
+    const state: HouseState = createHouseState();
+    const presses: string[] = [];
+    const d = declarations(presses);
+    const buttons = () => [...r.deps.layer.querySelectorAll('button')].map((b) => b.dataset.action);
+    return { ...r, state, presses, d, buttons };
+  }
+
+  it('keeps the button of a key across a refresh, so the focus stays on it, and patches it from the state', () => {
+    const t = declaredRig();
+    t.hotspots.declare([t.d.lamp, t.d.pickup], t.state);
+    const lamp = t.hotspots.find('schakelaar')!;
+    lamp.focus();
+    expect(lamp.getAttribute('aria-pressed')).toBe('false');
+    t.state.bedroom.lampOn = true;
+    t.state.bedroom.motion.curtains = 0.5;
+    t.hotspots.clearHotspots();
+    t.hotspots.declare([t.d.lamp, t.d.pickup], t.state);
+    expect(t.hotspots.find('schakelaar')).toBe(lamp);
+    expect(document.activeElement).toBe(lamp);
+    expect(lamp.getAttribute('aria-pressed')).toBe('true');
+    expect(parseFloat(lamp.style.left)).toBeCloseTo((150 / 1672) * 100, 9);
+    lamp.click();
+    expect(t.presses).toEqual(['schakelaar']);
+  });
+
+  it('hides a hotspot without a shape, shows it clipped to its outline at its moment, and relabels it', () => {
+    const t = declaredRig();
+    t.hotspots.declare([t.d.pickup], t.state);
+    const key = t.hotspots.find('sleutel')!;
+    expect(key.hidden).toBe(true);
+    expect(key.style.zIndex).toBe('4');
+    t.state.bedroom.motion.drawers[1] = 1;
+    t.state.bedroom.lampOn = true;
+    t.hotspots.patch(t.state);
+    expect(key.hidden).toBe(false);
+    expect(key.style.clipPath).toBe('polygon(0% 0%, 100% 0%, 50% 100%)');
+    expect(key.getAttribute('data-label')).toBe('KLIK');
+    t.state.bedroom.motion.drawers[1] = 0.5;
+    t.hotspots.patch(t.state);
+    expect(key.hidden).toBe(true);
+  });
+
+  it('keeps a description in a hidden element the button points to, and a text on the button, while they apply', () => {
+    const t = declaredRig();
+    t.hotspots.declare([t.d.door], t.state);
+    const door = t.hotspots.find('deur')!;
+    expect(door.hasAttribute('aria-describedby')).toBe(false);
+    t.state.bedroom.bedroomDoorUnlocked = true;
+    t.state.bedroom.signature = true;
+    t.hotspots.patch(t.state);
+    const note = document.getElementById(door.getAttribute('aria-describedby')!)!;
+    expect([note.hidden, note.textContent, note.previousElementSibling]).toEqual([true, 'Dit zit op slot', door]);
+    expect([door.textContent, door.dataset.text]).toEqual(['KLIK', 'KLIK']);
+    t.state.bedroom.bedroomDoorUnlocked = false;
+    t.state.bedroom.signature = false;
+    t.hotspots.patch(t.state);
+    expect(door.hasAttribute('aria-describedby')).toBe(false);
+    expect(document.getElementById('deur-beschrijving')).toBeNull();
+    expect([door.textContent, door.hasAttribute('data-text')]).toEqual(['', false]);
+  });
+
+  it('takes away the keys no longer declared, and lays the declared ones above the walk zones and beneath later buttons', () => {
+    const t = declaredRig();
+    t.hotspots.declare([t.d.lamp, t.d.door], t.state);
+    t.hotspots.clearHotspots();
+    t.hotspots.hit('lopen-1', 'Lade', [0, 0, 10, 10]);
+    t.hotspots.declare([t.d.pickup, t.d.lamp], t.state);
+    t.hotspots.hit('module', 'Lade', [0, 0, 10, 10]);
+    expect(t.buttons()).toEqual(['lopen-1', 'sleutel', 'schakelaar', 'module']);
+    t.hotspots.clearHotspots();
+    expect(t.buttons()).toEqual(['sleutel', 'schakelaar']);
+    t.hotspots.declare([], t.state);
+    expect(t.buttons()).toEqual([]);
+  });
+
+  it('makes a new button when a key is declared anew, and refuses a key declared twice', () => {
+    const t = declaredRig();
+    t.hotspots.declare([t.d.lamp], t.state);
+    const first = t.hotspots.find('schakelaar');
+    t.hotspots.declare([{ ...t.d.lamp }], t.state);
+    expect(t.hotspots.find('schakelaar')).not.toBe(first);
+    expect(first?.isConnected).toBe(false);
+    expect(() => t.hotspots.declare([t.d.lamp, t.d.lamp], t.state)).toThrow(/twice/);
+  });
+
+  it('binds a slide once per button with its own copy of the callbacks, and marks it dragged', () => {
+    const bound: { button: HTMLElement; spec: object }[] = [];
+    const r = rig({ bindSlide: (button, _travel, spec) => void bound.push({ button, spec }) });
+    const spec = { read: () => 0, goal: () => 0, move() {}, settle() {} };
+    const drawer: HotspotDeclaration = { key: 'lade-2', label: { nl: 'Lade', en: 'Drawer' }, shape: () => ({ rect: [0, 0, 10, 10] }), slide: { travel: [0, 40], spec } };
+    const state = createHouseState();
+    r.hotspots.declare([drawer], state);
+    r.hotspots.declare([drawer], state);
+    expect(bound).toHaveLength(1);
+    expect(bound[0].spec).not.toBe(spec);
+    expect(bound[0].button.classList.contains('sleepbaar')).toBe(true);
+  });
+
+  it('hands an item dropped on a declared hotspot (or inside it) to its drop', () => {
+    const r = rig();
+    const dropped: string[] = [];
+    const place: HotspotDeclaration = { key: 'plek', label: { nl: 'Lade', en: 'Drawer' }, shape: () => ({ rect: [0, 0, 10, 10] }), drop: (item) => (dropped.push(item), item === 'knop') };
+    r.hotspots.declare([place], createHouseState());
+    const button = r.hotspots.find('plek')!;
+    button.append(document.createElement('span'));
+    expect(r.hotspots.dropOn(button.firstElementChild, 'knop')).toBe(true);
+    expect(r.hotspots.dropOn(button, 'sleutel')).toBe(false);
+    expect(r.hotspots.dropOn(document.body, 'knop')).toBe(false);
+    expect(dropped).toEqual(['knop', 'sleutel']);
   });
 });

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRender, drawOptionsOf } from '../../../src/shell/render';
+import type { PaintReport } from '../../../src/types/room-paint';
+import { slaapkamer } from '../../../src/upstairs/slaapkamer';
+import { stubRoomKit } from '../fixtures/kamer-kit';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { houseRoomList } from '../../../src/shell/kamer';
 import { registerRooms } from '../../../src/shell/kamerregister';
-import type { FrameSeam } from '../../../src/shell/schilder-naad';
 import { escapeAttic } from '../../../src/attic/zolder/zolder';
 import { escapeAtticDoor } from '../../../src/attic/zolder-deur';
 import { escapeVisitors } from '../../../src/ground-floor/bezoekers/bezoekers';
@@ -50,12 +52,14 @@ interface RigOptions {
   idle?: boolean;
   english?: boolean;
   startScreen?: boolean;
-  seam?: FrameSeam;
+  painted?: (report: PaintReport) => void;
 }
 
 function rig(setup: (s: HouseState) => void = () => {}, options: RigOptions = {}) {
   const state = createHouseState();
   setup(state);
+  // The bedroom paints from its own running room, as on the page.
+  slaapkamer.start!(stubRoomKit(() => state));
   const { paint, calls, pictures } = fakePaint();
   const audio = { setLoop: vi.fn(), stop: vi.fn() };
   const order: string[] = [];
@@ -81,7 +85,7 @@ function rig(setup: (s: HouseState) => void = () => {}, options: RigOptions = {}
       renderLightPulses: () => order.push('renderLightPulses'),
       updatePortalFeedback: () => order.push('updatePortalFeedback'),
     },
-    seam: options.seam,
+    painted: options.painted,
   });
   return { state, render, paint, calls, pictures, audio, order, scheduleSave, startAnimation };
 }
@@ -122,18 +126,13 @@ describe('render: the standpoint is drawn by the room the player stands in', () 
     expect(r.pictures).toEqual([picture]);
   });
 
-  it('draws the bedroom, which has no painter of its own yet, through the seam', () => {
-    const seam = { paint: { draw: vi.fn() }, beforeDraw: vi.fn(), afterDraw: vi.fn() };
-    const r = rig(() => {}, { seam });
-    r.render();
-    expect(seam.paint.draw).toHaveBeenCalledTimes(1);
-    expect(seam.beforeDraw).toHaveBeenCalledTimes(1);
-    expect(seam.afterDraw).toHaveBeenCalledTimes(1);
-    expect(r.pictures).toEqual([]);
-    // A room with a painter of its own never reaches the seam's painter.
-    const landing = rig((s) => { s.landing.hallView = 0; }, { seam });
-    landing.render();
-    expect(seam.paint.draw).toHaveBeenCalledTimes(1);
+  it('hands the painter\u2019s report on before the overlays, and an empty one where it reports nothing', () => {
+    const report: PaintReport = { windowPictureUv: { transform: new DOMMatrix(), corners: [[0, 0], [1, 0], [1, 1], [0, 1]] } };
+    vi.spyOn(slaapkamer.paint!, 'draw').mockReturnValue(report);
+    const reports: PaintReport[] = [];
+    rig(() => {}, { painted: (r) => reports.push(r) }).render();
+    rig((s) => { s.landing.hallView = 0; }, { painted: (r) => reports.push(r) }).render();
+    expect(reports).toEqual([report, {}]);
   });
 
   it('draws a living-room standpoint through the room module', () => {
@@ -264,6 +263,8 @@ describe('render: overlays, upkeep and saving', () => {
     ['on the landing', (s: HouseState) => { s.landing.hallView = 0; }],
     ['as Wietske', (s: HouseState) => { inRoom('kantoor')(s); s.perspective.playingWietske = true; }],
   ])('draws no attic decorations %s', (_, setup) => {
+    // The bedroom's own painter needs a real surface; what matters here is what is laid over it.
+    vi.spyOn(slaapkamer.paint!, 'draw').mockImplementation(() => {});
     const decorate = vi.spyOn(escapeAttic, 'houseDecorate');
     const door = vi.spyOn(escapeAtticDoor, 'draw');
     rig(setup).render();

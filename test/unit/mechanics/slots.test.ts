@@ -12,7 +12,7 @@ import { itemTextRows } from '../../../src/shell/voorwerpen';
 import type { HouseState, ItemId, LensColour, Slot } from '../../../src/types';
 import { atticGearItemIds, houseItemIds, isItemId, roomItemIds } from '../../../src/types/item-ids';
 import { dropOrder, type DropRule, type DropTarget, type ItemDrop } from '../../../src/types/room-items';
-import { connectBedroomDrops, medalIndex } from '../../../src/upstairs/slaapkamer/voorwerpen';
+import { medalIndex, posterMedalDrop, whiteKnobDrop } from '../../../src/upstairs/slaapkamer/voorwerpen';
 import { onlyUnderHerDoor, redLensUnderDoor, starUnderDoor } from '../../../src/upstairs/wietske/voorwerpen';
 
 const empty = (): Slot[] => new Array<Slot>(8).fill(null);
@@ -207,19 +207,12 @@ describe('drop rules in their fixed order', () => {
     expect(new Set(houseDropRules().map((rule) => rule.place))).toEqual(new Set(dropOrder));
   });
 
-  it('a star hangs on its own hook, whichever part of the poster took it; the knob goes onto its screw', () => {
-    const acts = { placePosterStar: vi.fn(), mountWhiteKnob: vi.fn() };
-    connectBedroomDrops(acts);
-    try {
-      for (const [item, keys] of [['ster-medaille-3', ['poster-knipperen']], ['witte-kattenknop', ['kattenknop-plaatsen']]] as const) {
-        const drop = from(item, target({ keys: [...keys] }));
-        chooseDrop(drop, state)?.act?.(drop, state);
-      }
-      expect(acts.placePosterStar.mock.calls).toEqual([[2]]);
-      expect(acts.mountWhiteKnob).toHaveBeenCalledOnce();
-    } finally {
-      connectBedroomDrops({});
-    }
+  it('a star reaches the poster\u2019s rule for its own hook, whichever part of the poster took it; the knob reaches its screw', () => {
+    // What the two acts then do to the bedroom is the bedroom's own test.
+    expect(chooseDrop(from('ster-medaille-3', target({ keys: ['poster-knipperen'] })), state)).toBe(posterMedalDrop);
+    expect(chooseDrop(from('ster-medaille-3', target({ marks: ['data-poster-medaille'] })), state)).toBe(posterMedalDrop);
+    expect(medalIndex('ster-medaille-3')).toBe(2);
+    expect(chooseDrop(from('witte-kattenknop', target({ keys: ['kattenknop-plaatsen'] })), state)).toBe(whiteKnobDrop);
   });
 
   it('the attic takes what passes its gap from the point of release', () => {

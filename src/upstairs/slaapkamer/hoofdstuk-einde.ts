@@ -1,6 +1,6 @@
 // The end of the first chapter: the outro dialog with the score of the small finds.
-import type { BedroomState } from '../types/state';
-import { chapterScore } from '../upstairs/slaapkamer/slaapkamer-regels';
+import type { BedroomState } from '../../types/state';
+import { chapterScore } from './slaapkamer-regels';
 
 /** The score line: the number directly followed by a percent sign. */
 export function scoreLine(bedroom: Pick<BedroomState, 'animals' | 'signature'>): string {
