@@ -257,6 +257,33 @@ test('the landing turns round its four views, and its walk zones lead to the nei
   expect(errors).toEqual([]);
 });
 
+test('Ilske\u2019s own door on the landing leads back into her room, by keyboard and by pointer', async ({ page }) => {
+  const errors = watchErrors(page);
+  // Out of the bedroom door on the star wall, standing at the stair landing.
+  await resumeEdited(page, (record) => {
+    record.view = 0;
+    record.hallView = 1;
+    record.bedroomDoorUnlocked = true;
+    (record.ilskeMotion as Record<string, number>).bedroomDoor = 1;
+  });
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Overloop, overloop bij de trap');
+  const home = hotspot(page, 'Ga terug naar Ilskes kamer');
+  await home.focus();
+  await page.keyboard.press('Enter');
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Ilskes kamer, sterrenwand');
+  await expect(hotspot(page, 'Ga naar de overloop')).toBeFocused();
+  // Back out, across to the bedroom doors, and home again with the pointer.
+  await hotspot(page, 'Ga naar de overloop').click();
+  await expect(viewLabel(page)).toHaveText('Raam op de overloop');
+  await expect(home).toBeHidden();
+  await right(page).click();
+  await right(page).click();
+  await expect(viewLabel(page)).toHaveText('Slaapkamerdeuren');
+  await home.click();
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Ilskes kamer, sterrenwand');
+  expect(errors).toEqual([]);
+});
+
 test.describe('the canvas is labelled "place, view in lower case" and follows the language', () => {
   async function chooseLanguage(page: Page, language: 'nl' | 'en'): Promise<void> {
     await page.keyboard.press('Escape');

@@ -5,7 +5,8 @@ import { record } from './voortgang';
 import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
+import { hotspots, startLanding } from './hotspots';
+import { landingTexts } from './teksten';
 
 export const overloop: RoomDefinition = {
   ...landingViews,
@@ -14,4 +15,6 @@ export const overloop: RoomDefinition = {
   items,
   paint,
   hotspots,
+  texts: landingTexts,
+  start: startLanding,
 };
