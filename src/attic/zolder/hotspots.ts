@@ -1,6 +1,5 @@
 // The attic lays its hotspots over every room off the landing, last of all
 // (`upstairs/zijkamer-hotspots.ts`), through the kit it keeps from start-up.
-import type { RoomHotspots } from '../../types/room';
 import type { HouseState } from '../../types/state';
 import type { RoomKit } from '../../shell/kamerkit';
 import { roomHere } from '../../shell/kamerregister';
@@ -24,5 +23,3 @@ export function atticHouseControls(state: HouseState, sceneId: string): void {
     crop: open?.crop ?? null,
   });
 }
-
-export const hotspots: RoomHotspots | undefined = undefined;

@@ -2,7 +2,6 @@
 // the landing lays their buttons in its order (`upstairs/zijkamer-hotspots.ts`),
 // through the kit this part keeps from start-up.
 import type { ClosuresBag } from '../../types';
-import type { RoomHotspots } from '../../types/room';
 import type { RoomKit } from '../../shell/kamerkit';
 import { slideBag } from '../tassen';
 import { escapeClosures } from './afsluiten';
@@ -25,5 +24,3 @@ export function closuresBag(k: RoomKit): ClosuresBag {
 export function closureControls(sceneId: string): void {
   if (kit) escapeClosures.controls(sceneId, closuresBag(kit));
 }
-
-export const hotspots: RoomHotspots | undefined = undefined;

@@ -1,18 +1,13 @@
-// The room's definition, as the shell's registry holds it.
+// The house's blinds and outside locks, a house-wide part: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { closuresViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
-import { items } from './voorwerpen';
-import { paint } from './schilder';
-import { hotspots, start } from './hotspots';
+import { start } from './hotspots';
 
 export const afsluiten: RoomDefinition = {
   ...closuresViews,
   record,
   motion,
-  items,
-  paint,
-  hotspots,
   start,
 };

@@ -1,9 +1,8 @@
-// The room's definition, as the shell's registry holds it.
+// The street visitors, a house-wide part: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { visitorsViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
-import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots, start } from './hotspots';
 import { facts } from './feiten';
@@ -12,7 +11,6 @@ export const bezoekers: RoomDefinition = {
   ...visitorsViews,
   record,
   motion,
-  items,
   paint,
   hotspots,
   start,

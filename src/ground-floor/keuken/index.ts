@@ -1,9 +1,8 @@
-// The room's definition, as the shell's registry holds it.
+// The kitchen: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { kitchenViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
-import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots, start } from './hotspots';
 
@@ -11,7 +10,6 @@ export const keuken: RoomDefinition = {
   ...kitchenViews,
   record,
   motion,
-  items,
   paint,
   hotspots,
   start,

@@ -1,4 +1,4 @@
-// The room's definition, as the shell's registry holds it.
+// The living room with its close-ups and the fireplace: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { livingRoomViews } from './aanzichten';
 import { record } from './voortgang';

@@ -1,17 +1,9 @@
-// The room's definition, as the shell's registry holds it.
+// The portal between the shower and the wardrobe bay: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { portalViews } from './aanzichten';
 import { record } from './voortgang';
-import { motion } from './beweging';
-import { items } from './voorwerpen';
-import { paint } from './schilder';
-import { hotspots } from './hotspots';
 
 export const portaal: RoomDefinition = {
   ...portalViews,
   record,
-  motion,
-  items,
-  paint,
-  hotspots,
 };

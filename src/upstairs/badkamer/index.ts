@@ -1,4 +1,4 @@
-// The room's definition, as the shell's registry holds it.
+// The bathroom: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { bathroomViews } from './aanzichten';
 import { record } from './voortgang';

@@ -1,16 +1,12 @@
-// The room's definition, as the shell's registry holds it.
+// The hall downstairs: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { downstairsHallViews } from './aanzichten';
-import { record } from './voortgang';
-import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots } from './hotspots';
 
 export const halBeneden: RoomDefinition = {
   ...downstairsHallViews,
-  record,
-  motion,
   items,
   paint,
   hotspots,

@@ -1,4 +1,4 @@
-// The room's definition, as the shell's registry holds it.
+// The landing: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { landingViews } from './aanzichten';
 import { record } from './voortgang';

@@ -1,4 +1,4 @@
-// The room's definition, as the shell's registry holds it.
+// Ilske's bedroom: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { bedroomViews } from './aanzichten';
 import { record } from './voortgang';

@@ -1,17 +1,11 @@
-// The room's definition, as the shell's registry holds it.
+// The stairs up to the attic: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { stairsUpViews } from './aanzichten';
-import { record } from './voortgang';
-import { motion } from './beweging';
-import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots } from './hotspots';
 
 export const trapOmhoog: RoomDefinition = {
   ...stairsUpViews,
-  record,
-  motion,
-  items,
   paint,
   hotspots,
 };

@@ -1,17 +1,11 @@
-// The room's definition, as the shell's registry holds it.
+// The stairs down: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { stairsDownViews } from './aanzichten';
-import { record } from './voortgang';
-import { motion } from './beweging';
-import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots } from './hotspots';
 
 export const trapOmlaag: RoomDefinition = {
   ...stairsDownViews,
-  record,
-  motion,
-  items,
   paint,
   hotspots,
 };

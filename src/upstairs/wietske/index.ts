@@ -1,11 +1,10 @@
-// The room's definition, as the shell's registry holds it.
+// Wietske's room: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
 import { wietskeRoomViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
 
 export const wietske: RoomDefinition = {
   ...wietskeRoomViews,
@@ -13,5 +12,4 @@ export const wietske: RoomDefinition = {
   motion,
   items,
   paint,
-  hotspots,
 };

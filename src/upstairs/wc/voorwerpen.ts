@@ -1,4 +1,0 @@
-// The downstairs toilet lists no items and takes no drops.
-import type { RoomItems } from '../../types/room';
-
-export const items: RoomItems | undefined = undefined;
