@@ -10,7 +10,7 @@ import { createHouseState } from '../src/shell/huis-staat';
 import { createFrameLoop, createHouseEffects, houseLoopHooks } from '../src/shell/lus';
 import { houseRooms } from '../src/shell/kamerregister';
 import { createRender } from '../src/shell/render';
-import { houseSceneModules, moduleAssets } from '../src/shell/scene-modules';
+import { houseSceneModules, moduleAssets } from '../src/ground-floor/modules';
 import type { HouseState, Images, LandingRoomKey } from '../src/types';
 import { loadImages } from '../src/upstairs/beelden';
 import { prepareRoomLayers } from '../src/upstairs/lagen';

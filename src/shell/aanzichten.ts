@@ -148,15 +148,14 @@ export function enterLandingRoom(state: HouseState, key: LandingRoomKey, visitor
   const room = roomByEntry(key);
   if (!room?.entry) return nothing();
   if (room.entry.route) return { changed: false, refresh: false, focus: null, effects: [room.entry.route] };
-  const effects: NavigationEffect[] = ['leave-living-detail'];
+  const effects: NavigationEffect[] = [];
+  roomHere(state).leave?.(state);
   if (room.entry.downstairs && !visitorsActive) {
     state.storm.stormStarted = true;
     effects.push('activate-visitors', 'restart-lightning');
   }
   state.rooms.landingRoom = room.entry.key;
   state.rooms.landingRoomView = room.entry.view;
-  state.landing.hallPassageDetail = false;
-  state.rooms.officeDetail = null;
   state.tools.uvPoint = null;
   return moved(null, effects);
 }
@@ -174,10 +173,10 @@ function standpointOwner(scene: string): { room: RoomDefinition; index: number }
 export function returnToLanding(state: HouseState, drags: DragState): NavigationResult {
   if (drags.slide || state.rooms.landingRoom === null) return nothing();
   const returnsTo = roomByEntry(state.rooms.landingRoom)?.entry?.returnsTo;
+  roomHere(state).leave?.(state);
   state.rooms.landingRoom = null;
   const owner = returnsTo ? standpointOwner(returnsTo) : null;
   owner?.room.setViewIndex(state, owner.index);
-  state.rooms.officeDetail = null;
   state.rooms.landingRoomView = 0;
   state.tools.uvPoint = null;
   return moved();

@@ -25,7 +25,7 @@ import { lookUpSaveNotice, showSaveNotice, wireSaveNotice } from './opslagmeldin
 import {
   askRestart, focusFirstHotspot, lookUpPage, openPauseMenu, showHint, wireFullscreen, wireKeys, wireLanguageSelects, wireRestart, type PageElements,
 } from './pagina';
-import { houseSceneModules, moduleAssets } from './scene-modules';
+import { houseSceneModules, moduleAssets } from '../ground-floor/modules';
 import { createPlayfield } from './speelveld';
 import { escapeSpeech } from './spraak';
 import { escapePlaytime } from './speeltijd';
@@ -214,7 +214,7 @@ export function startGame(doc: Document = document): Shell {
     page,
     state,
     images,
-    modules,
+    walkZones: modules.navigation,
     landingRooms,
     scheduleSave,
     reducedMotion: () => reducedMotion.matches,

@@ -5,7 +5,7 @@
 // the rooms' rules first and patches the declared hotspots after it, so what a rule opens
 // is painted in the same frame and every button sits where its object is.
 import { escapeAttic } from '../attic/zolder/zolder';
-import type { DragState, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
+import type { DragState, EscapeNavigation, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
   arrowsVisible, backVisible, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting,
@@ -22,7 +22,6 @@ import type { PageElements } from './pagina';
 import { showPerspective, switchPerspective } from './perspectief';
 import { createRender } from './render';
 import type { PaintReport } from '../types/room-paint';
-import type { SceneModules } from './scene-modules';
 import { isEnglish, setLabel, setText } from './tekst';
 import type { HandsOn } from './voorwerpen';
 
@@ -30,7 +29,8 @@ export interface PlayfieldParts {
   page: PageElements;
   state: HouseState;
   images: Images;
-  modules: SceneModules;
+  /** Lays the walk zones of a standpoint, beneath every other hotspot. */
+  walkZones: EscapeNavigation;
   landingRooms: LandingRoomTable;
   scheduleSave: () => void;
   reducedMotion: () => boolean;
@@ -69,7 +69,7 @@ export function followRoomEffects(state: HouseState, effects: readonly Navigatio
 export const closeUpHere = (state: HouseState): boolean => roomHere(state).closeUp?.(state) ?? false;
 
 export function createPlayfield(parts: PlayfieldParts) {
-  const { page, state, images, modules, landingRooms, scheduleSave, reducedMotion } = parts;
+  const { page, state, images, landingRooms, scheduleSave, reducedMotion } = parts;
   const drags = parts.drags ?? noDrags;
   const effects = createHouseEffects();
   const layers: Record<string, unknown> = {};
@@ -195,7 +195,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     labelStandpoint(page, state);
     const id = sceneId(state);
     // The walk zones lie beneath every other hotspot.
-    if (!closeUp) modules.navigation.controls(id, { hit: hotspots.hit, shapeButton, go, english: isEnglish() });
+    if (!closeUp) parts.walkZones.controls(id, { hit: hotspots.hit, shapeButton, go, english: isEnglish() });
     // The room where the player stands lays its declared hotspots above them, then every room its module-built ones.
     const here = roomHere(state);
     here.hotspots?.onRefresh?.(state, id);

@@ -91,6 +91,8 @@ export interface RoomDefinition {
   turn?(state: HouseState, direction: number): NavigationResult | null;
   /** Whether the look arrows show; by default when no close-up is open and there is more than one view. */
   arrows?(state: HouseState): boolean;
+  /** Ends what belongs to the room when the player leaves it through a door or down the stairs (its close-ups). */
+  leave?(state: HouseState): void;
   /** The room's own walk between its zones (the walk button and the W key); true when it walked. */
   walk?(state: HouseState): boolean;
   /** Runs when the player walks to another standpoint of this room (before the index changes). */

@@ -69,7 +69,7 @@ export interface NavigationResult {
 
 /**
  * Side effects a navigation step asks of the shell:
- * - `leave-living-detail`: `escapeLivingDetails.leave()`;
+ * - `leave-living-detail`: the living room closes its close-up (a turn there leaves it);
  * - `stop-poster-blink`, `stop-painting-twitches`: end those running effects;
  * - `silence-guitar`: empty the plucked strings and stop the resonance;
  * - `go-to-attic`: try the attic stairs (`goToAttic`) instead of entering a room;

@@ -22,6 +22,7 @@ export interface SideRoomSpec {
   turn?: RoomDefinition['turn'];
   arrows?: RoomDefinition['arrows'];
   walk?: RoomDefinition['walk'];
+  leave?: RoomDefinition['leave'];
   beforeWalk?: RoomDefinition['beforeWalk'];
   /** More stage attributes beside the landing's. */
   lighting?(state: HouseState): Readonly<Record<string, boolean>>;
@@ -56,6 +57,7 @@ export function sideRoomViews(spec: SideRoomSpec): RoomViewsFacet {
     arrows: spec.arrows ?? ((state) => !spec.still && !closeUp(state) && spec.views.length > 1),
     beforeWalk: spec.beforeWalk,
     walk: spec.walk,
+    leave: spec.leave,
     lighting: (state) => ({ 'data-overloop': true, 'data-uitbreiding': true, 'data-nacht': !state.landing.hallLampOn, ...spec.lighting?.(state) }),
     key: spec.key ?? ((key) => (key === 'ArrowDown' ? 'leave' : undefined)),
     zoom: spec.zoom,

@@ -49,6 +49,7 @@ export const livingRoomViews = sideRoomViews({
   views,
   entry: { key: 'woonkamer', view: 0, downstairs: true },
   closeUp: detailOpen,
+  leave: () => escapeLivingDetails.leave(),
   walk: walkLivingRoom,
   // The arrows stay while a close-up is open: turning leaves it.
   arrows: () => views.length > 1,

@@ -16,6 +16,9 @@ export const officeViews = sideRoomViews({
   ],
   entry: { key: 'kantoor', view: 0 },
   closeUp: detailOpen,
+  leave: (state) => {
+    state.rooms.officeDetail = null;
+  },
   leaveCloseUp(state) {
     const detail = state.rooms.officeDetail;
     if (detail === null) return nothing();

@@ -109,6 +109,10 @@ export const landingViews = {
     state.landing.hallView = index;
   },
   closeUp: landingCloseUp,
+  // Entering a room off the landing ends the door close-up it was entered from.
+  leave: (state) => {
+    state.landing.hallPassageDetail = false;
+  },
   leaveCloseUp: leaveLandingCloseUp,
   turn: (state) => (landingCloseUp(state) ? nothing() : null),
   lighting: (state) => ({ 'data-overloop': true, 'data-nacht': !state.landing.hallLampOn }),

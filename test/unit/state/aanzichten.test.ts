@@ -222,8 +222,8 @@ describe('walking', () => {
   it('the first visit downstairs starts the storm but opens no door', () => {
     const s = onLanding(1);
     const result = enterLandingRoom(s, 'beneden', false);
-    expect(result.effects).toEqual(['leave-living-detail', 'activate-visitors', 'restart-lightning']);
-    expect(enterLandingRoom(s, 'wc', true).effects).toEqual(['leave-living-detail']);
+    expect(result.effects).toEqual(['activate-visitors', 'restart-lightning']);
+    expect(enterLandingRoom(s, 'wc', true).effects).toEqual([]);
     expect(s.storm.stormStarted).toBe(true);
     expect(s.landing.landingDoorOpen).toEqual({ badkamer: false, kantoor: false });
   });
@@ -240,6 +240,21 @@ describe('walking', () => {
     expect(s.landing.hallPassageDetail).toBe(false);
     expect(s.storm.stormStarted).toBe(door === 'kantoor');
     expect(openLandingDoor(s, door, true).changed).toBe(false);
+  });
+
+  it('leaving a room by its door ends its close-ups: the living room\u2019s, the office\u2019s, the landing\u2019s door passage', () => {
+    const living = inRoom('woonkamer');
+    escapeLivingDetails.begin('klok');
+    enterLandingRoom(living, 'beneden', true);
+    expect(escapeLivingDetails.detail).toBeNull();
+    const office = inRoom('kantoor');
+    office.rooms.officeDetail = 'gitaar';
+    returnToLanding(office, idle);
+    expect(office.rooms.officeDetail).toBeNull();
+    const landing = onLanding(0);
+    landing.landing.hallPassageDetail = true;
+    enterLandingRoom(landing, 'badkamer', true);
+    expect(landing.landing.hallPassageDetail).toBe(false);
   });
 
   it('the stairs up are a route to the attic gate, not a room', () => {
