@@ -65,6 +65,14 @@ export interface HouseFacts {
   visitorsAwake(state: HouseState): boolean;
 }
 
+/** A room's place, standpoints, close-ups and moves: everything of a definition but its service facets. */
+export type RoomViewsFacet = Omit<RoomDefinition, 'record' | 'motion' | 'items' | 'paint' | 'hotspots'>;
+
+/** A house-wide part (the portal, the blinds, the visitors, the attic room): registered like a room, but no standpoint of the house is ever in it. */
+export function withoutStandpoint(id: string, place: TextPair): RoomViewsFacet {
+  return { id, place, views: [], here: () => false, viewIndex: () => 0, setViewIndex() {} };
+}
+
 /** One room: its place, standpoints and the facets of each shared service. */
 export interface RoomDefinition {
   /** The folder name of the room: `slaapkamer`, `overloop`, `badkamer`, … */

@@ -1,13 +1,13 @@
 // What every room entered from the landing shares: Ilske is inside while
 // `state.rooms.landingRoom` holds its key, it turns round its own views, and
 // the landing's night filter covers it. Each room adds its own close-ups.
-import type { MoveContext, RoomDefinition, RoomEntry } from '../types/room';
+import type { MoveContext, RoomDefinition, RoomEntry, RoomViewsFacet } from '../types/room';
 import type { HouseState } from '../types/state';
 import type { NavigationResult, Route, TextPair, ViewRow } from '../types/views';
 import { nothing } from '../shell/stap';
 import { leaveDoorPassage } from './overloop/aanzichten';
 
-export type RoomViewsFacet = Omit<RoomDefinition, 'record' | 'motion' | 'items' | 'paint' | 'hotspots'>;
+export type { RoomViewsFacet } from '../types/room';
 
 export interface SideRoomSpec {
   id: string;

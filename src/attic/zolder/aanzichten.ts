@@ -1,11 +1,4 @@
 // The father's attic room runs on its own stage and loop; the house's views never stand in it.
-import type { RoomViewsFacet } from '../../upstairs/zijkamer';
+import { withoutStandpoint } from '../../types/room';
 
-export const atticViews: RoomViewsFacet = {
-  id: 'zolder',
-  place: { nl: 'Zolder', en: 'Attic' },
-  views: [],
-  here: () => false,
-  viewIndex: () => 0,
-  setViewIndex() {},
-};
+export const atticViews = withoutStandpoint('zolder', { nl: 'Zolder', en: 'Attic' });

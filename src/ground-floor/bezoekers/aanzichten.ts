@@ -1,11 +1,4 @@
-// The street visitors watch the whole ground floor: a house-wide part of the registry, with no standpoint of its own.
-import type { RoomViewsFacet } from '../../upstairs/zijkamer';
+// The street visitors watch the whole ground floor from outside.
+import { withoutStandpoint } from '../../types/room';
 
-export const visitorsViews: RoomViewsFacet = {
-  id: 'bezoekers',
-  place: { nl: 'Bezoekers', en: 'Visitors' },
-  views: [],
-  here: () => false,
-  viewIndex: () => 0,
-  setViewIndex() {},
-};
+export const visitorsViews = withoutStandpoint('bezoekers', { nl: 'Bezoekers', en: 'Visitors' });
