@@ -190,8 +190,8 @@ export function startGame(doc: Document = document): Shell {
     hint: (text) => showHint(page, text),
     text: { setLabel, setText, setTitle, english: isEnglish, onLanguageApplied, addEnglish },
     images,
-    // Seam (bedroom wiring): the bedroom's painters draw the pictures of the key, the balcony key,
-    // the torch, the knob and the star medals, until the items facets draw them themselves.
+    // The bedroom's painters draw the pictures of the key, the balcony key, the torch, the knob
+    // and the star medals; items with a picture of their own bring it in their definition.
     icon: (id) => bedroomIcon(id, playfield.layers, playfield.makeSurface),
     silenced: () => !page.startScreen.hidden || escapeAttic.active,
     // Bedroom wiring: the diary rabbit and the sill photo under UV.

@@ -260,8 +260,6 @@ export interface HouseLoopParts {
   sceneId(): string;
   /** Schedules a save. */
   save(): void;
-  /** Rules run after the rooms' own, on behalf of a room whose runtime still keeps them (a seam of the wiring). */
-  rules?: readonly HouseRule[];
   /** What else keeps the loop going: motion painted without an eased value, the hotspots' own feedback. */
   alsoMoving(now: number): boolean;
   /** The rooms to drive, in order; the registry's unless a test gives its own. */
@@ -287,7 +285,6 @@ export function houseLoopHooks(state: HouseState, effects: HouseEffects, parts: 
   const runRules = (now: number) => {
     try {
       for (const room of rooms()) room.rules?.(state, now);
-      for (const rule of parts.rules ?? []) rule(state, now);
     } finally {
       // A follow-up is due in the frame its effect ended, and only then.
       effects.ended.clear();

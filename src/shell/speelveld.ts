@@ -61,13 +61,6 @@ export function followRoomEffects(state: HouseState, effects: readonly Navigatio
   for (const room of houseRooms()) room.hotspots?.follow?.(state, effects);
 }
 
-/**
- * Navigation seam: the views functions take whether a module-drawn room's
- * close-up is open and test the room themselves, so the close-up of the room
- * the player stands in answers for it. The generic views ask the rooms directly.
- */
-export const closeUpHere = (state: HouseState): boolean => roomHere(state).closeUp?.(state) ?? false;
-
 export function createPlayfield(parts: PlayfieldParts) {
   const { page, state, images, landingRooms, scheduleSave, reducedMotion } = parts;
   const drags = parts.drags ?? noDrags;
@@ -76,7 +69,6 @@ export function createPlayfield(parts: PlayfieldParts) {
   const makeSurface = (w: number, h: number) => Object.assign(page.doc.createElement('canvas'), { width: w, height: h });
   const paint = () => page.scene.getContext('2d') as CanvasRenderingContext2D;
   const startScreenHidden = () => page.startScreen.hidden === true;
-  const closeUpOpen = () => closeUpHere(state);
 
   // The loop and the hotspots call each other; the loop is made first and started late.
   let startAnimation: (requireTiming?: boolean) => void = () => {};
@@ -240,7 +232,6 @@ export function createPlayfield(parts: PlayfieldParts) {
     look: (direction: number) => follow(look(state, direction, moveContext())),
     leaveDetail: () => follow(leaveDetail(state, moveContext())),
     walkAcross: () => follow(walkAcross(state, moveContext())),
-    closeUpOpen,
     clearScene: () => paint().clearRect(0, 0, sceneWidth, sceneHeight),
   };
 }

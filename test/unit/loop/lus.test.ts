@@ -1,3 +1,4 @@
+import { houseRooms } from '../../../src/shell/kamerregister';
 import { describe, expect, it, vi } from 'vitest';
 import { createFrameLoop, createHouseEffects, easeOpening, houseLoopHooks, moveToward, type HouseEffects, type HouseLoopParts, type HouseRule, type LoopHooks } from '../../../src/shell/lus';
 import { createHouseState } from '../../../src/shell/huis-staat';
@@ -35,6 +36,11 @@ function flatHouse(state: HouseState, effects: HouseEffects) {
 }
 type Flat = ReturnType<typeof flatHouse>;
 
+/** A registry member that owns nothing but the given rules. */
+function ruleRoom(rules: readonly HouseRule[]): RoomDefinition {
+  return { id: 'regels', rules: (state: HouseState, now: number) => rules.forEach((rule) => rule(state, now)) } as unknown as RoomDefinition;
+}
+
 function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () => void; rules?: HouseRule[]; parts?: Partial<HouseLoopParts> } = {}) {
   const frames = fakeFrames();
   let clock = 1000;
@@ -48,8 +54,9 @@ function rig(options: { reduced?: boolean; attic?: () => boolean; render?: () =>
     startScreenHidden: () => true,
     sceneId: () => 'ilske-kast',
     save: vi.fn(),
-    rules: options.rules,
     alsoMoving: () => false,
+    // A case's own rules run as one more room's, after the house's rooms.
+    ...(options.rules ? { rooms: () => [...houseRooms(), ruleRoom(options.rules!)] } : {}),
     ...options.parts,
   };
   const errors: unknown[] = [];
@@ -163,7 +170,7 @@ describe('frame loop', () => {
     expect(r.frames.pending()).toBe(1);
   });
 
-  it('advances every room in registry order with the capped step, then runs the rooms\' rules and the wiring\'s', () => {
+  it('advances every room in registry order with the capped step, then runs the rooms\' rules', () => {
     const order: string[] = [];
     const room = (id: string, withRules = true): RoomDefinition => ({
       id,
@@ -171,10 +178,10 @@ describe('frame loop', () => {
       rules: withRules ? () => order.push(`${id} rules`) : undefined,
     }) as unknown as RoomDefinition;
     const rooms = [room('a'), room('b', false), room('c')];
-    const r = rig({ rules: [() => order.push('wiring rules')], parts: { rooms: () => rooms } });
+    const r = rig({ parts: { rooms: () => rooms } });
     r.loop.startAnimation(true);
     r.frame(200);
-    expect(order).toEqual(['a 48', 'b 48', 'c 48', 'a rules', 'c rules', 'wiring rules']);
+    expect(order).toEqual(['a 48', 'b 48', 'c 48', 'a rules', 'c rules']);
   });
 
   it('lets a rule see the values of its frame: the wardrobe opens the frame the knob settles and eases from the next', () => {
@@ -268,9 +275,9 @@ describe('reduced motion', () => {
       rules: () => order.push(`${id} rules`),
     }) as unknown as RoomDefinition;
     const rooms = [room('a'), room('b')];
-    const r = rig({ reduced: true, rules: [() => order.push('wiring rules')], parts: { rooms: () => rooms } });
+    const r = rig({ reduced: true, parts: { rooms: () => rooms } });
     r.loop.startAnimation();
-    expect(order).toEqual(['a snap', 'b snap', 'a rules', 'b rules', 'wiring rules', 'a snap', 'b snap']);
+    expect(order).toEqual(['a snap', 'b snap', 'a rules', 'b rules', 'a snap', 'b snap']);
   });
 
   it('snaps a wardrobe that a rule opens in the same pass', () => {
