@@ -291,18 +291,40 @@ export function chevronPeaks(): number[] {
   return peaks;
 }
 
+/** Fine grain running along the drawer front: a few wavy lines, the same at every build. */
+function drawDrawerGrain(paint: CanvasRenderingContext2D, w: number, h: number, lit: boolean): void {
+  paint.save();
+  paint.lineWidth = 0.7;
+  for (let i = 0; i < 9; i++) {
+    const y = 3 + i * ((h - 6) / 8);
+    const phase = i * 1.7;
+    paint.beginPath();
+    for (let x = 0; x <= w; x += 5) {
+      const wave = Math.sin(x / 23 + phase) * 1.4 + Math.sin(x / 7.3 + 2 * phase) * 0.45;
+      if (x === 0) paint.moveTo(x, y + wave);
+      else paint.lineTo(x, y + wave);
+    }
+    paint.strokeStyle = i % 2 ? (lit ? '#5b36232e' : '#2a1d1836') : lit ? '#d9a57f24' : '#9a7a6422';
+    paint.stroke();
+  }
+  paint.restore();
+}
+
 /** The long centre drawer's chevron front, 275 x 53. */
 export function centreDrawerTexture(kit: TextureKit, lit: boolean): Canvas {
   const [, , w, h] = centreDrawer;
   const surface = kit.makeSurface(w, h);
   const paint = context(surface);
   const pick = (on: string, off: string) => (lit ? on : off);
+  // The same oak as the desk drawers beside it: in the dark a deeper brown, never grey,
+  // so the front reads as wood and the chevrons as grooves cut into it.
   const wood = paint.createLinearGradient(0, 0, 0, h);
-  wood.addColorStop(0, pick('#85573e', '#544f5d'));
-  wood.addColorStop(0.32, pick('#a66e51', '#686472'));
-  wood.addColorStop(1, pick('#956346', '#5d5865'));
+  wood.addColorStop(0, pick('#85573e', '#4f3b33'));
+  wood.addColorStop(0.32, pick('#a66e51', '#634a3d'));
+  wood.addColorStop(1, pick('#956346', '#574236'));
   paint.fillStyle = wood;
   paint.fillRect(0, 0, w, h);
+  drawDrawerGrain(paint, w, h, lit);
   const middle = w / 2;
   const fall = 0.79 * middle;
   const chevrons = (offset: number, colour: string) => {
@@ -316,15 +338,15 @@ export function centreDrawerTexture(kit: TextureKit, lit: boolean): Canvas {
     paint.lineWidth = 1.15;
     paint.stroke();
   };
-  chevrons(0, pick('#383036d4', '#2d2a35d4'));
-  chevrons(1.15, pick('#d1b7a545', '#a8a6bd45'));
+  chevrons(0, pick('#3a2a22b8', '#22181599'));
+  chevrons(1.15, pick('#e0bc9a40', '#a98a7433'));
   traceSvgPath(paint, 'M114 11 H124 L137.5 24 L151 11 H161 L137.5 35 Z');
-  paint.fillStyle = '#1b1921';
+  paint.fillStyle = '#1e1512';
   paint.fill();
   paint.strokeStyle = '#aba1a05a';
   paint.lineWidth = 1;
   paint.stroke();
-  paint.strokeStyle = '#17161cd6';
+  paint.strokeStyle = '#1d1511d6';
   paint.strokeRect(0.5, 0.5, w - 1, h - 1);
   return surface;
 }
