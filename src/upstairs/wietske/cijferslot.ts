@@ -87,6 +87,8 @@ function wheel(doc: Document, index: number): HTMLElement {
 
 /** Builds the four wheels and binds the form; once, at start-up. */
 export function prepareNightstandWheels(): void {
+  // A page without the lock (a test of other rooms) has no wheels to build.
+  if (!kit().page?.doc || !kit().page.nightstandLock) return;
   const { wheels, dialog } = elements();
   const doc = kit().page.doc;
   if (!wheels || wheels.childElementCount > 0) return;

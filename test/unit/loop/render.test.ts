@@ -123,7 +123,9 @@ describe('render: the standpoint is drawn by the room the player stands in', () 
   ])('%s', (_, setup, picture) => {
     const r = rig(setup);
     r.render();
-    expect(r.pictures).toEqual([picture]);
+    // A room may paint its moving parts from its own picture again (Wietske's curtains and
+    // drawers are cut from it): only that one picture is drawn.
+    expect([...new Set(r.pictures)]).toEqual([picture]);
   });
 
   it('hands the painter\u2019s report on before the overlays, and an empty one where it reports nothing', () => {

@@ -133,7 +133,7 @@ describe('Wietske’s door', () => {
     expect(t.find('wietske-ster-doorgeven')).toBeNull();
   });
 
-  const drop = (item: string, marks: string[], from: 'wietske' | 'ilske' = 'wietske'): ItemDrop => ({
+  const drop = (item: ItemDrop['item'], marks: string[], from: 'wietske' | 'ilske' = 'wietske'): ItemDrop => ({
     item, from, source: -1, target: { keys: [], marks: new Set(marks), slot: -1, point: { x: 600, y: 800 } },
   });
   it.each([
