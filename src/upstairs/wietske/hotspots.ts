@@ -49,9 +49,11 @@ function movement(
 // ---- The nightstand and the slippers ------------------------------------------------
 
 const nz = wietskeNightstandZoom;
+/** A drawer comes 32 scene pixels down when open: through the zoom that is its drag travel, so the front stays under the pointer. */
+const drawerTravel = [0, 32 * nz.scale] as const;
 const nightstand: readonly HotspotDeclaration[] = [
-  movement('wietske-topDrawer', 'topDrawer', t.topDrawer, [0, 64], (s) => ({ rect: drawerFront('topDrawer', m(s).topDrawer), crop: nz }), topDrawerLocked, { stack: 1 }),
-  movement('wietske-bottomDrawer', 'bottomDrawer', t.bottomDrawer, [0, 64], (s) => ({ rect: drawerFront('bottomDrawer', m(s).bottomDrawer), crop: nz }), undefined, { stack: 1 }),
+  movement('wietske-topDrawer', 'topDrawer', t.topDrawer, drawerTravel, (s) => ({ rect: drawerFront('topDrawer', m(s).topDrawer), crop: nz }), topDrawerLocked, { stack: 1 }),
+  movement('wietske-bottomDrawer', 'bottomDrawer', t.bottomDrawer, drawerTravel, (s) => ({ rect: drawerFront('bottomDrawer', m(s).bottomDrawer), crop: nz }), undefined, { stack: 1 }),
   {
     key: 'wietske-nachtkastje-slot',
     label: t.inspectLock,

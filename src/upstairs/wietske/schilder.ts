@@ -10,7 +10,8 @@ import { drawScenePicture } from '../painters/basis';
 import {
   slipperFloorArea, slipperMedalTip, slipperPivot, wietskeCurtainForeground, wietskeDoorNote, wietskeDoorZoom, wietskeDrawers, wietskeLeftSlipper,
   wietskeNightstandLock, wietskeNightstandZoom, wietskeRightSlipper, wietskeSlipperZoom, wietskeSlippers, wietskeVanities,
-  wietskeWardrobeDoorFaces, wietskeWardrobeFrame, wietskeWindowZoom, type VanityGeometry,
+  wietskeWardrobeDoorCrop, wietskeWardrobeDoorFaces, wietskeWardrobeFrame, wietskeWindowZoom, wietskeGlass, wietskeLampShadows, wietskeSquirrel,
+  type VanityGeometry,
 } from '../geometrie/wietske';
 import { drawStarMedal } from '../slaapkamer/slaapkamer';
 import { wietskeViews } from './aanzichten';
@@ -169,32 +170,35 @@ function drawSlipper(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): voi
 
 function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState): void {
   const m = s.wietske.wietskeMotion;
-  if (m.wardrobeLeft <= 0 && m.wardrobeRight <= 0) return;
   const f = wietskeWardrobeFrame;
   p.save();
   p.beginPath();
   p.rect(f.x0, f.y0, f.x1 - f.x0, f.y1 - f.y0);
   p.clip();
-  // Behind a moved door: the empty bay.
-  for (const key of ['wardrobeLeft', 'wardrobeRight'] as const) {
-    if (m[key] <= 0) continue;
-    const [[x0, y0], , [x1, y1]] = wietskeWardrobeDoorFaces[key];
+  // Behind the left door: the empty bay where the portal will stand.
+  if (m.wardrobeLeft > 0) {
+    const [[x0, y0], , [x1, y1]] = wietskeWardrobeDoorFaces.wardrobeLeft;
     const bay = p.createLinearGradient(x0, y0, x1, y1);
     bay.addColorStop(0, '#37333a');
     bay.addColorStop(0.47, '#675b57');
     bay.addColorStop(1, '#40373b');
     p.fillStyle = bay;
     p.fillRect(x0, y0, x1 - x0, y1 - y0);
+    p.fillStyle = '#aaa093';
+    p.fillRect(x0, y0, x1 - x0, 10);
+    p.fillRect(x0, y1 - 21, x1 - x0, 21);
     p.fillStyle = '#433a3d';
     p.fillRect(x0, y0, 15, y1 - y0);
     p.fillRect(x1 - 17, y0, 17, y1 - y0);
   }
-  // The door that moves is drawn last: it slides in front of the other.
-  const order = m.wardrobeLeft > 0 ? (['wardrobeRight', 'wardrobeLeft'] as const) : (['wardrobeLeft', 'wardrobeRight'] as const);
-  for (const key of order) {
+  // The art shows the clothes of the right bay: its door is always painted over them, with the
+  // left door's wood; the left door only once it moves (the art shows it shut). The door that
+  // slides lies in front of the other.
+  const doors = m.wardrobeLeft > 0 ? (['wardrobeRight', 'wardrobeLeft'] as const) : (['wardrobeRight'] as const);
+  for (const key of doors) {
     const face: Quad = wardrobeDoorFace(key, m);
-    const [[sx, sy], , [ex, ey]] = wietskeWardrobeDoorFaces[key];
-    crop(p, art, [sx, sy, ex - sx, ey - sy], [face[0][0], face[0][1], ex - sx, ey - sy]);
+    const [[x0, y0], , [x1, y1]] = face;
+    crop(p, art, wietskeWardrobeDoorCrop, [x0, y0, x1 - x0, y1 - y0]);
   }
   p.restore();
 }
@@ -247,6 +251,20 @@ function drawDoorNote(p: Ctx): void {
   p.restore();
 }
 
+/** The squirrel on the branch outside, seen through the window pane; the lamp stays in front of it. */
+function drawSquirrel(p: Ctx, ctx: RoomPaintContext): void {
+  const sprite = ctx.images['wietske-eekhoorn'];
+  if (!sprite) return;
+  p.save();
+  p.beginPath();
+  outline(p, wietskeGlass[0]);
+  p.clip();
+  p.filter = 'brightness(.37) saturate(.52)';
+  const [x, y, w, h] = wietskeSquirrel;
+  p.drawImage(sprite, x, y, w, h);
+  p.restore();
+}
+
 export function drawWietskeRoom(ctx: RoomPaintContext): void {
   const { paint: p, state: s } = ctx;
   const view = wietskeViews[s.wietske.wietskeView] ?? wietskeViews[3];
@@ -266,8 +284,15 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
     return;
   }
   p.drawImage(art, 0, 0);
+  if (s.wietske.wietskeLampOn) {
+    p.fillStyle = '#29252a4d';
+    p.beginPath();
+    outline(p, wietskeLampShadows[view.id]);
+    p.fill();
+  }
   switch (view.id) {
     case 'wietske-raam':
+      drawSquirrel(p, ctx);
       drawCurtains(p, art, s);
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) {
         drawDrawer(p, art, s, 'bottomDrawer');
