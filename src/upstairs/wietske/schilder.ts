@@ -16,7 +16,13 @@ import {
 import { drawStarMedal } from '../slaapkamer/slaapkamer';
 import { wietskeViews } from './aanzichten';
 import { curtainCloth, drawerFront, redLensPoint, vanityLid, wardrobeDoorFace, type DrawerKey } from './regels';
-import { wietskeCurtains } from '../geometrie/wietske';
+import { wietskeCurtains, wietskeDoorLensPoint, wietskeDoorStarPoint, wietskeExteriorWindows } from '../geometrie/wietske';
+import type { RoomKit } from '../../shell/kamerkit';
+import { effectDurations } from '../effecten';
+import { wietskeRuntime } from './diensten';
+
+const acornMs = effectDurations.acorn;
+const doorSlideMs = effectDurations.doorSlide;
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -251,18 +257,124 @@ function drawDoorNote(p: Ctx): void {
   p.restore();
 }
 
-/** The squirrel on the branch outside, seen through the window pane; the lamp stays in front of it. */
+/** The time and the effects under way, read from the room's services (a painter changes neither). */
+function timing(): { now: number; reduced: boolean; effects: RoomKit['effects'] | null } {
+  const services = wietskeRuntime.kit;
+  return services ? { now: services.now(), reduced: services.reducedMotion(), effects: services.effects } : { now: 0, reduced: true, effects: null };
+}
+
+/** How far a timed effect has run, 0 to 1, or null when it does not run. */
+function progress(started: number | null | undefined, now: number, duration: number): number | null {
+  return started === null || started === undefined ? null : Math.min(1, Math.max(0, (now - started) / duration));
+}
+
+/** The acorn: shell and cap, about 16 × 10 pixels about the origin, its cap to the left. */
+export function drawAcorn(p: Ctx): void {
+  const shell = p.createLinearGradient(-5, -4.6, 9, 4.6);
+  shell.addColorStop(0, '#d0a16a');
+  shell.addColorStop(0.46, '#a57443');
+  shell.addColorStop(1, '#62402d');
+  p.fillStyle = shell;
+  p.beginPath();
+  p.ellipse(2, 0, 7, 4.6, 0, 0, Math.PI * 2);
+  p.fill();
+  const cap = p.createLinearGradient(-7, -5, 1, 5);
+  cap.addColorStop(0, '#927255');
+  cap.addColorStop(0.5, '#715038');
+  cap.addColorStop(1, '#3d2b26');
+  p.fillStyle = cap;
+  p.beginPath();
+  p.ellipse(-3, 0, 3.9, 5, 0, 0, Math.PI * 2);
+  p.fill();
+  p.strokeStyle = '#39282099';
+  p.lineWidth = 0.27;
+  for (const dy of [-2.5, 0, 2.5]) {
+    p.beginPath();
+    p.moveTo(-6, dy);
+    p.quadraticCurveTo(-3, dy + 1, -0.5, dy);
+    p.stroke();
+  }
+}
+
+/** The squirrel on the branch outside, seen through the window pane, and its acorn against the glass. */
 function drawSquirrel(p: Ctx, ctx: RoomPaintContext): void {
   const sprite = ctx.images['wietske-eekhoorn'];
-  if (!sprite) return;
+  const { now, reduced, effects } = timing();
+  const f = progress(effects?.wietskeAcornStarted, now, acornMs) ?? 0;
+  const throwing = effects?.wietskeAcornStarted !== null && effects?.wietskeAcornStarted !== undefined;
+  const [x, y, w, h] = wietskeSquirrel;
   p.save();
   p.beginPath();
   outline(p, wietskeGlass[0]);
   p.clip();
   p.filter = 'brightness(.37) saturate(.52)';
-  const [x, y, w, h] = wietskeSquirrel;
-  p.drawImage(sprite, x, y, w, h);
+  const hop = throwing && !reduced && f < 0.23 ? Math.sin((f / 0.23) * Math.PI) * 5 : 0;
+  if (sprite) p.drawImage(sprite, x, y - hop, w, h);
+  if (throwing) {
+    const t = reduced ? 0.63 : f;
+    const approach = Math.min(1, t / 0.63);
+    const bounce = Math.max(0, (t - 0.63) / 0.37);
+    const ax = x + 7 + (-125 - 7) * approach + 35 * bounce;
+    const ay = y + 38 + (94 - 38) * approach - Math.sin(approach * Math.PI) * 62 + 79 * bounce * bounce;
+    p.translate(ax, ay);
+    p.rotate(t * 9);
+    drawAcorn(p);
+    if (Math.abs(t - 0.63) < 0.13) {
+      p.strokeStyle = '#d5c3a688';
+      p.lineWidth = 1.5;
+      p.beginPath();
+      p.moveTo(-10, -4);
+      p.lineTo(-17, -7);
+      p.moveTo(-8, 5);
+      p.lineTo(-12, 11);
+      p.stroke();
+    }
+  }
   p.restore();
+}
+
+/** The three small windows across the street are lit only while the landing's outside lights are on. */
+function drawStreetWindows(p: Ctx, art: CanvasImageSource, s: HouseState): void {
+  if (s.landing.exteriorLightsOn) return;
+  p.save();
+  p.beginPath();
+  outline(p, wietskeGlass[0]);
+  p.clip();
+  for (const { lit, unlit } of wietskeExteriorWindows) {
+    const [x, y, w, h] = lit;
+    p.drawImage(art, unlit[0], unlit[1], w, h, x, y, w, h);
+  }
+  p.restore();
+}
+
+/** What slides under the door: the star shrinks into the gap, the red lens slides after it. */
+function drawDoorSlides(p: Ctx, ctx: RoomPaintContext): void {
+  const { now, effects } = timing();
+  const star = progress(effects?.doorSlideStarted, now, doorSlideMs);
+  if (star !== null && star < 1) {
+    const a = easeOpening(star);
+    const [x, y] = wietskeDoorStarPoint;
+    p.save();
+    p.beginPath();
+    p.rect(x - 18, y, 36, 63);
+    p.clip();
+    drawStarMedal(p, ctx.layers, x, y + 49 - 64 * a, 12 - 3 * a, 0);
+    p.restore();
+  }
+  const lens = progress(effects?.redLensSlideStarted, now, doorSlideMs);
+  if (lens !== null && lens < 1) {
+    const a = easeOpening(lens);
+    const [x, y] = wietskeDoorLensPoint;
+    p.save();
+    p.beginPath();
+    p.rect(x - 17, y, 34, 60);
+    p.clip();
+    p.beginPath();
+    p.ellipse(x, y + 43 - 58 * a, 14, 14 * 0.62, -0.19, 0, Math.PI * 2);
+    p.fillStyle = '#c8202ccc';
+    p.fill();
+    p.restore();
+  }
 }
 
 export function drawWietskeRoom(ctx: RoomPaintContext): void {
@@ -292,6 +404,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
   }
   switch (view.id) {
     case 'wietske-raam':
+      drawStreetWindows(p, art, s);
       drawSquirrel(p, ctx);
       drawCurtains(p, art, s);
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) {
@@ -314,6 +427,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
       break;
     case 'wietske-deur':
       drawDoorNote(p);
+      drawDoorSlides(p, ctx);
       break;
   }
   p.restore();

@@ -246,3 +246,32 @@ describe('the window', () => {
     expect(t.effects.wietskeAcornStarted).toBe(first);
   });
 });
+
+describe('what stays shut', () => {
+  const keyPress = (button: HTMLButtonElement) => button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+
+  it.each([
+    ['the left wardrobe door, with no portal behind it', 1, 'wietske-kast-links', 'wardrobeLeft', () => {}, 0],
+    ['the left wardrobe door, once the conversation collapsed', 1, 'wietske-kast-links', 'wardrobeLeft', (s: HouseState) => { s.portal.portalCollapsed = true; }, 1],
+    ['the right wardrobe door', 1, 'wietske-kast-rechts', 'wardrobeRight', () => {}, 1],
+    ['the top drawer, while the code lock is shut', 0, 'wietske-topDrawer', 'topDrawer', (s: HouseState) => { s.wietske.wietskeDetail = 'nachtkastje'; }, 0],
+    ['the top drawer, once the lock is open', 0, 'wietske-topDrawer', 'topDrawer', (s: HouseState) => { s.wietske.wietskeDetail = 'nachtkastje'; s.wietske.wietskeNightstandUnlocked = true; }, 1],
+    ['the bottom drawer', 0, 'wietske-bottomDrawer', 'bottomDrawer', (s: HouseState) => { s.wietske.wietskeDetail = 'nachtkastje'; }, 1],
+  ] as const)('a key press on %s', (_name, view, action, key, prepare, goal) => {
+    const t = setup((s) => {
+      s.wietske.wietskeView = view;
+      prepare(s);
+    });
+    keyPress(t.find(action));
+    expect(t.state.wietske.wietskeTarget[key]).toBe(goal);
+  });
+
+  it('one sliding door is disabled while the other stands open even a little', () => {
+    const t = setup((s) => {
+      s.wietske.wietskeView = 1;
+      s.wietske.wietskeMotion.wardrobeRight = 0.1;
+    });
+    expect(t.find('wietske-kast-links').disabled).toBe(true);
+    expect(t.find('wietske-kast-rechts').disabled).toBe(false);
+  });
+});
