@@ -16,6 +16,10 @@ import {
 import { drawStarMedal } from '../slaapkamer/slaapkamer';
 import { wietskeViews } from './aanzichten';
 import { curtainCloth, drawerFront, redLensPoint, vanityLid, wardrobeDoorFace, type DrawerKey } from './regels';
+import {
+  wietskeWardrobeLeftQuad, wietskeWardrobePanel, wietskeWardrobePanelRails, wietskeWardrobeTravel,
+} from '../geometrie/wietske';
+import { panelProjection } from '../../shell/panelen';
 import { wietskeCurtains, wietskeDoorLensPoint, wietskeDoorStarPoint, wietskeExteriorWindows } from '../geometrie/wietske';
 import type { RoomKit } from '../../shell/kamerkit';
 import { effectDurations } from '../effecten';
@@ -144,8 +148,8 @@ function drawSlipper(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): voi
   const s = ctx.state;
   const value = s.wietske.wietskeMotion.slipper;
   if (value <= 0) return;
-  const floor = ctx.images['slof-ondergrond'];
-  if (floor) crop(p, floor, slipperFloorArea, slipperFloorArea);
+  const floor = ctx.layers.wietskeSlipperFloor as CanvasImageSource | undefined;
+  if (floor) p.drawImage(floor, slipperFloorArea[0], slipperFloorArea[1]);
   artThrough(p, art, [wietskeLeftSlipper]);
   const angle = (easeOpening(value) * 77 * Math.PI) / 180;
   const [px, py] = slipperPivot;
@@ -174,7 +178,7 @@ function drawSlipper(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): voi
   p.restore();
 }
 
-function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState): void {
+function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState, layers: Record<string, unknown>): void {
   const m = s.wietske.wietskeMotion;
   const f = wietskeWardrobeFrame;
   p.save();
@@ -182,7 +186,11 @@ function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState): void {
   p.rect(f.x0, f.y0, f.x1 - f.x0, f.y1 - f.y0);
   p.clip();
   // Behind the left door: the empty bay where the portal will stand.
-  if (m.wardrobeLeft > 0) {
+  const bayLayer = layers.wietskeLeftWardrobeBay as CanvasImageSource | undefined;
+  if (m.wardrobeLeft > 0 && bayLayer) {
+    const [[x0, y0], , [x1, y1]] = wietskeWardrobeDoorFaces.wardrobeLeft;
+    p.drawImage(bayLayer, x0, y0, x1 - x0, y1 - y0);
+  } else if (m.wardrobeLeft > 0) {
     const [[x0, y0], , [x1, y1]] = wietskeWardrobeDoorFaces.wardrobeLeft;
     const bay = p.createLinearGradient(x0, y0, x1, y1);
     bay.addColorStop(0, '#37333a');
@@ -204,7 +212,9 @@ function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState): void {
   for (const key of doors) {
     const face: Quad = wardrobeDoorFace(key, m);
     const [[x0, y0], , [x1, y1]] = face;
-    crop(p, art, wietskeWardrobeDoorCrop, [x0, y0, x1 - x0, y1 - y0]);
+    const texture = layers.wietskeWardrobeDoor as CanvasImageSource | undefined;
+    if (texture) p.drawImage(texture, x0, y0, x1 - x0, y1 - y0);
+    else crop(p, art, wietskeWardrobeDoorCrop, [x0, y0, x1 - x0, y1 - y0]);
   }
   p.restore();
 }
@@ -334,16 +344,58 @@ function drawSquirrel(p: Ctx, ctx: RoomPaintContext): void {
 }
 
 /** The three small windows across the street are lit only while the landing's outside lights are on. */
-function drawStreetWindows(p: Ctx, art: CanvasImageSource, s: HouseState): void {
-  if (s.landing.exteriorLightsOn) return;
+function drawStreetWindows(p: Ctx, ctx: RoomPaintContext): void {
+  if (ctx.state.landing.exteriorLightsOn) return;
+  const patches = ctx.layers.wietskeUnlitWindows as readonly { x: number; y: number; art: CanvasImageSource }[] | undefined;
+  if (!patches) return;
   p.save();
   p.beginPath();
   outline(p, wietskeGlass[0]);
   p.clip();
-  for (const { lit, unlit } of wietskeExteriorWindows) {
-    const [x, y, w, h] = lit;
-    p.drawImage(art, unlit[0], unlit[1], w, h, x, y, w, h);
+  for (const { x, y, art } of patches) p.drawImage(art, x, y);
+  p.restore();
+}
+
+/** The rails of the right wardrobe door seen steeply from the vanity: they slide away as it opens. */
+function drawWardrobeSide(p: Ctx, ctx: RoomPaintContext): void {
+  const o = easeOpening(ctx.state.wietske.wietskeMotion.wardrobeRight);
+  if (o >= 1) return;
+  const [dx, dy] = wietskeWardrobeTravel;
+  const moved = wietskeWardrobePanel.map(([x, y]) => [x + dx * o, y + dy * o] as Point) as unknown as Quad;
+  p.save();
+  p.beginPath();
+  outline(p, wietskeWardrobePanel);
+  p.clip();
+  p.fillStyle = '#c1a58e';
+  p.beginPath();
+  outline(p, moved);
+  p.fill();
+  const wood = ctx.layers.wietskeWardrobeWood as readonly CanvasImageSource[] | undefined;
+  if (wood) {
+    const map = panelProjection(moved);
+    const rails = wietskeWardrobePanelRails;
+    wood.forEach((panel, i) => {
+      const top = rails[i] + 0.006;
+      const bottom = rails[i + 1] - 0.006;
+      const quad = [map(0.008, top), map(0.992, top), map(0.992, bottom), map(0.008, bottom)] as unknown as Quad;
+      ctx.options.paintPanel(panel, quad, p);
+    });
   }
+  p.restore();
+}
+
+/** The left bay seen from the window side, uncovered as far as the left door has slid open. */
+function drawWardrobeLeftSide(p: Ctx, ctx: RoomPaintContext): void {
+  const o = easeOpening(ctx.state.wietske.wietskeMotion.wardrobeLeft);
+  const bay = ctx.layers.wietskeLeftWardrobeBay as CanvasImageSource | undefined;
+  if (o <= 0 || !bay) return;
+  const quad = wietskeWardrobeLeftQuad;
+  const map = panelProjection(quad);
+  p.save();
+  p.beginPath();
+  outline(p, [quad[0], map(o, 0), map(o, 1), quad[3]]);
+  p.clip();
+  ctx.options.paintPanel(bay, quad, p);
   p.restore();
 }
 
@@ -404,7 +456,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
   }
   switch (view.id) {
     case 'wietske-raam':
-      drawStreetWindows(p, art, s);
+      drawStreetWindows(p, ctx);
       drawSquirrel(p, ctx);
       drawCurtains(p, art, s);
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) {
@@ -417,12 +469,14 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
       }
       drawSlipper(p, art, ctx);
       drawPadlock(p, s);
+      drawWardrobeLeftSide(p, ctx);
       break;
     case 'wietske-kast':
-      drawWardrobe(p, art, s);
+      drawWardrobe(p, art, s, ctx.layers);
       drawVanity(p, wietskeVanities['wietske-kast'], s.wietske.wietskeMotion.vanity);
       break;
     case 'wietske-kaptafel':
+      drawWardrobeSide(p, ctx);
       drawVanity(p, wietskeVanities['wietske-kaptafel'], s.wietske.wietskeMotion.vanity);
       break;
     case 'wietske-deur':
