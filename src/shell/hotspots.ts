@@ -354,6 +354,10 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
     write(entry, 'stack', d.stack === undefined ? '' : String(d.stack), () => (button.style.zIndex = d.stack === undefined ? '' : String(d.stack)));
     flag(entry, 'aria-pressed', d.pressed?.(state));
     flag(entry, 'aria-expanded', d.expanded?.(state));
+    if (d.disabled) {
+      const disabled = d.disabled(state);
+      write(entry, 'disabled', String(disabled), () => (button.disabled = disabled));
+    }
     if (d.text) {
       const text = d.text(state);
       write(entry, 'text', text ? `=${text.nl}` : '', () => {

@@ -45,6 +45,8 @@ export interface HotspotDeclaration {
   stack?: number;
   /** `aria-pressed`, for hotspots that toggle. */
   pressed?(state: HouseState): boolean;
+  /** The button is disabled (shown, but it takes no press or drag), e.g. a sliding door blocked by the other. */
+  disabled?(state: HouseState): boolean;
   /** `aria-expanded`, for hotspots that open and close something. */
   expanded?(state: HouseState): boolean;
   /** Visible text on the button (a letter shown through it), or null for none. */

@@ -8,6 +8,7 @@ import type { ProgressRecord } from '../../types/progress';
 import type { RecordFields, RoomRecord } from '../../types/room-record';
 import type { HouseState, WietskeMotion } from '../../types/state';
 import { wietskeViews } from './aanzichten';
+import { savedDigits } from './cijferslot-acties';
 
 const wietskeDetails = [null, 'nachtkastje', 'raam', 'sloffen', 'deur'] as const;
 const starLocations = ['slipper', 'wietske', 'hall', 'ilske'] as const;
@@ -62,8 +63,8 @@ function read(record: Readonly<RecordFields>, state: HouseState): void {
   for (const key of motionKeys) w.wietskeTarget[key] = clamp(own(motion, key), 0, 1, 0);
   // The left wardrobe door hides the portal: it stays shut until the portal's puzzle is solved.
   if (!savedPortalOpen(record)) w.wietskeTarget.wardrobeLeft = 0;
-  const digits = get('nightstandDigits') as unknown[];
-  w.nightstandDigits = [0, 1, 2, 3].map((i) => Math.round(clamp(digits[i], 0, 9, 0))) as HouseState['wietske']['nightstandDigits'];
+  // A saved digit is a whole number 0 to 9; anything else (a string, 4.5, 12) reads as 0.
+  w.nightstandDigits = savedDigits(get('nightstandDigits'));
 }
 
 export const record: RoomRecord = { check, write, read };

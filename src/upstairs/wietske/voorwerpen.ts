@@ -1,10 +1,11 @@
 // Wietske's room's items: the red lens from her nightstand and the star medal in her slipper;
 // and the drop rules of the gaps under her door, which both characters pass things through.
-// Her room has no runtime yet to slide things under the door, so its rules hold those drops:
-// nothing happens, but no later rule acts on them either.
+// A drop onto a gap slides the item out to the landing, where Ilske picks it up; the glasses'
+// way back and forth is held here until the glasses pass under the door.
 import type { DropRule, ItemDrop, RoomItems } from '../../types/room-items';
 import { glassesItem, lensItem } from '../bril';
 import { starMedal } from '../slaapkamer/voorwerpen';
+import { slideRedLensUnderDoor, slideStarUnderDoor } from './handelingen';
 
 /** The release point is over a gap under her door. */
 const underDoor = (drop: ItemDrop) => drop.target.marks.has('data-deurkier');
@@ -19,12 +20,14 @@ export const glassesUnderDoor: DropRule = {
 export const redLensUnderDoor: DropRule = {
   place: 'wietske-door-only',
   takes: (drop) => drop.from === 'wietske' && drop.item === 'rode-lens' && (underDoor(drop) || drop.target.marks.has('data-rode-lens-kier')),
+  act: () => slideRedLensUnderDoor(),
 };
 
 /** The slipper's star goes under the door from her side. */
 export const starUnderDoor: DropRule = {
   place: 'wietske-door-only',
   takes: (drop) => drop.from === 'wietske' && drop.item === 'ster-medaille-1' && underDoor(drop),
+  act: () => slideStarUnderDoor(),
 };
 
 /** Her items go only under her door: anywhere else nothing happens, not even a swap within her own list. */

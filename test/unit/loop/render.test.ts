@@ -123,7 +123,12 @@ describe('render: the standpoint is drawn by the room the player stands in', () 
   ])('%s', (_, setup, picture) => {
     const r = rig(setup);
     r.render();
-    expect(r.pictures).toEqual([picture]);
+    // The standpoint's picture comes first; a room may then paint its moving parts from it
+    // again and lay its own sprites over it (Wietske's curtains, drawers and squirrel), but
+    // never draws another room's pictures.
+    expect(r.pictures[0]).toBe(picture);
+    const room = picture.split('-')[0];
+    expect(r.pictures.filter((name) => !name.startsWith(room))).toEqual([]);
   });
 
   it('hands the painter\u2019s report on before the overlays, and an empty one where it reports nothing', () => {

@@ -303,7 +303,7 @@ describe('restoring a record', () => {
   it('list entries are clamped, rounded and filtered', () => {
     const motion = { ...(recordOf().ilskeMotion as object), drawers: [2, -1, 0.5, '1', null, 0, 0, 0, 1], frameReveal: 9, knob: 720 };
     const { state } = restored({
-      nightstandDigits: [3.7, -2, 12, '5'],
+      nightstandDigits: [3.7, 7, 12, '5'],
       gooseTarget: [1, 5, 'x'],
       posterMedals: [true, 1, 'true'],
       mountedLenses: ['red', 'red', 'purple', 'blue'],
@@ -311,7 +311,8 @@ describe('restoring a record', () => {
       ilskeMotion: motion,
       lightningCount: 99,
     });
-    expect(state.wietske.nightstandDigits).toEqual([4, 0, 9, 0]);
+    // A digit is a whole number 0 to 9 or it reads as 0: never rounded, clamped or taken from a string.
+    expect(state.wietske.nightstandDigits).toEqual([0, 7, 0, 0]);
     expect(state.landing.gooseTarget).toEqual([1, 1, 0]);
     expect(state.bedroom.posterMedals).toEqual([true, false, false]);
     expect([...state.tools.mountedLenses]).toEqual(['red', 'blue']);
