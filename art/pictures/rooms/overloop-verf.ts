@@ -187,3 +187,104 @@ export function waterDropSign(t: Ctx, x: number, y: number, r: number): void {
   t.bezierCurveTo(x - r * 0.42, y, x - r * 0.3, y - r * 0.2, x, y - r * 0.62);
   t.fill();
 }
+
+/** One line of a door mark: a path traced in the mark's 140 × 128 cell; `closed` outlines a body. */
+export interface MarkStroke {
+  readonly trace: (t: Ctx) => void;
+  readonly closed?: boolean;
+}
+
+/**
+ * The four door marks as line drawings in a 140 × 128 cell, in the order seen
+ * from inside Wietske's room: cat, squirrel, lit window, clothes hanger. The
+ * burned sheet strokes every line; the sampler in her room fills the closed
+ * bodies and stitches the open lines.
+ */
+export const doorMarkStrokes: readonly (readonly MarkStroke[])[] = [
+  [
+    {
+      // cat sitting, ears up
+      closed: true,
+      trace: (t) => {
+        t.moveTo(50, 108);
+        t.bezierCurveTo(30, 80, 40, 50, 62, 46);
+        t.lineTo(56, 22);
+        t.lineTo(72, 36);
+        t.lineTo(86, 34);
+        t.lineTo(96, 20);
+        t.lineTo(96, 44);
+        t.bezierCurveTo(110, 60, 104, 90, 92, 108);
+        t.closePath();
+      },
+    },
+    {
+      // its tail, curled up at the side
+      trace: (t) => {
+        t.moveTo(92, 106);
+        t.bezierCurveTo(124, 104, 124, 78, 112, 74);
+      },
+    },
+  ],
+  [
+    {
+      // squirrel sitting up
+      closed: true,
+      trace: (t) => {
+        t.moveTo(58, 108);
+        t.bezierCurveTo(44, 90, 50, 60, 66, 56);
+        t.bezierCurveTo(64, 40, 74, 30, 84, 36);
+        t.lineTo(86, 26);
+        t.lineTo(92, 38);
+        t.bezierCurveTo(100, 46, 96, 58, 88, 60);
+        t.bezierCurveTo(96, 80, 92, 100, 80, 108);
+        t.closePath();
+      },
+    },
+    {
+      // its big tail, curling over its back
+      trace: (t) => {
+        t.moveTo(56, 100);
+        t.bezierCurveTo(10, 96, 14, 30, 40, 24);
+        t.bezierCurveTo(56, 22, 58, 44, 46, 50);
+      },
+    },
+  ],
+  [
+    // a lit window: the frame, then the cross and the rays
+    { closed: true, trace: (t) => t.rect(40, 34, 60, 66) },
+    {
+      trace: (t) => {
+        t.moveTo(70, 34);
+        t.lineTo(70, 100);
+        t.moveTo(40, 66);
+        t.lineTo(100, 66);
+        for (const [x0, y0, x1, y1] of [[28, 24, 16, 12], [112, 24, 124, 12], [28, 110, 16, 120], [112, 110, 124, 120]]) {
+          t.moveTo(x0, y0);
+          t.lineTo(x1, y1);
+        }
+      },
+    },
+  ],
+  [
+    {
+      // clothes hanger
+      trace: (t) => {
+        t.arc(70, 36, 10, Math.PI, Math.PI * 2.3);
+        t.moveTo(70, 46);
+        t.lineTo(70, 54);
+        t.lineTo(18, 96);
+        t.lineTo(122, 96);
+        t.lineTo(70, 54);
+      },
+    },
+  ],
+];
+
+/** Strokes every line of a mark with the context's current pen. */
+export function strokeDoorMark(t: Ctx, slot: number): void {
+  for (const line of doorMarkStrokes[slot]) {
+    t.beginPath();
+    line.trace(t);
+    t.stroke();
+  }
+}

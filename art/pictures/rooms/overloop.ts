@@ -14,7 +14,7 @@ import {
   wietskeHallDoorCloseupLeaf, wietskeHallDoorLeaf, type GooseArea,
 } from '../../../src/upstairs/geometrie/overloop';
 import {
-  brassKnob, landingDoor, landingFloorTexture, landingFrame, landingPalette, landingWall, leverHandle, skirting,
+  brassKnob, landingDoor, strokeDoorMark, landingFloorTexture, landingFrame, landingPalette, landingWall, leverHandle, skirting,
 } from './overloop-verf';
 
 const W = 1672;
@@ -529,70 +529,8 @@ function hallDeurtekens(ctx: Ctx, w: number, h: number): void {
     t.lineCap = 'round';
     t.lineJoin = 'round';
   };
-  const marks: ((t: Ctx) => void)[] = [
-    (t) => {
-      // cat sitting, tail curled
-      t.beginPath();
-      t.moveTo(50, 108);
-      t.bezierCurveTo(30, 80, 40, 50, 62, 46);
-      t.lineTo(56, 22);
-      t.lineTo(72, 36);
-      t.lineTo(86, 34);
-      t.lineTo(96, 20);
-      t.lineTo(96, 44);
-      t.bezierCurveTo(110, 60, 104, 90, 92, 108);
-      t.closePath();
-      t.stroke();
-      t.beginPath();
-      t.moveTo(92, 106);
-      t.bezierCurveTo(124, 104, 124, 78, 112, 74);
-      t.stroke();
-    },
-    (t) => {
-      // squirrel with a big tail
-      t.beginPath();
-      t.moveTo(58, 108);
-      t.bezierCurveTo(44, 90, 50, 60, 66, 56);
-      t.bezierCurveTo(64, 40, 74, 30, 84, 36);
-      t.lineTo(86, 26);
-      t.lineTo(92, 38);
-      t.bezierCurveTo(100, 46, 96, 58, 88, 60);
-      t.bezierCurveTo(96, 80, 92, 100, 80, 108);
-      t.closePath();
-      t.stroke();
-      t.beginPath();
-      t.moveTo(56, 100);
-      t.bezierCurveTo(10, 96, 14, 30, 40, 24);
-      t.bezierCurveTo(56, 22, 58, 44, 46, 50);
-      t.stroke();
-    },
-    (t) => {
-      // a lit window: frame, cross and rays
-      t.strokeRect(40, 34, 60, 66);
-      t.beginPath();
-      t.moveTo(70, 34);
-      t.lineTo(70, 100);
-      t.moveTo(40, 66);
-      t.lineTo(100, 66);
-      for (const [x0, y0, x1, y1] of [[28, 24, 16, 12], [112, 24, 124, 12], [28, 110, 16, 120], [112, 110, 124, 120]]) {
-        t.moveTo(x0, y0);
-        t.lineTo(x1, y1);
-      }
-      t.stroke();
-    },
-    (t) => {
-      // clothes hanger
-      t.beginPath();
-      t.arc(70, 36, 10, Math.PI, Math.PI * 2.3);
-      t.moveTo(70, 46);
-      t.lineTo(70, 54);
-      t.lineTo(18, 96);
-      t.lineTo(122, 96);
-      t.lineTo(70, 54);
-      t.stroke();
-    },
-  ];
-  marks.forEach((draw, i) => {
+  [0, 1, 2, 3].forEach((slot, i) => {
+    const draw = (t: Ctx) => strokeDoorMark(t, slot);
     ctx.save();
     ctx.translate(i * cell, 0);
     ctx.scale(cell / 140, h / 128);
