@@ -421,6 +421,65 @@ function coatPegs(): ReturnType<typeof texture> {
   });
 }
 
+/** A framed print of three fish for the bathroom side of the landing. */
+function fishPrint(ctx: Ctx, [x, y, w, h]: readonly [number, number, number, number]): void {
+  softShadow(ctx, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], { blur: 6, color: 'rgba(20,15,30,.45)', dx: 4, dy: 6 });
+  ctx.fillStyle = linear(ctx, x, y, x + w, y + h, [[0, '#e9e3d8'], [1, '#b9b2a6']]);
+  ctx.fillRect(x, y, w, h);
+  const px = x + 16, py = y + 16, pw = w - 32, ph = h - 32;
+  ctx.fillStyle = linear(ctx, 0, py, 0, py + ph, [[0, '#d9e7ea'], [1, '#a9c6cf']]);
+  ctx.fillRect(px, py, pw, ph);
+  const fish = (cx: number, cy: number, s: number, color: string) => {
+    ctx.fillStyle = color;
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, 26 * s, 11 * s, 0, 0, 7);
+    ctx.fill();
+    fillPoly(ctx, [[cx + 22 * s, cy], [cx + 40 * s, cy - 12 * s], [cx + 40 * s, cy + 12 * s]], color);
+    ctx.fillStyle = '#1d2a30';
+    ctx.beginPath();
+    ctx.arc(cx - 16 * s, cy - 2 * s, 2.2 * s, 0, 7);
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(255,255,255,.5)';
+    ctx.lineWidth = 1;
+    for (let i = 0; i < 3; i++) {
+      ctx.beginPath();
+      ctx.arc(cx - 4 * s + i * 8 * s, cy, 7 * s, -1, 1);
+      ctx.stroke();
+    }
+  };
+  fish(px + pw * 0.45, py + ph * 0.25, 1, '#e07a4a');
+  fish(px + pw * 0.5, py + ph * 0.52, 0.9, '#3f7fa0');
+  fish(px + pw * 0.42, py + ph * 0.78, 0.8, '#d9b04a');
+  ctx.fillStyle = linear(ctx, px, py, px + pw, py + ph, [[0, 'rgba(255,255,255,0)'], [0.3, 'rgba(255,255,255,.2)'], [0.38, 'rgba(255,255,255,0)']]);
+  ctx.fillRect(px, py, pw, ph);
+}
+
+/** A painted stool by the bathroom door with a stack of folded towels. */
+function towelStool(ctx: Ctx, x: number, floor: number): void {
+  softEllipse(ctx, x + 6, floor + 4, 80, 10, 'rgba(20,15,25,.5)', 6);
+  for (const lx of [x - 62, x + 52]) fillPoly(ctx, [[lx, floor - 90], [lx + 12, floor - 90], [lx + 10, floor], [lx + 2, floor]], linear(ctx, lx, 0, lx + 12, 0, [[0, '#a9a296'], [1, '#f0ebe2']]));
+  fillPoly(ctx, [[x - 76, floor - 104], [x + 76, floor - 104], [x + 70, floor - 88], [x - 70, floor - 88]], linear(ctx, 0, floor - 104, 0, floor - 88, [[0, '#f3eee5'], [1, '#bdb6aa']]));
+  const towels: [string, number][] = [['#7fa7b8', 22], ['#e8dfcf', 18], ['#b77f7a', 20]];
+  let y = floor - 104;
+  towels.forEach(([color, th], i) => {
+    roundRect(ctx, x - 62 + i * 3, y - th, 124 - i * 6, th, 7);
+    ctx.fillStyle = linear(ctx, 0, y - th, 0, y, [[0, color], [1, shadeHexL(color, 0.75)]]);
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(255,255,255,.35)';
+    ctx.lineWidth = 1;
+    ctx.beginPath();
+    ctx.moveTo(x - 56 + i * 3, y - th * 0.55);
+    ctx.lineTo(x + 56 - i * 3, y - th * 0.55);
+    ctx.stroke();
+    y -= th;
+  });
+}
+
+const shadeHexL = (hex: string, f: number) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${Math.round(((n >> 16) & 255) * f)},${Math.round(((n >> 8) & 255) * f)},${Math.round((n & 255) * f)})`;
+};
+
 /** A white column radiator against the wall, with its valve and pipe into the floor. */
 function radiator(ctx: Ctx, x0: number, x1: number, top: number, bottom: number): void {
   softShadow(ctx, [[x0, top], [x1, top], [x1, bottom], [x0, bottom]], { blur: 10, color: 'rgba(30,25,45,.35)', dx: 8, dy: 6 });
@@ -853,6 +912,9 @@ function hallBadkamer(ctx: Ctx): void {
   landingDoor(ctx, door.leaf, 64, { lightFrom: 'right', sign: 'druppel' });
   leverHandle(ctx, door.metal, door.handle);
   softShadow(ctx, [door.leaf[3], door.leaf[2], [door.leaf[2][0], door.leaf[2][1] + 6], [door.leaf[3][0], door.leaf[3][1] + 6]], { blur: 4, color: 'rgba(0,0,0,.5)' });
+  // a print of fish by the bathroom door, and a stool with folded towels
+  fishPrint(ctx, [120, 330, 170, 210]);
+  towelStool(ctx, 180, 914);
   // stairs up at the lower right: the foot of the flight along the window wall, its newel post
   const cam: StairCamera = { vpx: 836, horizon: 474, focal: 900, eye: 1.1 };
   const flight: StairFlight = {
@@ -860,7 +922,8 @@ function hallBadkamer(ctx: Ctx): void {
   };
   softShadow(ctx, [[1420, 640], [1672, 460], [1672, 941], [1420, 941]], { blur: 16, color: 'rgba(30,25,40,.22)', dx: -12, dy: 4 });
   stairFlight(ctx, cam, flight, { tread: '#b89470', riser: '#ece6db', string: '#e2dcd0', rail: landingPalette.doorDark, seed: 65 });
-  newelPost(ctx, cam, 0.9, 1.55, 0.9, 0.1);
+  // low enough that the game's window, laid over the angled window's quad, leaves its cap whole
+  newelPost(ctx, cam, 0.92, 1.55, 0.78, 0.1);
   ceilingLamp(ctx, 640, 60, 60);
   nightAmbient(ctx, W, H, { tint: landingNightTint, vignette: 0.34 });
   filmGrain(ctx, W, H, 94, 0.015);

@@ -381,12 +381,13 @@ export function wietskeDeur(ctx: Ctx): void {
   dressingGown(ctx);
   nightAmbient(ctx, W, H, { tint: roomNight, vignette: 0 });
   filmGrain(ctx, W, H, 244, 0.02);
-  // The game cuts its wall paint from this patch and desaturates it; the patch is
-  // saturated by the inverse beforehand, so the repainted planes keep the wall's colour.
+  // The game cuts its wall paint from this patch and desaturates it. The patch is
+  // saturated halfway back beforehand: the repainted planes and the patch itself,
+  // where it shows unrepainted, then differ from the wall by a hair each.
   const [cx, cy, cw, ch] = wietskeWallCrop;
   const patch = texture(cw, ch, (t) => t.drawImage(ctx.canvas, cx, cy, cw, ch, 0, 0, cw, ch));
   ctx.save();
-  ctx.filter = `saturate(${1 / WALL_CROP_SATURATION})`;
+  ctx.filter = `saturate(${1 / Math.sqrt(WALL_CROP_SATURATION)})`;
   ctx.drawImage(patch, cx, cy);
   ctx.restore();
   void linenWeave;
