@@ -307,16 +307,32 @@ function stool(ctx: Ctx, x: number, y: number, r: number, seed: number): void {
     fillPoly(ctx, [[lx - 5, y + 6], [lx + 5, y + 6], [lx + 3 + dx * 8, y + r * len + 6], [lx - 3 + dx * 8, y + r * len + 6]],
       linear(ctx, lx - 5, 0, lx + 5, 0, [[0, '#4a2d27'], [0.5, '#9a6a5c'], [1, '#5a362f']]));
   }
-  // the cushion: dusty rose velvet with piping and a button
-  ctx.fillStyle = linear(ctx, 0, y - r * 0.3, 0, y + r * 0.3, [[0, '#c4908a'], [1, '#7d4f4d']]);
+  // the cushion: dusty rose velvet, plump, with piping and a button
+  const side = r * 0.22;
+  ctx.fillStyle = linear(ctx, x - r, 0, x + r, 0, [[0, '#7d4f4d'], [0.4, '#b8837d'], [1, '#6e4442']]);
   ctx.beginPath();
-  ctx.ellipse(x, y + r * 0.08, r, r * 0.3, 0, 0, Math.PI);
+  ctx.ellipse(x, y + side, r, r * 0.28, 0, 0, Math.PI);
   ctx.lineTo(x - r, y - r * 0.02);
+  ctx.ellipse(x, y - r * 0.02, r, r * 0.26, 0, Math.PI, 0, true);
+  ctx.closePath();
   ctx.fill();
+  ctx.strokeStyle = 'rgba(240,210,200,.5)';
+  ctx.lineWidth = 1.5;
+  ctx.beginPath();
+  ctx.ellipse(x, y + side, r, r * 0.28, 0, 0.1, Math.PI - 0.1);
+  ctx.stroke();
   ctx.fillStyle = radial(ctx, x - r * 0.3, y - r * 0.12, r * 1.1, [[0, '#e0b1aa'], [0.6, '#b7817b'], [1, '#8e5b58']]);
   ctx.beginPath();
   ctx.ellipse(x, y - r * 0.02, r, r * 0.26, 0, 0, 7);
   ctx.fill();
+  // tufted dimples round the button
+  for (let i = 0; i < 6; i++) {
+    const a = (i / 6) * Math.PI * 2;
+    ctx.fillStyle = 'rgba(90,50,50,.25)';
+    ctx.beginPath();
+    ctx.ellipse(x + Math.cos(a) * r * 0.55, y - r * 0.02 + Math.sin(a) * r * 0.14, 4, 2, 0, 0, 7);
+    ctx.fill();
+  }
   ctx.strokeStyle = 'rgba(90,50,50,.5)';
   ctx.lineWidth = 2;
   ctx.stroke();
@@ -464,6 +480,7 @@ export function wietskeKast(ctx: Ctx): void {
   coatRack(ctx);
   botanicalPrint(ctx, [1184, 262, 248, 200], 224);
   vanityInWardrobeView(ctx);
+  stool(ctx, 1460, 872, 62, 225);
   nightOverPainted(ctx);
   // the lamp is behind the viewer's left shoulder: its light on the wardrobe's doors
   clipped(ctx, [[f.x0, 170], [f.x1, 170], [f.x1, 824], [f.x0, 824]], () => warmLight(ctx, 470, 420, 620, 0.22, 1));

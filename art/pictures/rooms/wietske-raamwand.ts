@@ -220,10 +220,12 @@ function pillow(ctx: Ctx, x0: number, x1: number, top: number, bottom: number, s
     // the lamp lights the right side, the dent where she sleeps
     ctx.fillStyle = linear(ctx, x0, 0, x1, 0, [[0, 'rgba(80,85,110,.2)'], [0.6, 'rgba(255,255,255,0)'], [1, 'rgba(255,215,160,.2)']]);
     ctx.fillRect(x0 - 10, top - 10, x1 - x0 + 20, bottom - top + 20);
-    ctx.fillStyle = 'rgba(150,135,110,.22)';
+    ctx.fillStyle = 'rgba(150,135,110,.12)';
+    ctx.filter = 'blur(6px)';
     ctx.beginPath();
-    ctx.ellipse(mid + (rnd() - 0.5) * 20, (top + bottom) / 2 + 6, (x1 - x0) * 0.28, (bottom - top) * 0.2, 0, 0, 7);
+    ctx.ellipse(mid + (rnd() - 0.5) * 20, (top + bottom) / 2 + 6, (x1 - x0) * 0.26, (bottom - top) * 0.18, 0, 0, 7);
     ctx.fill();
+    ctx.filter = 'none';
     ctx.strokeStyle = 'rgba(150,135,110,.35)';
     ctx.lineWidth = 1.2;
     ctx.beginPath();
@@ -312,13 +314,22 @@ function bed(ctx: Ctx): void {
   cuffBack.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
   ctx.stroke();
   // the duvet's thick rounded edges: at the left toward the viewer, over the side by the nightstand
+  // the left edge rolls over: shade along it, a soft highlight just inside
+  clipped(ctx, duvet, () => {
+    const e0: Pt = [leftEdge(706), 706], e1: Pt = [0, 826];
+    const nx = 0.47, ny = -0.88;
+    for (const [off, color, width] of [[4, 'rgba(80,70,55,.3)', 10], [20, 'rgba(255,253,246,.22)', 16]] as const) {
+      ctx.strokeStyle = color;
+      ctx.lineWidth = width;
+      ctx.filter = 'blur(4px)';
+      ctx.beginPath();
+      ctx.moveTo(e0[0] - nx * off + 30, e0[1] - ny * off);
+      ctx.lineTo(e1[0] - nx * off - 60, e1[1] - ny * off + 30);
+      ctx.stroke();
+    }
+    ctx.filter = 'none';
+  });
   ctx.lineCap = 'round';
-  ctx.strokeStyle = 'rgba(255,253,246,.55)';
-  ctx.lineWidth = 5;
-  ctx.beginPath();
-  ctx.moveTo(leftEdge(712) + 10, 714);
-  ctx.lineTo(12, 832);
-  ctx.stroke();
   ctx.strokeStyle = 'rgba(110,98,78,.5)';
   ctx.lineWidth = 2;
   ctx.beginPath();

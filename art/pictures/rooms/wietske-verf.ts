@@ -356,16 +356,18 @@ export { path, radial, texture };
 
 /**
  * Multiplies the room's night over what is painted only, keeping unpainted
- * (transparent) parts open, as the floor of views 1 and 2 is until the door
- * view's floor is laid under it.
+ * (transparent) parts open and translucent shadows translucent, as the floor
+ * of views 1 and 2 is until the door view's floor is laid under it.
  */
 export function nightOverPainted(ctx: Ctx): void {
-  const mask = texture(W, H, (m) => m.drawImage(ctx.canvas, 0, 0));
-  ctx.save();
-  ctx.globalCompositeOperation = 'multiply';
-  ctx.fillStyle = roomNight;
-  ctx.fillRect(0, 0, W, H);
-  ctx.globalCompositeOperation = 'destination-in';
-  ctx.drawImage(mask, 0, 0);
-  ctx.restore();
+  const tint = parseInt(roomNight.slice(1), 16);
+  const f = [((tint >> 16) & 255) / 255, ((tint >> 8) & 255) / 255, (tint & 255) / 255];
+  const img = ctx.getImageData(0, 0, W, H);
+  const d = img.data;
+  for (let i = 0; i < d.length; i += 4) {
+    d[i] = Math.round(d[i] * f[0]);
+    d[i + 1] = Math.round(d[i + 1] * f[1]);
+    d[i + 2] = Math.round(d[i + 2] * f[2]);
+  }
+  ctx.putImageData(img, 0, 0);
 }

@@ -228,8 +228,8 @@ export const wietskeWallPlanes: Readonly<Record<WietskeSceneId, readonly PlanePa
 export const wietskeFloorPlanes: Readonly<Partial<Record<WietskeSceneId, PlanePath>>> = {
   'wietske-kast': [
     [[-8, 832], [1680, 832], [1680, 949], [-8, 949]],
-    // the wardrobe's plinth shadow and the dressing table's feet
-    [[310, 834], [1400, 834], [1400, 944], [1100, 944], [1100, 866], [310, 866]],
+    // the wardrobe's plinth shadow, the dressing table's feet and its stool
+    [[310, 834], [1540, 834], [1540, 944], [1100, 944], [1100, 866], [310, 866]],
   ],
   'wietske-kaptafel': [
     [[578, 745], [1680, 745], [1680, 949], [559, 949]],
