@@ -194,34 +194,27 @@ export const wietskeWallPlanes: Readonly<Record<WietskeSceneId, readonly PlanePa
     [[70, 200], [276, 200], [276, 462], [70, 462]],
   ]],
   'wietske-kast': [[
-    [[-8, -8], [1680, -8], [1680, 802], [-8, 802]],
-    // the wardrobe with the boxes on its top, and the dressing table beside it
-    [[310, 40], [1150, 40], [1150, 590], [1400, 590], [1400, 800], [310, 800]],
+    // round the wardrobe with the boxes on its top and the dressing table beside it, down to the skirting
+    [[-8, -8], [1680, -8], [1680, 802], [1400, 802], [1400, 590], [1150, 590], [1150, 40], [310, 40], [310, 802], [-8, 802]],
     // the coat rack and the botanical print
     [[80, 296], [300, 296], [300, 604], [80, 604]],
     [[1160, 226], [1464, 226], [1464, 496], [1160, 496]],
   ]],
   'wietske-kaptafel': [[
-    [[632, -8], [1680, -8], [1680, 715], [632, 715]],
-    // the dressing table, the print above it and the shelf
-    [[636, 426], [972, 426], [972, 713], [636, 713]],
+    // down to the skirting round the dressing table
+    [[632, -8], [1680, -8], [1680, 715], [972, 715], [972, 426], [636, 426], [636, 715], [632, 715]],
+    // the print above it and the shelf
     [[1110, 166], [1420, 166], [1420, 424], [1110, 424]],
     [[1440, 404], [1676, 404], [1676, 650], [1440, 650]],
   ]],
   'wietske-deur': [
-    // left of the door, round the sampler on its cord; the chair stands in a hole below it
-    [
-      [[-8, -8], [405, -8], [405, 154], [80, 154], [80, 516], [405, 516], [405, 786], [-8, 786]],
-      [[90, 522], [400, 522], [400, 784], [90, 784]],
-    ],
-    // right of the door and its light switch
-    [
-      [[826, -8], [1680, -8], [1680, 786], [826, 786]],
-      // the potted plant, the linen basket, the family photo with the dressing gown
-      [[828, 620], [902, 620], [902, 784], [828, 784]],
-      [[1004, 624], [1216, 624], [1216, 784], [1004, 784]],
-      [[1250, 318], [1478, 318], [1478, 232], [1676, 232], [1676, 784], [1478, 784], [1478, 576], [1250, 576]],
-    ],
+    // left of the door, round the sampler on its cord and the chair with the cardigan
+    [[[-8, -8], [405, -8], [405, 154], [80, 154], [80, 516], [405, 516], [405, 786], [400, 786], [400, 522], [90, 522], [90, 786], [-8, 786]]],
+    // right of the door and its light switch, round the plant, the basket, the photo and the dressing gown
+    [[
+      [826, -8], [1680, -8], [1680, 232], [1478, 232], [1478, 318], [1250, 318], [1250, 576], [1478, 576], [1478, 786],
+      [1216, 786], [1216, 624], [1004, 624], [1004, 786], [902, 786], [902, 620], [828, 620], [828, 786], [826, 786],
+    ]],
   ],
 };
 /** Plain floor areas (views 1 and 2), each clear of the furniture standing on it. */
