@@ -14,7 +14,10 @@ import {
   hallCleanSlice, hallDoorObjectPoints, hallGooseAreas, hallSwitches, hallHomeDoor, wietskeHallDoorLeaf, wietskeHallDoorCloseupLeaf,
   doorMarkBand,
 } from '../../../src/upstairs/geometrie/overloop';
-import { wietskeCurtains, wietskeDoor, wietskeDoorPatternArea, wietskeFloorCrop, wietskeWallCrop, wietskeWallPlanes } from '../../../src/upstairs/geometrie/wietske';
+import {
+  wietskeCurtains, wietskeDoor, wietskeDoorPatternArea, wietskeDoorZoom, wietskeFloorCrop, wietskeFloorPlanes, wietskeLampSwitch,
+  wietskeSamplerArea, wietskeWallCrop, wietskeWallPlanes,
+} from '../../../src/upstairs/geometrie/wietske';
 import { bathroomCupboards, bathroomDrawerContents, bathroomStorageSize, bathroomDrawerFaces, bathroomDrawerFront } from '../../../src/upstairs/geometrie/badkamer';
 import { sceneToPortrait, stairDownSteps, stairPictureSize, stairUpSteps, stairUpWindow } from '../../../src/upstairs/geometrie/trap';
 import { portalFigureSize, portalMouths } from '../../../src/portal/geometrie';
@@ -166,6 +169,39 @@ describe('shared geometry', () => {
       return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
     });
     for (const hole of holes) expect(overlaps(hole, wietskeWallCrop as Rect)).toBe(false);
+  });
+
+  const inside = ([x, y]: readonly [number, number], poly: readonly (readonly [number, number])[]) => {
+    let hit = false;
+    for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+      const [xi, yi] = poly[i], [xj, yj] = poly[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+    }
+    return hit;
+  };
+
+  it('keeps every hole of Wietske’s wall and floor planes inside its plane, so no hole adds repainted area', () => {
+    const paths = [...Object.values(wietskeWallPlanes).flat(), ...Object.values(wietskeFloorPlanes)];
+    for (const [outer, ...holes] of paths) {
+      for (const hole of holes) for (const corner of hole) expect(inside(corner, outer), `${corner}`).toBe(true);
+    }
+  });
+
+  it('hangs the sampler clear of the door, its close-up, the switch and the wall crop, where no plane repaints it', () => {
+    const overlaps = (a: Rect, b: Rect) => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+    const [dl, , dr] = wietskeDoor;
+    const zoom: Rect = [wietskeDoorZoom.x, wietskeDoorZoom.y, 1672 / wietskeDoorZoom.scale, 941 / wietskeDoorZoom.scale];
+    for (const other of [[dl[0], dl[1], dr[0] - dl[0], dr[1] - dl[1]] as Rect, zoom, wietskeLampSwitch, wietskeWallCrop]) {
+      expect(overlaps(wietskeSamplerArea, other), `${other}`).toBe(false);
+    }
+    const [x, y, w, h] = wietskeSamplerArea;
+    const corners: [number, number][] = [[x, y], [x + w, y], [x + w, y + h], [x, y + h], [x + w / 2, y + h / 2]];
+    for (const path of wietskeWallPlanes['wietske-deur']) {
+      for (const c of corners) {
+        const covered = path.reduce((n, sub) => n + (inside(c, sub) ? 1 : 0), 0) % 2 === 1;
+        expect(covered, `${c}`).toBe(false);
+      }
+    }
   });
 
   it('closes both of Wietske’s curtains at the same x', () => {

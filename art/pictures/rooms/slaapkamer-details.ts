@@ -266,11 +266,11 @@ function paintPoster(ctx: Ctx, { medals, eyesClosed }: PosterParams): void {
     ctx.fill();
   }
   lightPool(ctx, 560, 520, 520, 520, '#9ab0ff', 0.35);
-  ctx.strokeStyle = '#e8c060';
-  ctx.lineWidth = 18;
-  ctx.strokeRect(22, 22, POSTER_W - 44, POSTER_H - 44);
-  // the uniform: shoulders and chest
+  // the uniform: shoulders and chest, cut off by the gold rim like the rest of the print
   scoped(ctx, () => {
+    ctx.beginPath();
+    ctx.rect(22, 22, POSTER_W - 44, POSTER_H - 44);
+    ctx.clip();
     smoothPolygon(ctx, [[140, 1430], [160, 900], [300, 720], [560, 660], [820, 720], [960, 900], [980, 1430]], 0.4);
     const g = ctx.createLinearGradient(200, 700, 900, 1400);
     g.addColorStop(0, '#3c4f9a');
@@ -430,6 +430,20 @@ function paintPoster(ctx: Ctx, { medals, eyesClosed }: PosterParams): void {
     starPath(ctx, 0, -34, 24, 11);
     ctx.fill();
   });
+  // the gold rim last, over everything printed inside it, with a faint shadow on the print
+  scoped(ctx, () => {
+    ctx.strokeStyle = css('#0c0a24', 0.35);
+    ctx.lineWidth = 10;
+    ctx.strokeRect(35, 35, POSTER_W - 70, POSTER_H - 70);
+    ctx.strokeStyle = '#e8c060';
+    ctx.lineWidth = 18;
+    ctx.strokeRect(22, 22, POSTER_W - 44, POSTER_H - 44);
+    ctx.strokeStyle = css('#fff3c4', 0.6);
+    ctx.lineWidth = 2;
+    ctx.strokeRect(16, 16, POSTER_W - 32, POSTER_H - 32);
+    ctx.strokeStyle = css('#8a6420', 0.7);
+    ctx.strokeRect(30, 30, POSTER_W - 60, POSTER_H - 60);
+  });
   if (medals) geo.willieAwards.forEach((award, i) => medal(ctx, [geo.willieChestOrigin[0] + award.area[0], geo.willieChestOrigin[1] + award.area[1], award.area[2], award.area[3]], i));
   filmGrain(ctx, POSTER_W, POSTER_H, 'poster', 0.5);
 }
@@ -458,7 +472,9 @@ function drawPainting(ctx: Ctx): void {
     ctx.beginPath();
     ctx.moveTo(0, h);
     ctx.lineTo(0, y);
-    for (let x = 0; x <= w; x += 40) ctx.lineTo(x, y + Math.sin(x / 170 + y) * 28);
+    // the last step lands exactly on the right edge, so no sky shows in a wedge there
+    for (let x = 0; x < w; x += 40) ctx.lineTo(x, y + Math.sin(x / 170 + y) * 28);
+    ctx.lineTo(w, y + Math.sin(w / 170 + y) * 28);
     ctx.lineTo(w, h);
     ctx.closePath();
     ctx.fill();
@@ -476,8 +492,15 @@ function drawPainting(ctx: Ctx): void {
   }
   // the tree with the squirrel's branch
   scoped(ctx, () => {
+    // the trunk stands in the meadow: a shadow on the grass and a flared foot
+    ctx.fillStyle = css('#3a4a2a', 0.28);
+    ctx.beginPath();
+    ctx.ellipse(760, 1160, 120, 18, 0, 0, Math.PI * 2);
+    ctx.fill();
     ctx.fillStyle = '#7a5238';
-    ctx.fillRect(720, 560, 70, 600);
+    ctx.fillRect(720, 560, 70, 590);
+    polygon(ctx, [[720, 1100], [790, 1100], [812, 1162], [698, 1162]]);
+    ctx.fill();
     ctx.strokeStyle = '#7a5238';
     ctx.lineWidth = 26;
     ctx.lineCap = 'round';
@@ -576,6 +599,28 @@ function drawPainting(ctx: Ctx): void {
     g.addColorStop(1, css('#4a5a3a', 0.35));
     ctx.fillStyle = g;
     ctx.fillRect(0, h * 0.86, w, h * 0.14);
+  });
+  // the painter's faint signature in the bottom band, where the player can read it
+  scoped(ctx, () => {
+    ctx.translate(985, 1246);
+    ctx.rotate(-0.035);
+    ctx.font = 'italic 46px serif';
+    ctx.textAlign = 'right';
+    ctx.textBaseline = 'alphabetic';
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = css('#2f3d22', 0.22);
+    ctx.lineWidth = 3;
+    ctx.strokeText('art by Sietje', 0, 0);
+    ctx.fillStyle = css('#3a2a1e', 0.4);
+    ctx.fillText('art by Sietje', 0, 0);
+    // a painted flourish under the name
+    ctx.strokeStyle = css('#3a2a1e', 0.3);
+    ctx.lineWidth = 2.5;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(-250, 12);
+    ctx.quadraticCurveTo(-120, 22, 8, 6);
+    ctx.stroke();
   });
 }
 

@@ -778,13 +778,12 @@ export function deskChair(ctx: Ctx, outline: readonly Point[], seed: string): vo
     ctx.fillStyle = sg;
     roundRect(ctx, seat, 10);
     ctx.fill();
-    // shade under the seat and on the legs
-    ctx.fillStyle = css('#1a0f26', 0.35);
-    ctx.fillRect(x0, seat[1] + seat[3], w, h * 0.1);
-    ctx.strokeStyle = css('#4a2a14', 0.6);
-    ctx.lineWidth = 2;
-    polygon(ctx, outline);
-    ctx.stroke();
+    // shade under the seat, falling on the legs; no line round the outline, which is only the game's cut
+    const under = ctx.createLinearGradient(0, seat[1] + seat[3], 0, seat[1] + seat[3] + h * 0.12);
+    under.addColorStop(0, css('#1a0f26', 0.4));
+    under.addColorStop(1, css('#1a0f26', 0));
+    ctx.fillStyle = under;
+    ctx.fillRect(seat[0] + 6, seat[1] + seat[3], seat[2] - 12, h * 0.12);
   });
 }
 

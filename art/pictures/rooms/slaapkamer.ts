@@ -62,20 +62,10 @@ function nightstandLeft(ctx: Ctx, seed: string): void {
 }
 
 function clockRadioBody(ctx: Ctx, quad: Quad): void {
-  // a rounded plastic body whose face the game paints with the digits
-  scoped(ctx, () => {
-    const back: Quad = [[quad[0][0] - 6, quad[0][1] - 8], [quad[1][0] - 2, quad[1][1] - 10], [quad[2][0], quad[2][1]], [quad[3][0], quad[3][1]]];
-    polygon(ctx, back);
-    ctx.fillStyle = css('#5b3f78');
-    ctx.fill();
-    polygon(ctx, quad);
-    ctx.fillStyle = css('#2a1f38');
-    ctx.fill();
-    const inner = subQuad(quad, 0.12, 0.22, 0.88, 0.7);
-    polygon(ctx, inner);
-    ctx.fillStyle = css('#14101c');
-    ctx.fill();
-  });
+  // the game paints the whole clock radio over this quad; the art gives it only
+  // the soft shadow where it stands on the nightstand, so nothing shows around it
+  const [, , br, bl] = quad;
+  contactShadow(ctx, (br[0] + bl[0]) / 2, (br[1] + bl[1]) / 2 + 1, Math.abs(br[0] - bl[0]) * 0.62, 7, 0.5);
 }
 
 function bedFrame(ctx: Ctx, seed: string): void {

@@ -73,9 +73,10 @@ const rectOutline = (x: number, y: number, w: number, h: number): readonly Point
   [x, y], [x + w, y], [x + w, y + h], [x, y + h],
 ];
 
-/** The bed below its rail, the bed post and the nightstand. */
+/** The bed below its rail with the two pillows leaning against it, the bed post and the nightstand. */
 export const wietskeBedOutline: readonly Point[] = [
-  [0, 664], [790, 664], [806, 700], [822, 817], [830, 862], [760, 941], [0, 941],
+  [0, 664], [300, 664], [304, 640], [314, 616], [433, 604], [556, 612], [560, 604], [668, 598], [786, 606], [794, 632],
+  [790, 664], [806, 700], [822, 817], [830, 862], [760, 941], [0, 941],
 ];
 export const wietskeBedPost: readonly Point[] = rectOutline(292, 470, 17, 200);
 export const wietskeNightstandOutline: readonly Point[] = [
@@ -170,6 +171,13 @@ export const wietskeDoorLensPoint: Point = [535, 806];
 export const wietskeDoorGapHotspots: readonly Rect[] = [
   [503, 777, 200, 69], [631, 784, 74, 57], [459, 772, 280, 97],
 ];
+/**
+ * The framed cross-stitch sampler on the wall left of the door, its frame's
+ * outer edge: four signs each stitched with a digit (clothes hanger 0, cat 5,
+ * lit window 2, squirrel 8). It keeps clear of the door, its close-up and the
+ * wall crop, so a hotspot can lie over it as it hangs.
+ */
+export const wietskeSamplerArea: Rect = [96, 196, 316, 282];
 
 // --- Shared planes ---------------------------------------------------------
 
@@ -180,31 +188,48 @@ export const wietskeFloorTarget: Rect = [0, 650, 1672, 291];
 
 /** Plain wall areas per view (one or two paths; each path even-odd). */
 export const wietskeWallPlanes: Readonly<Record<WietskeSceneId, readonly PlanePath[]>> = {
-  'wietske-raam': [[[[0, 0], [1298, 0], [1298, 150], [309, 150], [309, 470], [0, 470]]]],
+  'wietske-raam': [[
+    [[0, 0], [1298, 0], [1298, 150], [309, 150], [309, 470], [0, 470]],
+    // the pressed flowers on the wall left of the bed
+    [[70, 200], [276, 200], [276, 462], [70, 462]],
+  ]],
   'wietske-kast': [[
-    [[0, 0], [1672, 0], [1672, 640], [1087, 640], [1087, 169], [349, 169], [349, 828], [0, 828]],
-    [[1150, 250], [1420, 250], [1420, 470], [1150, 470]],
+    // round the wardrobe with the boxes on its top and the dressing table beside it, down to the skirting
+    [[-8, -8], [1680, -8], [1680, 802], [1400, 802], [1400, 590], [1150, 590], [1150, 40], [310, 40], [310, 802], [-8, 802]],
+    // the coat rack and the botanical print
+    [[80, 296], [300, 296], [300, 604], [80, 604]],
+    [[1160, 226], [1464, 226], [1464, 496], [1160, 496]],
   ]],
   'wietske-kaptafel': [[
-    [[600, 0], [1672, 0], [1672, 738], [964, 738], [964, 443], [600, 443]],
-    [[1120, 190], [1400, 190], [1400, 400], [1120, 400]],
-    [[1455, 420], [1636, 420], [1636, 630], [1455, 630]],
+    // down to the skirting round the dressing table
+    [[632, -8], [1680, -8], [1680, 715], [972, 715], [972, 426], [636, 426], [636, 715], [632, 715]],
+    // the print above it and the shelf
+    [[1110, 166], [1420, 166], [1420, 424], [1110, 424]],
+    [[1440, 404], [1676, 404], [1676, 650], [1440, 650]],
   ]],
   'wietske-deur': [
-    [[[0, 0], [440, 0], [440, 818], [0, 818]]],
-    [
-      [[760, 0], [1672, 0], [1672, 818], [760, 818]],
-      [[770, 355], [814, 355], [814, 402], [770, 402]],
-      // the framed photograph and the linen basket by the door
-      [[1270, 340], [1490, 340], [1490, 550], [1270, 550]],
-      [[1020, 660], [1200, 660], [1200, 818], [1020, 818]],
-    ],
+    // left of the door, round the sampler on its cord and the chair with the cardigan
+    [[[-8, -8], [405, -8], [405, 154], [80, 154], [80, 516], [405, 516], [405, 786], [400, 786], [400, 522], [90, 522], [90, 786], [-8, 786]]],
+    // right of the door and its light switch, round the plant, the basket, the photo and the dressing gown
+    [[
+      [826, -8], [1680, -8], [1680, 232], [1478, 232], [1478, 318], [1250, 318], [1250, 576], [1478, 576], [1478, 786],
+      [1216, 786], [1216, 624], [1004, 624], [1004, 786], [902, 786], [902, 620], [828, 620], [828, 786], [826, 786],
+    ]],
   ],
 };
-/** Plain floor areas (views 1 and 2). */
+/** Plain floor areas (views 1 and 2), each clear of the furniture standing on it. */
 export const wietskeFloorPlanes: Readonly<Partial<Record<WietskeSceneId, PlanePath>>> = {
-  'wietske-kast': [[[0, 832], [1672, 832], [1672, 941], [0, 941]], [[1091, 790], [1371, 790], [1371, 880], [1091, 880]]],
-  'wietske-kaptafel': [[[560, 745], [1672, 745], [1672, 941], [560, 941]]],
+  'wietske-kast': [
+    [[-8, 832], [1680, 832], [1680, 949], [-8, 949]],
+    // the wardrobe's plinth shadow, the dressing table's feet and its stool
+    [[310, 834], [1540, 834], [1540, 944], [1100, 944], [1100, 866], [310, 866]],
+  ],
+  'wietske-kaptafel': [
+    [[578, 745], [1680, 745], [1680, 949], [559, 949]],
+    // the dressing table's feet and the stool in front of it
+    [[630, 746], [970, 746], [970, 788], [630, 788]],
+    [[972, 760], [1172, 760], [1172, 944], [972, 944]],
+  ],
 };
 
 export const wietskeLampShadows: Readonly<Record<WietskeSceneId, readonly Point[]>> = {
