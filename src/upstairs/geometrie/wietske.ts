@@ -239,8 +239,3 @@ export const wietskeLampShadows: Readonly<Record<WietskeSceneId, readonly Point[
   'wietske-deur': [[792, 798], [838, 801], [1019, 941], [880, 941], [767, 833]],
 };
 
-/**
- * The framed cross-stitch sampler on the wall of the door view, which pairs the four door
- * marks with digits; the art draws the sampler here and the game lays its hotspot over it.
- */
-export const wietskeSamplerArea: Rect = [1010, 330, 210, 170];
