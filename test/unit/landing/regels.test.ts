@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHouseState } from '../../../src/shell/huis-staat';
-import type { HouseState, LensColour } from '../../../src/types/state';
+import type { HouseState, LandingDoorRoom as LandingDoorRoomName, LensColour } from '../../../src/types/state';
+import { revealBrightness } from '../../../src/upstairs/overloop/schilder';
 import {
   aimedDoorMark, aimedSlot, blindOutline, canAlignDoorEcho, doorCloseupBand, geeseOutline, hallWindowPoint, nextBurn, starVisible,
 } from '../../../src/upstairs/overloop/overloop-regels';
@@ -146,5 +147,19 @@ describe('the shapes the hotspots follow', () => {
     expect(hallWindowPoint('hal-badkamer', 1506, 428)[0]).toBeCloseTo(1590);
     expect(hallWindowPoint('hal-badkamer', 1506, 428)[1]).toBeCloseTo(547);
     expect(hallWindowPoint('hal-raam', 700, 300)).toEqual([700, 300]);
+  });
+});
+
+describe('the room behind an opening door shows by its own light and the landing lamp', () => {
+  const cases: [LandingDoorRoomName, boolean, boolean, number][] = [
+    ['badkamer', true, true, 1.18],
+    ['badkamer', true, false, 2.15],
+    ['badkamer', false, true, 0.72],
+    ['badkamer', false, false, 1.24],
+    ['kantoor', true, true, 0.82],
+    ['kantoor', false, false, 1.24],
+  ];
+  it.each(cases)('%s, its light %s, the landing lamp %s: %s', (room, light, lamp, brightness) => {
+    expect(revealBrightness(room, light, lamp)).toBe(brightness);
   });
 });
