@@ -215,18 +215,24 @@ export function takeHallStar(): void {
   kit.scheduleSave();
 }
 
-/** Star medal 1, which Wietske slid under her door; the focus stays where it was. */
+/**
+ * Star medal 1, which Wietske slid under her door. The pressed hotspot goes with
+ * it, so the focus goes to the new medal, as after every other pickup, rather
+ * than falling to the page.
+ */
 export function takePassedStar(): void {
   const kit = services();
   if (!kit) return;
   const { tools } = kit.state();
   if (tools.slipperStarLocation !== 'hall' || !atHallDoorSide(kit.state())) return;
-  if (!take('ster-medaille-1', t.tookStar)) return;
+  const item = take('ster-medaille-1', t.tookStar);
+  if (!item) return;
   tools.slipperStarLocation = 'ilske';
   kit.effects.doorSlideStarted = null;
   kit.refreshView();
   hint(t.tookStar);
   kit.scheduleSave();
+  item.focus({ preventScroll: true });
 }
 
 /** The red lens from under her door, into Ilske's list. */

@@ -185,6 +185,24 @@ function drawDoorEcho(paint: Paint, ctx: RoomPaintContext, door: LandingDoorGeom
   }
 }
 
+/** The bathroom's light switch beside its open door: a plate with a rocker that shows which way it is pressed. */
+function drawBathroomSwitch(paint: Paint, [x, y, w, h]: readonly [number, number, number, number], on: boolean): void {
+  paint.save();
+  Object.assign(paint, { fillStyle: '#cfc5b6', shadowColor: '#12151a80', shadowOffsetX: 1, shadowOffsetY: 2, shadowBlur: 0 });
+  paint.fillRect(x, y, w, h);
+  paint.shadowColor = 'transparent';
+  const [rx, ry, rw, rh] = [x + 0.19 * w, y + 0.15 * h, 0.62 * w, 0.68 * h];
+  paint.fillStyle = on ? '#f2e9db' : '#aba69d';
+  paint.fillRect(rx, ry, rw, rh);
+  Object.assign(paint, { strokeStyle: '#2f2c2b35', lineWidth: 1.3 });
+  paint.beginPath();
+  const line = ry + rh * (on ? 0.73 : 0.22);
+  paint.moveTo(rx, line);
+  paint.lineTo(rx + rw, line);
+  paint.stroke();
+  paint.restore();
+}
+
 // ---- Wietske's door: marks and what lies at its foot ---------------------------------
 
 /** One mark of the strip, slot 0 to 3 (cat, squirrel, lit window, clothes hanger as Wietske reads them). */
@@ -383,6 +401,7 @@ function drawLanding(ctx: RoomPaintContext): void {
   if (door && base) {
     drawLandingDoor(paint, ctx, door, base);
     if (landing.hallPassageDetail) drawDoorEcho(paint, ctx, door, base);
+    else if (door.switchArea && landing.landingDoorMotion.badkamer === 1) drawBathroomSwitch(paint, door.switchArea, state.rooms.bathroomLightOn);
   }
   if (id === 'hal-trap' || id === 'hal-kamers') {
     if (state.tools.burnedDoorMarks.size > 0) drawDoorMarks(paint, ctx, bandCorners(wietskeHallDoorLeaf[id]), false);

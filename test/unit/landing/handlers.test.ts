@@ -138,15 +138,15 @@ describe('the way back into Ilske’s room', () => {
 });
 
 describe('what lies at the foot of Wietske’s door', () => {
-  it('the star medal goes into Ilske’s list, said in the hint line; the focus stays', () => {
+  it('the star medal goes into Ilske’s list, said in the hint line; the focus follows it, not the vanished hotspot', () => {
     const t = setup((s) => (s.tools.slipperStarLocation = 'hall'));
-    t.find('hallicht')!.focus();
+    t.find('overloop-ster-bij-deur')!.focus();
     t.press('overloop-ster-bij-deur');
     expect(t.state.tools.items).toContain('ster-medaille-1');
     expect(t.state.tools.slipperStarLocation).toBe('ilske');
     expect(t.hint.textContent).toBe('Je hebt een stermedaille gepakt.');
     expect(t.find('overloop-ster-bij-deur')?.hidden ?? true).toBe(true);
-    expect(document.activeElement).toBe(t.find('hallicht'));
+    expect((document.activeElement as HTMLElement).dataset.item).toBe('ster-medaille-1');
   });
 
   it('the red lens goes into Ilske’s list and the new item takes the focus', () => {
