@@ -3,11 +3,17 @@
 // tests can start the room with their own services.
 import type { RoomKit } from '../../shell/kamerkit';
 
-export const landingRuntime: { kit: RoomKit | null } = { kit: null };
+export interface LandingRuntime {
+  kit: RoomKit | null;
+  /** Ilske stood on the landing when it was last painted: a refresh without it is a step onto the landing. */
+  paintedHere: boolean;
+}
+
+export const landingRuntime: LandingRuntime = { kit: null, paintedHere: false };
 
 /** The landing keeps the shell's services it acts through. */
 export function startLanding(kit: RoomKit): void {
-  landingRuntime.kit = kit;
+  Object.assign(landingRuntime, { kit, paintedHere: false });
 }
 
 /** The shell's services, or null before start-up (a stale press then does nothing). */

@@ -28,6 +28,9 @@ export function focusArrival(): void {
   const kit = services();
   if (!kit) return;
   const { page } = kit;
+  // Behind the start screen or an open dialog the focus stays where the page put it.
+  if (page.startScreen && !page.startScreen.hidden) return;
+  if (page.gameArea?.inert) return;
   if (!page.back.hidden) page.back.focus({ preventScroll: true });
   else page.doc.querySelector<HTMLElement>('#voorwerpen button.voorwerp:not([hidden])')?.focus({ preventScroll: true });
 }

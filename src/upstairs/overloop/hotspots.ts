@@ -13,9 +13,9 @@ import {
   type LandingDoorGeometry,
 } from '../geometrie/overloop';
 import { hallGeese, gooseStarIndex } from '../overloop-tabellen';
-import { services } from './diensten';
+import { landingRuntime, services } from './diensten';
 import {
-  blindSlide, echoSlide, enterRoom, gooseSlide, openCloseUp, pressGlassesGap, pressLandingDoor, returnToBedroom, takeHallStar,
+  blindSlide, echoSlide, enterRoom, focusArrival, gooseSlide, openCloseUp, pressGlassesGap, pressLandingDoor, returnToBedroom, takeHallStar,
   takePassedGlasses, takePassedRedLens, takePassedStar, toggleHallLamp, toggleOutsideLights, tryHandle,
 } from './handelingen';
 import {
@@ -283,6 +283,12 @@ function refreshLanding(state: HouseState): void {
   if (label) setText(kit.page.viewLabel, label.nl);
   setText(kit.page.hint, '');
   if (!landing.hallDoorDetail) kit.effects.activeDoorBurn = null;
+  // A step onto the landing (from her room, a room off it, the stairs) must not leave the keyboard focus
+  // on a button that is gone: once the standpoint is built, the back button takes it, or the first hotspot.
+  if (!landingRuntime.paintedHere) {
+    landingRuntime.paintedHere = true;
+    queueMicrotask(focusArrival);
+  }
 }
 
 export const hotspots: RoomHotspots = {

@@ -52,11 +52,17 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   const page = {
     doc: document, gameArea: $('spel'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement, scene: $('scene') as HTMLCanvasElement,
   } as Partial<PageElements> as PageElements;
-  const render = () => hotspots.patch(state);
+  const render = () => {
+    overloop.rules!(state, now);
+    hotspots.patch(state);
+  };
+  // As the shell does: only the room the player stands in builds its standpoint.
   const refreshView = () => {
     hotspots.clearHotspots();
-    overloop.hotspots!.onRefresh!(state, '');
-    hotspots.declare(overloop.hotspots!.declare!(state, ''), state);
+    if (overloop.here(state)) {
+      overloop.hotspots!.onRefresh!(state, '');
+      hotspots.declare(overloop.hotspots!.declare!(state, ''), state);
+    }
     render();
   };
   const effects = createHouseEffects();
@@ -134,6 +140,36 @@ describe('the way back into Ilske’s room', () => {
     expect(t.find('ilskes-kamer')?.hidden).toBe(false);
     t.press('ilskes-kamer');
     expect(t.state.landing.hallView).toBeNull();
+  });
+});
+
+describe('stepping onto the landing', () => {
+  const arrivals: [string, (s: HouseState) => void][] = [
+    ['out of a room off the landing', (s) => (s.rooms.landingRoom = 'badkamer')],
+    ['out of Ilske’s room', (s) => (s.landing.hallView = null)],
+    ['back from playing Wietske', (s) => (s.perspective.playingWietske = true)],
+  ];
+  it.each(arrivals)('%s, the first hotspot takes the focus once the standpoint is built', async (_name, away) => {
+    const t = setup(away);
+    await Promise.resolve();
+    expect(document.activeElement).toBe(document.body);
+    t.state.landing.hallView = 1;
+    t.state.rooms.landingRoom = null;
+    t.state.perspective.playingWietske = false;
+    t.refreshView();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(document.querySelector('#voorwerpen button.voorwerp:not([hidden])'));
+    expect(document.activeElement).not.toBe(document.body);
+  });
+
+  it('a refresh on the landing itself leaves the focus where it is', async () => {
+    const t = setup();
+    await Promise.resolve();
+    const lamp = t.find('hallicht')!;
+    lamp.focus();
+    t.refreshView();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(lamp);
   });
 });
 
