@@ -36,6 +36,7 @@ import {
 } from './tekst';
 import { buildGameplayRecord, createProgressSaver, type SaveRequest } from './voortgang';
 import { installHandsOn } from './voorwerpen';
+import { aimDoorBurn } from '../upstairs/overloop/handelingen';
 import { ilskeQuilt, playOpening, wietskeQuilt, type QuiltCut } from './opening';
 import { bedroomIcon } from '../upstairs/slaapkamer/slaapkamer';
 import { afterRestore, prepareLayers } from '../upstairs/slaapkamer/handelingen';
@@ -208,6 +209,8 @@ export function startGame(doc: Document = document): Shell {
           wall: walls[state.bedroom.view]?.id ?? 'kast',
         }),
       paintPanel: (texture, corners, paint) => paintPanel(texture, corners, paint),
+      // Seam (landing wiring): every redraw of the beam starts, keeps or ends the burn on Wietske's door.
+      doorMarks: aimDoorBurn,
     },
   });
   const playfield = createPlayfield({

@@ -5,7 +5,9 @@ import { record } from './voortgang';
 import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
-import { hotspots, startLanding } from './hotspots';
+import { hotspots } from './hotspots';
+import { startLanding } from './diensten';
+import { rules } from './regels-per-beeld';
 import { landingTexts } from './teksten';
 
 export const overloop: RoomDefinition = {
@@ -17,4 +19,5 @@ export const overloop: RoomDefinition = {
   hotspots,
   texts: landingTexts,
   start: startLanding,
+  rules,
 };
