@@ -6,14 +6,21 @@ import type { DropRule, ItemDrop, RoomItems } from '../../types/room-items';
 import { glassesItem, lensItem } from '../bril';
 import { starMedal } from '../slaapkamer/voorwerpen';
 import { slideRedLensUnderDoor, slideStarUnderDoor } from './handelingen';
+import { passGlasses } from '../overloop/handelingen';
 
 /** The release point is over a gap under her door. */
 const underDoor = (drop: ItemDrop) => drop.target.marks.has('data-deurkier');
 
-/** The glasses go under the door either way: to Wietske, and back to Ilske. */
+/**
+ * The glasses go under the door either way. From the landing Ilske slides them to Wietske;
+ * Wietske's way back is not built yet, so from her side the gap holds them where they are.
+ */
 export const glassesUnderDoor: DropRule = {
   place: 'glasses-under-door',
   takes: (drop) => underDoor(drop) && drop.item === glassesItem,
+  act: (drop) => {
+    if (drop.from === 'ilske') passGlasses();
+  },
 };
 
 /** The red lens goes under the door from her side, onto a door gap or the red lens's own gap. */
