@@ -60,6 +60,7 @@ import { woonkamer } from '../ground-floor/woonkamer';
 import { keuken } from '../ground-floor/keuken';
 import { afsluiten } from '../ground-floor/afsluiten';
 import { bezoekers } from '../ground-floor/bezoekers';
+import { storm } from '../upstairs/storm';
 import { portaal } from '../portal/portaal';
 import { zolder } from '../attic/zolder';
 
@@ -85,6 +86,7 @@ export const houseRoomList: readonly RoomDefinition[] = [
   keuken,
   afsluiten,
   bezoekers,
+  storm,
   portaal,
   zolder,
   overloop,
@@ -267,7 +269,7 @@ export function startGame(doc: Document = document): Shell {
     state.perspective.perspectiveAvailable = true;
     playfield.updatePerspectiveControls();
     page.gameArea.inert = false;
-    if (firstUnlock && !state.perspective.playingWietske) playfield.switchPerspective();
+    if (firstUnlock && !state.perspective.playingWietske) void playfield.switchPerspective({ introduce: true });
     else playfield.hotspots.find('slaapkamerdeur')?.focus({ preventScroll: true });
     scheduleSave();
   }
@@ -314,7 +316,7 @@ export function startGame(doc: Document = document): Shell {
     page.left.addEventListener('click', () => playfield.look(-1));
     page.right.addEventListener('click', () => playfield.look(1));
     page.back.addEventListener('click', playfield.leaveDetail);
-    page.perspective.addEventListener('click', playfield.switchPerspective);
+    page.perspective.addEventListener('click', () => void playfield.switchPerspective());
     page.outro.addEventListener('close', closeChapterOutro);
     page.pauseMenu.addEventListener('close', render);
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());
