@@ -43,6 +43,7 @@ export function flashAt(now: number): number {
 /** Whether the page can show a strike now. */
 function mayShow(kit: RoomKit): boolean {
   const { page } = kit;
+  if (!page) return false;
   return strikeMayShow({
     pageVisible: page.doc.visibilityState !== 'hidden',
     gameInert: page.gameArea.inert === true,
@@ -67,17 +68,15 @@ export function beginLightning(hasBolt = false, at?: number): void {
   if (kit.reducedMotion()) {
     // Under reduced motion nothing animates: the flash shows on one frame, and one more puts the room back.
     kit.render();
-    const window = kit.page.doc.defaultView;
-    window?.setTimeout(() => kit.render(), FLASH_MS + 1);
+    globalThis.setTimeout(() => kit.render(), FLASH_MS + 1);
   } else kit.startAnimation(true);
 }
 
 export function startStorm(kit: RoomKit): void {
   stormRuntime.kit = kit;
-  const window = kit.page.doc.defaultView;
   stormRuntime.schedule = createLightningSchedule({
-    setTimeout: (fire, ms) => (window ? window.setTimeout(fire, ms) : null),
-    clearTimeout: (handle) => window?.clearTimeout(handle as number),
+    setTimeout: (fire, ms) => globalThis.setTimeout(fire, ms),
+    clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
     begun: () => kit.state().storm.stormStarted,
     level: () => levelOf(kit.state()),
     mayShow: () => mayShow(kit),

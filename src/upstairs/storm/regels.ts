@@ -9,7 +9,7 @@ import { stageGlow } from './storm';
 export function stormRules(state: HouseState, now: number): void {
   stormRuntime.schedule?.schedule();
   const kit = stormRuntime.kit;
-  if (!kit) return;
+  if (!kit?.page) return;
   const glow = stageGlow(flashAt(now), state.storm.lightningCount, kit.reducedMotion());
   if (glow !== stormRuntime.glow) {
     stormRuntime.glow = glow;

@@ -93,8 +93,8 @@ function drawWeather(mask: Path2D, ctx: RoomPaintContext, id?: string): void {
 /** The page's conditions for moving weather, read from the shell's services. */
 function motionConditions() {
   const kit = stormRuntime.kit;
-  if (!kit) return null;
-  const { page } = kit;
+  const page = kit?.page;
+  if (!kit || !page) return null;
   return {
     reducedMotion: kit.reducedMotion(),
     gameInert: page.gameArea.inert === true,
