@@ -141,6 +141,9 @@ const easingStandpoints: { fragment: string; presses: string[] }[] = [
   { fragment: 'bureau', presses: ['bureau'] },
   { fragment: 'raam', presses: ['nachtkastje'] },
   { fragment: 'bed', presses: ['voeteneind'] },
+  // The walls with a window, the storm under way: the tree bends and the rain falls on every frame.
+  { fragment: 'kast-onweer', presses: [] },
+  { fragment: 'raam-onweer', presses: [] },
 ];
 
 /**

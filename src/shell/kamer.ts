@@ -148,6 +148,8 @@ export function startGame(doc: Document = document): Shell {
   // 3-4. The house state with its new-game values, the room tables and the previews.
   const preview = parsePreview(window.location.hash);
   const state = createHouseState(preview.firstView);
+  // A wall preview with the storm under way: its first strike a minute after play begins.
+  if (preview.storm) state.storm.stormStarted = true;
   const landingRooms = landingRoomTable();
   state.portal.signalPuzzle = escapePortal.readPuzzle();
   addEnglish(viewTableEnglish());
