@@ -53,7 +53,8 @@ const hallPanes = (): Point[][] => {
 
 export const stormWindows: Readonly<Record<string, StormWindow>> = {
   raam: { panes: bedroomWindowPanes, bolt: raamBolt, tree: [518, 230, 176, 156] },
-  kast: { panes: [rect(1470, 76, 1672, 582)], bolt: boltFrom([1615, 134]), tree: [1467, 312, 205, 136] },
+  // The wardrobe wall's pane, cut round the photo frame that leans against it on the sill.
+  kast: { panes: [[[1470, 76], [1672, 76], [1672, 582], [1545, 582], [1549, 490], [1502, 488], [1487, 582], [1470, 582]]], bolt: boltFrom([1615, 134]), tree: [1467, 312, 205, 136] },
   'hal-raam': { panes: hallPanes(), bolt: null, tree: null },
   'hal-badkamer': { panes: [hallBathroomWindowMask], bolt: null, tree: null },
   'wietske-raam': { panes: wietskeWindowMasks, bolt: boltFrom(wietskeBoltStart), tree: wietskeWindowTree },
