@@ -110,7 +110,7 @@ export const paint: RoomPaint = {
     const kit = stormRuntime.kit;
     const page = kit?.page;
     const startScreenHidden = page ? page.startScreen.hidden === true : false;
-    const talking = kit?.audio.isPlaying('dialogue') ?? false;
+    const talking = kit?.audio?.isPlaying?.('dialogue') ?? false;
     const where = listenerPlace(state, place.sceneId, escapeAttic.active);
     const levels = escapeWeatherSound.levels({
       playing: startScreenHidden && state.storm.stormStarted && !page?.stage.hasAttribute('data-opening'),
