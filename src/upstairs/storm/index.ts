@@ -6,13 +6,16 @@ import { stormViews } from './aanzichten';
 import { startStorm } from './diensten';
 import { stormRules } from './regels';
 import { motion } from './beweging';
-import { paint } from './schilder';
+import { followSpeech, paint } from './schilder';
 import { hotspots } from './hotspots';
 import { facts } from './feiten';
 
 export const storm: RoomDefinition = {
   ...stormViews,
-  start: startStorm,
+  start(kit) {
+    startStorm(kit);
+    followSpeech(kit.page?.doc?.defaultView);
+  },
   rules: stormRules,
   motion,
   paint,

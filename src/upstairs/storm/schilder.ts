@@ -129,3 +129,17 @@ export const paint: RoomPaint = {
     return weatherMoving(state, sceneId(state), c);
   },
 };
+
+/** The beds duck as a spoken line starts and come back as it ends, though no frame may be drawn then. */
+export function followSpeech(view: Pick<Window, 'addEventListener'> | null | undefined): void {
+  const resync = (event: Event) => {
+    const kit = stormRuntime.kit;
+    const tag = (event as CustomEvent<{ tag?: string }>).detail?.tag;
+    if (!kit || tag !== 'dialogue') return;
+    const state = kit.state();
+    const shown = kit.page.startScreen.hidden === true && !escapeAttic.active;
+    paint.sounds?.(state, kit.audio, { here: false, sceneId: shown ? sceneId(state) : '' });
+  };
+  view?.addEventListener('escape-audio', resync);
+  view?.addEventListener('escape-audio-state', resync);
+}
