@@ -141,6 +141,9 @@ const easingStandpoints: { fragment: string; presses: string[] }[] = [
   { fragment: 'bureau', presses: ['bureau'] },
   { fragment: 'raam', presses: ['nachtkastje'] },
   { fragment: 'bed', presses: ['voeteneind'] },
+  // The walls with a window, the storm under way: the tree bends and the rain falls on every frame.
+  { fragment: 'kast-onweer', presses: [] },
+  { fragment: 'raam-onweer', presses: [] },
 ];
 
 /**
@@ -159,7 +162,7 @@ async function measureGameEasing(page: Page): Promise<{ timings: { drawn: Standp
       await page.locator(`#voorwerpen button[data-action="${action}"]`).first().click();
       await page.waitForTimeout(400);
     }
-    const label = await standpointLabel(page);
+    const label = `${await standpointLabel(page)}${fragment.endsWith('-onweer') ? ', onweer' : ''}`;
     const slides = page.locator('#voorwerpen button.sleepbaar:not([hidden])');
     const count = await slides.count();
     if (count === 0) {

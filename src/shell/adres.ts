@@ -13,12 +13,19 @@ export interface PreviewChoice {
   showOpening: boolean;
   /** The wall Ilske faces first: the named wall, else the wardrobe wall. */
   firstView: number;
+  /** A wall named with `-onweer` after it (`#raam-onweer`): the storm has already begun. */
+  storm: boolean;
 }
+
+/** The suffix of a wall preview with the storm under way. */
+const stormSuffix = '-onweer';
 
 const wardrobeWall = wallIds.indexOf('kast');
 
 export function parsePreview(hash: string): PreviewChoice {
-  const id = hash.startsWith('#') ? hash.slice(1) : hash;
+  const whole = hash.startsWith('#') ? hash.slice(1) : hash;
+  const stormWall = whole.endsWith(stormSuffix) && (wallIds as readonly string[]).includes(whole.slice(0, -stormSuffix.length));
+  const id = stormWall ? whole.slice(0, -stormSuffix.length) : whole;
   const requestedWall = (wallIds as readonly string[]).indexOf(id);
   const finaleProbe = id === 'finale';
   const atticProbe = id === 'zolder' || finaleProbe;
@@ -29,5 +36,6 @@ export function parsePreview(hash: string): PreviewChoice {
     atticProbe,
     showOpening: requestedWall < 0 && !atticProbe,
     firstView: requestedWall >= 0 ? requestedWall : wardrobeWall,
+    storm: stormWall,
   };
 }

@@ -61,6 +61,7 @@ import { woonkamer } from '../ground-floor/woonkamer';
 import { keuken } from '../ground-floor/keuken';
 import { afsluiten } from '../ground-floor/afsluiten';
 import { bezoekers } from '../ground-floor/bezoekers';
+import { storm } from '../upstairs/storm';
 import { portaal } from '../portal/portaal';
 import { zolder } from '../attic/zolder';
 
@@ -86,6 +87,7 @@ export const houseRoomList: readonly RoomDefinition[] = [
   keuken,
   afsluiten,
   bezoekers,
+  storm,
   portaal,
   zolder,
   overloop,
@@ -147,6 +149,8 @@ export function startGame(doc: Document = document): Shell {
   // 3-4. The house state with its new-game values, the room tables and the previews.
   const preview = parsePreview(window.location.hash);
   const state = createHouseState(preview.firstView);
+  // A wall preview with the storm under way: its first strike a minute after play begins.
+  if (preview.storm) state.storm.stormStarted = true;
   const landingRooms = landingRoomTable();
   state.portal.signalPuzzle = escapePortal.readPuzzle();
   addEnglish(viewTableEnglish());
@@ -270,7 +274,7 @@ export function startGame(doc: Document = document): Shell {
     state.perspective.perspectiveAvailable = true;
     playfield.updatePerspectiveControls();
     page.gameArea.inert = false;
-    if (firstUnlock && !state.perspective.playingWietske) playfield.switchPerspective();
+    if (firstUnlock && !state.perspective.playingWietske) void playfield.switchPerspective({ introduce: true });
     else playfield.hotspots.find('slaapkamerdeur')?.focus({ preventScroll: true });
     scheduleSave();
   }
@@ -317,7 +321,7 @@ export function startGame(doc: Document = document): Shell {
     page.left.addEventListener('click', () => playfield.look(-1));
     page.right.addEventListener('click', () => playfield.look(1));
     page.back.addEventListener('click', playfield.leaveDetail);
-    page.perspective.addEventListener('click', playfield.switchPerspective);
+    page.perspective.addEventListener('click', () => void playfield.switchPerspective());
     page.outro.addEventListener('close', closeChapterOutro);
     page.pauseMenu.addEventListener('close', render);
     page.nightstandForm.addEventListener('submit', (event) => event.preventDefault());

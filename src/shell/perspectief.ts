@@ -64,17 +64,101 @@ export interface SwitchParts {
   refreshView(): void;
   startAnimation(): void;
   scheduleSave(): void;
+  reducedMotion(): boolean;
+  english(): boolean;
   /** The other character's first turn plays her wake-up and then makes the scene playable. */
   firstWake?(): Promise<void>;
+  /** Waits `ms` (a timer; tests pass their own). */
+  wait?(ms: number): Promise<void>;
 }
 
-/** Swaps the played character, each keeping her own place. */
-export function switchPerspective(parts: SwitchParts): void {
+/** The scene fades out over this long before the first hand-over to the other character. */
+export const SWITCH_FADE_MS = 260;
+/** How long the hand-over caption stays, once it says how to switch back. */
+export const INTRODUCTION_MS = 8000;
+
+/** What the hand-over caption says, first as the switch happens and then with the way back. */
+export const introductionTexts = {
+  now: { nl: 'Je speelt nu als mama (Wietske).', en: 'You are now playing as Mum (Wietske).' },
+  back: { nl: 'Klik op Ilskes portret linksboven om terug te schakelen.', en: 'Click Ilske\u2019s portrait in the top-left corner to switch back.' },
+} as const satisfies Record<string, TextPair>;
+
+let introductionTimer: ReturnType<typeof setTimeout> | null = null;
+
+function captionOf(page: PageElements): HTMLElement | null {
+  return page.doc.getElementById('perspectief-uitleg');
+}
+
+/** Ends a pending introduction: the caption hides and the portrait loses its highlight. */
+function endIntroduction(page: PageElements): void {
+  if (introductionTimer !== null) clearTimeout(introductionTimer);
+  introductionTimer = null;
+  const caption = captionOf(page);
+  if (caption) {
+    caption.hidden = true;
+    caption.textContent = '';
+  }
+  page.perspective.removeAttribute('data-intro');
+}
+
+/** The caption in the language of this moment; a later change of language leaves it as it was said. */
+function showCaption(page: PageElements, english: boolean, lines: readonly TextPair[]): void {
+  const caption = captionOf(page);
+  if (!caption) return;
+  caption.textContent = lines.map((line) => (english ? line.en : line.nl)).join('\n');
+  caption.hidden = false;
+}
+
+/** The scene canvas fades from opaque to transparent, and is opaque again once the fade ends. */
+async function fadeScene(page: PageElements, wait: (ms: number) => Promise<void>): Promise<void> {
+  const scene = page.scene as HTMLElement;
+  if (typeof scene.animate === 'function') {
+    const fade = scene.animate([{ opacity: 1 }, { opacity: 0 }], { duration: SWITCH_FADE_MS, easing: 'linear' });
+    await fade.finished.catch(() => undefined);
+    fade.cancel();
+  } else await wait(SWITCH_FADE_MS);
+}
+
+const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Swaps the played character, each keeping her own place. With `introduce`
+ * (the first hand-over at the end of chapter 1) the scene first fades out
+ * while the game takes no input, and a caption says who is played now and
+ * how to switch back; under reduced motion the switch is at once.
+ */
+export async function switchPerspective(parts: SwitchParts, options: { introduce?: boolean } = {}): Promise<void> {
   const { page, state } = parts;
+  const introduce = options.introduce === true;
   if (!canSwitchPerspective(state, { opening: page.stage.hasAttribute('data-opening'), drags: parts.drags() })) return;
-  const { firstWake } = togglePerspective(state);
-  parts.refreshView();
-  parts.startAnimation();
+  const wait = parts.wait ?? timerWait;
+  endIntroduction(page);
+  state.perspective.perspectiveChanging = true;
+  try {
+    if (introduce && !parts.reducedMotion()) {
+      page.gameArea.inert = true;
+      try {
+        await fadeScene(page, wait);
+      } finally {
+        page.gameArea.inert = false;
+      }
+    }
+    const english = parts.english();
+    const { firstWake } = togglePerspective(state);
+    parts.refreshView();
+    parts.startAnimation();
+    if (introduce) showCaption(page, english, [introductionTexts.now]);
+    if (firstWake && parts.firstWake) {
+      await parts.firstWake();
+      page.perspective.focus({ preventScroll: true });
+    }
+  } finally {
+    state.perspective.perspectiveChanging = false;
+  }
+  if (introduce) {
+    showCaption(page, parts.english(), [introductionTexts.now, introductionTexts.back]);
+    page.perspective.setAttribute('data-intro', '');
+    introductionTimer = setTimeout(() => endIntroduction(page), INTRODUCTION_MS);
+  }
   parts.scheduleSave();
-  if (firstWake) void parts.firstWake?.();
 }

@@ -144,6 +144,11 @@ export function createPlayfield(parts: PlayfieldParts) {
     english: isEnglish,
     reducedMotion,
     handwriting: parts.handwriting,
+    // The strongest flash any house-wide part shows now.
+    flash: () => {
+      const now = performance.now();
+      return houseRooms().reduce((strongest, room) => Math.max(strongest, room.paint?.flash?.(state, now) ?? 0), 0);
+    },
     loop,
     scheduleSave,
     retireFinishedItems: () => parts.retireFinishedItems?.(),
@@ -169,8 +174,11 @@ export function createPlayfield(parts: PlayfieldParts) {
 
 
   const updatePerspectiveControls = () => showPerspective(page, state);
-  const switchCharacter = () =>
-    switchPerspective({ page, state, drags, refreshView, startAnimation: () => startAnimation(), scheduleSave, firstWake: parts.firstWake });
+  const switchCharacter = (options?: { introduce?: boolean }) =>
+    switchPerspective(
+      { page, state, drags, refreshView, startAnimation: () => startAnimation(), scheduleSave, reducedMotion, english: isEnglish, firstWake: parts.firstWake },
+      options,
+    );
 
   /** Rebuilds the buttons of the current standpoint and draws it. */
   function refreshView(): void {

@@ -21,8 +21,12 @@ export interface DrawOptions {
   flash: number;
   /** The handwriting font's family. */
   handwriting: string;
-  /** Draws the weather seen through a window, inside the window's mask on this frame's surface. */
-  weather: (mask: Path2D) => void;
+  /**
+   * Draws the weather seen through a window, inside the window's mask on this
+   * frame's surface, over what the window has drawn so far. `window` names the
+   * window (a scene id, or a wall of Ilske's room) for its tree and bolt.
+   */
+  weather: (mask: Path2D, window?: string) => void;
   /** Draws the street visitors seen from standpoint `id`; the caller clips to the window. */
   visitors: (surface: DrawingContext, id: SceneId) => void;
   paintPanel: PaintPanel;
@@ -78,8 +82,10 @@ export interface RoomPaint {
   visibleMotion?(state: HouseState): boolean;
   /** A house-wide part seen through other rooms' windows: draws into standpoint `sceneId` (the caller clips). */
   outside?(surface: DrawingContext, sceneId: SceneId, ctx: RoomPaintContext): void;
-  /** A house-wide part that draws the weather inside a window mask. */
-  weather?(mask: Path2D, ctx: RoomPaintContext): void;
+  /** A house-wide part that draws the weather inside a window mask (`window` as the draw option gives it). */
+  weather?(mask: Path2D, ctx: RoomPaintContext, window?: string): void;
+  /** A house-wide part's lightning flash at page-clock time `now`, 0 to 1 (the draw option `flash` is the strongest). */
+  flash?(state: HouseState, now: number): number;
   /** The close-up open in this room, or null. */
   openCloseUp?(state: HouseState): OpenCloseUp | null;
   /** Whether the room's light is on (the attic dims its view of the room by it). */

@@ -78,7 +78,10 @@ export function paintBedroom(ctx: BedroomPaintContext): void {
 }
 
 /** What the bedroom's painters draw with: the context the shell gives, the time and the effects under way. */
-export function bedroomPaintContext(base: PainterContext, drawing: { reducedMotion: boolean; handwriting: string }): BedroomPaintContext {
+export function bedroomPaintContext(
+  base: PainterContext,
+  drawing: { reducedMotion: boolean; handwriting: string; weather?: (mask: Path2D, window?: string) => void; flash?: number },
+): BedroomPaintContext {
   const services = kit();
   const cache = (bedroomRuntime.paintCache ??= createPaintCache(services.makeSurface));
   return {
@@ -90,6 +93,8 @@ export function bedroomPaintContext(base: PainterContext, drawing: { reducedMoti
     handwriting: drawing.handwriting,
     cache,
     report: {},
+    weather: drawing.weather,
+    flash: drawing.flash,
   };
 }
 

@@ -28,6 +28,7 @@ import { dimensionalGlassesOn, drawGlassLens, paintGlasses } from '../bril';
 import { alarmClockLayer, naturalSize, tracePath, type Canvas } from '../texturen';
 import type { Cut } from '../lagen';
 import { easeOpening } from '../../shell/lus';
+import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { lampPicture } from '../painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
 import { createSpriteCache, identityOf, type SpriteCache } from '../plaatjes-cache';
@@ -64,6 +65,10 @@ export interface BedroomPaintContext extends PainterContext {
   cache: PaintCache;
   /** Filled while the paint draws, and handed back by it. */
   report: BedroomPaintReport;
+  /** The storm seen through a window mask (absent where nothing outside is drawn, as in the wake-up). */
+  weather?: (mask: Path2D, window: string) => void;
+  /** The lightning flash now, 0 to 1. */
+  flash?: number;
 }
 
 export const blinkDuration = 420;
@@ -491,6 +496,9 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
     ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
   } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+  // The storm through the window and the wardrobe wall's pane, over the wall and under all that stands before it.
+  const sky = ctx.weather ? windowMask(id) : null;
+  if (sky) ctx.weather!(sky, id);
   if (state.bedroom.detail === 'voeteneind' && dimensionalGlassesOn(state.tools, state.perspective.playingWietske)) {
     const clutter = images(ctx, 'dimensie-rommel');
     if (clutter) {
@@ -523,6 +531,8 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     ctx.report.windowPictureUv = { transform: paint.getTransform(), corners: photoCorners };
   }
   drawCurtains(ctx, id);
+  // A flash catches the star wall's curtain at the left edge.
+  if (id === 'bed' && ctx.flash) drawCurtainGlow(paint, 7, 1, 22, 443, 180, { strength: ctx.flash, reducedMotion: ctx.reducedMotion });
   const fittings = layer<Record<string, Canvas>>(ctx, 'beslag');
   if (id === 'bed') {
     if (on && fittings?.bed) drawFittings(paint, fittings.bed, doorFittings.bed);

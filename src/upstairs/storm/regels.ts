@@ -1,0 +1,18 @@
+// The storm's rules before every paint: once the storm has begun (the office
+// door, the first visit downstairs, a saved record or a preview) the lightning
+// timer is armed, the first strike a full delay later; and the stage glows
+// with the flash under way.
+import type { HouseState } from '../../types/state';
+import { flashAt, stormRuntime } from './diensten';
+import { stageGlow } from './storm';
+
+export function stormRules(state: HouseState, now: number): void {
+  stormRuntime.schedule?.schedule();
+  const kit = stormRuntime.kit;
+  if (!kit?.page) return;
+  const glow = stageGlow(flashAt(now), state.storm.lightningCount, kit.reducedMotion());
+  if (glow !== stormRuntime.glow) {
+    stormRuntime.glow = glow;
+    kit.page.stage.style.setProperty('--bliksem', glow > 0 ? glow.toFixed(4) : '0');
+  }
+}
