@@ -7,6 +7,7 @@ import type { HouseState } from '../../types/state';
 import type { TextPair } from '../../types/views';
 import { glassesReady } from '../../upstairs/bril';
 import { BATHROOM_SHOWER_VIEW } from '../../upstairs/badkamer/aanzichten';
+import { escapePortal } from './portaal';
 
 /** The portal's hit area in the shower view, and its area inside the wardrobe bay (scene pixels x, y, w, h). */
 export const showerPortalArea = [620, 75, 427, 790] as const;
@@ -41,6 +42,22 @@ export function portalTime(now: number, reducedMotion: boolean): number {
   return reducedMotion ? 0 : now;
 }
 
+/** The light-core puzzle kept in the house state is solved; a record the portal cannot read counts as unsolved. */
+export function lightCoreSolvedIn(state: HouseState): boolean {
+  const puzzle = state.portal.signalPuzzle;
+  if (puzzle === null || typeof puzzle !== 'object') return false;
+  try {
+    return escapePortal.solved(puzzle as Parameters<typeof escapePortal.solved>[0]) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The portal's facts as the house knows them: the light core from its record, the aquarium asked of its room. */
+export function portalFactsOf(state: HouseState, aquariumSolved: boolean, sliding = false): PortalFacts {
+  return { lightCoreSolved: lightCoreSolvedIn(state), aquariumSolved, sliding };
+}
+
 export function atticPortalActive(facts: Pick<PortalFacts, 'aquariumSolved'>): boolean {
   return facts.aquariumSolved;
 }
@@ -52,6 +69,19 @@ export function portalActive(state: HouseState, facts: Pick<PortalFacts, 'lightC
 
 export function wardrobePortalActive(state: HouseState, facts: PortalFacts): boolean {
   return atticPortalActive(facts) || portalActive(state, facts);
+}
+
+/**
+ * The left sliding door of Wietske's wardrobe has come loose: a portal stands behind it,
+ * or the conversation has run out (the door stays loose after the shower portal closed).
+ */
+export function wardrobeLeftDoorLoose(state: HouseState, facts: PortalFacts): boolean {
+  return wardrobePortalActive(state, facts) || state.portal.portalCollapsed;
+}
+
+/** The portal hotspot in the bay is made at all: not once the conversation collapsed, unless the attic portal took over. */
+export function wardrobePortalControlMade(state: HouseState, facts: PortalFacts): boolean {
+  return !state.portal.portalCollapsed || atticPortalActive(facts);
 }
 
 /** Ilske sees the portal: the red shower lamp on, the glasses on and held, blue and green mounted, the red lens down. */

@@ -8,7 +8,7 @@ import {
   slipperMedalTip, slipperPivot, wietskeCurtainSpan, wietskeCurtains, wietskeDrawers, wietskeWardrobeDoorFaces,
   type VanityGeometry, type WietskeCurtain,
 } from '../geometrie/wietske';
-import { wardrobeLeftDoorLoose } from '../../portal/portaal/predikaten';
+import { portalFactsOf, wardrobeLeftDoorLoose } from '../../portal/portaal/toestand';
 
 /** The curtains' drawn value from which the squirrel can be touched, and the view out of the window opens. */
 export const squirrelFrom = 0.48;
@@ -114,7 +114,7 @@ export function wardrobeDoorFace(key: WardrobeDoorKey, motion: Readonly<WietskeM
 
 /** The left sliding door stays shut until a portal stands behind it or the conversation has run out. */
 export function wardrobeDoorLocked(key: WardrobeDoorKey, state: HouseState, aquariumSolved: boolean): boolean {
-  return key === 'wardrobeLeft' && !wardrobeLeftDoorLoose(state, aquariumSolved);
+  return key === 'wardrobeLeft' && !wardrobeLeftDoorLoose(state, portalFactsOf(state, aquariumSolved));
 }
 
 /** The vanity lid's upper edge as it lifts about its back edge: upper-left, upper-right. */

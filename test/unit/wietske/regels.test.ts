@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { escapePortal } from '../../../src/portal/portaal/portaal';
-import { portalActive, wardrobeLeftDoorLoose, wardrobePortalControlMade, wietskeAtOpenPortal } from '../../../src/portal/portaal/predikaten';
+import { portalActive, portalFactsOf, wardrobeLeftDoorLoose, wardrobePortalControlMade, wietskeAtOpenPortal } from '../../../src/portal/portaal/toestand';
 import type { HouseState } from '../../../src/types/state';
 import {
   curtainHotspot, drawerFront, leftCurtain, mirrorFace, redLensReachable, rightCurtain, slipperStarOutline, slipperStarShown, slipperTilt,
@@ -96,15 +96,15 @@ describe('the wardrobe and its portal', () => {
   ] as const)('the left door is locked after %s: %s', (_name, prepare, aquarium, locked) => {
     const s = house(prepare);
     expect(wardrobeDoorLocked('wardrobeLeft', s, aquarium)).toBe(locked);
-    expect(wardrobeLeftDoorLoose(s, aquarium)).toBe(!locked);
+    expect(wardrobeLeftDoorLoose(s, portalFactsOf(s, aquarium))).toBe(!locked);
     expect(wardrobeDoorLocked('wardrobeRight', s, aquarium)).toBe(false);
   });
 
   it('a collapsed conversation leaves no portal working and no portal hotspot, until the attic portal', () => {
     const s = house((st) => { st.portal.signalPuzzle = solvedPuzzle(); st.portal.portalCollapsed = true; });
-    expect(portalActive(s)).toBe(false);
-    expect(wardrobePortalControlMade(s, false)).toBe(false);
-    expect(wardrobePortalControlMade(s, true)).toBe(true);
+    expect(portalActive(s, portalFactsOf(s, false))).toBe(false);
+    expect(wardrobePortalControlMade(s, portalFactsOf(s, false))).toBe(false);
+    expect(wardrobePortalControlMade(s, portalFactsOf(s, true))).toBe(true);
   });
 
   it('Wietske stands at her open portal only with the door fully open, in the wardrobe view, no close-up', () => {
@@ -114,9 +114,9 @@ describe('the wardrobe and its portal', () => {
       st.wietske.wietskeTarget.wardrobeLeft = 1;
       st.wietske.wietskeMotion.wardrobeLeft = 1;
     });
-    expect(wietskeAtOpenPortal(s, false)).toBe(true);
+    expect(wietskeAtOpenPortal(s, portalFactsOf(s, false))).toBe(true);
     s.wietske.wietskeMotion.wardrobeLeft = 0.98;
-    expect(wietskeAtOpenPortal(s, false)).toBe(false);
+    expect(wietskeAtOpenPortal(s, portalFactsOf(s, false))).toBe(false);
   });
 
   it('a sliding door’s face moves by its travel', () => {
