@@ -31,8 +31,8 @@ function cloudBank(ctx: Ctx, x: number, y: number, w: number, h: number, seed: s
   for (let i = 0; i < lobes; i++) {
     const cx = x + (i + r.range(-0.3, 0.3)) * (w / lobes);
     const cy = y + r.range(-0.25, 0.25) * h;
-    const rx = (w / lobes) * r.range(0.8, 1.4);
-    const ry = h * r.range(0.45, 0.8);
+    const rx = (w / lobes) * r.range(1.0, 1.7);
+    const ry = h * r.range(0.35, 0.6);
     const g = ctx.createRadialGradient(cx, cy + ry * 0.3, ry * 0.1, cx, cy, rx);
     g.addColorStop(0, mix('#2a2c52', '#4a4c7a', tone));
     g.addColorStop(0.7, css(mix('#222448', '#3b3d68', tone), 0.85));
@@ -45,7 +45,7 @@ function cloudBank(ctx: Ctx, x: number, y: number, w: number, h: number, seed: s
     const lit = moon ? Math.max(0, 1 - Math.hypot(cx - moon[0], cy - moon[1]) / (w * 1.2)) : 0.25;
     if (lit > 0.05 && r() < 0.7) {
       const rim = ctx.createRadialGradient(cx, cy - ry * 0.55, 0, cx, cy - ry * 0.55, rx * 0.8);
-      rim.addColorStop(0, css('#c9cff2', 0.05 + lit * 0.28));
+      rim.addColorStop(0, css('#c9cff2', 0.04 + lit * 0.18));
       rim.addColorStop(1, css('#c9cff2', 0));
       ctx.fillStyle = rim;
       ctx.beginPath();
