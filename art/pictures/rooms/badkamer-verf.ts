@@ -445,3 +445,22 @@ export function matTexture(w: number, h: number, color: string, seed: string): S
     t.strokeRect(w * 0.06, h * 0.1, w * 0.88, h * 0.8);
   });
 }
+
+/**
+ * The game shows a portrait picture at the scene's height in the middle of
+ * the stage and leaves the sides dark: the picture's own outer columns fall
+ * off softly toward that dark, so the lit room ends in shadow, not at a cut.
+ */
+export function portraitEdges(ctx: Ctx, w: number, h: number, width = 46, keep?: (x: number) => number): void {
+  scoped(ctx, () => {
+    for (const side of [0, 1]) {
+      const x0 = side ? w : 0;
+      const g = ctx.createLinearGradient(x0, 0, side ? w - width : width, 0);
+      g.addColorStop(0, css('#0e0f15', keep ? keep(side) : 0.85));
+      g.addColorStop(0.35, css('#0e0f15', (keep ? keep(side) : 0.85) * 0.35));
+      g.addColorStop(1, css('#0e0f15', 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(side ? w - width : 0, 0, width, h);
+    }
+  });
+}

@@ -18,7 +18,7 @@ import {
 import { portraitPlacement } from '../../../src/upstairs/geometrie/trap';
 import {
   bath, bottle, camera, chromeColumn, chromeGradient, chromePipe, contactShadowStrip, flatPlane, floorSheet, frontWall, lay,
-  matTexture, occlude, porcelain, roomLight, sideWall, spotBezel, spotScallop, tileSheet, towelTexture, type Camera,
+  matTexture, occlude, porcelain, portraitEdges, roomLight, sideWall, spotBezel, spotScallop, tileSheet, towelTexture, type Camera,
 } from './badkamer-verf';
 import { stormNight, wetGlass } from './storm-verf';
 
@@ -2013,6 +2013,7 @@ function bathroomShower(ctx: Ctx, w: number, h: number, red: boolean): void {
     });
   }
   finish(ctx, red ? 'douche-rood' : 'douche', w, h, red ? 0.96 : 0.86);
+  portraitEdges(ctx, w, h);
 }
 
 

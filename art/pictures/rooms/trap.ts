@@ -13,6 +13,7 @@ import {
 } from '../../../src/upstairs/geometrie/trap';
 import { landingPalette, whitewashBoards } from './overloop-verf';
 import { stormNight, wetGlass } from './storm-verf';
+import { portraitEdges } from './badkamer-verf';
 
 const { w: PW, h: PH } = stairPictureSize;
 const toPic = (points: readonly Point[]): Point[] => points.map((p) => sceneToPortrait(p, stairPictureSize));
@@ -282,6 +283,8 @@ function stairsUp(ctx: Ctx): void {
   });
   vignette(ctx, PW, PH, 0.35);
   filmGrain(ctx, PW, PH, 'trap-omhoog', 0.5);
+  // the stair window sits on the left edge: that side fades only lightly
+  portraitEdges(ctx, PW, PH, 40, (side) => (side ? 0.85 : 0.35));
 }
 
 // --- Down (trap-omlaag) ----------------------------------------------------------------
@@ -469,6 +472,7 @@ function stairsDown(ctx: Ctx): void {
   contactShadow(ctx, 457, foot + 6, 260, 10, 0.3);
   vignette(ctx, PW, PH, 0.35);
   filmGrain(ctx, PW, PH, 'trap-omlaag', 0.5);
+  portraitEdges(ctx, PW, PH);
   void shade;
 }
 

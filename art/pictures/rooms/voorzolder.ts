@@ -263,7 +263,7 @@ function drawWasruimte(ctx: Ctx): void {
   // an ironing board leaning on the left knee wall, a box of old clothes
   fillPoly(ctx, [[196, 420], [232, 410], [300, 830], [262, 840]], linear(ctx, 196, 0, 300, 0, [[0, '#8aa0c0'], [0.5, '#c8d4e6'], [1, '#7a8aa8']]) as never);
   line(ctx, [250, 560], [320, 860], '#9a9aa0', 4);
-  cardboardBox(ctx, cam, { x: 40, y: 640, z: -120, w: 170, h: 120, d: 110 }, 'doos-wasruimte', 'KLEREN');
+  cardboardBox(ctx, cam, { x: 150, y: 640, z: -110, w: 170, h: 120, d: 110 }, 'doos-wasruimte', 'KLEREN');
   // the bare bulb over the machines
   line(ctx, [780, 40], [780, 180], '#2a2018', 2);
   softEllipse(ctx, 780, 192, 14, 18, '#fff4d0', 2);
@@ -309,7 +309,7 @@ function drawTrapgat(ctx: Ctx): void {
   suitcase(ctx, cam, { x: 706, y: 520, z: -12, w: 180, h: 40, d: 76 }, '#2e4a5a', 'koffer-2');
   cardboardBox(ctx, cam, { x: 1290, y: 480, z: -80, w: 190, h: 150, d: 140 }, 'doos-kerst', 'KERST');
   cardboardBox(ctx, cam, { x: 1306, y: 360, z: -70, w: 150, h: 120, d: 120 }, 'doos-fotos', "FOTO'S");
-  cardboardBox(ctx, cam, { x: 1420, y: 520, z: -160, w: 170, h: 120, d: 130 }, 'doos-boeken', 'BOEKEN');
+  cardboardBox(ctx, cam, { x: 1330, y: 600, z: -150, w: 170, h: 120, d: 130 }, 'doos-boeken', 'BOEKEN');
     // the dormer's bulb
   line(ctx, [840, 20], [840, 180], '#2a2018', 2);
   softEllipse(ctx, 840, 192, 12, 16, '#fff4d0', 2);
