@@ -806,12 +806,16 @@ function balconyMirrorWall(ctx: Ctx): void {
     polygon(ctx, mirror);
     ctx.clip();
     const g = ctx.createLinearGradient(0, 0, 330, 0);
-    g.addColorStop(0, '#b6bdb9');
-    g.addColorStop(1, '#cfd3cd');
+    g.addColorStop(0, '#8f9a98');
+    g.addColorStop(1, '#b9bfba');
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, 340, 660);
-    // the reflected shower glass and tiles of the opposite wall
-    ctx.globalAlpha = 0.45;
+    // the reflected shower glass and tiles of the opposite wall, and its door to the landing, warm
+    ctx.fillStyle = css('#d9c9ae', 0.55);
+    ctx.fillRect(40, 120, 70, 540);
+    ctx.fillStyle = css('#3a2a2a', 0.6);
+    ctx.fillRect(52, 150, 46, 510);
+    ctx.globalAlpha = 0.3;
     ctx.drawImage(wallTile('balkon-spiegel', 9, 18, 38, 9), -10, 20);
     ctx.globalAlpha = 1;
     ctx.fillStyle = css('#9fb8b6', 0.35);
