@@ -1,256 +1,1069 @@
-// The downstairs hall and the downstairs toilet: the same warm house, with
-// a black-and-white tiled hall floor, the front door with its glass and
-// transom, the stairs up, and a small toilet in cream tiles.
+// The downstairs hall and the downstairs toilet: cream wallpaper with a small
+// ochre sprig over a dark dado, a black-and-white marble floor, the front door
+// with its glass and transom onto the storm, the stairs up, coats on their
+// pegs, the open door to the lamp-lit living room; and the little toilet in
+// cream tiles. Both painted with their lamps on (the game dims the toilet).
+import { Path2D } from '@napi-rs/canvas';
 import {
-  H, W, brushwork, pottedPlant, radial, clipped, doorLeaf, edgeDark, fillPath, fillPoly, finishNight, lightSwitch, line, linear, mixHex, outline, pendantLamp, printedWall, qp,
-  rectOverlay, rectQuad, roundRect, seeded, sizeOf, softEllipse, softShadow4, streetOutside, strokePoly, sub, towardVp, warmPool, pathPolygons, pointOverlay,
-  type Ctx, type Pt, type Quad4,
-} from './beneden-penselen';
-import { LIVING } from './woonkamer-meubels';
+  contactShadow, css, edgeShade, filmGrain, lerp, lightPool, mapTexture, paintSurface, polygon, rng, roundRect, scoped, shade,
+  smoothPolygon, vignette, woodGrain, type Ctx, type Point, type Quad, type Surface,
+} from '../../kit';
 import { definePicture, type PictureDefinition } from '../registry';
+import { outline, pathPolygons, pointOverlay, rectOverlay, sizeOf } from './beneden-penselen';
 import {
   downstairsKey, downstairsKeyHotspot, downstairsLivingDoor, downstairsStairs, downstairsToiletDoor, toiletBowlWater, toiletExit, toiletFlush, toiletSwitch,
 } from '../../../src/ground-floor/geometrie/beneden';
 import { hallFrontDoorLeaf, hallLowerForeground, hallLowerGlass, hallTransomGlass, lockRects } from '../../../src/ground-floor/geometrie/afsluiten';
+import { stormNight, wetGlass } from './storm-verf';
+import { lay } from './badkamer-verf';
 
-function checkerFloor(ctx: Ctx, q: Quad4, seed: number, cols: number, rows: number): void {
-  const rnd = seeded(seed);
-  clipped(ctx, q, () => {
-    for (let j = 0; j < rows; j++) {
-      for (let i = 0; i < cols; i++) {
-        const v0 = Math.pow(j / rows, 1.5), v1 = Math.pow((j + 1) / rows, 1.5);
-        const cell: Quad4 = [qp(q, i / cols, v0), qp(q, (i + 1) / cols, v0), qp(q, (i + 1) / cols, v1), qp(q, i / cols, v1)];
-        const dark = (i + j) % 2 === 0;
-        fillPoly(ctx, cell, mixHex(dark ? '#2a2a32' : '#e8e2d4', dark ? '#4a4a56' : '#c8c0b0', rnd() * 0.4));
+const W = 1672;
+const H = 941;
+
+function fill(ctx: Ctx, points: readonly Point[], color: string): void {
+  polygon(ctx, points);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+function fillGrad(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
+  scoped(ctx, () => {
+    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
+    for (const [o, c] of stops) g.addColorStop(o, c);
+    polygon(ctx, points);
+    ctx.fillStyle = g;
+    ctx.fill();
+  });
+}
+
+const hall = {
+  paper: '#e9dcc0',
+  sprig: '#b8894a',
+  dado: '#5a3e2c',
+  frame: '#f1ebdf',
+  door: '#2e4a5c',
+  toiletDoor: '#efe9de',
+} as const;
+
+/** Cream wallpaper with small ochre sprigs and faint seams, w x h. */
+function sprigPaper(w: number, h: number, seed: string, base: string = hall.paper): Surface {
+  const r = rng(seed);
+  return paintSurface(w, h, (t) => {
+    t.fillStyle = base;
+    t.fillRect(0, 0, w, h);
+    const tile = 46;
+    for (let y = 0, row = 0; y < h + tile; y += tile, row++) {
+      for (let x = (row % 2) * tile * 0.5; x < w + tile; x += tile) {
+        t.save();
+        t.translate(x + r.range(-2, 2), y + r.range(-2, 2));
+        t.rotate(r.range(-0.4, 0.4));
+        t.strokeStyle = css(hall.sprig, 0.55);
+        t.lineWidth = 1.2;
+        t.beginPath();
+        t.moveTo(0, 7);
+        t.quadraticCurveTo(1, 0, 0, -7);
+        t.stroke();
+        t.fillStyle = css(hall.sprig, 0.5);
+        for (const [dx, dy, a] of [[-3, -2, -0.8], [3, -4, 0.8], [-3, 3, -0.6], [3, 1, 0.6]] as const) {
+          t.beginPath();
+          t.ellipse(dx, dy, 3, 1.4, a, 0, Math.PI * 2);
+          t.fill();
+        }
+        t.fillStyle = css('#c96a4a', 0.45);
+        t.beginPath();
+        t.arc(0, -8, 1.6, 0, Math.PI * 2);
+        t.fill();
+        t.restore();
       }
     }
-    ctx.fillStyle = linear(ctx, 0, q[0][1], 0, q[3][1], [[0, 'rgba(20,15,30,.35)'], [1, 'rgba(20,15,30,0)']]) as never;
-    ctx.fillRect(-50, Math.min(q[0][1], q[1][1]) - 5, W + 100, 500);
+    for (let x = 0; x < w; x += 240) {
+      t.fillStyle = css('#8a7a5a', 0.18);
+      t.fillRect(x, 0, 1.2, h);
+    }
   });
 }
 
-function drawHalBeneden(ctx: Ctx): void {
-  const vp: Pt = [900, 440];
-  // ceiling and walls
-  fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, 40], [1250, 200], [760, 200], [-40, -90]], linear(ctx, 0, -40, 0, 200, [[0, '#c8b690'], [1, '#e8dcc0']]) as never);
-  const back: Quad4 = [[760, 200], [1250, 200], [1250, 960], [760, 960]];
-  printedWall(ctx, back, { base: '#d8b878', ink: LIVING.ink, seed: 301, tile: 54 });
-  printedWall(ctx, [[-40, -90], [760, 200], [760, 960], [-40, 1260]], { base: '#c8a464', ink: LIVING.ink, seed: 302, tile: 54 });
-  printedWall(ctx, [[1250, 200], [W + 40, 40], [W + 40, 1300], [1250, 960]], { base: '#b8955a', ink: LIVING.ink, seed: 303, tile: 54 });
-  edgeDark(ctx, [760, 200], [760, 960], [1, 0], 36, 0.28);
-  edgeDark(ctx, [1250, 200], [1250, 960], [-1, 0], 36, 0.28);
-  // wainscot along the left wall
-  fillPoly(ctx, [[340, 680], [760, 760], [760, 960], [340, 1000]], mixHex('#6a4a30', '#000000', 0.1));
-  line(ctx, [340, 680], [760, 760], '#8a6a48', 6);
-  // floor tiles
-  checkerFloor(ctx, [[300, 930], [1250, 930], [1900, 1100], [-400, 1100]], 304, 12, 3);
-  // the transom and the front door on the left wall
-  fillPoly(ctx, [[0, -4], [330, 50], [330, 150], [0, 100]], '#f2ead8');
-  fillPoly(ctx, hallTransomGlass, linear(ctx, 0, 0, 0, 140, [[0, '#6a78a8'], [1, '#3c4670']]) as never);
-  clipped(ctx, hallTransomGlass, () => streetOutside(ctx, [0, 0, 330, 140], { pavementY: 130, seed: 305, lampX: 200 }));
-  strokePoly(ctx, hallTransomGlass, '#e8dcc4', 4);
-  line(ctx, [106, 18], [106, 114], '#e8dcc4', 5);
-  line(ctx, [212, 36], [212, 126], '#e8dcc4', 5);
-  doorLeaf(ctx, hallFrontDoorLeaf, { base: '#2f4a5e', seed: 306, handleSide: 'right', glass: hallLowerGlass });
-  fillPoly(ctx, [[42, 186], [302, 222], [300, 622], [46, 662]], '#e8dcc4');
-  clipped(ctx, hallLowerGlass, () => {
-    streetOutside(ctx, [40, 190, 260, 470], { pavementY: 520, seed: 307, lampX: 120 });
-    // a pattern of leaded lines
-    ctx.globalAlpha = 0.5;
-    for (let i = 1; i < 4; i++) line(ctx, qp(hallLowerGlass, i / 4, 0), qp(hallLowerGlass, i / 4, 1), '#2a2a30', 2);
-    ctx.globalAlpha = 1;
+/** Dark stained dado panelling with its rail, w x h. */
+function dadoPanel(w: number, h: number, seed: string): Surface {
+  return paintSurface(w, h, (t) => {
+    woodGrain(t, [0, 0, w, h], { base: hall.dado, seed, direction: 'y', density: 14, knots: 0 });
+    for (let x = 16; x + 120 < w; x += 140) {
+      t.fillStyle = css('#ffe2b8', 0.14);
+      t.fillRect(x, h * 0.2, 120, 3);
+      t.fillRect(x, h * 0.2, 3, h * 0.6);
+      t.fillStyle = css('#0e0806', 0.4);
+      t.fillRect(x, h * 0.8 - 3, 120, 3);
+      t.fillRect(x + 117, h * 0.2, 3, h * 0.6);
+    }
+    const rail = t.createLinearGradient(0, 0, 0, 14);
+    rail.addColorStop(0, '#a07a56');
+    rail.addColorStop(1, '#3a281c');
+    t.fillStyle = rail;
+    t.fillRect(0, 0, w, 14);
   });
-  strokePoly(ctx, hallLowerGlass, '#20303c', 3);
-  // letterbox and lock
-  fillPoly(ctx, [qp(hallFrontDoorLeaf, 0.3, 0.72), qp(hallFrontDoorLeaf, 0.7, 0.72), qp(hallFrontDoorLeaf, 0.7, 0.745), qp(hallFrontDoorLeaf, 0.3, 0.745)], linear(ctx, 100, 0, 240, 0, [[0, '#8a6a30'], [0.5, '#f0d090'], [1, '#7a5a28']]) as never);
-  const [lx, ly, lw, lh] = lockRects.frontLocked;
-  roundRect(ctx, lx + 8, ly + 2, lw - 16, lh - 4, 6);
-  ctx.fillStyle = linear(ctx, lx, ly, lx + lw, ly + lh, [[0, '#f0d090'], [0.5, '#a07a34'], [1, '#6a4a1e']]) as never;
-  ctx.fill();
-  softEllipse(ctx, lx + lw / 2, ly + lh * 0.55, 5, 8, '#2a1a08', 0.5);
-  // the plant at the foot of the door glass (its leaves are the blind's foreground)
-  fillPoly(ctx, [[160, 760], [240, 760], [232, 850], [168, 850]], linear(ctx, 160, 0, 240, 0, [[0, '#d0c4a8'], [1, '#8a7e66']]) as never);
-  softEllipse(ctx, 200, 852, 48, 9, 'rgba(10,10,10,.5)', 5);
-  for (const leaf of hallLowerForeground.split(' M').map((d, i) => (i ? 'M' + d : d))) fillPath(ctx, leaf, linear(ctx, 150, 760, 250, 560, [[0, '#2a4a2a'], [1, '#6a9a4a']]) as never);
-  for (const poly of pathPolygons(hallLowerForeground)) line(ctx, poly[0], poly[2], 'rgba(220,230,150,.5)', 1.5);
-  // the console table where the balcony key lies (the key itself is the game's)
-  fillPoly(ctx, [[344, 612], [482, 622], [482, 636], [344, 628]], linear(ctx, 0, 612, 0, 636, [[0, '#b07c4a'], [1, '#6a4424']]) as never);
-  fillPoly(ctx, [[350, 628], [476, 636], [476, 720], [350, 706]], linear(ctx, 0, 628, 0, 720, [[0, '#8a5a32'], [1, '#4a2e18']]) as never);
-  line(ctx, [356, 706], [356, 860], '#3a2414', 5);
-  line(ctx, [470, 720], [470, 880], '#3a2414', 5);
-  softEllipse(ctx, 412, 880, 70, 9, 'rgba(10,8,10,.45)', 6);
-  fillPoly(ctx, [[430, 580], [460, 582], [458, 616], [432, 614]], '#5a7a9a');
-  // the stairs up
-  stairsUp(ctx);
-  // the toilet door on the back wall
-  const td = downstairsToiletDoor as unknown as Quad4;
-  doorLeaf(ctx, [[1003, 423], [1218, 423], [1224, 990], [1004, 990]], { base: '#e8e0cc', seed: 308, handleSide: 'left', frame: '#f6f0e2' });
-  fillPoly(ctx, sub(td, 0.35, 0.06, 0.65, 0.12), '#3a6a8a');
-  line(ctx, qp(td, 0.45, 0.075), qp(td, 0.55, 0.075), '#f0f0f0', 2);
-  // a coat rack between the doors
-  line(ctx, [790, 430], [980, 430], '#6a4424', 10);
-  for (let i = 0; i < 4; i++) softEllipse(ctx, 810 + i * 52, 440, 5, 5, '#c8a060', 0.5);
-  fillPoly(ctx, [[806, 440], [860, 440], [880, 700], [790, 700]], linear(ctx, 790, 0, 880, 0, [[0, '#7a2e28'], [1, '#a84a38']]) as never);
-  fillPoly(ctx, [[912, 440], [950, 440], [962, 620], [900, 620]], linear(ctx, 900, 0, 962, 0, [[0, '#3a4a6a'], [1, '#5a6a8a']]) as never);
-  // the living-room doorway on the right wall, with the warm room beyond
-  const lr = downstairsLivingDoor;
-  fillPoly(ctx, [[lr[0][0] - 12, lr[0][1] - 14], [lr[1][0] + 16, lr[1][1] - 20], [lr[2][0] + 16, 941], [lr[3][0] - 12, 941]], '#f2ead8');
-  clipped(ctx, lr, () => {
-    fillPoly(ctx, lr, linear(ctx, 1250, 0, 1490, 0, [[0, '#8a6434'], [1, '#c89a58']]) as never);
-    fillPoly(ctx, [[1250, 800], [1490, 760], [1490, 941], [1250, 941]], linear(ctx, 0, 760, 0, 941, [[0, '#6a4428'], [1, '#3a2414']]) as never);
-    roundRect(ctx, 1300, 640, 200, 160, 24);
-    ctx.fillStyle = LIVING.sofa;
+}
+
+/** Black-and-white marble tiles laid diagonally, as a flat texture. */
+function marbleFloor(w: number, h: number, seed: string, size = 90): Surface {
+  const r = rng(seed);
+  return paintSurface(w, h, (t) => {
+    t.fillStyle = '#d9d2c4';
+    t.fillRect(0, 0, w, h);
+    for (let j = -2; j < h / size + 2; j++) {
+      for (let i = -2; i < w / size + 2; i++) {
+        const dark = (i + j) % 2 === 0;
+        const x = i * size;
+        const y = j * size;
+        const g = t.createLinearGradient(x, y, x + size, y + size);
+        g.addColorStop(0, dark ? '#2a2a30' : '#f0ebe2');
+        g.addColorStop(1, dark ? '#3e3c44' : '#d6cfc2');
+        t.fillStyle = g;
+        t.fillRect(x + 1.5, y + 1.5, size - 3, size - 3);
+        // marble veins
+        t.strokeStyle = css(dark ? '#8a8a96' : '#9a9080', 0.25);
+        t.lineWidth = 1;
+        t.beginPath();
+        t.moveTo(x + r() * size, y);
+        t.bezierCurveTo(x + r() * size, y + size * 0.3, x + r() * size, y + size * 0.7, x + r() * size, y + size);
+        t.stroke();
+      }
+    }
+  });
+}
+
+/** A coat hanging from a peg at `peg`: shoulders, folds to the hem, a sleeve; w wide, down to `hem`. */
+function coat(ctx: Ctx, peg: Point, w: number, hem: number, color: string, seed: string, o: { hood?: boolean; belt?: boolean } = {}): void {
+  const r = rng(seed);
+  const [px, py] = peg;
+  const shoulders = py + 18;
+  const outline: Point[] = [
+    [px - 6, py + 2], [px + 6, py + 2], [px + w * 0.46, shoulders + 8], [px + w * 0.52, shoulders + 60], [px + w * 0.56, hem - 20],
+    [px + w * 0.5, hem], [px + w * 0.1, hem + 6], [px - w * 0.3, hem + 2], [px - w * 0.54, hem - 14], [px - w * 0.5, shoulders + 60], [px - w * 0.44, shoulders + 8],
+  ];
+  scoped(ctx, () => {
+    ctx.filter = 'blur(10px)';
+    ctx.translate(10, 8);
+    smoothPolygon(ctx, outline, 0.3);
+    ctx.fillStyle = css('#1e140c', 0.35);
     ctx.fill();
-    warmPool(ctx, 1380, 560, 200, 0.35, 1);
   });
-  pendantLamp(ctx, 1000, 250, 0.9, '#e8d8b0');
-  warmPool(ctx, 1000, 330, 560, 0.3, 0.8);
-  finishNight(ctx, W, H, 309, { strength: 0.44, vignette: 0.36 });
-  void towardVp;
-  void vp;
+  scoped(ctx, () => {
+    smoothPolygon(ctx, outline, 0.3);
+    ctx.clip();
+    ctx.fillStyle = color;
+    ctx.fillRect(px - w, py, w * 2, hem - py + 20);
+    // folds falling from the shoulders, widening toward the hem
+    const folds = 6;
+    for (let i = 0; i < folds; i++) {
+      const t = (i + 0.5) / folds;
+      const top = px + (t - 0.5) * w * 0.8;
+      const bottom = px + (t - 0.5) * w * 1.1 + r.range(-6, 6);
+      const g = ctx.createLinearGradient(top - 10, 0, top + 10, 0);
+      g.addColorStop(0, css('#000000', 0));
+      g.addColorStop(0.5, css('#000000', 0.22 + r() * 0.1));
+      g.addColorStop(1, css('#000000', 0));
+      ctx.strokeStyle = g;
+      ctx.lineWidth = 9;
+      ctx.beginPath();
+      ctx.moveTo(top, shoulders + 20);
+      ctx.quadraticCurveTo((top + bottom) / 2 + r.range(-5, 5), (shoulders + hem) / 2, bottom, hem + 6);
+      ctx.stroke();
+      ctx.strokeStyle = css('#ffffff', 0.1);
+      ctx.lineWidth = 3;
+      ctx.beginPath();
+      ctx.moveTo(top + 7, shoulders + 24);
+      ctx.quadraticCurveTo((top + bottom) / 2 + 7, (shoulders + hem) / 2, bottom + 7, hem + 4);
+      ctx.stroke();
+    }
+    // the light from the pendant above catches the shoulders; the hem falls into shade
+    const g = ctx.createLinearGradient(0, py, 0, hem);
+    g.addColorStop(0, css('#fff0d8', 0.25));
+    g.addColorStop(0.3, css('#fff0d8', 0));
+    g.addColorStop(1, css('#140a06', 0.3));
+    ctx.fillStyle = g;
+    ctx.fillRect(px - w, py, w * 2, hem - py + 20);
+    const side = ctx.createLinearGradient(px - w * 0.55, 0, px + w * 0.55, 0);
+    side.addColorStop(0, css('#140a06', 0.35));
+    side.addColorStop(0.3, css('#140a06', 0));
+    side.addColorStop(0.8, css('#140a06', 0));
+    side.addColorStop(1, css('#140a06', 0.3));
+    ctx.fillStyle = side;
+    ctx.fillRect(px - w, py, w * 2, hem - py + 20);
+    // front edge with buttons, a pocket flap, a belt
+    ctx.strokeStyle = css(shade(color, 0.55), 0.8);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(px + 2, shoulders + 10);
+    ctx.lineTo(px + w * 0.06, hem);
+    ctx.stroke();
+    for (let i = 0; i < 4; i++) {
+      ctx.fillStyle = css(shade(color, 0.5));
+      ctx.beginPath();
+      ctx.arc(px + 8 + i * 1.2, shoulders + 40 + i * ((hem - shoulders - 80) / 4), 3, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.fillStyle = css(shade(color, 0.78));
+    ctx.fillRect(px - w * 0.4, lerp(shoulders, hem, 0.55), w * 0.28, 8);
+    if (o.belt) {
+      ctx.fillStyle = css(shade(color, 0.7));
+      ctx.fillRect(px - w * 0.6, lerp(shoulders, hem, 0.42), w * 1.2, 10);
+    }
+  });
+  if (o.hood) {
+    scoped(ctx, () => {
+      smoothPolygon(ctx, [[px - 22, py + 4], [px + 22, py + 4], [px + 26, py + 40], [px, py + 52], [px - 26, py + 40]], 0.4);
+      const g = ctx.createLinearGradient(px - 26, 0, px + 26, 0);
+      g.addColorStop(0, shade(color, 0.7));
+      g.addColorStop(0.4, shade(color, 1.1));
+      g.addColorStop(1, shade(color, 0.6));
+      ctx.fillStyle = g;
+      ctx.fill();
+    });
+  }
 }
 
-function stairsUp(ctx: Ctx): void {
-  const left: Pt[] = [[485, 941], [548, 656], [719, 501]];
-  const rightX = 754;
-  const steps = 13;
-  // the stringer on the left and the steps
-  for (let i = steps - 1; i >= 0; i--) {
-    const t0 = i / steps, t1 = (i + 1) / steps;
-    const lp = (t: number): Pt => (t < 0.5 ? [left[0][0] + (left[1][0] - left[0][0]) * (t / 0.5), left[0][1] + (left[1][1] - left[0][1]) * (t / 0.5)] : [left[1][0] + (left[2][0] - left[1][0]) * ((t - 0.5) / 0.5), left[1][1] + (left[2][1] - left[1][1]) * ((t - 0.5) / 0.5)]);
-    const a = lp(t0), b = lp(t1);
-    const rise = (a[1] - b[1]) * 0.55;
-    // riser
-    fillPoly(ctx, [[b[0], b[1] + rise], [rightX, b[1] + rise], [rightX, a[1]], [a[0], a[1]]], mixHex('#f2ead8', '#000000', 0.1 + 0.02 * i));
-    // tread
-    fillPoly(ctx, [[b[0], b[1]], [rightX, b[1]], [rightX, b[1] + rise], [b[0], b[1] + rise]], linear(ctx, 0, b[1], 0, b[1] + rise, [[0, '#a8703e'], [1, '#6a4424']]) as never);
-    line(ctx, [b[0], b[1] + rise], [rightX, b[1] + rise], 'rgba(255,230,190,.35)', 1.5);
-  }
-  // the banister along the left edge
-  line(ctx, [470, 760], [700, 380], '#4a2e18', 12);
-  line(ctx, [470, 758], [700, 378], 'rgba(255,220,170,.4)', 3);
-  for (let i = 0; i < 9; i++) {
-    const t = i / 8;
-    const top: Pt = [470 + 230 * t, 760 - 380 * t];
-    const base: Pt = [485 + 234 * t, 941 - 440 * t];
-    line(ctx, top, base, '#f2ead8', 5);
-  }
-  line(ctx, [470, 760], [470, 941], '#4a2e18', 16);
-  softEllipse(ctx, 470, 752, 12, 10, '#6a4424', 0.5);
+// --- Hall (hal-beneden) ------------------------------------------------------------
+
+const HALL = { back: [760, 200, 1250, 868] as const, dado: 640, leftVp: [2182, 471] as Point, rightVp: [1134, 460] as Point } as const;
+
+/** A point on the left (front-door) wall: from the back corner at `y` toward the viewer by x. */
+function leftWallY(x: number, yAtCorner: number): number {
+  const [vx, vy] = HALL.leftVp;
+  const cx = HALL.back[0];
+  return vy + (yAtCorner - vy) * ((vx - x) / (vx - cx));
 }
 
-function drawWcBeneden(ctx: Ctx): void {
-  // a small room: back wall with the toilet, a right wall with the switch, the doorway at the left
-  const back: Quad4 = [[300, 120], [1350, 120], [1350, 900], [300, 900]];
-  fillPoly(ctx, [[-40, -40], [W + 40, -40], [W + 40, 0], [1350, 120], [300, 120], [-40, 0]], linear(ctx, 0, -40, 0, 120, [[0, '#d8ccb0'], [1, '#f2ead8']]) as never);
-  printedWall(ctx, back, { base: '#dcc9a0', ink: '#8a7a5a', seed: 401, tile: 46 });
-  printedWall(ctx, [[1350, 120], [W + 40, 0], [W + 40, 1100], [1350, 900]], { base: '#c8b488', ink: '#8a7a5a', seed: 402, tile: 46 });
-  // cream tiles on the lower walls
-  const tiles = (q: Quad4, cols: number, rows: number, seed: number) => {
-    const rnd = seeded(seed);
-    clipped(ctx, q, () => {
-      for (let j = 0; j < rows; j++)
-        for (let i = 0; i < cols; i++) {
-          const cell = sub(q, i / cols, j / rows, (i + 1) / cols, (j + 1) / rows);
-          fillPoly(ctx, cell, mixHex('#efe6d0', rnd() > 0.5 ? '#ffffff' : '#d0c4a8', rnd() * 0.4));
-          strokePoly(ctx, cell, '#b8aa8c', 1.5);
-        }
+function hallFrontDoor(ctx: Ctx): void {
+  const leaf = hallFrontDoorLeaf;
+  // frame round the door and transom on the left wall, its reveal toward the room
+  fill(ctx, [[0, -20], [362, 40], [362, 910], [0, 1000]], '#e9e2d4');
+  fillGrad(ctx, [[340, 50], [362, 40], [362, 910], [340, 905]], [340, 0], [362, 0], [[0, '#b9b0a0'], [1, '#ddd5c6']]);
+  // transom glass with the storm
+  scoped(ctx, () => {
+    polygon(ctx, hallTransomGlass);
+    ctx.clip();
+    stormNight(ctx, [0, -20, 330, 170], { seed: 'hal-bovenlicht', moon: [240, 40], street: 140, roofs: 0.4, scale: 0.5, rain: 1 });
+  });
+  wetGlass(ctx, hallTransomGlass, 'hal-bovenlicht-nat', 1);
+  scoped(ctx, () => {
+    ctx.strokeStyle = '#f1ebdf';
+    ctx.lineWidth = 5;
+    polygon(ctx, hallTransomGlass);
+    ctx.stroke();
+    for (const t of [1 / 3, 2 / 3]) {
+      const a: Point = [lerp(hallTransomGlass[0][0], hallTransomGlass[1][0], t), lerp(hallTransomGlass[0][1], hallTransomGlass[1][1], t)];
+      const b: Point = [lerp(hallTransomGlass[3][0], hallTransomGlass[2][0], t), lerp(hallTransomGlass[3][1], hallTransomGlass[2][1], t)];
+      ctx.beginPath();
+      ctx.moveTo(a[0], a[1]);
+      ctx.lineTo(b[0], b[1]);
+      ctx.stroke();
+    }
+  });
+  fill(ctx, [[0, 86], [318, 138], [340, 150], [340, 168], [0, 112]], '#f1ebdf');
+  // the leaf: blue-green, raised panels, the glass upper part
+  mapTexture(ctx, paintSurface(340, 800, (t) => {
+    woodGrain(t, [0, 0, 340, 800], { base: hall.door, seed: 'voordeur-hal', direction: 'y', density: 16, knots: 0 });
+    for (const [x, y, w, h] of [[36, 560, 112, 190], [190, 560, 112, 190]]) {
+      t.fillStyle = css('#b8d8e8', 0.14);
+      t.fillRect(x, y, w, 4);
+      t.fillRect(x, y, 4, h);
+      t.fillStyle = css('#0a141a', 0.5);
+      t.fillRect(x, y + h - 4, w, 4);
+      t.fillRect(x + w - 4, y, 4, h);
+    }
+    const g = t.createLinearGradient(0, 0, 340, 0);
+    g.addColorStop(0, 'rgba(0,0,0,.25)');
+    g.addColorStop(1, 'rgba(255,230,200,.08)');
+    t.fillStyle = g;
+    t.fillRect(0, 0, 340, 800);
+  }), leaf);
+  scoped(ctx, () => {
+    polygon(ctx, hallLowerGlass);
+    ctx.clip();
+    stormNight(ctx, [40, 180, 270, 490], { seed: 'hal-voordeur', moon: null, street: 560, roofs: 0.55, tree: [160, 220, 110, 200], streetlight: { foot: [90, 590], height: 250 }, scale: 0.6, rain: 1.3 });
+  });
+  wetGlass(ctx, hallLowerGlass, 'hal-voordeur-nat', 1.1);
+  scoped(ctx, () => {
+    // glazing bars in a small leaded grid and the beading
+    ctx.strokeStyle = css('#1a1e24', 0.55);
+    ctx.lineWidth = 2;
+    for (const t of [1 / 3, 2 / 3]) {
+      const a = [lerp(hallLowerGlass[0][0], hallLowerGlass[1][0], t), lerp(hallLowerGlass[0][1], hallLowerGlass[1][1], t)];
+      const b = [lerp(hallLowerGlass[3][0], hallLowerGlass[2][0], t), lerp(hallLowerGlass[3][1], hallLowerGlass[2][1], t)];
+      ctx.beginPath();
+      ctx.moveTo(a[0], a[1]);
+      ctx.lineTo(b[0], b[1]);
+      ctx.stroke();
+    }
+    ctx.strokeStyle = '#e9e2d4';
+    ctx.lineWidth = 6;
+    polygon(ctx, hallLowerGlass);
+    ctx.stroke();
+  });
+  // the lock plate with its keyhole and the knob, the letterbox
+  scoped(ctx, () => {
+    const [x, y, w, h] = lockRects.frontLocked;
+    ctx.filter = 'blur(3px)';
+    ctx.fillStyle = css('#0a0a10', 0.45);
+    roundRect(ctx, [x + 14, y + 6, w - 18, h], 5);
+    ctx.fill();
+    ctx.filter = 'none';
+    const g = ctx.createLinearGradient(x, 0, x + w, 0);
+    g.addColorStop(0, '#7a5a2a');
+    g.addColorStop(0.4, '#f6dfa4');
+    g.addColorStop(1, '#6d4e27');
+    ctx.fillStyle = g;
+    roundRect(ctx, [x + 10, y + 2, w - 20, h - 4], 5);
+    ctx.fill();
+    ctx.fillStyle = '#1a120a';
+    ctx.beginPath();
+    ctx.arc(x + w / 2, y + h * 0.66, 3.5, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(x + w / 2 - 1.5, y + h * 0.66, 3, 9);
+    const k = ctx.createRadialGradient(x + w / 2 - 3, y + h * 0.28 - 3, 1, x + w / 2, y + h * 0.28, 10);
+    k.addColorStop(0, '#fff0c0');
+    k.addColorStop(0.6, '#c9a24e');
+    k.addColorStop(1, '#5a3f1f');
+    ctx.fillStyle = k;
+    ctx.beginPath();
+    ctx.arc(x + w / 2, y + h * 0.28, 9, 0, Math.PI * 2);
+    ctx.fill();
+    const lb = ctx.createLinearGradient(0, 690, 0, 712);
+    lb.addColorStop(0, '#f6dfa4');
+    lb.addColorStop(1, '#6d4e27');
+    ctx.fillStyle = lb;
+    polygon(ctx, [[110, 690], [230, 700], [230, 718], [110, 708]]);
+    ctx.fill();
+    ctx.fillStyle = '#1a120a';
+    polygon(ctx, [[118, 698], [222, 707], [222, 711], [118, 702]]);
+    ctx.fill();
+  });
+}
+
+/** The tall snake plant before the door glass: its three tall leaves are the game's, the rest stay low. */
+function doorPlant(ctx: Ctx): void {
+  const potTop = 760;
+  scoped(ctx, () => {
+    contactShadow(ctx, 206, 896, 70, 14, 0.6);
+    const g = ctx.createLinearGradient(150, 0, 262, 0);
+    g.addColorStop(0, '#6a3a24');
+    g.addColorStop(0.35, '#c8784a');
+    g.addColorStop(1, '#5a2e1a');
+    ctx.fillStyle = g;
+    polygon(ctx, [[148, potTop], [264, potTop], [248, 894], [164, 894]]);
+    ctx.fill();
+    ctx.fillStyle = '#d98a5a';
+    ctx.fillRect(144, potTop - 6, 124, 14);
+    ctx.fillStyle = '#3a2a1a';
+    ctx.beginPath();
+    ctx.ellipse(206, potTop - 2, 58, 8, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  const leafPaint = (path: Path2D | Point[], light: boolean) => {
+    scoped(ctx, () => {
+      if (Array.isArray(path)) smoothPolygon(ctx, path, 0.3);
+      const g = ctx.createLinearGradient(140, 0, 260, 0);
+      g.addColorStop(0, '#234a22');
+      g.addColorStop(0.5, light ? '#5f9a48' : '#3f7036');
+      g.addColorStop(1, '#1e3e1c');
+      ctx.fillStyle = g;
+      if (Array.isArray(path)) ctx.fill();
+      else ctx.fill(path);
     });
   };
-  tiles([[300, 480], [1350, 480], [1350, 900], [300, 900]], 20, 8, 403);
-  tiles([[1350, 480], [W + 40, 400], [W + 40, 1100], [1350, 900]], 6, 9, 404);
-  line(ctx, [300, 480], [1350, 480], '#3a6a8a', 5);
-  line(ctx, [1350, 480], [W + 40, 400], '#3a6a8a', 5);
-  edgeDark(ctx, [1350, 120], [1350, 900], [-1, 0], 40, 0.3);
-  // floor
-  checkerFloor(ctx, [[300, 900], [1350, 900], [2400, 1300], [-800, 1300]], 405, 12, 6);
-  // a small frosted window high on the back wall
-  fillPoly(ctx, rectQuad(760, 180, 200, 150), '#f2ead8');
-  fillPoly(ctx, rectQuad(774, 194, 172, 122), linear(ctx, 0, 194, 0, 316, [[0, '#a8b4c8'], [1, '#7a88a0']]) as never);
-  // the toilet: cistern box with its flush plate, bowl below
-  // the boxed-in cistern: a tiled ledge beside the bowl
-  tiles([[340, 360], [500, 340], [500, 720], [340, 760]], 3, 8, 407);
-  fillPoly(ctx, [[336, 352], [504, 332], [512, 340], [344, 360]], '#f6f0e2');
-  pottedPlant(ctx, 440, 350, 60, 408);
-  fillPoly(ctx, toiletFlush, linear(ctx, 362, 384, 478, 499, [[0, '#f4f6f8'], [0.5, '#a8b0b8'], [1, '#dfe4e8']]) as never);
-  strokePoly(ctx, toiletFlush, 'rgba(60,70,80,.6)', 2);
-  line(ctx, qp(toiletFlush as unknown as Quad4, 0.5, 0.08), qp(toiletFlush as unknown as Quad4, 0.5, 0.92), 'rgba(60,70,80,.5)', 2);
-  const [bx, by, bw, bh] = toiletBowlWater;
-  const cx = bx + bw / 2;
-  softEllipse(ctx, cx, 900, 120, 18, 'rgba(20,15,10,.4)', 8);
-  // the raised lid behind the seat
-  ctx.save();
-  ctx.beginPath();
-  ctx.ellipse(cx, by - 46, 58, 64, 0, 0, Math.PI * 2);
-  ctx.fillStyle = radial(ctx, cx - 20, by - 70, 90, [[0, '#ffffff'], [1, '#d6d2c8']]) as never;
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(120,110,100,.45)';
-  ctx.lineWidth = 2;
-  ctx.stroke();
-  ctx.restore();
-  // the pedestal, curving in toward the floor
-  ctx.beginPath();
-  ctx.moveTo(cx - 66, by + 10);
-  ctx.bezierCurveTo(cx - 60, by + 70, cx - 34, by + 90, cx - 38, 902);
-  ctx.lineTo(cx + 38, 902);
-  ctx.bezierCurveTo(cx + 34, by + 90, cx + 60, by + 70, cx + 66, by + 10);
-  ctx.closePath();
-  ctx.fillStyle = linear(ctx, cx - 66, 0, cx + 66, 0, [[0, '#c6c1b6'], [0.35, '#ffffff'], [1, '#b4afa4']]) as never;
-  ctx.fill();
-  // the seat ring and the water in the bowl
-  ctx.save();
-  ctx.beginPath();
-  ctx.ellipse(cx, by + bh / 2, bw * 0.92, bh * 1.55, 0, 0, Math.PI * 2);
-  ctx.fillStyle = linear(ctx, 0, by - 20, 0, by + bh + 20, [[0, '#fbfaf6'], [1, '#d8d4cc']]) as never;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.ellipse(cx, by + bh / 2, bw * 0.6, bh * 0.9, 0, 0, Math.PI * 2);
-  ctx.fillStyle = linear(ctx, 0, by, 0, by + bh, [[0, '#9ab8c4'], [1, '#6a8a98']]) as never;
-  ctx.fill();
-  ctx.restore();
-  // a paper roll on its holder
-  line(ctx, [760, 640], [800, 640], '#c8c8cc', 5);
-  softEllipse(ctx, 792, 658, 22, 20, '#fbf8f0', 1);
-  softEllipse(ctx, 800, 658, 6, 8, '#c8c0b0', 0.5);
-  // a towel ring, a small sink on the right, a plant
-  fillPoly(ctx, [[1120, 560], [1320, 560], [1300, 600], [1140, 600]], linear(ctx, 0, 560, 0, 600, [[0, '#ffffff'], [1, '#c8c4bc']]) as never);
-  line(ctx, [1220, 560], [1220, 520], '#c8c8cc', 5);
-  fillPoly(ctx, [[1170, 300], [1290, 300], [1290, 470], [1170, 470]], linear(ctx, 1170, 300, 1290, 470, [[0, '#c8d4dc'], [1, '#8a9aa8']]) as never);
-  strokePoly(ctx, rectQuad(1170, 300, 120, 170), '#8a7a5a', 4);
-  softEllipse(ctx, 1040, 560, 30, 30, 'rgba(0,0,0,0)', 1);
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(1040, 560, 28, 0, Math.PI * 2);
-  ctx.strokeStyle = '#c8c8cc';
-  ctx.lineWidth = 5;
-  ctx.stroke();
-  ctx.restore();
-  fillPoly(ctx, [[1024, 586], [1056, 586], [1060, 680], [1020, 680]], '#6a9a8a');
-  // the light switch on the right wall: a pull-switch plate with its cord
-  lightSwitch(ctx, toiletSwitch);
-  // the doorway at the left: the hall beyond, darker
-  clipped(ctx, toiletExit, () => {
-    fillPoly(ctx, toiletExit, linear(ctx, 0, 0, 337, 0, [[0, '#6a5434'], [1, '#9a7a48']]) as never);
-    fillPoly(ctx, [[0, 760], [300, 760], [337, 941], [0, 941]], '#3a3a44');
-    line(ctx, [60, 0], [120, 941], 'rgba(30,20,15,.3)', 30);
+  // low leaves below the glass
+  const r = rng('hal-plant');
+  for (let i = 0; i < 7; i++) {
+    const bx = 176 + i * 9;
+    const tip: Point = [bx + r.range(-40, 40), potTop - r.range(70, 110)];
+    const wdt = r.range(9, 13);
+    leafPaint([[bx - wdt, potTop], [tip[0] - 2, tip[1] + 20], tip, [tip[0] + 2, tip[1] + 20], [bx + wdt, potTop]], i % 2 === 0);
+  }
+  // the three tall leaves, exactly the shapes the blind leaves in front of it
+  leafPaint(new Path2D(hallLowerForeground), true);
+  scoped(ctx, () => {
+    ctx.strokeStyle = css('#c8e0a0', 0.35);
+    ctx.lineWidth = 1.2;
+    for (const poly of pathPolygons(hallLowerForeground)) {
+      const [base] = poly;
+      const tip = poly.reduce((a, p) => (p[1] < a[1] ? p : a), poly[0]);
+      ctx.beginPath();
+      ctx.moveTo(base[0], base[1]);
+      ctx.lineTo(tip[0], tip[1] + 8);
+      ctx.stroke();
+    }
   });
-  fillPoly(ctx, [[240, 0], [300, 0], [392, 941], [337, 941]], '#f2ead8');
-  strokePoly(ctx, [[240, 0], [300, 0], [392, 941], [337, 941]], 'rgba(70,50,40,.5)', 2);
-  // the ceiling light
-  softEllipse(ctx, 820, 60, 60, 16, '#f6eede', 2);
-  warmPool(ctx, 820, 80, 600, 0.3, 0.8);
-  finishNight(ctx, W, H, 406, { strength: 0.4, vignette: 0.36 });
-  void brushwork;
-  void softShadow4;
+}
+
+function hallStairs(ctx: Ctx): void {
+  const [p0, p1, p2, p3] = downstairsStairs;
+  const right = p3[0];
+  // the edge of the flight: bottom (p0) through p1 to the top (p2), then up into the ceiling opening
+  const edge = (y: number): number => {
+    if (y >= p1[1]) return lerp(p1[0], p0[0], (y - p1[1]) / (p0[1] - p1[1]));
+    return lerp(p2[0], p1[0], (y - p2[1]) / (p1[1] - p2[1]));
+  };
+  // the side of the flight toward us: the closed string, and under it the cupboard beneath the stairs
+  fillGrad(ctx, [[420, 941], [p0[0], 941], [p1[0], p1[1]], [p2[0], p2[1]], [p2[0] - 40, p2[1] - 8], [430, 700]], [420, 0], [p1[0], 0], [[0, '#e3dccf'], [1, '#f3eee4']]);
+  // steps from the hall floor up toward the ceiling: risers toward us, oak treads and nosings
+  const steps = 12;
+  const ys = Array.from({ length: steps + 1 }, (_, k) => lerp(941, p3[1] - 20, k / steps));
+  for (let k = steps - 1; k >= 0; k--) {
+    const [yb, yt] = [ys[k], ys[k + 1]];
+    const h = yb - yt;
+    const tread = Math.max(0, Math.min(0.5, (yb - 440) / 900));
+    const yn = yb - h * tread;
+    fillGrad(ctx, [[edge(yb), yb], [right, yb], [right, yn], [edge(yn), yn]], [0, yn], [0, yb], [[0, '#9a7048'], [1, '#6a4a30']]);
+    fillGrad(ctx, [[edge(yn), yn], [right, yn], [right, yt], [edge(yt), yt]], [0, yt], [0, yn], [[0, '#ddd6ca'], [1, '#f4efe6']]);
+    fillGrad(ctx, [[edge(yt + 2), yt + 3], [right, yt + 3], [right, yt - 3], [edge(yt - 3), yt - 3]], [0, yt - 3], [0, yt + 3], [[0, '#c49a6a'], [1, '#4a3020']]);
+    edgeShade(ctx, [edge(yt + 3), yt + 3], [right, yt + 3], [0, 1], Math.max(3, h * 0.2), 0.28);
+    // a runner up the middle
+    const [u0, u1] = [0.3, 0.8];
+    const run: Point[] = [[lerp(edge(yb), right, u0), yb], [lerp(edge(yb), right, u1), yb], [lerp(edge(yt), right, u1), yt], [lerp(edge(yt), right, u0), yt]];
+    fillGrad(ctx, run, [0, yt], [0, yb], [[0, '#6a3030'], [1, '#9a5048']]);
+  }
+  edgeShade(ctx, [right, p3[1] - 20], [right, 941], [-1, 0], 20, 0.3);
+  // the banister along the open edge: balusters, handrail, the newel post at the foot
+  const rail = (y: number) => y - lerp(250, 170, (941 - y) / (941 - p2[1]));
+  for (let k = 0; k < steps; k++) {
+    for (const f of [0.25, 0.75]) {
+      const y = lerp(ys[k], ys[k + 1], f);
+      const x = edge(y) + 4;
+      const top = rail(y);
+      scoped(ctx, () => {
+        const g = ctx.createLinearGradient(x - 5, 0, x + 5, 0);
+        g.addColorStop(0, '#b9b2a6');
+        g.addColorStop(0.4, '#fbf8f2');
+        g.addColorStop(1, '#9c958a');
+        ctx.fillStyle = g;
+        ctx.fillRect(x - 4, top, 8, y - top);
+        ctx.strokeStyle = css('#6f675c', 0.5);
+        ctx.lineWidth = 1;
+        ctx.strokeRect(x - 4, top, 8, y - top);
+      });
+    }
+  }
+  scoped(ctx, () => {
+    ctx.lineCap = 'round';
+    const a: Point = [edge(941) + 20, rail(941) + 10];
+    const b: Point = [edge(p2[1]) + 4, rail(p2[1])];
+    ctx.strokeStyle = '#2a1c18';
+    ctx.lineWidth = 16;
+    ctx.beginPath();
+    ctx.moveTo(a[0], a[1]);
+    ctx.lineTo(b[0], b[1]);
+    ctx.stroke();
+    ctx.strokeStyle = css('#ffe2c0', 0.35);
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(a[0], a[1] - 5);
+    ctx.lineTo(b[0], b[1] - 5);
+    ctx.stroke();
+    const [nx, ny] = [edge(941) + 18, rail(941) - 10];
+    const g = ctx.createLinearGradient(nx - 24, 0, nx + 24, 0);
+    g.addColorStop(0, '#1e1416');
+    g.addColorStop(0.35, '#6a4a40');
+    g.addColorStop(1, '#140c0e');
+    ctx.fillStyle = g;
+    ctx.fillRect(nx - 22, ny, 44, 941 - ny);
+    ctx.beginPath();
+    ctx.ellipse(nx, ny, 28, 10, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+}
+
+function hallCoats(ctx: Ctx): void {
+  // a peg rail between the stairs and the toilet door, coats and a scarf on it, boots and an umbrella below
+  const railY = 436;
+  fillGrad(ctx, [[776, railY - 14], [990, railY - 14], [990, railY + 14], [776, railY + 14]], [0, railY - 14], [0, railY + 14], [[0, '#a07a56'], [1, '#4a3020']]);
+  for (const x of [800, 852, 904, 956]) {
+    fill(ctx, [[x - 4, railY - 2], [x + 4, railY - 2], [x + 7, railY + 22], [x - 1, railY + 22]], '#c9a24e');
+  }
+  coat(ctx, [852, railY + 20], 110, 760, '#a8403a', 'jas-rood', { hood: true });
+  coat(ctx, [956, railY + 20], 96, 700, '#2e4a6a', 'jas-blauw', { belt: true });
+  coat(ctx, [800, railY + 20], 70, 630, '#e2b83a', 'jas-geel', { hood: true });
+  scoped(ctx, () => {
+    // a striped scarf over the last peg
+    const g = ctx.createLinearGradient(904, 0, 930, 0);
+    g.addColorStop(0, '#3e6a4e');
+    g.addColorStop(1, '#2a4a36');
+    ctx.fillStyle = g;
+    smoothPolygon(ctx, [[896, railY + 14], [914, railY + 14], [920, 640], [906, 660], [898, 560]], 0.4);
+    ctx.fill();
+    ctx.fillStyle = css('#efe2c6', 0.6);
+    for (let y = railY + 60; y < 640; y += 30) ctx.fillRect(898, y, 18, 6);
+  });
+  // boots on a mat, an umbrella in its stand
+  scoped(ctx, () => {
+    fillGrad(ctx, [[780, 852], [1000, 852], [1010, 876], [772, 876]], [0, 852], [0, 876], [[0, '#5a4a3a'], [1, '#3a2e24']]);
+    for (const [x, col] of [[812, '#2a2a2a'], [848, '#2a2a2a'], [900, '#c94a3a'], [926, '#c94a3a']] as const) {
+      contactShadow(ctx, x + 10, 868, 24, 5, 0.6);
+      const g = ctx.createLinearGradient(x - 12, 0, x + 14, 0);
+      g.addColorStop(0, shade(col, 0.6));
+      g.addColorStop(0.4, shade(col, 1.4));
+      g.addColorStop(1, shade(col, 0.5));
+      ctx.fillStyle = g;
+      roundRect(ctx, [x - 10, 800, 22, 66], 5);
+      ctx.fill();
+      roundRect(ctx, [x - 10, 850, 36, 16], 6);
+      ctx.fill();
+    }
+    contactShadow(ctx, 974, 870, 24, 6, 0.6);
+    const s = ctx.createLinearGradient(958, 0, 990, 0);
+    s.addColorStop(0, '#3a3a42');
+    s.addColorStop(0.4, '#8a8a96');
+    s.addColorStop(1, '#2a2a30');
+    ctx.fillStyle = s;
+    polygon(ctx, [[958, 790], [990, 790], [986, 868], [962, 868]]);
+    ctx.fill();
+    ctx.strokeStyle = '#1a1a1e';
+    ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.moveTo(970, 790);
+    ctx.lineTo(968, 700);
+    ctx.quadraticCurveTo(968, 688, 980, 690);
+    ctx.stroke();
+  });
+}
+
+function toiletDoorClosed(ctx: Ctx): void {
+  const [a, b, c, d] = downstairsToiletDoor;
+  const base = HALL.back[3];
+  fill(ctx, [[a[0] - 18, a[1] - 18], [b[0] + 18, b[1] - 18], [b[0] + 18, base + 2], [a[0] - 18, base + 2]], hall.frame);
+  fillGrad(ctx, [[a[0] - 18, a[1] - 18], [b[0] + 18, b[1] - 18], [b[0] + 12, b[1] - 12], [a[0] - 12, a[1] - 12]], [0, a[1] - 18], [0, a[1]], [[0, '#ffffff'], [1, '#d8d1c4']]);
+  const leaf: Quad = [a, b, [c[0] - 6, base], [d[0], base]];
+  mapTexture(ctx, paintSurface(215, 450, (t) => {
+    t.fillStyle = hall.toiletDoor;
+    t.fillRect(0, 0, 215, 450);
+    woodGrain(t, [0, 0, 215, 450], { base: hall.toiletDoor, seed: 'wc-deur', direction: 'y', density: 6, knots: 0 });
+    for (const [x, y, w, h] of [[26, 30, 163, 170], [26, 236, 163, 184]]) {
+      t.fillStyle = css('#ffffff', 0.8);
+      t.fillRect(x, y, w, 3);
+      t.fillRect(x, y, 3, h);
+      t.fillStyle = css('#8a8072', 0.5);
+      t.fillRect(x, y + h - 3, w, 3);
+      t.fillRect(x + w - 3, y, 3, h);
+    }
+    // a small enamel sign with a drop
+    t.fillStyle = '#fdfbf6';
+    roundRect(t, [80, 100, 56, 34], 8);
+    t.fill();
+    t.strokeStyle = '#3c86a3';
+    t.lineWidth = 2;
+    t.stroke();
+    t.fillStyle = '#3c86a3';
+    t.font = 'bold 20px serif';
+    t.textAlign = 'center';
+    t.fillText('WC', 108, 124);
+    const g = t.createLinearGradient(0, 0, 215, 0);
+    g.addColorStop(0, 'rgba(255,240,220,.1)');
+    g.addColorStop(1, 'rgba(60,40,30,.18)');
+    t.fillStyle = g;
+    t.fillRect(0, 0, 215, 450);
+  }), leaf);
+  scoped(ctx, () => {
+    const k = ctx.createRadialGradient(1030, 640, 1, 1034, 644, 10);
+    k.addColorStop(0, '#fff0c0');
+    k.addColorStop(0.6, '#c9a24e');
+    k.addColorStop(1, '#5a3f1f');
+    ctx.fillStyle = k;
+    ctx.beginPath();
+    ctx.arc(1034, 644, 9, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  contactShadow(ctx, 1110, base + 2, 130, 6, 0.4);
+}
+
+function livingDoorOpen(ctx: Ctx): void {
+  const [a, b, c, d] = downstairsLivingDoor;
+  const base = 941;
+  // the frame on the right wall and the lamp-lit living room beyond: ochre walls, a reading lamp, a sofa's arm
+  fill(ctx, [[a[0] - 16, a[1] - 18], [b[0] + 12, b[1] - 22], [c[0] + 12, base], [d[0] - 16, base]], hall.frame);
+  scoped(ctx, () => {
+    polygon(ctx, [a, b, c, d]);
+    ctx.clip();
+    const g = ctx.createLinearGradient(0, 380, 0, 941);
+    g.addColorStop(0, '#c9893a');
+    g.addColorStop(1, '#7a4a22');
+    ctx.fillStyle = g;
+    ctx.fillRect(1240, 360, 260, 600);
+    lightPool(ctx, 1420, 520, 180, 180, '#ffd890', 0.6);
+    // a standard lamp with its glowing shade
+    ctx.fillStyle = '#2a1a10';
+    ctx.fillRect(1432, 520, 5, 300);
+    const sh = ctx.createLinearGradient(1400, 0, 1470, 0);
+    sh.addColorStop(0, '#e9b060');
+    sh.addColorStop(0.5, '#fff0c0');
+    sh.addColorStop(1, '#d98a3a');
+    ctx.fillStyle = sh;
+    polygon(ctx, [[1412, 470], [1458, 470], [1472, 524], [1398, 524]]);
+    ctx.fill();
+    // the sofa's arm and a cushion, the bookcase edge, the rug
+    const sofa = ctx.createLinearGradient(0, 700, 0, 860);
+    sofa.addColorStop(0, '#5a6a4a');
+    sofa.addColorStop(1, '#3a4632');
+    ctx.fillStyle = sofa;
+    roundRect(ctx, [1262, 700, 200, 170], 24);
+    ctx.fill();
+    ctx.fillStyle = '#c94a3a';
+    roundRect(ctx, [1300, 680, 70, 60], 16);
+    ctx.fill();
+    ctx.fillStyle = '#8a2e2a';
+    ctx.fillRect(1250, 880, 260, 70);
+    ctx.fillStyle = css('#1a0e06', 0.35);
+    ctx.fillRect(1250, 360, 260, 600);
+  });
+  // the leaf swung in against the living room's wall: a dark sliver beside the frame
+  fillGrad(ctx, [[b[0] - 2, b[1]], [b[0] + 26, b[1] - 30], [c[0] + 26, base], [c[0] - 2, base]], [b[0], 0], [b[0] + 26, 0], [[0, '#cfc7b8'], [1, '#8a8272']]);
+  edgeShade(ctx, [a[0], a[1]], [d[0], base], [1, 0], 20, 0.35);
+}
+
+function hallKeyRack(ctx: Ctx): void {
+  // a small oak key board on the wall between the door and the stairs; the balcony key's hook is empty in the art
+  const [kx, ky] = downstairsKey;
+  scoped(ctx, () => {
+    ctx.filter = 'blur(4px)';
+    ctx.fillStyle = css('#1e140c', 0.4);
+    roundRect(ctx, [kx - 38, ky - 36, 84, 26], 4);
+    ctx.fill();
+    ctx.filter = 'none';
+    woodGrain(ctx, [kx - 42, ky - 40, 84, 24], { base: '#9a7048', seed: 'sleutelplank', direction: 'x', density: 30, knots: 0 });
+    ctx.strokeStyle = css('#3a2414', 0.6);
+    ctx.lineWidth = 1.2;
+    ctx.strokeRect(kx - 42, ky - 40, 84, 24);
+    for (const x of [kx - 26, kx, kx + 26]) {
+      const g = ctx.createLinearGradient(x - 3, 0, x + 3, 0);
+      g.addColorStop(0, '#6d4e27');
+      g.addColorStop(0.5, '#f6dfa4');
+      g.addColorStop(1, '#5a3f1f');
+      ctx.fillStyle = g;
+      ctx.fillRect(x - 2, ky - 22, 4, 10);
+      ctx.beginPath();
+      ctx.arc(x + 2, ky - 12, 3, 0, Math.PI);
+      ctx.fill();
+    }
+  });
+}
+
+function drawHall(ctx: Ctx): void {
+  const [bx0, by0, bx1, by1] = HALL.back;
+  const { dado } = HALL;
+  // ceiling, lit by the pendant lamp
+  fillGrad(ctx, [[0, 0], [W, 0], [W, 40], [bx1, by0], [bx0, by0], [0, -80]], [0, 0], [0, by0], [[0, '#c8bc9e'], [1, '#e6dcc4']]);
+  // back wall: paper over a dado
+  mapTexture(ctx, sprigPaper(bx1 - bx0, dado - by0, 'hal-achter'), [[bx0, by0], [bx1, by0], [bx1, dado], [bx0, dado]]);
+  mapTexture(ctx, dadoPanel(bx1 - bx0, by1 - dado, 'hal-dado-achter'), [[bx0, dado], [bx1, dado], [bx1, by1], [bx0, by1]]);
+  // left wall (toward the front door) and right wall (toward the living room)
+  const lTop: Quad = [[0, leftWallY(0, by0) - 300], [bx0, by0 - 300 * ((HALL.leftVp[0] - bx0) / HALL.leftVp[0])], [bx0, dado], [0, leftWallY(0, dado)]];
+  mapTexture(ctx, sprigPaper(900, 700, 'hal-links', shade(hall.paper, 0.93)), [[0, -300], [bx0, by0], [bx0, dado], [0, leftWallY(0, dado)]]);
+  mapTexture(ctx, dadoPanel(900, 240, 'hal-dado-links'), [[0, leftWallY(0, dado)], [bx0, dado], [bx0, by1], [0, leftWallY(0, by1)]]);
+  void lTop;
+  const rv = HALL.rightVp;
+  const rk = (W - rv[0]) / (bx1 - rv[0]);
+  mapTexture(ctx, sprigPaper(1000, 1400, 'hal-rechts', shade(hall.paper, 0.9)), [[bx1, by0], [W, rv[1] + (by0 - rv[1]) * rk], [W, rv[1] + (dado - rv[1]) * rk], [bx1, dado]]);
+  mapTexture(ctx, dadoPanel(500, 240, 'hal-dado-rechts'), [[bx1, dado], [W, rv[1] + (dado - rv[1]) * rk], [W, rv[1] + (by1 - rv[1]) * rk], [bx1, by1]]);
+  // the floor: marble tiles diagonal, from the back wall to the front
+  lay(ctx, marbleFloor(960, 320, 'hal-vloer', 80), [[bx0 - 240, by1], [bx1 + 80, by1], [bx1 + 80 + (bx1 + 80 - 900) * 0.54, 1100], [bx0 - 240 + (bx0 - 240 - 900) * 0.54, 1100]]);
+  edgeShade(ctx, [bx0, by1], [bx1, by1], [0, 1], 18, 0.35);
+  edgeShade(ctx, [bx0, by0], [bx0, by1], [1, 0], 30, 0.3);
+  edgeShade(ctx, [bx1, by0], [bx1, by1], [-1, 0], 30, 0.3);
+  edgeShade(ctx, [bx0, by0], [bx1, by0], [0, 1], 20, 0.25);
+  // a framed print above the coats and the light switch by the toilet door
+  scoped(ctx, () => {
+    ctx.filter = 'blur(5px)';
+    ctx.fillStyle = css('#2a1e10', 0.35);
+    ctx.fillRect(1086, 268, 90, 110);
+    ctx.filter = 'none';
+    ctx.fillStyle = '#6a4a2a';
+    ctx.fillRect(1080, 262, 90, 110);
+    ctx.fillStyle = '#efe6d2';
+    ctx.fillRect(1088, 270, 74, 94);
+    ctx.fillStyle = '#7aa0b8';
+    ctx.fillRect(1096, 278, 58, 50);
+    ctx.fillStyle = '#4a6a3a';
+    ctx.fillRect(1096, 318, 58, 38);
+    ctx.fillStyle = '#c94a3a';
+    polygon(ctx, [[1108, 320], [1124, 300], [1140, 320]]);
+    ctx.fill();
+  });
+  hallFrontDoor(ctx);
+  hallKeyRack(ctx);
+  doorPlant(ctx);
+  hallCoats(ctx);
+  toiletDoorClosed(ctx);
+  livingDoorOpen(ctx);
+  hallStairs(ctx);
+  // the pendant over the hall, a glass bell glowing warm
+  scoped(ctx, () => {
+    const [px, py] = [880, 150];
+    ctx.strokeStyle = '#1a1410';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(px, -10);
+    ctx.lineTo(px, py - 40);
+    ctx.stroke();
+    const g = ctx.createRadialGradient(px - 10, py - 20, 4, px, py, 50);
+    g.addColorStop(0, '#fffaf0');
+    g.addColorStop(0.5, '#f6dfb0');
+    g.addColorStop(1, '#c9a060');
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.moveTo(px - 12, py - 42);
+    ctx.lineTo(px + 12, py - 42);
+    ctx.quadraticCurveTo(px + 46, py - 20, px + 48, py + 12);
+    ctx.lineTo(px - 48, py + 12);
+    ctx.quadraticCurveTo(px - 46, py - 20, px - 12, py - 42);
+    ctx.fill();
+    ctx.fillStyle = '#fff6dc';
+    ctx.beginPath();
+    ctx.ellipse(px, py + 12, 48, 8, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  // the room's light: warm round the pendant, darker toward the corners
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'multiply';
+    const g = ctx.createRadialGradient(880, 260, 80, 880, 300, 1150);
+    g.addColorStop(0, '#fff6e6');
+    g.addColorStop(0.5, '#eadcc8');
+    g.addColorStop(1, '#8a7c80');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, W, H);
+  });
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, 880, 200, 380, 300, '#ffd9a0', 0.3);
+  });
+  vignette(ctx, W, H, 0.3);
+  filmGrain(ctx, W, H, 'hal-beneden', 0.25);
+}
+
+// --- Downstairs toilet (wc-beneden) ---------------------------------------------------
+
+function drawToilet(ctx: Ctx): void {
+  const back = [300, 110, 1180, 860] as const;
+  const [bx0, by0, bx1, by1] = back;
+  const tileTop = 470;
+  const vp: Point = [760, 430];
+  const reach = (p: Point, k: number): Point => [vp[0] + (p[0] - vp[0]) * k, vp[1] + (p[1] - vp[1]) * k];
+  // ceiling with its round light, back wall paper above cream tiles, side walls alike
+  fillGrad(ctx, [reach([bx0, by0], 3), reach([bx1, by0], 3), [bx1, by0], [bx0, by0]], [0, -200], [0, by0], [[0, '#e9e2d2'], [1, '#cfc6b4']]);
+  mapTexture(ctx, sprigPaper(bx1 - bx0, tileTop - by0, 'wc-achter'), [[bx0, by0], [bx1, by0], [bx1, tileTop], [bx0, tileTop]]);
+  const creamTiles = (w: number, h: number, seed: string) => paintSurface(w, h, (t) => {
+    const r = rng(seed);
+    const s = 44;
+    t.fillStyle = '#b9ae98';
+    t.fillRect(0, 0, w, h);
+    for (let y = 0; y < h; y += s) for (let x = 0; x < w; x += s) {
+      const g = t.createLinearGradient(x, y, x + s, y + s);
+      const tone = shade('#efe6d2', 1 + (r() - 0.5) * 0.06);
+      g.addColorStop(0, shade(tone, 1.04));
+      g.addColorStop(1, shade(tone, 0.94));
+      t.fillStyle = g;
+      t.fillRect(x + 1.5, y + 1.5, s - 3, s - 3);
+      t.fillStyle = css('#ffffff', 0.4);
+      t.fillRect(x + 2, y + 2, s - 4, 1.5);
+    }
+  });
+  mapTexture(ctx, creamTiles(bx1 - bx0, by1 - tileTop, 'wc-tegels-achter'), [[bx0, tileTop], [bx1, tileTop], [bx1, by1], [bx0, by1]]);
+  const rightQ: Quad = [[bx1, by0], reach([bx1, by0], 3), reach([bx1, by1], 3), [bx1, by1]];
+  const rightTile: Point = reach([bx1, tileTop], 3);
+  mapTexture(ctx, sprigPaper(700, 600, 'wc-rechts', shade(hall.paper, 0.92)), [[bx1, by0], reach([bx1, by0], 3), rightTile, [bx1, tileTop]]);
+  mapTexture(ctx, creamTiles(900, 400, 'wc-tegels-rechts'), [[bx1, tileTop], rightTile, reach([bx1, by1], 3), [bx1, by1]]);
+  fill(ctx, rightQ, css('#2a2030', 0.08));
+  const leftQ: Quad = [reach([bx0, by0], 3), [bx0, by0], [bx0, by1], reach([bx0, by1], 3)];
+  mapTexture(ctx, sprigPaper(700, 600, 'wc-links', shade(hall.paper, 0.9)), [reach([bx0, by0], 3), [bx0, by0], [bx0, tileTop], reach([bx0, tileTop], 3)]);
+  mapTexture(ctx, creamTiles(900, 400, 'wc-tegels-links'), [reach([bx0, tileTop], 3), [bx0, tileTop], [bx0, by1], reach([bx0, by1], 3)]);
+  fill(ctx, leftQ, css('#2a2030', 0.1));
+  // the tiles' top edge: a blue ceramic rail round the room
+  for (const [a, b] of [[reach([bx0, tileTop], 3), [bx0, tileTop]], [[bx0, tileTop], [bx1, tileTop]], [[bx1, tileTop], reach([bx1, tileTop], 3)]] as Array<[Point, Point]>) {
+    scoped(ctx, () => {
+      ctx.strokeStyle = '#2f5a7a';
+      ctx.lineWidth = 7;
+      ctx.beginPath();
+      ctx.moveTo(a[0], a[1]);
+      ctx.lineTo(b[0], b[1]);
+      ctx.stroke();
+    });
+  }
+  // the floor in small black and white tiles
+  lay(ctx, marbleFloor(880, 200, 'wc-vloer', 44), [reach([bx0, by1], 0.985), reach([bx1, by1], 0.985), reach([bx1, by1], 1.3), reach([bx0, by1], 1.3)]);
+  edgeShade(ctx, [bx0, by1], [bx1, by1], [0, 1], 16, 0.35);
+  edgeShade(ctx, [bx0, by0], [bx0, by1], [1, 0], 26, 0.3);
+  edgeShade(ctx, [bx1, by0], [bx1, by1], [-1, 0], 26, 0.3);
+  // a small frosted window high in the back wall
+  scoped(ctx, () => {
+    const [x, y, w, h] = [770, 170, 200, 140];
+    fill(ctx, [[x - 14, y - 14], [x + w + 14, y - 14], [x + w + 14, y + h + 14], [x - 14, y + h + 14]], '#efe8da');
+    const g = ctx.createLinearGradient(0, y, 0, y + h);
+    g.addColorStop(0, '#9aa8c0');
+    g.addColorStop(1, '#6f7f9c');
+    ctx.fillStyle = g;
+    ctx.fillRect(x, y, w, h);
+    const r = rng('wc-matglas');
+    for (let i = 0; i < 700; i++) {
+      ctx.fillStyle = css(r() < 0.5 ? '#ffffff' : '#27304a', 0.06);
+      ctx.fillRect(x + r() * w, y + r() * h, 2, 2);
+    }
+    ctx.fillStyle = '#efe8da';
+    ctx.fillRect(x + w / 2 - 4, y, 8, h);
+    fillGrad(ctx, [[x - 20, y + h + 12], [x + w + 20, y + h + 12], [x + w + 26, y + h + 24], [x - 26, y + h + 24]], [0, y + h + 12], [0, y + h + 24], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
+  });
+  // the boxed cistern on the left with its flush plate, a plant on top
+  const box: Point[] = [[330, 330], [510, 300], [510, 866], [330, 892]];
+  const boxFront: Quad = [[330, 330], [510, 300], [510, 866], [330, 892]];
+  mapTexture(ctx, creamTiles(180, 580, 'wc-kastje'), boxFront);
+  fill(ctx, box, css('#2a2030', 0.06));
+  fillGrad(ctx, [[300, 318], [522, 284], [524, 300], [510, 306], [330, 336], [300, 330]], [0, 284], [0, 336], [[0, '#fbf8f2'], [1, '#c9c1b3']]);
+  edgeShade(ctx, [330, 892], [510, 866], [0, -1], 10, 0.2);
+  contactShadow(ctx, 420, 884, 110, 12, 0.5);
+  fillGrad(ctx, [[510, 300], [526, 296], [526, 862], [510, 866]], [510, 0], [526, 0], [[0, '#d9d0bf'], [1, '#bcb3a2']]);
+  scoped(ctx, () => {
+    const q = toiletFlush;
+    ctx.filter = 'blur(3px)';
+    fill(ctx, q.map(([x, y]) => [x + 3, y + 4] as Point), css('#1a1420', 0.35));
+    ctx.filter = 'none';
+    const g = ctx.createLinearGradient(q[0][0], q[0][1], q[2][0], q[2][1]);
+    g.addColorStop(0, '#f4f6f7');
+    g.addColorStop(0.5, '#c9ced2');
+    g.addColorStop(1, '#8a9298');
+    ctx.fillStyle = g;
+    polygon(ctx, q);
+    ctx.fill();
+    const mid = [lerp(q[0][0], q[1][0], 0.6), lerp(q[0][1], q[1][1], 0.6)] as Point;
+    const midB = [lerp(q[3][0], q[2][0], 0.6), lerp(q[3][1], q[2][1], 0.6)] as Point;
+    ctx.strokeStyle = css('#5a6268', 0.7);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(mid[0], mid[1] + 4);
+    ctx.lineTo(midB[0], midB[1] - 4);
+    ctx.stroke();
+    ctx.strokeStyle = css('#5a6268', 0.5);
+    polygon(ctx, q);
+    ctx.stroke();
+  });
+  scoped(ctx, () => {
+    const [px, py] = [420, 296];
+    contactShadow(ctx, px + 3, py, 26, 5, 0.45);
+    const pg = ctx.createLinearGradient(px - 18, 0, px + 18, 0);
+    pg.addColorStop(0, '#8b5e3c');
+    pg.addColorStop(0.4, '#c98a5a');
+    pg.addColorStop(1, '#7a5034');
+    ctx.fillStyle = pg;
+    polygon(ctx, [[px - 18, py - 32], [px + 18, py - 32], [px + 14, py], [px - 14, py]]);
+    ctx.fill();
+    const r = rng('wc-plant');
+    for (let i = 0; i < 16; i++) {
+      const a = -Math.PI / 2 + r.range(-1.3, 1.3);
+      const len = r.range(30, 70);
+      ctx.strokeStyle = i % 2 ? '#4f8a3c' : '#356a2e';
+      ctx.lineWidth = r.range(2.5, 4.5);
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(px, py - 32);
+      ctx.quadraticCurveTo(px + Math.cos(a) * len * 0.5, py - 32 + Math.sin(a) * len * 0.8, px + Math.cos(a) * len, py - 32 + Math.sin(a) * len * 0.7);
+      ctx.stroke();
+    }
+  });
+  // the toilet on the floor: pedestal, bowl, seat, the lid raised against the box's front
+  const [wx, wy, wrx, wry] = toiletBowlWater;
+  const cx = wx + wrx / 2;
+  const cy = wy + wry / 2;
+  scoped(ctx, () => {
+    contactShadow(ctx, cx + 10, 884, 120, 20, 0.6);
+    // lid leaning on the tiled box
+    smoothPolygon(ctx, [[cx - 80, cy - 12], [cx - 84, cy - 140], [cx - 50, cy - 196], [cx, cy - 206], [cx + 50, cy - 196], [cx + 84, cy - 140], [cx + 80, cy - 12]], 0.35);
+    const lg = ctx.createRadialGradient(cx - 30, cy - 150, 10, cx, cy - 100, 160);
+    lg.addColorStop(0, '#ffffff');
+    lg.addColorStop(0.6, '#e9eced');
+    lg.addColorStop(1, '#aab3b6');
+    ctx.fillStyle = lg;
+    ctx.fill();
+    ctx.strokeStyle = css('#9aa4a7', 0.6);
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+    const belly: Point[] = [[cx - 96, cy], [cx - 94, cy + 30], [cx - 76, cy + 80], [cx - 58, 878], [cx + 58, 878], [cx + 76, cy + 80], [cx + 94, cy + 30], [cx + 96, cy]];
+    smoothPolygon(ctx, belly, 0.35);
+    const bg = ctx.createLinearGradient(cx - 96, 0, cx + 96, 0);
+    bg.addColorStop(0, '#b8c1c4');
+    bg.addColorStop(0.25, '#fbfcfb');
+    bg.addColorStop(0.5, '#eef1f0');
+    bg.addColorStop(0.85, '#bcc5c8');
+    bg.addColorStop(1, '#94a0a3');
+    ctx.fillStyle = bg;
+    ctx.fill();
+    const shadeBelow = ctx.createLinearGradient(0, cy + 20, 0, 878);
+    shadeBelow.addColorStop(0, css('#56636a', 0.28));
+    shadeBelow.addColorStop(0.4, css('#56636a', 0.06));
+    shadeBelow.addColorStop(1, css('#56636a', 0.2));
+    ctx.fillStyle = shadeBelow;
+    smoothPolygon(ctx, belly, 0.35);
+    ctx.fill();
+    ctx.fillStyle = '#c3cacb';
+    ctx.beginPath();
+    ctx.ellipse(cx, cy + 7, 100, 46, 0, 0, Math.PI * 2);
+    ctx.fill();
+    const sg = ctx.createRadialGradient(cx - 40, cy - 24, 10, cx, cy, 120);
+    sg.addColorStop(0, '#ffffff');
+    sg.addColorStop(1, '#d9dede');
+    ctx.fillStyle = sg;
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, 100, 44, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = '#b5c2c5';
+    ctx.beginPath();
+    ctx.ellipse(cx, cy - 1, wrx * 0.66 + 12, wry * 0.7 + 8, 0, 0, Math.PI * 2);
+    ctx.fill();
+    const wg = ctx.createRadialGradient(cx - 10, cy - 6, 2, cx, cy, wrx * 0.6);
+    wg.addColorStop(0, '#d6eef0');
+    wg.addColorStop(0.6, '#8fb7bf');
+    wg.addColorStop(1, '#6d97a2');
+    ctx.fillStyle = wg;
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, wrx * 0.6, wry * 0.6, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  // the roll on its holder, a towel ring and a small hand basin with its mirror on the right
+  scoped(ctx, () => {
+    ctx.fillStyle = '#c9ced2';
+    ctx.fillRect(760, 632, 40, 5);
+    const g = ctx.createLinearGradient(0, 630, 0, 672);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(1, '#d6d2ca');
+    ctx.fillStyle = g;
+    roundRect(ctx, [772, 628, 36, 42], 14);
+    ctx.fill();
+    ctx.translate(-120, 0);
+    ctx.strokeStyle = '#c9ced2';
+    ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.arc(1040, 540, 26, 0, Math.PI * 2);
+    ctx.stroke();
+    const t = ctx.createLinearGradient(1020, 0, 1062, 0);
+    t.addColorStop(0, '#2f6a6e');
+    t.addColorStop(0.5, '#5a9aa0');
+    t.addColorStop(1, '#2a5a5e');
+    ctx.fillStyle = t;
+    smoothPolygon(ctx, [[1016, 560], [1064, 560], [1068, 680], [1040, 690], [1012, 680]], 0.3);
+    ctx.fill();
+  });
+  scoped(ctx, () => {
+    // mirror in a wooden frame, basin under it on the back wall by the corner
+    ctx.filter = 'blur(5px)';
+    ctx.fillStyle = css('#2a1e10', 0.35);
+    ctx.fillRect(1078, 250, 100, 150);
+    ctx.filter = 'none';
+    ctx.fillStyle = '#7a5234';
+    ctx.fillRect(1070, 244, 100, 150);
+    const m = ctx.createLinearGradient(1078, 252, 1162, 386);
+    m.addColorStop(0, '#c9d2d4');
+    m.addColorStop(0.4, '#eef2f2');
+    m.addColorStop(0.45, '#b9c4c6');
+    m.addColorStop(1, '#8a9a9e');
+    ctx.fillStyle = m;
+    ctx.fillRect(1078, 252, 84, 134);
+    contactShadow(ctx, 1120, 580, 90, 10, 0.4);
+    const b = ctx.createLinearGradient(0, 520, 0, 580);
+    b.addColorStop(0, '#ffffff');
+    b.addColorStop(1, '#c9d0d2');
+    ctx.fillStyle = b;
+    polygon(ctx, [[1040, 520], [1178, 520], [1168, 566], [1050, 566]]);
+    ctx.fill();
+    ctx.fillStyle = '#b5c2c5';
+    ctx.beginPath();
+    ctx.ellipse(1109, 526, 56, 6, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = '#c9ced2';
+    ctx.fillRect(1104, 488, 8, 30);
+    ctx.fillRect(1104, 488, 22, 6);
+    ctx.fillStyle = '#9aa2a8';
+    ctx.fillRect(1100, 566, 16, 290);
+    contactShadow(ctx, 1110, 858, 30, 6, 0.5);
+  });
+  // the light switch on the right wall, and the open door at the left edge
+  scoped(ctx, () => {
+    const [x, y, w, h] = toiletSwitch;
+    ctx.filter = 'blur(5px)';
+    ctx.fillStyle = css('#1a1420', 0.4);
+    roundRect(ctx, [x + 6, y + 8, w, h], 8);
+    ctx.fill();
+    ctx.filter = 'none';
+    const g = ctx.createLinearGradient(x, y, x + w, y + h);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(1, '#cfc8ba');
+    ctx.fillStyle = g;
+    roundRect(ctx, [x, y, w, h], 8);
+    ctx.fill();
+    const r = ctx.createLinearGradient(0, y + 20, 0, y + h - 20);
+    r.addColorStop(0, '#f4f0e8');
+    r.addColorStop(1, '#c9c1b2');
+    ctx.fillStyle = r;
+    roundRect(ctx, [x + 20, y + 18, w - 40, h - 36], 4);
+    ctx.fill();
+  });
+  scoped(ctx, () => {
+    // the door leaf stands open toward us at the left, the hall's lamp light on its edge
+    const [a, b, c, d] = toiletExit;
+    fillGrad(ctx, [a, b, c, d], [0, 0], [337, 0], [[0, '#d9d1c2'], [0.8, '#f1ebdf'], [1, '#bcb4a6']]);
+    mapTexture(ctx, paintSurface(240, 941, (t) => {
+      t.fillStyle = hall.toiletDoor;
+      t.fillRect(0, 0, 240, 941);
+      for (const [x, y, w, h] of [[40, 60, 170, 340], [40, 460, 170, 400]]) {
+        t.fillStyle = css('#ffffff', 0.7);
+        t.fillRect(x, y, w, 4);
+        t.fillRect(x, y, 4, h);
+        t.fillStyle = css('#8a8072', 0.45);
+        t.fillRect(x, y + h - 4, w, 4);
+        t.fillRect(x + w - 4, y, 4, h);
+      }
+      const g = t.createLinearGradient(0, 0, 240, 0);
+      g.addColorStop(0, 'rgba(40,30,30,.3)');
+      g.addColorStop(1, 'rgba(255,240,220,.05)');
+      t.fillStyle = g;
+      t.fillRect(0, 0, 240, 941);
+    }), [[0, -30], [220, 0], [300, 941], [0, 990]]);
+    fillGrad(ctx, [[220, 0], [240, 0], [337, 941], [300, 941]], [220, 0], [337, 0], [[0, '#f6f2ea'], [1, '#b9b1a2']]);
+    const k = ctx.createRadialGradient(180, 480, 1, 184, 484, 11);
+    k.addColorStop(0, '#fff0c0');
+    k.addColorStop(0.6, '#c9a24e');
+    k.addColorStop(1, '#5a3f1f');
+    ctx.fillStyle = k;
+    ctx.beginPath();
+    ctx.arc(184, 484, 10, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  // the ceiling light, and the small room's warm light
+  scoped(ctx, () => {
+    const g = ctx.createRadialGradient(760, 50, 4, 760, 50, 90);
+    g.addColorStop(0, '#fffaf0');
+    g.addColorStop(1, '#e9dcc0');
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.ellipse(760, 50, 90, 22, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'multiply';
+    const g = ctx.createRadialGradient(760, 200, 60, 760, 320, 1100);
+    g.addColorStop(0, '#fff8ec');
+    g.addColorStop(0.55, '#ece2d2');
+    g.addColorStop(1, '#9a8c90');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, W, H);
+  });
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, 760, 90, 420, 260, '#ffe0b0', 0.3);
+  });
+  vignette(ctx, W, H, 0.28);
+  filmGrain(ctx, W, H, 'wc-beneden', 0.2);
 }
 
 export const pictures: PictureDefinition[] = [
   definePicture({
     name: 'hal-beneden',
     ...sizeOf('hal-beneden'),
-    // softer dithering keeps the lamp's pool on the wall free of speckle
-    encoding: { dither: 0 },
-    draw: (ctx) => drawHalBeneden(ctx),
+    encoding: { dither: 0.2 },
+    draw: (ctx) => drawHall(ctx),
     overlays: () => [
       outline('trap', downstairsStairs, '#ffd400'),
       outline('wc-deur', downstairsToiletDoor, '#ff6060'),
@@ -266,7 +1079,8 @@ export const pictures: PictureDefinition[] = [
   definePicture({
     name: 'wc-beneden',
     ...sizeOf('wc-beneden'),
-    draw: (ctx) => drawWcBeneden(ctx),
+    encoding: { dither: 0.2 },
+    draw: (ctx) => drawToilet(ctx),
     overlays: () => [
       outline('uitgang', toiletExit, '#ff6060'),
       rectOverlay('schakelaar', toiletSwitch, '#ffd400'),

@@ -1,158 +1,496 @@
-// The two stair pictures, portrait: the flight up toward the attic beside the
+// The two stair pictures, portrait: the steep flight up to the attic beside the
 // landing's stair window, and the flight down to the front door of the hall.
-// White-washed boards, dark treads, the landing lamp from above.
+// White-washed boards, oak treads with a runner, white balusters under a dark
+// handrail, lit by the landing lamp behind the viewer.
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
-  type Ctx, type Pt, type Quad4, clipped, fillPoly, filmGrain, imageToQuad, lightPool, linear, nightAmbient, nightSky, path,
-  treeSilhouette, woodGrain, texture, lerpPt,
-} from '../../kit/huisraad';
+  contactShadow, css, edgeShade, filmGrain, lerp, lightPool, mapTexture, paintSurface, polygon, rng, roundRect, scoped, shade,
+  vignette, woodGrain, type Ctx, type Point, type Quad,
+} from '../../kit';
 import {
   sceneToPortrait, stairDownExit, stairDownHallWindows, stairDownSteps, stairPictureSize, stairUpBlindQuad, stairUpExit,
   stairUpSteps, stairUpWindow, stairUpZoomedSteps,
 } from '../../../src/upstairs/geometrie/trap';
-import { landingDoor, landingFloorTexture, landingPalette, landingWall } from './overloop-verf';
+import { landingPalette, whitewashBoards } from './overloop-verf';
+import { stormNight, wetGlass } from './storm-verf';
+import { portraitEdges } from './badkamer-verf';
 
 const { w: PW, h: PH } = stairPictureSize;
-const toPic = (points: readonly Pt[]): Pt[] => points.map((p) => sceneToPortrait(p, stairPictureSize));
+const toPic = (points: readonly Point[]): Point[] => points.map((p) => sceneToPortrait(p, stairPictureSize));
 
-/** A flight of steps between a near edge and a far edge, each step a tread and riser. */
-function flight(ctx: Ctx, nearL: Pt, nearR: Pt, farL: Pt, farR: Pt, steps: number, up: boolean, seed: number): void {
-  const tread = texture(600, 60, (t) => woodGrain(t, 600, 60, { base: '#7a5c44', light: '#9c7a5c', dark: '#4e3826', seed, streaks: 12 }));
-  for (let i = steps - 1; i >= 0; i--) {
-    const t0 = i / steps, t1 = (i + 1) / steps;
-    const l0 = lerpPt(nearL, farL, t0), r0 = lerpPt(nearR, farR, t0);
-    const l1 = lerpPt(nearL, farL, t1), r1 = lerpPt(nearR, farR, t1);
-    const rise = (l0[1] - l1[1]) * 0.55;
-    if (up) {
-      // riser (white) facing us, tread (wood) on top
-      fillPoly(ctx, [[l0[0], l0[1] - rise], [r0[0], r0[1] - rise], r0, l0], linear(ctx, 0, l0[1] - rise, 0, l0[1], [[0, '#e8e2d7'], [1, '#bdb6aa']]));
-      imageToQuad(ctx, tread, [l1, r1, [r0[0], r0[1] - rise], [l0[0], l0[1] - rise]] as Quad4, 2);
-    } else {
-      // looking down: only the treads and their lit nosings face us
-      imageToQuad(ctx, tread, [l1, r1, r0, l0] as Quad4, 2);
-      fillPoly(ctx, [[l1[0], l1[1]], [r1[0], r1[1]], [r1[0], r1[1] + (l0[1] - l1[1]) * 0.18], [l1[0], l1[1] + (l0[1] - l1[1]) * 0.18]], 'rgba(20,12,10,.45)');
-      fillPoly(ctx, [[l0[0], l0[1] - 5], [r0[0], r0[1] - 5], r0, l0], '#e3ddd2');
-    }
-    ctx.fillStyle = 'rgba(255,235,200,.25)';
-    ctx.fillRect(Math.min(l1[0], l0[0]), up ? l0[1] - rise - 2 : l0[1] - 1, Math.abs(r0[0] - l0[0]), 2);
-  }
+function fill(ctx: Ctx, points: readonly Point[], color: string): void {
+  polygon(ctx, points);
+  ctx.fillStyle = color;
+  ctx.fill();
 }
 
-function handrail(ctx: Ctx, pts: readonly Pt[], width: number): void {
-  ctx.strokeStyle = landingPalette.doorDark;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.stroke();
-  ctx.strokeStyle = 'rgba(255,220,180,.3)';
-  ctx.lineWidth = width * 0.25;
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y - width * 0.3) : ctx.moveTo(x, y - width * 0.3)));
-  ctx.stroke();
+function fillGrad(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
+  scoped(ctx, () => {
+    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
+    for (const [o, c] of stops) g.addColorStop(o, c);
+    polygon(ctx, points);
+    ctx.fillStyle = g;
+    ctx.fill();
+  });
+}
+
+/** White-washed boards mapped onto a wall quad (TL, TR, BR, BL), `boards` across it. */
+function boards(ctx: Ctx, quad: Quad, count: number, seed: number): void {
+  mapTexture(ctx, whitewashBoards(46 * count, 1000, seed), quad);
+}
+
+/** A dark handrail along a line, round in section: its shadow on the wall, the wood, a highlight. */
+function handrail(ctx: Ctx, a: Point, b: Point, width: number, shadow = true): void {
+  scoped(ctx, () => {
+    ctx.lineCap = 'round';
+    if (shadow) {
+      ctx.filter = `blur(${width * 0.5}px)`;
+      ctx.strokeStyle = css('#1a1420', 0.35);
+      ctx.lineWidth = width;
+      ctx.beginPath();
+      ctx.moveTo(a[0] + width * 0.5, a[1] + width);
+      ctx.lineTo(b[0] + width * 0.5, b[1] + width);
+      ctx.stroke();
+      ctx.filter = 'none';
+    }
+    ctx.strokeStyle = landingPalette.doorDark;
+    ctx.lineWidth = width;
+    ctx.beginPath();
+    ctx.moveTo(a[0], a[1]);
+    ctx.lineTo(b[0], b[1]);
+    ctx.stroke();
+    ctx.strokeStyle = css('#7a5a4a', 0.8);
+    ctx.lineWidth = width * 0.35;
+    ctx.beginPath();
+    ctx.moveTo(a[0], a[1] - width * 0.22);
+    ctx.lineTo(b[0], b[1] - width * 0.22);
+    ctx.stroke();
+    ctx.strokeStyle = css('#ffe2c0', 0.35);
+    ctx.lineWidth = Math.max(1, width * 0.12);
+    ctx.beginPath();
+    ctx.moveTo(a[0], a[1] - width * 0.32);
+    ctx.lineTo(b[0], b[1] - width * 0.32);
+    ctx.stroke();
+  });
+}
+
+/** A turned white baluster from `top` to `bottom`, `w` wide at its thickest. */
+function baluster(ctx: Ctx, x: number, top: number, bottom: number, w: number): void {
+  if (bottom - top < 4) return;
+  scoped(ctx, () => {
+    const g = ctx.createLinearGradient(x - w / 2, 0, x + w / 2, 0);
+    g.addColorStop(0, '#b9b2a6');
+    g.addColorStop(0.35, '#f6f2ea');
+    g.addColorStop(1, '#9c958a');
+    ctx.fillStyle = g;
+    const h = bottom - top;
+    ctx.beginPath();
+    ctx.moveTo(x - w * 0.32, top);
+    ctx.lineTo(x + w * 0.32, top);
+    ctx.quadraticCurveTo(x + w * 0.6, top + h * 0.2, x + w * 0.3, top + h * 0.4);
+    ctx.quadraticCurveTo(x + w * 0.5, top + h * 0.75, x + w * 0.5, bottom);
+    ctx.lineTo(x - w * 0.5, bottom);
+    ctx.quadraticCurveTo(x - w * 0.5, top + h * 0.75, x - w * 0.3, top + h * 0.4);
+    ctx.quadraticCurveTo(x - w * 0.6, top + h * 0.2, x - w * 0.32, top);
+    ctx.closePath();
+    ctx.fill();
+    ctx.strokeStyle = css('#6f675c', 0.55);
+    ctx.lineWidth = 1;
+    ctx.stroke();
+  });
+}
+
+/** The landing's stair window on the left wall: reveal, white frame, the storm, rain; no blind (the game lays it). */
+function stairWindow(ctx: Ctx): void {
+  const { x0, x1, y0, y1 } = stairUpWindow;
+  const blind = stairUpBlindQuad;
+  const pane: Point[] = [[x0, y0], [blind[1][0], blind[1][1]], [blind[2][0], blind[2][1]], [x0, y1]];
+  // reveal on the far side, the frame round the glass
+  fillGrad(ctx, [[x1 - 6, y0 + 64], [x1 + 26, y0 + 60], [x1 + 28, y1 + 4], [x1 - 2, y1 - 8]], [x1, 0], [x1 + 28, 0], [[0, '#b5ada1'], [1, '#d8d1c5']]);
+  fill(ctx, [[x0, y0 - 22], [x1 + 14, y0 + 66], [x1 + 16, y1 + 2], [x0, y1 + 20]], '#ebe6dc');
+  scoped(ctx, () => {
+    polygon(ctx, pane);
+    ctx.clip();
+    stormNight(ctx, [x0 - 20, y0 - 20, x1 - x0 + 60, y1 - y0 + 40], { seed: 'trapraam', moon: [60, 300], street: y1 - 40, roofs: 0.55, tree: [60, y0 + 20, 100, 170], scale: 0.6, rain: 1.3 });
+  });
+  wetGlass(ctx, pane, 'trapraam-nat', 1);
+  scoped(ctx, () => {
+    ctx.strokeStyle = '#f4f0e8';
+    ctx.lineWidth = 7;
+    polygon(ctx, pane);
+    ctx.stroke();
+    ctx.strokeStyle = css('#6f675c', 0.5);
+    ctx.lineWidth = 1.5;
+    polygon(ctx, pane);
+    ctx.stroke();
+    // the sill catching the lamp light from behind the viewer
+    fillGrad(ctx, [[x0, y1 + 14], [x1 + 20, y1], [x1 + 28, y1 + 12], [x0, y1 + 34]], [0, y1], [0, y1 + 34], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
+  });
+}
+
+// --- Up (trap-omhoog) ----------------------------------------------------------------
+
+/** The flight rising away to the right: its right edge against the wall at x 790, its left edge open. */
+const UP = { right: 790, top: 255, vp: [790, 80] as Point, steps: 14 } as const;
+
+/** x of the flight's open edge at height y (a line through the two given points, run on to the frame). */
+function upLeftEdge(y: number): number {
+  const [a, b] = [toPic(stairUpSteps)[0], toPic(stairUpSteps)[2]];
+  return a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]);
 }
 
 function stairsUp(ctx: Ctx): void {
-  const steps = toPic(stairUpSteps);
-  // walls: left (with the stair window), back, right
-  landingWall(ctx, [[-40, -60], [640, 180], [640, 1700], [-40, 1700]], 501, 10);
-  landingWall(ctx, [[640, 180], [PW + 40, 100], [PW + 40, 1700], [640, 1700]], 502, 10);
-  fillPoly(ctx, [[0, 0], [PW, 0], [PW, 100], [640, 180], [0, -60]], linear(ctx, 0, 0, 0, 180, [[0, '#85828c'], [1, '#b4afa9']]));
-  // the stair window: night, painted without a blind
-  const { x0, x1, y0, y1 } = stairUpWindow;
-  fillPoly(ctx, [[x0, y0 - 16], [x1 + 16, y0 - 8], [x1 + 16, y1 + 12], [x0, y1 + 16]], '#e9e4da');
-  const pane: Pt[] = [[x0, y0], [x1, y0 + 14], [x1, y1 - 6], [x0, y1]];
-  clipped(ctx, pane, () => {
-    nightSky(ctx, [x0, y0, x1 - x0, y1 - y0], 503, { moon: [x0 + 60, y0 + 60] });
-    treeSilhouette(ctx, x0 + 90, y1 + 40, 260, 504, '#161a2c');
+  const { right, top, vp, steps } = UP;
+  const horizon = 524;
+  ctx.fillStyle = '#cfc6b8';
+  ctx.fillRect(0, 0, PW, PH);
+  // the sloped ceiling over the flight, boards running up toward the attic
+  boards(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], 22, 521);
+  fill(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], css('#2a2436', 0.22));
+  // the left wall beyond the banister with the stair window, receding toward the eye line
+  boards(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], 9, 522);
+  fill(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], css('#2a2436', 0.08));
+  // the landing floor at the foot, left of the flight
+  fillGrad(ctx, [[0, 1300], [upLeftEdge(1300), 1300], [upLeftEdge(PH), PH], [0, PH]], [0, 1300], [0, PH], [[0, '#a89a86'], [1, '#c7b9a3']]);
+  stairWindow(ctx);
+  // the attic landing at the top: its floor edge, its rough roof boards, a bulb far up
+  scoped(ctx, () => {
+    polygon(ctx, [[600, -10], [PW + 10, -10], [PW + 10, top + 8], [600, top + 8]]);
+    ctx.clip();
+    const g = ctx.createLinearGradient(0, 0, 0, top);
+    g.addColorStop(0, '#2a1e16');
+    g.addColorStop(1, '#4a3626');
+    ctx.fillStyle = g;
+    ctx.fillRect(600, -10, 430, top + 20);
+    const r = rng('zolder-boven');
+    for (let x = 600; x < PW; x += 34 + r() * 12) {
+      ctx.fillStyle = css('#1a120c', 0.6);
+      ctx.fillRect(x, -10, 2, top + 20);
+      ctx.fillStyle = css('#8a6a4a', 0.25);
+      ctx.fillRect(x + 2, -10, 1.5, top + 20);
+    }
+    // a rafter and the attic's warm bulb on its flex
+    ctx.fillStyle = '#1e140e';
+    polygon(ctx, [[600, 120], [PW, 40], [PW, 70], [600, 150]]);
+    ctx.fill();
+    ctx.strokeStyle = '#0e0a08';
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    ctx.moveTo(870, -10);
+    ctx.lineTo(870, 150);
+    ctx.stroke();
+    ctx.fillStyle = '#fff0c8';
+    ctx.beginPath();
+    ctx.ellipse(870, 160, 9, 12, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, 870, 170, 200, 160, '#ffcf88', 0.45);
   });
-  ctx.strokeStyle = '#e9e4da';
-  ctx.lineWidth = 8;
-  path(ctx, pane);
-  ctx.stroke();
-  void stairUpBlindQuad;
-  // the flight rising to the attic door at the top right, between closed strings
-  const [nl, , farA, farB, nr] = steps;
-  const nearL: Pt = [nl[0] - 20, PH], nearR: Pt = [nr[0] + 30, PH];
-  fillPoly(ctx, [farB, [farB[0] + 24, farB[1] + 24], [nearR[0] + 60, PH], nearR], linear(ctx, 0, farB[1], 0, PH, [[0, '#b9b2a6'], [1, '#e6e0d5']]));
-  fillPoly(ctx, [farA, nearL, [nearL[0] - 50, PH], [farA[0] - 20, farA[1] + 30]], linear(ctx, 0, farA[1], 0, PH, [[0, '#a9a296'], [1, '#d8d2c7']]));
-  flight(ctx, nearL, nearR, farA, farB, 17, true, 505);
-  // the attic landing's dark door at the top of the flight
-  landingDoor(ctx, [[farA[0] + 10, farA[1] - 190], [farB[0] + 10, farB[1] - 200], [farB[0] + 10, farB[1] - 8], [farA[0] + 10, farA[1] - 4]], 506);
-  // banister on the open side: vertical balusters from the rail to the string
-  const railA: Pt = [40, 1000], railB: Pt = [farA[0] - 30, farA[1] - 120];
-  const railY = (x: number) => railA[1] + ((x - railA[0]) / (railB[0] - railA[0])) * (railB[1] - railA[1]);
-  const edgeY = (x: number) => nearL[1] + ((x - nearL[0]) / (farA[0] - nearL[0])) * (farA[1] - nearL[1]);
-  for (let x = railA[0] + 20; x < railB[0] - 10; x += 46) {
-    const top = railY(x), bottom = Math.min(edgeY(x), PH) - 6;
-    if (bottom <= top) continue;
-    fillPoly(ctx, [[x - 4, top], [x + 4, top], [x + 4, bottom], [x - 4, bottom]], linear(ctx, x - 4, 0, x + 4, 0, [[0, '#f3eee6'], [1, '#b9b2a6']]));
+  fillGrad(ctx, [[600, top - 4], [PW, top - 14], [PW, top + 10], [600, top + 12]], [0, top - 14], [0, top + 12], [[0, '#c8b08a'], [1, '#5a4430']]);
+  // the right wall along the flight: boards closing toward the top
+  boards(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], 7, 523);
+  fillGrad(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], [right, 0], [PW, 0], [[0, 'rgba(40,34,50,.25)'], [1, 'rgba(40,34,50,0)']]);
+  // the flight: risers facing the lamp light, oak nosings, treads showing below the eye line; a runner up the middle
+  const ys: number[] = Array.from({ length: steps + 1 }, (_, k) => vp[1] + (PH + 40 - vp[1]) / (1 + k * 0.56));
+  for (let k = steps - 1; k >= 0; k--) {
+    const [yb, yt] = [ys[k], ys[k + 1]];
+    const h = yb - yt;
+    const treadShare = Math.max(0.08, Math.min(0.6, (yb - horizon) / 900 + 0.12));
+    const yn = yb - h * treadShare;
+    const xl = (y: number) => upLeftEdge(y);
+    // tread (its top visible below the eye), then the riser above it
+    const tread: Point[] = [[xl(yb), yb], [right, yb], [right, yn], [xl(yn), yn]];
+    mapTexture(ctx, paintSurface(400, 40, (t) => woodGrain(t, [0, 0, 400, 40], { base: '#8a6440', seed: `trede-${k}`, direction: 'x', density: 30, knots: 0 })), [tread[3], tread[2], tread[1], tread[0]]);
+    const riser: Point[] = [[xl(yn), yn], [right, yn], [right, yt], [xl(yt), yt]];
+    fillGrad(ctx, riser, [0, yt], [0, yn], [[0, '#d7d0c4'], [1, '#f1ece2']]);
+    // the nosing's rounded edge: a bright line, its shadow on the riser below
+    fillGrad(ctx, [[xl(yt + 3), yt + 3], [right, yt + 3], [right, yt - 3], [xl(yt - 3), yt - 3]], [0, yt - 3], [0, yt + 3], [[0, '#c49a6a'], [1, '#5a3e26']]);
+    edgeShade(ctx, [xl(yt + 3), yt + 3], [right, yt + 3], [0, 1], Math.max(3, h * 0.15), 0.3);
+    // the runner in rose-brown wool with its brass rod
+    const [u0, u1] = [0.26, 0.78];
+    const runner: Point[] = [[lerp(xl(yb), right, u0), yb], [lerp(xl(yb), right, u1), yb], [lerp(xl(yt), right, u1), yt], [lerp(xl(yt), right, u0), yt]];
+    fillGrad(ctx, runner, [0, yt], [0, yb], [[0, '#6a3030'], [Math.max(0.01, 1 - treadShare), '#8a4440'], [Math.min(0.99, 1 - treadShare + 0.02), '#a85a50'], [1, '#8a4440']]);
+    scoped(ctx, () => {
+      polygon(ctx, runner);
+      ctx.clip();
+      ctx.fillStyle = css('#e8c77a', 0.45);
+      ctx.fillRect(0, lerp(yt, yb, 0.15), PW, Math.max(1, h * 0.04));
+      ctx.fillRect(0, lerp(yt, yb, 0.85), PW, Math.max(1, h * 0.04));
+    });
+    const rodY = yn - Math.max(1.5, h * 0.04);
+    fillGrad(ctx, [[lerp(xl(yn), right, u0) - 4, rodY - 2], [lerp(xl(yn), right, u1) + 4, rodY - 2], [lerp(xl(yn), right, u1) + 4, rodY + 2], [lerp(xl(yn), right, u0) - 4, rodY + 2]], [0, rodY - 2], [0, rodY + 2], [[0, '#f6dfa4'], [1, '#7a5a2a']]);
   }
-  handrail(ctx, [railA, railB], 16);
-  // the wall rail on the right, on brackets
-  handrail(ctx, [[PW - 40, 1050], [farB[0] + 40, farB[1] - 120]], 14);
-  for (const t of [0.15, 0.5, 0.85]) {
-    const b = lerpPt([PW - 40, 1050], [farB[0] + 40, farB[1] - 120], t);
-    fillPoly(ctx, [[b[0], b[1]], [b[0] + 14, b[1] - 4], [b[0] + 14, b[1] + 6], [b[0], b[1] + 10]], '#c9c1b4');
+  // the open string under the balusters
+  fillGrad(ctx, [[upLeftEdge(top), top], [upLeftEdge(top) + 6, top], [upLeftEdge(PH) + 6, PH], [upLeftEdge(PH) - 30, PH]], [0, 0], [60, 0], [[0, '#c9c2b5'], [1, '#efeae0']]);
+  edgeShade(ctx, [right, top], [right, PH], [-1, 0], 26, 0.3);
+  // the banister: balusters from every tread up to the rail, a newel post at the foot
+  const rail = (y: number): number => y - lerp(330, 60, (PH - y) / (PH - top));
+  for (let k = 0; k < steps; k++) {
+    const yb = ys[k];
+    for (const f of [0.3, 0.75]) {
+      const y = lerp(ys[k], ys[k + 1], f);
+      const x = upLeftEdge(y) + 6;
+      const topY = rail(y) + (y - yb) * 0;
+      scoped(ctx, () => {
+        ctx.filter = 'blur(4px)';
+        ctx.fillStyle = css('#2a2436', 0.25);
+        ctx.fillRect(x - 14, topY, Math.max(7, (y - 150) / 45), y - topY);
+      });
+      baluster(ctx, x, topY, y, Math.max(7, (y - 150) / 45));
+    }
   }
-  lightPool(ctx, PW / 2, 0, 1000, 'rgba(255,210,150,.3)', 1, 0.9);
-  nightAmbient(ctx, PW, PH, { tint: '#c3c0dc', vignette: 0.4 });
-  filmGrain(ctx, PW, PH, 507, 0.03);
+  const railA: Point = [upLeftEdge(PH) + 40, rail(PH) - 20];
+  const railB: Point = [upLeftEdge(top) + 6, rail(top)];
+  handrail(ctx, railA, railB, 20);
+  scoped(ctx, () => {
+    // the newel post at the bottom, with its round cap
+    const [nx, ny] = [upLeftEdge(PH) + 44, rail(PH) - 40];
+    const g = ctx.createLinearGradient(nx - 26, 0, nx + 26, 0);
+    g.addColorStop(0, '#1e1416');
+    g.addColorStop(0.35, '#5a4240');
+    g.addColorStop(1, '#140c0e');
+    ctx.fillStyle = g;
+    ctx.fillRect(nx - 24, ny, 48, PH - ny + 10);
+    ctx.beginPath();
+    ctx.ellipse(nx, ny, 30, 12, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = css('#ffe2c0', 0.3);
+    ctx.beginPath();
+    ctx.ellipse(nx - 6, ny - 3, 14, 4, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
+  // the wall rail on the right, on brass brackets
+  const wallA: Point = [PW - 10, 1010];
+  const wallB: Point = [right + 22, top + 90];
+  for (const t of [0.12, 0.45, 0.8]) {
+    const p: Point = [lerp(wallA[0], wallB[0], t), lerp(wallA[1], wallB[1], t)];
+    fill(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 6, p[1] + 26 * (1 - t)], [p[0] - 1, p[1] + 26 * (1 - t)]], '#b8893f');
+  }
+  handrail(ctx, wallA, wallB, 16);
+  // light: the lamp on the landing behind the viewer warms the foot of the flight; the top lies in shade
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'multiply';
+    const g = ctx.createLinearGradient(0, 0, 0, PH);
+    g.addColorStop(0, '#6a6078');
+    g.addColorStop(0.3, '#c9bfc0');
+    g.addColorStop(1, '#fff2e0');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, PW, PH);
+  });
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, 600, PH + 100, 700, 500, '#ffd9a8', 0.22);
+  });
+  vignette(ctx, PW, PH, 0.35);
+  filmGrain(ctx, PW, PH, 'trap-omhoog', 0.5);
+  // the stair window sits on the left edge: that side fades only lightly
+  portraitEdges(ctx, PW, PH, 40, (side) => (side ? 0.85 : 0.35));
+}
+
+// --- Down (trap-omlaag) ----------------------------------------------------------------
+
+/** Looking down the flight: its near edge at the bottom of the picture, its foot just before the front door. */
+const DOWN = { vp: [475, 487] as Point, foot: 1110, nearL: 60, nearR: 890, steps: 12 } as const;
+
+function downEdge(side: 'l' | 'r', y: number): number {
+  const { vp, nearL, nearR } = DOWN;
+  const x = side === 'l' ? nearL : nearR;
+  return vp[0] + (x - vp[0]) * ((y - vp[1]) / (PH - vp[1]));
+}
+
+/** The front door at the foot of the stairs: its frame, the transom light, the glazed leaf, the night beyond. */
+function frontDoor(ctx: Ctx): void {
+  const [transom, pane] = stairDownHallWindows;
+  const base = 1098;
+  // frame and the wall round it
+  fill(ctx, [[262, 806], [650, 806], [646, base + 4], [270, base + 4]], '#ece6da');
+  fill(ctx, [[272, 816], [640, 816], [638, base], [278, base]], '#1e2a2a');
+  // the leaf: deep green, raised panels below the glass, brass letterbox and knob
+  const leaf: Quad = [[280, 876], [634, 876], [632, base], [284, base]];
+  mapTexture(ctx, paintSurface(350, 222, (t) => {
+    woodGrain(t, [0, 0, 350, 222], { base: '#2e4a40', seed: 'voordeur', direction: 'y', density: 14, knots: 0 });
+    for (const [x, y, w, h] of [[24, 120, 140, 84], [186, 120, 140, 84]]) {
+      t.fillStyle = css('#a8d0c0', 0.12);
+      t.fillRect(x, y, w, 3);
+      t.fillRect(x, y, 3, h);
+      t.fillStyle = css('#0a1410', 0.5);
+      t.fillRect(x, y + h - 3, w, 3);
+      t.fillRect(x + w - 3, y, 3, h);
+    }
+  }), leaf);
+  const sky = (q: Quad, seed: string) => {
+    scoped(ctx, () => {
+      polygon(ctx, q);
+      ctx.clip();
+      stormNight(ctx, [q[0][0] - 10, q[0][1] - 60, q[1][0] - q[0][0] + 20, q[2][1] - q[0][1] + 80], { seed, moon: null, street: q[2][1] + 10, roofs: 0.35, scale: 0.45, rain: 1.2 });
+      lightPool(ctx, (q[0][0] + q[1][0]) / 2 + 60, q[2][1], 120, 60, '#ffd58e', 0.4);
+    });
+    wetGlass(ctx, q, `${seed}-nat`, 1.2);
+    scoped(ctx, () => {
+      ctx.strokeStyle = '#d9d2c4';
+      ctx.lineWidth = 4;
+      polygon(ctx, q);
+      ctx.stroke();
+    });
+  };
+  sky(transom, 'bovenlicht');
+  sky(pane, 'voordeurruit');
+  // a pair of leaves: the meeting stiles down the middle, the transom's bar over them
+  fillGrad(ctx, [[452, 876], [464, 876], [464, base], [452, base]], [452, 0], [464, 0], [[0, '#1e3a30'], [0.5, '#3e6a58'], [1, '#142a22']]);
+  fill(ctx, [[278, 866], [636, 866], [636, 878], [278, 878]], '#ece6da');
+  // the house number painted on the transom, the letterbox, the knob
+  scoped(ctx, () => {
+    ctx.fillStyle = css('#f2e6c8', 0.85);
+    ctx.font = 'bold 24px serif';
+    ctx.textAlign = 'center';
+    ctx.fillText('12', 457, 854);
+    ctx.font = '13px serif';
+    const g = ctx.createLinearGradient(0, 1002, 0, 1016);
+    g.addColorStop(0, '#f6dfa4');
+    g.addColorStop(1, '#6d4e27');
+    ctx.fillStyle = g;
+    roundRect(ctx, [330, 1002, 90, 14], 3);
+    ctx.fill();
+    ctx.fillStyle = '#2a1e10';
+    ctx.fillRect(336, 1008, 78, 3);
+    for (const kx of [440, 476]) {
+      ctx.fillStyle = '#d9b36a';
+      ctx.beginPath();
+      ctx.arc(kx, 1000, 6, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  });
+  // the mat and the first floor tiles of the hall before it
+  fillGrad(ctx, [[262, base], [650, base], [662, DOWN.foot], [254, DOWN.foot]], [0, base], [0, DOWN.foot], [[0, '#1a1a1a'], [1, '#e8e2d6']]);
+  scoped(ctx, () => {
+    polygon(ctx, [[262, base], [650, base], [662, DOWN.foot], [254, DOWN.foot]]);
+    ctx.clip();
+    ctx.fillStyle = '#2a2628';
+    ctx.fillRect(250, base, 420, DOWN.foot - base);
+    const g = ctx.createLinearGradient(0, base, 0, DOWN.foot);
+    g.addColorStop(0, '#6a5234');
+    g.addColorStop(1, '#9a7a50');
+    ctx.fillStyle = g;
+    ctx.fillRect(330, base + 1, 254, DOWN.foot - base);
+  });
 }
 
 function stairsDown(ctx: Ctx): void {
-  const steps = toPic(stairDownSteps);
-  const [nl, midL, farL, farR, nr] = steps;
-  // walls converge down toward the hall; ceiling of the hall far below
-  landingWall(ctx, [[-40, -40], [280, 700], [280, 1010], [-40, PH + 40]], 511, 10);
-  landingWall(ctx, [[700, 700], [PW + 40, -40], [PW + 40, PH + 40], [700, 1010]], 512, 10);
-  landingWall(ctx, [[-40, -40], [PW + 40, -40], [700, 700], [280, 700]], 517, 12);
-  fillPoly(ctx, [[-40, -40], [PW + 40, -40], [700, 700], [280, 700]], 'rgba(60,55,75,.35)');
-  // the hall below: its front door with the transom and the door window
-  landingWall(ctx, [[280, 700], [700, 700], [700, 1010], [280, 1010]], 513, 8);
-  const [transom, doorWindow] = stairDownHallWindows;
-  fillPoly(ctx, [[270, 810], [645, 810], [640, 1010], [285, 1010]], '#2c2224');
-  for (const q of [transom, doorWindow]) {
-    fillPoly(ctx, q, linear(ctx, 0, q[0][1], 0, q[2][1], [[0, '#2c3356'], [1, '#3b3f60']]));
-    clipped(ctx, q, () => lightPool(ctx, (q[0][0] + q[1][0]) / 2, q[2][1], 200, 'rgba(255,200,140,.35)', 1, 0.5));
-    ctx.strokeStyle = '#c7bfae';
-    ctx.lineWidth = 4;
-    path(ctx, q);
-    ctx.stroke();
+  const { foot, steps } = DOWN;
+  const fl = downEdge('l', foot);
+  const fr = downEdge('r', foot);
+  // the stairwell's sloping ceiling above, then its side walls running down to the hall
+  boards(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], 16, 531);
+  fill(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], css('#2a2436', 0.15));
+  boards(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], 8, 532);
+  boards(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], 8, 533);
+  fill(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], css('#2a2436', 0.12));
+  fill(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], css('#2a2436', 0.16));
+  // the hall's end wall with the front door
+  boards(ctx, [[fl - 60, 560], [fr + 60, 560], [fr + 20, foot + 10], [fl - 20, foot + 10]], 12, 534);
+  edgeShade(ctx, [fl - 60, 560], [fl - 20, foot], [1, 0], 20, 0.3);
+  edgeShade(ctx, [fr + 60, 560], [fr + 20, foot], [-1, 0], 20, 0.3);
+  frontDoor(ctx);
+  // a coat hook rail with a scarf on the hall's side wall, seen from above
+  scoped(ctx, () => {
+    fill(ctx, [[fr + 20, 860], [fr + 50, 820], [fr + 50, 830], [fr + 20, 870]], '#6a4e34');
+    const g = ctx.createLinearGradient(fr + 24, 0, fr + 46, 0);
+    g.addColorStop(0, '#7a2e2e');
+    g.addColorStop(0.5, '#b84a3a');
+    g.addColorStop(1, '#6a2626');
+    ctx.fillStyle = g;
+    polygon(ctx, [[fr + 26, 866], [fr + 44, 840], [fr + 46, 930], [fr + 30, 960]]);
+    ctx.fill();
+  });
+  // the flight going down: oak treads with their nosings toward us, the runner, skirting strings on both sides
+  const ys: number[] = Array.from({ length: steps + 1 }, (_, k) => DOWN.vp[1] + (PH + 30 - DOWN.vp[1]) / (1 + k * 0.0593));
+  for (let k = steps - 1; k >= 0; k--) {
+    const [yn, yf] = [ys[k], ys[k + 1]];
+    const h = yn - yf;
+    const l = (y: number) => downEdge('l', y);
+    const r = (y: number) => downEdge('r', y);
+    const tread: Quad = [[l(yf), yf], [r(yf), yf], [r(yn - h * 0.18), yn - h * 0.18], [l(yn - h * 0.18), yn - h * 0.18]];
+    mapTexture(ctx, paintSurface(400, 60, (t) => woodGrain(t, [0, 0, 400, 60], { base: '#8a6440', seed: `af-${k}`, direction: 'x', density: 28, knots: 0 })), tread);
+    // the nosing's lit round edge, and the drop to the next tread in shade
+    const ny = yn - h * 0.18;
+    fillGrad(ctx, [[l(ny), ny], [r(ny), ny], [r(yn), yn], [l(yn), yn]], [0, ny], [0, yn], [[0, '#d9b48a'], [0.4, '#a67c52'], [1, '#3a2616']]);
+    edgeShade(ctx, [l(yf), yf], [r(yf), yf], [0, 1], h * 0.35, 0.35);
+    const [u0, u1] = [0.24, 0.76];
+    const runner: Point[] = [[lerp(l(yf), r(yf), u0), yf], [lerp(l(yf), r(yf), u1), yf], [lerp(l(yn), r(yn), u1), yn], [lerp(l(yn), r(yn), u0), yn]];
+    fillGrad(ctx, runner, [0, yf], [0, yn], [[0, '#6a3030'], [0.7, '#9a5048'], [1, '#4a2020']]);
+    scoped(ctx, () => {
+      polygon(ctx, runner);
+      ctx.clip();
+      ctx.fillStyle = css('#e8c77a', 0.4);
+      ctx.fillRect(0, lerp(yf, yn, 0.1), PW, Math.max(1, h * 0.05));
+      ctx.fillRect(0, lerp(yf, yn, 0.72), PW, Math.max(1, h * 0.05));
+    });
+    fillGrad(ctx, [[lerp(l(yf), r(yf), u0) - 4, yf], [lerp(l(yf), r(yf), u1) + 4, yf], [lerp(l(yf), r(yf), u1) + 4, yf + 3], [lerp(l(yf), r(yf), u0) - 4, yf + 3]], [0, yf], [0, yf + 3], [[0, '#f6dfa4'], [1, '#7a5a2a']]);
   }
-  imageToQuad(ctx, landingFloorTexture(600, 300, 514), [[280, 1000], [700, 1000], [760, 1060], [230, 1060]], 4);
-  // the closed strings on both sides of the flight
-  fillPoly(ctx, [[-40, PH + 40], [280, 1010], [700, 1010], [PW + 40, PH + 40]], linear(ctx, 0, 1010, 0, PH, [[0, '#b9b2a6'], [1, '#ece6db']]));
-  // the flight going down, near steps at the bottom of the picture
-  flight(ctx, [nl[0] - 60, PH], [nr[0] + 60, PH], [farL[0] - 30, 1030], [farR[0] + 30, 1030], 15, false, 515);
-  void midL;
-  ctx.fillStyle = 'rgba(255,240,210,.9)';
-  ctx.beginPath();
-  ctx.ellipse(PW / 2, 120, 70, 22, 0, 0, 7);
-  ctx.fill();
-  lightPool(ctx, PW / 2, 130, 300, 'rgba(255,220,160,.5)', 1, 0.6);
-  handrail(ctx, [[60, 1100], [300, 760]], 18);
-  handrail(ctx, [[PW - 40, 1150], [690, 760]], 18);
-  lightPool(ctx, PW / 2, 0, 900, 'rgba(255,210,150,.32)', 1, 0.9);
-  nightAmbient(ctx, PW, PH, { tint: '#c3c0dc', vignette: 0.4 });
-  filmGrain(ctx, PW, PH, 516, 0.03);
+  // the closed strings along both walls, and the rails on brackets above them
+  for (const side of ['l', 'r'] as const) {
+    const sgn = side === 'l' ? -1 : 1;
+    const e = (y: number) => downEdge(side, y);
+    fillGrad(ctx, [[e(foot), foot], [e(foot) + sgn * 14, foot - 8], [e(PH) + sgn * 70, PH - 30], [e(PH), PH]], [0, foot], [0, PH], [[0, '#d4cdbf'], [1, '#f2ede3']]);
+    edgeShade(ctx, [e(foot), foot], [e(PH), PH], [-sgn, 0], 18, 0.3);
+    const a: Point = [e(PH) + sgn * 120, 1120];
+    const b: Point = [e(foot) + sgn * 40, 700];
+    for (const t of [0.1, 0.45, 0.8]) {
+      const p: Point = [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+      fill(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 3 + sgn * 10, p[1] + 22], [p[0] - 3 + sgn * 10, p[1] + 22]], '#b8893f');
+    }
+    handrail(ctx, a, b, 20);
+  }
+  // the stairwell lamp above, the only light here with the landing lamp behind
+  scoped(ctx, () => {
+    const g = ctx.createRadialGradient(PW / 2, 150, 4, PW / 2, 150, 80);
+    g.addColorStop(0, '#fffaf0');
+    g.addColorStop(0.6, '#f6e6c8');
+    g.addColorStop(1, '#c9b896');
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.ellipse(PW / 2, 150, 80, 26, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.strokeStyle = css('#8a7a5a', 0.6);
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  });
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'multiply';
+    const g = ctx.createLinearGradient(0, 0, 0, PH);
+    g.addColorStop(0, '#fff6e6');
+    g.addColorStop(0.45, '#d8cfd0');
+    g.addColorStop(0.7, '#a89ea8');
+    g.addColorStop(1, '#e9e0d6');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, PW, PH);
+  });
+  scoped(ctx, () => {
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, PW / 2, 170, 520, 300, '#ffdcaa', 0.35);
+  });
+  contactShadow(ctx, 457, foot + 6, 260, 10, 0.3);
+  vignette(ctx, PW, PH, 0.35);
+  filmGrain(ctx, PW, PH, 'trap-omlaag', 0.5);
+  portraitEdges(ctx, PW, PH);
+  void shade;
 }
 
-const poly = (name: string, points: readonly Pt[], color?: string): Overlay => ({ name, kind: 'outline', points, color });
+const poly = (name: string, points: readonly Point[], color?: string): Overlay => ({ name, kind: 'outline', points, color });
 
 export const pictures: PictureDefinition[] = [
   definePicture({
-    name: 'trap-omhoog', width: PW, height: PH, draw: (ctx) => stairsUp(ctx), encoding: { quality: 84 },
+    name: 'trap-omhoog', width: PW, height: PH, draw: (ctx) => stairsUp(ctx), encoding: { quality: 86 },
     overlays: () => [
       poly('trap op', toPic(stairUpSteps), '#88ff88'),
       poly('terug', toPic(stairUpExit), '#ffcc00'),
-      poly('trap op (ingezoomd, schermpixels / 1.27)', toPic(stairUpZoomedSteps.map(([x, y]) => [836 + (x - 836) / 1.27, y / 1.27] as Pt)), '#ff88ff'),
+      poly('trap op (ingezoomd, schermpixels / 1.27)', toPic(stairUpZoomedSteps.map(([x, y]) => [836 + (x - 836) / 1.27, y / 1.27] as Point)), '#ff88ff'),
       { name: 'raam', kind: 'rect', rect: [stairUpWindow.x0, stairUpWindow.y0, stairUpWindow.x1 - stairUpWindow.x0, stairUpWindow.y1 - stairUpWindow.y0], color: '#66ccff' },
       poly('rolgordijn', stairUpBlindQuad, '#8888ff'),
     ],
   }),
   definePicture({
-    name: 'trap-omlaag', width: PW, height: PH, draw: (ctx) => stairsDown(ctx), encoding: { quality: 84 },
+    name: 'trap-omlaag', width: PW, height: PH, draw: (ctx) => stairsDown(ctx), encoding: { quality: 86 },
     overlays: () => [
       poly('trap af', toPic(stairDownSteps), '#88ff88'),
       poly('terug', toPic(stairDownExit), '#ffcc00'),

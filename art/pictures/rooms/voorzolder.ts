@@ -8,6 +8,10 @@ import {
 } from './beneden-penselen';
 import { definePicture, type PictureDefinition } from '../registry';
 import { atticDoorFloor, atticDoorGap, atticLaundryWindow, atticRoomDoor, atticStairwell, atticWalkButton } from '../../../src/ground-floor/geometrie/beneden';
+import { stormNight, wetGlass } from './storm-verf';
+import {
+  atticCamera, cardboardBox, hangingCloth, laundryMachine, leaningFrames, rockingHorse, suitcase, tailorDummy, workbench, workshopWall,
+} from './voorzolder-rommel';
 
 const ATTIC = { wood: '#8a6440', woodLight: '#b8905e', woodDark: '#3e2a1a', plaster: '#cbbd9e', beam: '#5a3e26', brass: '#c8a050' } as const;
 
@@ -207,60 +211,65 @@ function roofRoom(ctx: Ctx, seed: number, o: { ridgeY: number; kneeY: number; fl
 
 function drawWasruimte(ctx: Ctx): void {
   roofRoom(ctx, 501, { ridgeY: 40, kneeY: 420, floorY: 760, backX0: 360, backX1: 1180, eyeY: 310 });
-  // the roof window at the right (its blind is the game's)
+  const cam = atticCamera([770, 310]);
+  // the roof window in the right slope: the lining of the opening, its frame, the storm over the roofs
   const g = atticLaundryWindow as unknown as Quad4;
-  fillPoly(ctx, [[1335, 150], [1690, -30], [1690, 520], [1312, 468]], '#d8ccb0');
-  strokePoly(ctx, [[1335, 150], [1690, -30], [1690, 520], [1312, 468]], ATTIC.woodDark, 3);
-  clipped(ctx, g, () => gardenOutside(ctx, [1330, -10, 350, 520], { horizon: 460, seed: 502 }));
+  const lining: Pt[] = [[1312, 126], [1700, -70], [1700, 560], [1290, 488]];
+  fillPoly(ctx, lining, linear(ctx, 1290, 0, 1700, 0, [[0, '#e2d6bc'], [1, '#b8aa8c']]) as never);
+  edgeDark(ctx, [1312, 126], [1290, 488], [1, 0], 30, 0.3);
+  fillPoly(ctx, [[1335, 150], [1690, -30], [1690, 520], [1312, 468]], '#efe8da');
+  clipped(ctx, g, () => stormNight(ctx, [1320, -20, 370, 540], { seed: 'dakraam', moon: [1560, 110], street: 520, roofs: 0, scale: 1, rain: 1.4 }));
+  wetGlass(ctx, g as unknown as Pt[], 'dakraam-nat', 1.3);
   strokePoly(ctx, g, '#8a7a60', 4);
-  // the blind's cassette at the top of the window
+  // the blind's cassette at the top of the window, and the window's handle bar at the bottom
   fillPoly(ctx, [[1350, 160], [1672, -10], [1672, 8], [1356, 176]], '#ece2cc');
-  // washing machine and dryer stacked on the left of the gable
-  softEllipse(ctx, 550, 764, 150, 16, 'rgba(20,10,5,.55)', 8);
-  const wm = (x: number, y: number, s: number) => {
-    softShadow4(ctx, rectQuad(x, y, 230 * s, 240 * s), 10, 6, 6, 0.45);
-    fillPoly(ctx, rectQuad(x, y, 230 * s, 240 * s), linear(ctx, x, 0, x + 230 * s, 0, [[0, '#e8e6e0'], [1, '#b8b6ae']]) as never);
-    fillPoly(ctx, rectQuad(x + 10 * s, y + 10 * s, 210 * s, 30 * s), '#d0cec6');
-    softEllipse(ctx, x + 170 * s, y + 25 * s, 10 * s, 8 * s, '#8a8a90', 0.5);
-    ctx.save();
-    ctx.beginPath();
-    ctx.arc(x + 115 * s, y + 140 * s, 70 * s, 0, Math.PI * 2);
-    ctx.fillStyle = '#7a7a82';
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(x + 115 * s, y + 140 * s, 54 * s, 0, Math.PI * 2);
-    ctx.fillStyle = linear(ctx, 0, y + 86 * s, 0, y + 194 * s, [[0, '#3a4a5a'], [1, '#1a2028']]) as never;
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(x + 95 * s, y + 120 * s, 18 * s, 0, Math.PI * 2);
-    ctx.fillStyle = 'rgba(255,255,255,.2)';
-    ctx.fill();
-    ctx.restore();
-  };
-  wm(440, 280, 0.95);
-  wm(440, 520, 0.95);
-  // a laundry basket and the drying rack with clothes
-  fillPoly(ctx, [[720, 660], [860, 660], [848, 760], [732, 760]], linear(ctx, 720, 0, 860, 0, [[0, '#c8a870'], [1, '#8a6a3a']]) as never);
-  for (let i = 0; i < 6; i++) line(ctx, [722 + i * 3, 670 + i * 16], [858 - i * 3, 670 + i * 16], 'rgba(60,40,20,.4)', 2);
-  softEllipse(ctx, 790, 656, 60, 14, '#e8e0f0', 3);
+  fillPoly(ctx, [[1338, 452], [1672, 502], [1672, 514], [1336, 464]], '#c9bda4');
+  // washing machine with the dryer stacked on it, against the gable
+  laundryMachine(ctx, cam, 430, 510, 220, 250, -70, 70, 'wasmachine');
+  laundryMachine(ctx, cam, 430, 262, 220, 246, -70, 70, 'droger');
+  // a shelf over them: detergent, a bottle of softener, a bag of pegs
+  fillPoly(ctx, [[700, 262], [920, 262], [920, 272], [700, 272]], ATTIC.beam);
+  softShadow4(ctx, [[700, 272], [920, 272], [920, 284], [700, 284]], 6, 2, 4, 0.35);
+  fillPoly(ctx, [[718, 206], [762, 206], [762, 262], [718, 262]], linear(ctx, 718, 0, 762, 0, [[0, '#2a5a9a'], [0.4, '#5a9ae0'], [1, '#1e4a80']]) as never);
+  fillPoly(ctx, [[724, 222], [756, 222], [756, 242], [724, 242]], '#f2e8c8');
+  roundRect(ctx, 782, 214, 34, 48, 8);
+  ctx.fillStyle = linear(ctx, 782, 0, 816, 0, [[0, '#b8602a'], [0.4, '#f0a050'], [1, '#a04a1e']]) as never;
+  ctx.fill();
+  softEllipse(ctx, 860, 248, 30, 16, '#e9e0c8', 1);
+  // the drying rack, washing over its bars
   const rack = (x: number) => {
-    line(ctx, [x, 760], [x + 120, 420], '#c8c8cc', 5);
-    line(ctx, [x + 240, 760], [x + 120, 420], '#c8c8cc', 5);
-    for (let i = 0; i < 4; i++) line(ctx, [x + 40 + i * 8, 560 + i * 36], [x + 340 - i * 8, 560 + i * 36], '#d8d8dc', 3);
+    line(ctx, [x, 770], [x + 130, 430], '#b8b8bc', 6);
+    line(ctx, [x + 260, 770], [x + 130, 430], '#9a9aa0', 6);
+    line(ctx, [x + 30, 790], [x + 150, 450], '#c8c8cc', 5);
+    line(ctx, [x + 290, 790], [x + 150, 450], '#a8a8b0', 5);
+    for (let i = 0; i < 4; i++) line(ctx, [x + 46 + i * 10, 540 + i * 46], [x + 356 - i * 10, 540 + i * 46], '#e0e0e4', 3);
+    softEllipse(ctx, x + 150, 786, 180, 14, 'rgba(20,10,5,.5)', 8);
   };
-  rack(900);
-  const clothes: [number, number, number, number, string][] = [[950, 560, 90, 110, '#d85a4a'], [1060, 560, 70, 150, '#4a7ab8'], [1140, 596, 80, 90, '#f0e0a0'], [990, 632, 60, 70, '#6aa070']];
-  for (const [x, y, w, h, c] of clothes) fillPoly(ctx, [[x, y], [x + w, y], [x + w - 6, y + h], [x + 6, y + h]], linear(ctx, x, 0, x + w, 0, [[0, mixHex(c, '#000000', 0.25)], [0.5, c], [1, mixHex(c, '#000000', 0.3)]]) as never);
-  // a bare bulb and shelf with detergent
-  line(ctx, [780, 40], [780, 200], '#2a2018', 2);
-  softEllipse(ctx, 780, 212, 14, 18, '#fff4d0', 2);
-  fillPoly(ctx, [[700, 260], [900, 260], [900, 270], [700, 270]], ATTIC.beam);
-  fillPoly(ctx, [[720, 210], [760, 210], [760, 260], [720, 260]], '#4a8ad0');
-  fillPoly(ctx, [[780, 220], [820, 220], [820, 260], [780, 260]], '#e0a040');
-  warmPool(ctx, 780, 220, 520, 0.32, 0.9);
+  rack(890);
+  hangingCloth(ctx, [940, 540], [1040, 540], 120, '#d85a4a', 'was-1', 'shirt');
+  hangingCloth(ctx, [1060, 540], [1130, 540], 170, '#4a7ab8', 'was-2');
+  hangingCloth(ctx, [1150, 586], [1230, 586], 90, '#f0e0a0', 'was-3');
+  hangingCloth(ctx, [970, 632], [1010, 632], 60, '#6aa070', 'was-4', 'sok');
+  hangingCloth(ctx, [1030, 632], [1068, 632], 60, '#e8e8f0', 'was-5', 'sok');
+  hangingCloth(ctx, [1090, 678], [1200, 678], 80, '#c98ab0', 'was-6');
+  // the laundry basket before the machines, a towel spilling over its rim
+  const basket: Pt[] = [[700, 700], [860, 700], [846, 820], [714, 820]];
+  softEllipse(ctx, 790, 824, 96, 14, 'rgba(20,10,5,.55)', 8);
+  fillPoly(ctx, basket, linear(ctx, 700, 0, 860, 0, [[0, '#8a6a3a'], [0.4, '#d8b880'], [1, '#7a5a2a']]) as never);
+  for (let i = 0; i < 7; i++) line(ctx, [702 + i * 2, 712 + i * 16], [858 - i * 2, 712 + i * 16], 'rgba(60,40,20,.45)', 2);
+  for (let i = 0; i < 10; i++) line(ctx, [712 + i * 15, 702], [718 + i * 13.6, 818], 'rgba(255,230,180,.18)', 2);
+  fillPoly(ctx, [[706, 700], [760, 690], [800, 702], [780, 760], [748, 730], [720, 716]], linear(ctx, 706, 690, 800, 760, [[0, '#f2ece0'], [1, '#bdb5a8']]) as never);
+  fillPoly(ctx, [[800, 696], [856, 700], [862, 740], [830, 716]], '#4a8a8a');
+  // an ironing board leaning on the left knee wall, a box of old clothes
+  fillPoly(ctx, [[196, 420], [232, 410], [300, 830], [262, 840]], linear(ctx, 196, 0, 300, 0, [[0, '#8aa0c0'], [0.5, '#c8d4e6'], [1, '#7a8aa8']]) as never);
+  line(ctx, [250, 560], [320, 860], '#9a9aa0', 4);
+  cardboardBox(ctx, cam, { x: 150, y: 640, z: -110, w: 170, h: 120, d: 110 }, 'doos-wasruimte', 'KLEREN');
+  // the bare bulb over the machines
+  line(ctx, [780, 40], [780, 180], '#2a2018', 2);
+  softEllipse(ctx, 780, 192, 14, 18, '#fff4d0', 2);
+  warmPool(ctx, 780, 210, 560, 0.34, 0.9);
   dust(ctx, 503, 600, 180, 500, 400);
-  finishNight(ctx, W, H, 504, { strength: 0.46, vignette: 0.38 });
-  void roundRect;
+  finishNight(ctx, W, H, 504, { strength: 0.4, vignette: 0.36 });
 }
 
 function drawTrapgat(ctx: Ctx): void {
@@ -291,20 +300,17 @@ function drawTrapgat(ctx: Ctx): void {
   for (let i = 0; i < rail.length - 1; i++) line(ctx, [rail[i][0], rail[i][1] - 3], [rail[i + 1][0], rail[i + 1][1] - 3], 'rgba(255,220,170,.35)', 3);
   const posts: Pt[] = [[20, 565], [450, 565], [800, 730], [1110, 604], [1185, 685]];
   posts.forEach((p, i) => line(ctx, [p[0], p[1]], [p[0], rail[i][1]], ATTIC.beam, 14));
-  // old boxes and a chest along the back
-  const box = (x: number, y: number, w: number, h: number, c: string) => {
-    softShadow4(ctx, rectQuad(x, y, w, h), 8, 6, 4, 0.4);
-    fillPoly(ctx, rectQuad(x, y, w, h), linear(ctx, x, y, x + w, y + h, [[0, mixHex(c, '#ffffff', 0.15)], [1, mixHex(c, '#000000', 0.3)]]) as never);
-    line(ctx, [x, y + h * 0.3], [x + w, y + h * 0.3], 'rgba(60,40,20,.4)', 3);
-  };
-  // standing on the floor boards along the right knee wall
-  box(1280, 529, 180, 150, '#b08858');
-  box(1320, 429, 130, 100, '#c89a68');
-  box(1480, 674, 160, 140, '#a07848');
-  fillPoly(ctx, rectQuad(520, 490, 240, 110), linear(ctx, 0, 490, 0, 600, [[0, '#6a4a2a'], [1, '#3a2414']]) as never);
-  for (const x of [530, 740]) fillPoly(ctx, rectQuad(x, 490, 12, 110), ATTIC.brass);
-  line(ctx, [520, 520], [760, 520], ATTIC.brass, 5);
-  // the dormer's bulb
+  // the attic's clutter along the knee walls and before the gable
+  const cam = atticCamera([840, 300]);
+  rockingHorse(ctx, 560, 598, 0.9);
+  tailorDummy(ctx, 1030, 600, 0.8);
+  leaningFrames(ctx, 330, 560, 0.9);
+  suitcase(ctx, cam, { x: 690, y: 560, z: -20, w: 220, h: 44, d: 90 }, '#7a3a22', 'koffer-1');
+  suitcase(ctx, cam, { x: 706, y: 520, z: -12, w: 180, h: 40, d: 76 }, '#2e4a5a', 'koffer-2');
+  cardboardBox(ctx, cam, { x: 1290, y: 480, z: -80, w: 190, h: 150, d: 140 }, 'doos-kerst', 'KERST');
+  cardboardBox(ctx, cam, { x: 1306, y: 360, z: -70, w: 150, h: 120, d: 120 }, 'doos-fotos', "FOTO'S");
+  cardboardBox(ctx, cam, { x: 1330, y: 600, z: -150, w: 170, h: 120, d: 130 }, 'doos-boeken', 'BOEKEN');
+    // the dormer's bulb
   line(ctx, [840, 20], [840, 180], '#2a2018', 2);
   softEllipse(ctx, 840, 192, 12, 16, '#fff4d0', 2);
   warmPool(ctx, 840, 200, 520, 0.3, 0.9);
@@ -362,12 +368,24 @@ function drawDeur(ctx: Ctx): void {
     line(ctx, [x, 300], [x, 330 + (i % 2) * 30], '#8a8478', 4);
     softEllipse(ctx, x, 340 + (i % 2) * 30, 8, 12, i % 2 ? ATTIC.brass : '#6a6460', 0.5);
   }
-  fillPoly(ctx, [[1150, 620], [1672, 600], [1672, 640], [1150, 652]], linear(ctx, 0, 600, 0, 652, [[0, '#b8905e'], [1, '#6a4a2a']]) as never);
-  line(ctx, [1180, 652], [1180, 900], ATTIC.beam, 16);
-  softEllipse(ctx, 1300, 590, 40, 16, ATTIC.brass, 1);
-  fillPoly(ctx, [[1400, 520], [1500, 520], [1500, 604], [1400, 604]], '#2a3a4a');
-  line(ctx, [1410, 530], [1490, 594], 'rgba(140,220,200,.5)', 2);
-  // a lamp over the door
+  workbench(ctx, [[1150, 600], [1672, 578], [1672, 640], [1150, 652]], [[1180, 900], [1440, 920], [1640, 940]], 'werkbank');
+  fillPoly(ctx, [[1150, 652], [1672, 640], [1672, 664], [1150, 672]], linear(ctx, 0, 640, 0, 672, [[0, '#6a4a2a'], [1, '#3a2414']]) as never);
+  workshopWall(ctx, 1360, 330, 1);
+  // on the bench: a vice, a jar of screws, a coil of cable, a brass gear waiting
+  fillPoly(ctx, [[1190, 560], [1250, 556], [1252, 604], [1192, 608]], linear(ctx, 1190, 0, 1252, 0, [[0, '#3a4a5a'], [0.4, '#7a8a9a'], [1, '#2a3440']]) as never);
+  line(ctx, [1220, 560], [1220, 530], '#5a6a7a', 8);
+  line(ctx, [1196, 530], [1244, 530], '#9aa8b4', 5);
+  roundRect(ctx, 1290, 548, 40, 52, 8);
+  ctx.fillStyle = 'rgba(220,230,235,.45)';
+  ctx.fill();
+  for (let i = 0; i < 14; i++) softEllipse(ctx, 1296 + (i % 5) * 7, 570 + Math.floor(i / 5) * 8, 3, 2, '#8a8478', 0.4);
+  softEllipse(ctx, 1500, 590, 44, 14, ATTIC.brass, 1);
+  softEllipse(ctx, 1500, 588, 12, 4, '#5a3f1f', 0.5);
+  // boxes and a stack of old books on the left, clear of the floor under the door
+  const camD = atticCamera([851, 260]);
+  cardboardBox(ctx, camD, { x: 420, y: 740, z: -30, w: 170, h: 140, d: 120 }, 'doos-deur', 'PAPA');
+  suitcase(ctx, camD, { x: 432, y: 702, z: -24, w: 150, h: 38, d: 96 }, '#5a3a22', 'koffer-deur');
+    // a lamp over the door
   line(ctx, [851, -10], [851, 40], '#2a2018', 2);
   softEllipse(ctx, 851, 52, 14, 16, '#fff4d0', 2);
   warmPool(ctx, 851, 60, 520, 0.3, 0.9);
