@@ -48,6 +48,40 @@ function sizeOf(picture: Drawable): [number, number] {
  * a portrait view is scaled to the scene height and centred on a dark ground;
  * any other size fills the scene, cropped to keep its proportions.
  */
+const surrounds = new WeakMap<object, HTMLCanvasElement>();
+
+/**
+ * What fills the scene beside a portrait picture (the stairs, the shower): the
+ * picture itself spread over the whole scene, blurred and darkened, so its own
+ * walls and light run on to the edges instead of black bars. Made once per picture.
+ */
+function portraitSurround(picture: CanvasImageSource, w: number, h: number): HTMLCanvasElement | null {
+  const made = surrounds.get(picture);
+  if (made) return made;
+  if (typeof document === 'undefined') return null;
+  const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
+  const paint = surface.getContext('2d');
+  if (!paint) return null;
+  paint.fillStyle = '#0d0c12';
+  paint.fillRect(0, 0, SCENE_W, SCENE_H);
+  // Cover the scene with the picture's middle band, then soften it far beyond recognition.
+  const scale = SCENE_W / w;
+  const sh = SCENE_H / scale;
+  paint.filter = 'blur(28px) brightness(.42) saturate(.85)';
+  paint.drawImage(picture, 0, (h - sh) / 2, w, sh, -40, -40, SCENE_W + 80, SCENE_H + 80);
+  paint.filter = 'none';
+  // A shade toward the edges keeps the eye on the sharp picture in the middle.
+  const shade = paint.createLinearGradient(0, 0, SCENE_W, 0);
+  shade.addColorStop(0, '#0d0c12c0');
+  shade.addColorStop(0.3, '#0d0c1200');
+  shade.addColorStop(0.7, '#0d0c1200');
+  shade.addColorStop(1, '#0d0c12c0');
+  paint.fillStyle = shade;
+  paint.fillRect(0, 0, SCENE_W, SCENE_H);
+  surrounds.set(picture, surface);
+  return surface;
+}
+
 export function drawScenePicture(paint: CanvasRenderingContext2D, picture: CanvasImageSource | undefined): boolean {
   if (!picture) {
     paint.fillStyle = '#101018';
@@ -61,8 +95,12 @@ export function drawScenePicture(paint: CanvasRenderingContext2D, picture: Canva
   if (Math.abs(ratio - sceneRatio) < 0.01) {
     paint.drawImage(picture, 0, 0, SCENE_W, SCENE_H);
   } else if (ratio < 1) {
-    paint.fillStyle = '#0d0c12';
-    paint.fillRect(0, 0, SCENE_W, SCENE_H);
+    const surround = portraitSurround(picture, w, h);
+    if (surround) paint.drawImage(surround, 0, 0, SCENE_W, SCENE_H);
+    else {
+      paint.fillStyle = '#0d0c12';
+      paint.fillRect(0, 0, SCENE_W, SCENE_H);
+    }
     const dw = SCENE_H * ratio;
     paint.drawImage(picture, (SCENE_W - dw) / 2, 0, dw, SCENE_H);
   } else {
