@@ -34,6 +34,8 @@ export interface RoomKit {
   go(target: string): void;
   /** Enters a room off the landing by its key, as its door does, with every effect of the move. */
   enterRoom(key: LandingRoomKey): void;
+  /** Leaves the room off the landing the player stands in, back to the landing (refused during a slide). */
+  leaveRoom?(): void;
   /** A plain caption at 50 % across and 76 % down the scene (the lock caption's place). */
   caption(label: string): void;
 }

@@ -8,7 +8,7 @@ import { escapeAttic } from '../attic/zolder/zolder';
 import type { DragState, EscapeNavigation, HouseState, Images, LandingRoomKey, LandingRoomTable, NavigationEffect, NavigationResult } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import {
-  arrowsVisible, backVisible, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, sceneId, sceneLighting,
+  arrowsVisible, backVisible, enterLandingRoom, inCloseUp, leaveDetail, look, navigateToView, returnToLanding, sceneId, sceneLighting,
   puzzleZoomContext, walkAcross,
 } from './aanzichten';
 import { escapePuzzleZoom } from './puzzel-zoom';
@@ -114,6 +114,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     handwriting: parts.handwriting,
     go: (target) => go(target),
     enterRoom: (key) => enterRoom(key),
+    leaveRoom: () => follow(returnToLanding(state, drags())),
     caption: plainCaption,
   };
   const loop = createFrameLoop({

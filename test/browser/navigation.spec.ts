@@ -284,6 +284,40 @@ test('Ilske\u2019s own door on the landing leads back into her room, by keyboard
   expect(errors).toEqual([]);
 });
 
+test('down the stairs and back: the hall, its toilet and the balcony key never leave Ilske stuck', async ({ page }) => {
+  const errors = watchErrors(page);
+  await resumeEdited(page, (record) => {
+    record.hallView = 1;
+    record.bedroomDoorUnlocked = true;
+    (record.ilskeMotion as Record<string, number>).bedroomDoor = 1;
+  });
+  await hotspot(page, 'Ga de trap af').click();
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Hal beneden');
+  // The toilet, its light and its flush, and back into the hall by the keyboard.
+  await hotspot(page, 'Ga de wc in').click();
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Wc beneden');
+  const light = hotspot(page, 'Lichtschakelaar van de wc');
+  await expect(light).toHaveAttribute('aria-pressed', 'false');
+  await light.click();
+  await expect(light).toHaveAttribute('aria-pressed', 'true');
+  await hotspot(page, 'Spoel het toilet door').click();
+  await hotspot(page, 'Ga terug naar de hal').focus();
+  await page.keyboard.press('Enter');
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Hal beneden');
+  // The balcony key from its rack, once.
+  await hotspot(page, 'Pak de balkonsleutel').click();
+  await expect(page.locator('#inventaris').getByRole('button', { name: 'Bekijk de balkonsleutel' })).toBeVisible();
+  await expect(hotspot(page, 'Pak de balkonsleutel')).toBeHidden();
+  // Up the stairs, Ilske arrives at the stair landing.
+  await hotspot(page, 'Ga de trap op').click();
+  await expect(canvas(page)).toHaveAttribute('aria-label', 'Overloop, overloop bij de trap');
+  // A reload keeps the key taken.
+  await page.reload();
+  await page.getByRole('button', { name: 'Verder spelen' }).click();
+  await expect(page.locator('#inventaris').getByRole('button', { name: 'Bekijk de balkonsleutel' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe('the canvas is labelled "place, view in lower case" and follows the language', () => {
   async function chooseLanguage(page: Page, language: 'nl' | 'en'): Promise<void> {
     await page.keyboard.press('Escape');

@@ -2,10 +2,13 @@
 import type { RoomDefinition } from '../../types/room';
 import { stairsDownViews } from './aanzichten';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
+import { hotspots, startStairsDown } from './hotspots';
+import { stairsDownTexts } from './teksten';
 
 export const trapOmlaag: RoomDefinition = {
   ...stairsDownViews,
   paint,
   hotspots,
+  texts: stairsDownTexts,
+  start: startStairsDown,
 };

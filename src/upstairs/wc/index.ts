@@ -4,7 +4,8 @@ import { downstairsToiletViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
+import { hotspots, startDownstairsToilet } from './hotspots';
+import { downstairsToiletTexts } from './teksten';
 
 export const wc: RoomDefinition = {
   ...downstairsToiletViews,
@@ -12,4 +13,6 @@ export const wc: RoomDefinition = {
   motion,
   paint,
   hotspots,
+  texts: downstairsToiletTexts,
+  start: startDownstairsToilet,
 };

@@ -89,6 +89,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
     // The bedroom walks nowhere by itself and captions only through its hotspots.
     go() {},
     enterRoom() {},
+    leaveRoom() {},
     caption() {},
   };
   slaapkamer.start!(kit);

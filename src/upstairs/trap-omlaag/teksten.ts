@@ -1,0 +1,7 @@
+// Every text the stairs down show beside their view, in Dutch and English.
+import type { TextTable } from '../../types/room';
+
+export const stairsDownTexts = {
+  downstairs: { nl: 'Ga de trap af', en: 'Go downstairs' },
+  toLanding: { nl: 'Uitgang naar de overloop', en: 'Doorway to the landing' },
+} as const satisfies TextTable;
