@@ -21,7 +21,7 @@ async function turnTo(page: Page, wall: string): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await page.getByRole('button', { name: 'Ga terug', exact: true }).click();
 }
 
 async function reloadAndContinue(page: Page): Promise<void> {
@@ -71,7 +71,7 @@ test('chapter 1 from the start screen to the outro, resuming after reloads', asy
   await hotspot(page, 'Bekijk het dagboek').click();
   await hotspot(page, 'Probeer het slotje van het dagboek').click();
   await expect(item(page, 'Bekijk de sleutel')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Ga terug' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Ga terug', exact: true })).toBeFocused();
   await hotspot(page, 'Lees papa’s brief').click();
   await expect(page.locator('#voorwerp-bekijken')).toBeVisible();
   await expect(page.locator('#voorwerp-bekijken .brieftekst')).toContainText('Lieve Ilske');
@@ -227,7 +227,7 @@ test('every bedroom hotspot answers: openers lead to their close-up and back to 
     await turnTo(page, wall);
     await hotspot(page, opener).click();
     await expect(viewLabel(page)).toHaveText(closeUp);
-    await expect(page.getByRole('button', { name: 'Ga terug' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Ga terug', exact: true })).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(viewLabel(page)).toHaveText(wall);
     await expect(hotspot(page, opener)).toBeFocused();

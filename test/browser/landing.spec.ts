@@ -9,7 +9,7 @@ test.describe.configure({ timeout: 180_000 });
 const canvas = (page: Page) => page.locator('#scene');
 const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
 const left = (page: Page) => page.getByRole('button', { name: 'Kijk naar links' });
-const back = (page: Page) => page.getByRole('button', { name: 'Ga terug' });
+const back = (page: Page) => page.getByRole('button', { name: 'Ga terug', exact: true });
 const saved = async (page: Page) => JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD)) ?? 'null') as Record<string, unknown>;
 
 /** The moment after chapter 1: the bedroom door open, Ilske just out of it, carrying the torch and the glasses with blue and green. */

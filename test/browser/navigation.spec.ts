@@ -9,7 +9,7 @@ test.describe.configure({ timeout: 120_000 });
 const canvas = (page: Page) => page.locator('#scene');
 const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
 const left = (page: Page) => page.getByRole('button', { name: 'Kijk naar links' });
-const back = (page: Page) => page.getByRole('button', { name: 'Ga terug' });
+const back = (page: Page) => page.getByRole('button', { name: 'Ga terug', exact: true });
 
 async function newGame(page: Page): Promise<void> {
   await page.goto('./');

@@ -102,7 +102,7 @@ test('a reload and "Verder spelen" come back to the same standpoint, inventory, 
   expect(timeAfter).toBeGreaterThanOrEqual(timeBefore);
 
   // One level up lands on the wall the desk was opened from, with the bed drawer still out and the knob gone.
-  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await page.getByRole('button', { name: 'Ga terug', exact: true }).click();
   await expect(viewLabel(page)).toHaveText('Sterrenwand');
   await expect(hotspot(page, 'Bekijk het bureau')).toBeFocused();
   await expect(hotspot(page, 'Bedlade bij het voeteneind')).toHaveAttribute('aria-expanded', 'true');

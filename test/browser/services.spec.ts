@@ -411,7 +411,7 @@ test.describe('puzzle zoom', () => {
 
     await zoomOut.click();
     await expect(factor).toHaveText('1.8×');
-    await page.getByRole('button', { name: 'Ga terug' }).click();
+    await page.getByRole('button', { name: 'Ga terug', exact: true }).click();
     await expect(page.locator('#puzzel-zoom')).toBeHidden();
     await expect(page.locator('#scene')).toHaveCSS('transform', 'none');
   });

@@ -12,7 +12,7 @@ const folder = 'test-results/standpoints';
 const outlines = 'button.voorwerp{outline:2px solid red !important;outline-offset:-2px}button.voorwerp[data-navigatie]{outline-color:#2af}';
 
 const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
-const back = (page: Page) => page.getByRole('button', { name: 'Ga terug' });
+const back = (page: Page) => page.getByRole('button', { name: 'Ga terug', exact: true });
 
 /** How much the brightness of the scene varies over a coarse grid: near 0 for a flat or empty canvas. */
 function sceneSpread(page: Page): Promise<number> {

@@ -83,7 +83,7 @@ test('Wietske reads the note, opens her curtains, finds the star and opens the c
   await hotspot(page, 'Pak de stermedaille').click();
   await expect(page.locator('#uitleg')).toHaveText('Je hebt een stermedaille gepakt.');
   await expect(herItem(page, 'Stermedaille')).toBeFocused();
-  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await page.getByRole('button', { name: 'Ga terug', exact: true }).click();
   await expect(viewLabel(page)).toHaveText('Nachtkastje van dichtbij');
 
   // The code lock: a wrong code first, then 5820 by arrow clicks, the arrow keys and the scroll wheel.
