@@ -256,3 +256,49 @@ test('chapter 2 upstairs: Wietske and Ilske pass things under the door until the
   await expect(viewLabel(page)).toHaveText('Slaapkamerdeur');
   expect(errors).toEqual([]);
 });
+
+test('the glasses go under Wietske’s door and back again, and lie where they were left after a reload', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  const record = { ...chapterOneEnds(), outro: false, perspectiveAvailable: true, wietskeHasAwoken: true, hallView: 2, glassesOn: false };
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
+  await page.reload();
+  await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  await expect(viewLabel(page)).toHaveText('Slaapkamerdeuren');
+
+  // Ilske slides them in from the keyboard.
+  await hotspot(page, 'Schuif de bril onder de deur').focus();
+  await page.keyboard.press('Enter');
+  await expect(item(page, 'Bril op of af')).toHaveCount(0);
+  await expect(hotspot(page, 'Schuif de bril onder de deur')).toHaveCount(0);
+
+  // Wietske picks them up at her door and can wear them.
+  await playAs(page, 'Wietske');
+  await expect(viewLabel(page)).toHaveText('Slaapkamerdeur');
+  await hotspot(page, 'Pak de bril').click();
+  await expect(hint(page)).toHaveText('Je hebt de bril gepakt.');
+  await expect(herItem(page, 'Bril op of af')).toBeFocused();
+  await expect(herItem(page, 'Bril op of af')).toHaveAttribute('aria-pressed', 'false');
+  await herItem(page, 'Bril op of af').click();
+  await expect(herItem(page, 'Bril op of af')).toHaveAttribute('aria-pressed', 'true');
+
+  // A click on the gap does nothing; the glasses dragged onto it slide out, taken off.
+  const gap = hotspot(page, 'Schuif de bril onder de deur');
+  await gap.click();
+  await expect(herItem(page, 'Bril op of af')).toBeVisible();
+  await dragOnto(page, herItem(page, 'Bril op of af'), gap);
+  await expect(herItem(page, 'Bril op of af')).toHaveCount(0);
+  await expect(hotspot(page, 'Pak de bril')).toHaveCount(0);
+
+  await reloadAndContinue(page);
+  await expect(viewLabel(page)).toHaveText('Slaapkamerdeur');
+  await expect(herItem(page, 'Bril op of af')).toHaveCount(0);
+
+  // On the landing they lie at the door for Ilske, switched off.
+  await playAs(page, 'Ilske');
+  await expect(viewLabel(page)).toHaveText('Slaapkamerdeuren');
+  await hotspot(page, 'Pak de bril').click();
+  await expect(item(page, 'Bril op of af')).toHaveAttribute('aria-pressed', 'false');
+  await expect(hotspot(page, 'Schuif de bril onder de deur')).toBeVisible();
+  expect(errors).toEqual([]);
+});
