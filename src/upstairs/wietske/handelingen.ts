@@ -6,6 +6,7 @@ import type { HouseState, WietskeDetail, WietskeMotion } from '../../types/state
 import type { TextPair } from '../../types/views';
 import { houseFact } from '../../shell/kamerregister';
 import { setText } from '../../shell/tekst';
+import { glassesItem, glassesReady } from '../bril';
 import { wietskeDoor } from '../geometrie/wietske';
 import { kit } from './diensten';
 import { redLensReachable, wardrobeDoorLocked, wardrobeDoors, type WardrobeDoorKey, mirrorPressFrom } from './regels';
@@ -203,6 +204,39 @@ export function slideRedLensUnderDoor(): void {
   s.tools.redLensLocation = 'hall';
   kit().effects.redLensSlideStarted = kit().reducedMotion() ? null : kit().now();
   afterPass();
+}
+
+/** She carries the glasses, ready to wear, stands at her door and none lie there yet: the gap takes them. */
+export function canSlideGlassesOut(s: HouseState): boolean {
+  const { tools } = s;
+  return atDoor(s, false) && tools.glassesAtDoor === null && tools.wietskeItems.includes(glassesItem) && glassesReady(tools.mountedLenses);
+}
+
+/** The glasses go back out to the landing: taken off, out of her list, lying on Ilske's side. */
+export function slideGlassesUnderDoor(): void {
+  const s = state();
+  if (!canSlideGlassesOut(s) || !emptyHerSlot(glassesItem)) return;
+  s.tools.glassesOn = false;
+  s.tools.glassesAtDoor = 'hall';
+  kit().effects.glassesSlide = kit().reducedMotion() ? null : { from: 'wietske', started: kit().now() };
+  kit().handsOn.items.syncTools();
+  afterPass();
+}
+
+/** The glasses Ilske slid in are picked up on her side; they come into her list switched off. */
+export function takePassedGlasses(): void {
+  const s = state();
+  if (!atDoor(s, false) || s.tools.glassesAtDoor !== 'wietske') return;
+  const item = takeForWietske(glassesItem);
+  if (!item) return;
+  s.tools.glassesAtDoor = null;
+  s.tools.glassesOn = false;
+  kit().effects.glassesSlide = null;
+  kit().handsOn.items.syncTools();
+  kit().refreshView();
+  hint(t.tookGlasses);
+  kit().scheduleSave();
+  item.focus({ preventScroll: true });
 }
 
 /** After a pass the gap it went through is gone: the focus goes to the door, which always stays. */

@@ -10,14 +10,14 @@ import { setText } from '../../shell/tekst';
 import {
   slipperTipHotspot, slipperZoomArea, wietskeDoor, wietskeDoorGapHotspots, wietskeDoorNote, wietskeDoorPatternArea, wietskeDoorZoom,
   wietskeLampSwitch, wietskeNightstandHotspot, wietskeNightstandLock, wietskeNightstandZoom, wietskeSamplerArea, wietskeSlipperZoom,
-  wietskeSquirrel, wietskeVanities, wietskeWindowZoom,
+  wietskeDoorGlassesPoint, wietskeSquirrel, wietskeVanities, wietskeWindowZoom,
 } from '../geometrie/wietske';
 import { wietskeViews } from './aanzichten';
 import { inspectWietskeNightstandLock } from './cijferslot';
 import { kit } from './diensten';
 import {
-  hint, inspectMirror, movementSlide, openWietskeDetail, readFathersNote, readSampler, slideRedLensUnderDoor,
-  slideStarUnderDoor, takeRedLens, takeSlipperStar, throwAcorn, tipSlipper, toggleWietskeLamp, topDrawerLocked, tryDoor,
+  canSlideGlassesOut, hint, inspectMirror, movementSlide, openWietskeDetail, readFathersNote, readSampler, slideGlassesUnderDoor,
+  slideRedLensUnderDoor, slideStarUnderDoor, takePassedGlasses, takeRedLens, takeSlipperStar, throwAcorn, tipSlipper, toggleWietskeLamp, topDrawerLocked, tryDoor,
   wardrobeDoorRefuses,
 } from './handelingen';
 import {
@@ -157,7 +157,8 @@ const vanityView: readonly HotspotDeclaration[] = [
 
 // ---- The door ---------------------------------------------------------------------------
 
-const [starGap, , lensGap] = wietskeDoorGapHotspots;
+const [starGap, glassesGap, lensGap] = wietskeDoorGapHotspots;
+const [glassesX, glassesY] = wietskeDoorGlassesPoint;
 const fromKeyboard = (event: MouseEvent) => event.detail === 0;
 
 const redLensGap: HotspotDeclaration = {
@@ -207,6 +208,24 @@ const doorView: readonly HotspotDeclaration[] = [
     // By pointer the star is dragged from her list onto the gap; a press acts from the keyboard only.
     press: (event) => {
       if (fromKeyboard(event)) slideStarUnderDoor();
+    },
+  },
+  {
+    key: 'wietske-bril-bij-deur',
+    label: t.takeGlasses,
+    shape: (s) => (s.tools.glassesAtDoor === 'wietske' ? { rect: [glassesX - 28, glassesY, 56, 21] } : null),
+    stack: 3,
+    press: takePassedGlasses,
+  },
+  {
+    key: 'wietske-bril-doorgeven',
+    label: t.slideGlasses,
+    shape: (s) => (canSlideGlassesOut(s) ? { rect: glassesGap } : null),
+    stack: 2,
+    data: { deurkier: '' },
+    // Like the star's gap: by pointer the glasses are dragged from her list onto it.
+    press: (event) => {
+      if (fromKeyboard(event)) slideGlassesUnderDoor();
     },
   },
   redLensGap,

@@ -20,7 +20,8 @@ import {
   wietskeWardrobeLeftQuad, wietskeWardrobePanel, wietskeWardrobePanelRails, wietskeWardrobeTravel,
 } from '../geometrie/wietske';
 import { panelProjection } from '../../shell/panelen';
-import { wietskeCurtains, wietskeDoorLensPoint, wietskeDoorStarPoint, wietskeExteriorWindows } from '../geometrie/wietske';
+import { wietskeCurtains, wietskeDoorGlassesPoint, wietskeDoorLensPoint, wietskeDoorStarPoint, wietskeExteriorWindows } from '../geometrie/wietske';
+import { drawGlassLens } from '../bril';
 import type { RoomKit } from '../../shell/kamerkit';
 import { effectDurations } from '../effecten';
 import { wietskeRuntime } from './diensten';
@@ -427,6 +428,35 @@ function drawDoorSlides(p: Ctx, ctx: RoomPaintContext): void {
     p.fill();
     p.restore();
   }
+  drawGlassesAtDoor(p, ctx.state, now, effects);
+}
+
+/**
+ * The glasses at the foot of her door: lying on her side after Ilske slid them in, or
+ * sliding out (her side) while they leave. The landing draws their side of the same slide.
+ */
+function drawGlassesAtDoor(p: Ctx, state: HouseState, now: number, effects: RoomKit['effects'] | null): void {
+  const slide = effects?.glassesSlide ?? null;
+  const run = slide?.from === 'wietske' ? progress(slide.started, now, doorSlideMs) : null;
+  const leaving = run !== null && run < 1 ? run : null;
+  if (state.tools.glassesAtDoor !== 'wietske' && leaving === null) return;
+  const offset = leaving !== null ? 44 - 62 * easeOpening(leaving) : 4;
+  const [x, y] = wietskeDoorGlassesPoint;
+  p.save();
+  p.beginPath();
+  p.rect(x - 34, y, 68, 58);
+  p.clip();
+  p.translate(x, y + offset);
+  p.rotate(-0.07);
+  p.scale(0.5, 0.5);
+  Object.assign(p, { strokeStyle: '#2d2430', lineWidth: 5 });
+  p.beginPath();
+  p.moveTo(-12, 0);
+  p.lineTo(12, 0);
+  p.stroke();
+  drawGlassLens(p, -30, 6, 20, 0, 'blue');
+  drawGlassLens(p, 30, 6, 20, 0, 'green');
+  p.restore();
 }
 
 export function drawWietskeRoom(ctx: RoomPaintContext): void {

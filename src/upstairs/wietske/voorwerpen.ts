@@ -1,25 +1,23 @@
 // Wietske's room's items: the red lens from her nightstand and the star medal in her slipper;
 // and the drop rules of the gaps under her door, which both characters pass things through.
-// A drop onto a gap slides the item out to the landing, where Ilske picks it up; the glasses'
-// way back and forth is held here until the glasses pass under the door.
+// A drop onto a gap slides the item out to the landing, where Ilske picks it up; the glasses
+// go through the same gaps either way, from whichever side holds them.
 import type { DropRule, ItemDrop, RoomItems } from '../../types/room-items';
 import { glassesItem, lensItem } from '../bril';
 import { starMedal } from '../slaapkamer/voorwerpen';
-import { slideRedLensUnderDoor, slideStarUnderDoor } from './handelingen';
+import { slideGlassesUnderDoor, slideRedLensUnderDoor, slideStarUnderDoor } from './handelingen';
 import { passGlasses } from '../overloop/handelingen';
 
 /** The release point is over a gap under her door. */
 const underDoor = (drop: ItemDrop) => drop.target.marks.has('data-deurkier');
 
-/**
- * The glasses go under the door either way. From the landing Ilske slides them to Wietske;
- * Wietske's way back is not built yet, so from her side the gap holds them where they are.
- */
+/** The glasses go under the door either way: from the landing to Wietske, and from her room back out. */
 export const glassesUnderDoor: DropRule = {
   place: 'glasses-under-door',
   takes: (drop) => underDoor(drop) && drop.item === glassesItem,
   act: (drop) => {
     if (drop.from === 'ilske') passGlasses();
+    else slideGlassesUnderDoor();
   },
 };
 

@@ -67,7 +67,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   const effects = createHouseEffects();
   const kit: RoomKit = {
     page, state: () => state, hotspots, effects, audio: audio as unknown as RoomKit['audio'],
-    handsOn: { inventories: { addInventoryItemTo, setInventorySlot, slotsOf: () => cells }, items: { readLetter }, slides } as unknown as HandsOn,
+    handsOn: { inventories: { addInventoryItemTo, setInventorySlot, slotsOf: () => cells }, items: { readLetter, syncTools: vi.fn() }, slides } as unknown as HandsOn,
     images: {}, layers: {}, makeSurface, refreshView, startAnimation: render, render, scheduleSave: () => {},
     reducedMotion: () => true, now: () => 0, english: () => false, handwriting: 'cursive', go() {}, enterRoom() {}, caption() {},
   };
@@ -151,6 +151,70 @@ describe('Wietske’s door', () => {
     const d = drop(id, [...marks]);
     chooseDrop(d, t.state)?.act?.(d, t.state);
     expect(id === 'rode-lens' ? t.state.tools.redLensLocation : t.state.tools.slipperStarLocation).toBe(location);
+  });
+});
+
+describe('the glasses under her door', () => {
+  const ready = (s: HouseState) => {
+    atDoor(s);
+    s.tools.mountedLenses = new Set(['blue', 'green']);
+  };
+
+  it('lying on her side they are picked up, switched off, and the gap then takes them back out from the keyboard only', () => {
+    const t = setup((s) => {
+      ready(s);
+      s.tools.glassesAtDoor = 'wietske';
+      s.tools.glassesOn = true;
+    });
+    expect(t.shown('wietske-bril-bij-deur')).toBe(true);
+    expect(t.shown('wietske-bril-doorgeven')).toBe(false);
+    t.press('wietske-bril-bij-deur', 1);
+    expect(t.state.tools.glassesAtDoor).toBeNull();
+    expect(t.state.tools.glassesOn).toBe(false);
+    expect(t.state.tools.wietskeItems[0]).toBe('brilmontuur');
+    expect(t.hint.textContent).toBe('Je hebt de bril gepakt.');
+    expect(t.shown('wietske-bril-bij-deur')).toBe(false);
+
+    expect(t.find('wietske-bril-doorgeven').hasAttribute('data-deurkier')).toBe(true);
+    t.press('wietske-bril-doorgeven', 1);
+    expect(t.state.tools.glassesAtDoor).toBeNull();
+    t.state.tools.glassesOn = true;
+    t.press('wietske-bril-doorgeven', 0);
+    expect(t.state.tools.glassesAtDoor).toBe('hall');
+    expect(t.state.tools.glassesOn).toBe(false);
+    expect(t.state.tools.wietskeItems.includes('brilmontuur')).toBe(false);
+    expect(t.shown('wietske-bril-doorgeven')).toBe(false);
+  });
+
+  it('with her list full the glasses stay at the door and she says so', () => {
+    const t = setup((s) => {
+      ready(s);
+      s.tools.glassesAtDoor = 'wietske';
+      s.tools.wietskeItems = Array.from({ length: 8 }, (_, i) => `ding-${i}`);
+    });
+    t.press('wietske-bril-bij-deur', 1);
+    expect(t.state.tools.glassesAtDoor).toBe('wietske');
+    expect(t.hint.textContent).toBe('Mijn inventaris is vol.');
+  });
+
+  const drop = (marks: string[]): ItemDrop => ({
+    item: 'brilmontuur', from: 'wietske', source: 0, target: { keys: [], marks: new Set(marks), slot: -1, point: { x: 668, y: 806 } },
+  });
+  it.each([
+    ['ready glasses dropped on a door gap slide out', ['blue', 'green'], ['data-deurkier'], 'hall'],
+    ['ready glasses dropped elsewhere stay with her', ['blue', 'green'], [], null],
+    ['glasses without the green lens offer no gap and a drop leaves them', ['blue'], ['data-deurkier'], null],
+  ] as const)('%s', (_name, lenses, marks, where) => {
+    const t = setup((s) => {
+      atDoor(s);
+      s.tools.mountedLenses = new Set(lenses);
+      s.tools.wietskeItems[0] = 'brilmontuur';
+    });
+    expect(t.shown('wietske-bril-doorgeven')).toBe(lenses.length === 2);
+    const d = drop([...marks]);
+    chooseDrop(d, t.state)?.act?.(d, t.state);
+    expect(t.state.tools.glassesAtDoor).toBe(where);
+    expect(t.state.tools.wietskeItems[0]).toBe(where ? null : 'brilmontuur');
   });
 });
 
