@@ -24,8 +24,13 @@ export interface LitViewOptions {
 
 export function litView(ctx: Ctx, options: LitViewOptions): void {
   const { width, height } = options;
-  const room = surface(width, height);
+  // The layers are as big as the canvas and carry its transform, so a close-up
+  // that draws the view magnified gets every layer at its own resolution.
+  const t = ctx.getTransform();
+  const [dw, dh] = [ctx.canvas?.width ?? width, ctx.canvas?.height ?? height];
+  const room = surface(dw, dh);
   const r = room.getContext('2d');
+  r.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
   options.room(r);
   for (const pane of options.panes ?? []) {
     scoped(r, () => {
@@ -35,10 +40,11 @@ export function litView(ctx: Ctx, options: LitViewOptions): void {
     });
   }
   options.front?.(r);
-  const mask = surface(width, height);
+  const mask = surface(dw, dh);
   mask.getContext('2d').drawImage(room, 0, 0);
   lightView(r, width, height, options.light, options.lampOn);
   scoped(r, () => {
+    r.resetTransform();
     r.globalCompositeOperation = 'destination-in';
     r.drawImage(mask, 0, 0);
   });
@@ -53,6 +59,9 @@ export function litView(ctx: Ctx, options: LitViewOptions): void {
       options.behind!(ctx);
     });
   }
-  ctx.drawImage(room, 0, 0);
+  scoped(ctx, () => {
+    ctx.resetTransform();
+    ctx.drawImage(room, 0, 0);
+  });
   options.emissive?.(ctx);
 }

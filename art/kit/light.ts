@@ -3,7 +3,7 @@
 // Paired pictures (lamp off / on) come from one drawing with a different
 // `lampOn`, so they align pixel for pixel.
 import { css, type ColorLike } from './color';
-import { polygon, scoped, type Ctx, type Point } from './surface';
+import { deviceScale, polygon, scoped, type Ctx, type Point } from './surface';
 
 export interface LampLight {
   x: number;
@@ -96,10 +96,13 @@ export function edgeShade(ctx: Ctx, from: Point, to: Point, normal: Point, width
 /** Draws `shape` as a blurred shadow offset by (dx, dy). */
 export function softShadow(ctx: Ctx, shape: (ctx: Ctx) => void, blur: number, dx: number, dy: number, strength = 0.45): void {
   scoped(ctx, () => {
+    // blur and offsets are in device pixels: scaled with the transform, so the
+    // shape drawn 10000 units aside casts its shadow back where it belongs
+    const k = deviceScale(ctx);
     ctx.shadowColor = css('#120a20', strength);
-    ctx.shadowBlur = blur;
-    ctx.shadowOffsetX = dx + 10000;
-    ctx.shadowOffsetY = dy;
+    ctx.shadowBlur = blur * k;
+    ctx.shadowOffsetX = (dx + 10000) * k;
+    ctx.shadowOffsetY = dy * k;
     ctx.translate(-10000, 0);
     ctx.fillStyle = '#000';
     shape(ctx);

@@ -11,10 +11,58 @@ export function surface(width: number, height: number): Surface {
   return createCanvas(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
 }
 
-/** Paints into a new surface and returns it. */
+/**
+ * How many surface pixels a texture gets per unit it is painted in: 1 for a
+ * full view; a close-up drawn as a magnified region of a view paints its
+ * textures as finely as it magnifies, so weave and grain stay sharp.
+ */
+let textureScale = 1;
+/** The largest side a texture surface may reach, whatever the magnification. */
+const MAX_TEXTURE_SIDE = 6144;
+
+/** Runs `paint` with every texture painted `scale` times finer (see `paintSurface`). */
+export function withTextureScale<T>(scale: number, paint: () => T): T {
+  const before = textureScale;
+  textureScale = Math.max(1, scale);
+  try {
+    return paint();
+  } finally {
+    textureScale = before;
+  }
+}
+
+/**
+ * The transform's magnification: blur radii and shadow offsets are in device
+ * pixels, so a painter scales them by this to keep a soft edge as soft under
+ * a close-up's transform as on the full view.
+ */
+export function deviceScale(ctx: Ctx): number {
+  const t = ctx.getTransform();
+  return Math.hypot(t.a, t.b) || 1;
+}
+
+/** A `blur()` filter of `px` picture pixels, whatever the transform. */
+export function blurFilter(ctx: Ctx, px: number): string {
+  return `blur(${px * deviceScale(ctx)}px)`;
+}
+
+/**
+ * Paints into a new w x h surface and returns it. The surface is w x h pixels
+ * on a full view; inside `withTextureScale` it has that many more pixels and
+ * `paint` still works in w x h units (textures are only ever mapped whole, so
+ * their pixel size is theirs to choose).
+ */
 export function paintSurface(width: number, height: number, paint: (ctx: Ctx) => void): Surface {
-  const s = surface(width, height);
-  paint(s.getContext('2d'));
+  const k = Math.min(textureScale, MAX_TEXTURE_SIDE / Math.max(1, width, height));
+  if (!(k > 1)) {
+    const s = surface(width, height);
+    paint(s.getContext('2d'));
+    return s;
+  }
+  const s = surface(width * k, height * k);
+  const c = s.getContext('2d');
+  c.scale(k, k);
+  paint(c);
   return s;
 }
 

@@ -129,6 +129,11 @@ const sizes: ReadonlyArray<readonly [string, SizeSpec]> = [
   ['bureau-detail-uit', SCENE], ['bureau-detail-aan', SCENE],
   ['raam-gordijn-uit', SCENE], ['raam-gordijn-aan', SCENE],
   ['kast-gordijn-uit', SCENE], ['kast-gordijn-aan', SCENE],
+  // bedroom close-ups drawn at their own resolution rather than magnified from a wall
+  ['nachtkastje-detail-uit', SCENE], ['nachtkastje-detail-aan', SCENE],
+  ['bed-voeteneind-detail-uit', SCENE], ['bed-voeteneind-detail-aan', SCENE],
+  ['tijger-bed-detail-uit', SCENE], ['tijger-bed-detail-aan', SCENE],
+  ['tijger-raam-detail-uit', SCENE], ['tijger-raam-detail-aan', SCENE],
 ];
 
 /** Circular portraits of the perspective buttons; loaded by their buttons, not by the house. */
@@ -150,7 +155,7 @@ function entry(name: string, [sizeRule, width, height]: SizeSpec, startup: boole
   };
 }
 
-/** The house pictures in load order (95 names), then the portraits. */
+/** The house pictures in load order (103 names), then the portraits. */
 export const pictureList: readonly PictureEntry[] = [
   ...sizes.map(([name, spec]) => entry(name, spec, true)),
   ...portraitNames.map((name) => entry(name, PORTRAIT_SIZE, false)),

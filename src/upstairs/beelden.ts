@@ -4,6 +4,7 @@
 import type { Images, Picture } from '../types';
 import { sceneHeight, sceneWidth } from '../types';
 import { pictureAddress } from './beelden-lijst';
+import { closeUpPictures } from './geometrie/slaapkamer';
 
 /** The interior art of Ilske's wardrobe. */
 export const ilskeWardrobeArt = 'kast-binnen-twee-hangers';
@@ -76,6 +77,7 @@ export function planPictures(tables: PictureTables): PicturePlan {
     'hal-raam-bron', ...tables.hallViews,
     ...tables.wietskeViews, ownSizeSprite, 'slof-ondergrond',
     ...lampPairs(['bureau-detail', 'raam-gordijn', 'kast-gordijn']),
+    ...lampPairs(closeUpPictures.map((closeUp) => closeUp.picture)),
   ]);
   const ownSize = new Set<string>([...ownSizeGroup, ownSizeSprite]);
   return {

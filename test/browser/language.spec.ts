@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 
-// Loading 95 pictures on a busy machine can take a while; the page gets its time.
+// Loading 103 pictures on a busy machine can take a while; the page gets its time.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 test.use({ reducedMotion: 'reduce' });

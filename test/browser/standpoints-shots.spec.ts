@@ -61,19 +61,19 @@ test('the bedroom: every wall with the lamp off and on, and every close-up', asy
     for (let i = 0; i < 4; i++) {
       const wall = (await viewLabel(page).textContent()) ?? '';
       await shoot(page, `ilske-${wallIds[wall]}-${lamp}`);
-      if (lamp === 'uit') {
-        for (const opener of bedroomCloseUps[wall]) {
-          await hotspot(page, opener).click();
-          await expect(back(page)).toBeVisible();
-          const closeUp = slug((await viewLabel(page).textContent()) ?? '');
-          await shoot(page, `ilske-${wallIds[wall]}-${closeUp}`);
-          if (opener === 'Bekijk het bureau') {
-            await hotspot(page, 'Bekijk het dagboek').click();
-            await shoot(page, `ilske-${slug((await viewLabel(page).textContent()) ?? '')}`);
-            await back(page).click();
-          }
+      // the close-ups in both lamp states; the lamp-lit ones end in -aan
+      const lit = lamp === 'aan' ? '-aan' : '';
+      for (const opener of bedroomCloseUps[wall]) {
+        await hotspot(page, opener).click();
+        await expect(back(page)).toBeVisible();
+        const closeUp = slug((await viewLabel(page).textContent()) ?? '');
+        await shoot(page, `ilske-${wallIds[wall]}-${closeUp}${lit}`);
+        if (opener === 'Bekijk het bureau') {
+          await hotspot(page, 'Bekijk het dagboek').click();
+          await shoot(page, `ilske-${slug((await viewLabel(page).textContent()) ?? '')}${lit}`);
           await back(page).click();
         }
+        await back(page).click();
       }
       await right(page).click();
     }

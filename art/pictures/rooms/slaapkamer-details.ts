@@ -4,7 +4,7 @@
 import { pictureEntry } from '../../../src/upstairs/beelden-lijst';
 import * as geo from '../../../src/upstairs/geometrie/slaapkamer';
 import {
-  contactShadow, css, fabricWeave, filmGrain, lightPool, polygon, rng, roundRect, scoped, shade, smoothPolygon, starPath,
+  blurFilter, contactShadow, css, fabricWeave, filmGrain, lightPool, polygon, rng, roundRect, scoped, shade, smoothPolygon, starPath,
   vignette, wallpaper, woodGrain, type Ctx, type Point, type Rect,
 } from '../../kit';
 import type { Overlay, PictureDefinition } from '../registry';
@@ -37,7 +37,7 @@ function catKnob(ctx: Ctx, center: Point, rx: number, ry: number, turn: number, 
       ctx.translate(10, 14);
       polygon(ctx, outline);
       ctx.fillStyle = css('#1a0f0a', 0.35);
-      ctx.filter = 'blur(8px)';
+      ctx.filter = blurFilter(ctx, 8);
       ctx.fill();
     });
     polygon(ctx, outline);
@@ -158,7 +158,7 @@ function drawKnobCloseup(ctx: Ctx, { variant }: KnobParams): void {
     scoped(ctx, () => {
       ctx.fillStyle = css('#1a0f0a', 0.35);
       roundRect(ctx, [790, 300, 300, 330], 40);
-      ctx.filter = 'blur(10px)';
+      ctx.filter = blurFilter(ctx, 10);
       ctx.fill();
     });
     scoped(ctx, () => {
@@ -727,7 +727,7 @@ function diaryCover(ctx: Ctx, [x, y, w, h]: Rect, seed: string): void {
   scoped(ctx, () => {
     ctx.fillStyle = css('#1a0f26', 0.35);
     roundRect(ctx, [x + 10, y + 14, w, h], 24);
-    ctx.filter = 'blur(10px)';
+    ctx.filter = blurFilter(ctx, 10);
     ctx.fill();
   });
   scoped(ctx, () => {

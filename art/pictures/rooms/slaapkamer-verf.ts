@@ -480,7 +480,20 @@ export function plushTiger(ctx: Ctx, [x, y, w, h]: Rect, seed: string, facing: 1
     ctx.moveTo(u(0.3), v(0.47));
     ctx.quadraticCurveTo(u(0.5), v(0.53), u(0.7), v(0.47));
     ctx.stroke();
-    fabricWeave(ctx, [x, y, w, h], '#ffffff', seed, 2.2, 0.05);
+    // the plush's nap, on the tiger only: laid over its box it showed as a faint card behind it
+    scoped(ctx, () => {
+      ctx.beginPath();
+      const blob = (fx: number, fy: number, rx: number, ry: number) => {
+        ctx.moveTo(u(fx) + rx, v(fy));
+        ctx.ellipse(u(fx), v(fy), rx, ry, 0, 0, Math.PI * 2);
+      };
+      blob(0.5, 0.72, w * 0.36, h * 0.25);
+      blob(0.5, 0.3, w * 0.32, h * 0.2);
+      for (const ex of [0.28, 0.72]) blob(ex, 0.12, w * 0.1, h * 0.07);
+      for (const fx of [0.3, 0.7]) blob(fx, 0.93, w * 0.13, h * 0.06);
+      ctx.clip();
+      fabricWeave(ctx, [x, y, w, h], '#ffffff', seed, 2.2, 0.05);
+    });
   });
 }
 

@@ -6,31 +6,39 @@
 import { pictureEntry } from '../../../src/upstairs/beelden-lijst';
 import * as geo from '../../../src/upstairs/geometrie/slaapkamer';
 import {
-  bevelPanel, contactShadow, css, curtain, edgeShade, filmGrain, lightPool, litView, mapTexture, mix, polygon, rng,
+  bevelPanel, blurFilter, contactShadow, css, curtain, edgeShade, filmGrain, lightPool, litView, mapTexture, mix, polygon, rng,
   roundRect, scoped, shade, smoothPolygon, starPath, subQuad, vignette, woodGrain, woodTexture, type Ctx, type Point,
   type Quad, type Rect,
 } from '../../kit';
+import type { ViewCrop } from '../../../src/types/render';
 import type { Overlay, PictureDefinition } from '../registry';
 import {
   beanBag, bedroomFloor, bedroomLight, bedsideLamp, bookRow, colors, deskChair, drawerFront, frameAround, lampGlow,
   lightSwitch, paintBoard, pencilCup, pillow, plushTiger, rug, standingFan, starCurtain, starPrint, starWall,
   stormOutside, windowFrame, windowGlass, woodFace,
 } from './slaapkamer-verf';
-import { paintSurface } from '../../kit';
+import { paintSurface, withTextureScale } from '../../kit';
 
 export interface WallParams {
   lampOn: boolean;
   curtainsClosed?: boolean;
   /** The desk close-up art: the chair is moved out of the way. */
   deskDetail?: boolean;
+  /** A close-up's own picture: the wall drawn through this crop at the close-up's resolution. */
+  closeUp?: ViewCrop;
 }
 
 const W = 1672;
 const H = 941;
 
+/** Vignette and grain over the finished picture, in its own pixels (a close-up's grain is as fine as its wall's). */
 function finish(ctx: Ctx, seed: string): void {
-  vignette(ctx, W, H, 0.32);
-  filmGrain(ctx, W, H, seed, 0.7);
+  scoped(ctx, () => {
+    ctx.resetTransform();
+    const [w, h] = [ctx.canvas.width, ctx.canvas.height];
+    vignette(ctx, w, h, 0.32);
+    filmGrain(ctx, w, h, seed, 0.7);
+  });
 }
 
 const rectOverlay = (name: string, rect: Rect): Overlay => ({ name, kind: 'rect', rect });
@@ -128,7 +136,7 @@ function bedQuilt(ctx: Ctx, seed: string): void {
     ctx.clip();
     starPrint('#fff0f6', 70, `${seed}-stars`)(ctx, [480, 510, 620, 260]);
     // soft folds of the heap: shadowed troughs curving up to the crest, each with a lit ridge beside it
-    ctx.filter = 'blur(5px)';
+    ctx.filter = blurFilter(ctx, 5);
     for (let i = 0; i < 6; i++) {
       const x0 = 540 + i * 92;
       const crest = 690 - (x0 - 500) * 0.32;
@@ -604,7 +612,7 @@ function chairBack(ctx: Ctx): void {
   const back: Point[] = [[0, 547], [160, 547], [186, 556], [196, 580], [196, 780], [0, 800]];
   scoped(ctx, () => {
     // its shadow on the desk front behind it
-    ctx.filter = 'blur(10px)';
+    ctx.filter = blurFilter(ctx, 10);
     smoothPolygon(ctx, back.map(([x, y]) => [x + 14, y - 4] as Point), 0.15);
     ctx.fillStyle = css('#140a22', 0.35);
     ctx.fill();
@@ -967,7 +975,7 @@ function quiltedTop(ctx: Ctx): void {
   });
   // the turned edge throws a soft line of shade onto the quilt beside it
   scoped(ctx, () => {
-    ctx.filter = 'blur(4px)';
+    ctx.filter = blurFilter(ctx, 4);
     ctx.strokeStyle = css('#4a1236', 0.35);
     ctx.lineWidth = 6;
     ctx.beginPath();
@@ -982,7 +990,7 @@ function bedAtRight(ctx: Ctx, seed: string): void {
   // the bedside lamp at its head lights it from the left and above
   scoped(ctx, () => {
     // the headboard stands against the wall: a soft shadow behind it, a lit rounded top
-    ctx.filter = 'blur(8px)';
+    ctx.filter = blurFilter(ctx, 8);
     ctx.fillStyle = css('#1a1030', 0.35);
     roundRect(ctx, [1398, 566, 48, 200], 18);
     ctx.fill();
@@ -1014,7 +1022,7 @@ function bedAtRight(ctx: Ctx, seed: string): void {
   // the bed's long side: contact shadow on the floor, lit lip along the top rail, shade under the mattress
   const side: Point[] = [[1396, 700], [1672, 866], [1672, 1000], [1396, 836]];
   scoped(ctx, () => {
-    ctx.filter = 'blur(10px)';
+    ctx.filter = blurFilter(ctx, 10);
     polygon(ctx, [[1390, 830], [1690, 1000], [1690, 1030], [1380, 850]]);
     ctx.fillStyle = css('#140a1e', 0.55);
     ctx.fill();
@@ -1071,7 +1079,7 @@ function bedAtRight(ctx: Ctx, seed: string): void {
     const quilt: Point[] = [[1480, 640], [1600, 664], [1672, 700], [1672, 880], [1640, 872], [1520, 800], [1470, 760]];
     // its hem throws a soft shadow on the mattress and rail below
     ctx.save();
-    ctx.filter = 'blur(6px)';
+    ctx.filter = blurFilter(ctx, 6);
     ctx.translate(4, 10);
     smoothPolygon(ctx, quilt, 0.3);
     ctx.fillStyle = css('#1a0c24', 0.35);
@@ -1085,7 +1093,7 @@ function bedAtRight(ctx: Ctx, seed: string): void {
     starPrint('#fff0f6', 56, `${seed}-quilt`)(ctx, [1460, 630, 220, 260]);
     // the edge where the top turns down into the flap: lit above, shaded below
     const edge = (t: number): Point => [1470 + t * 202, 700 + t * 100];
-    ctx.filter = 'blur(6px)';
+    ctx.filter = blurFilter(ctx, 6);
     ctx.strokeStyle = css('#ffffff', 0.22);
     ctx.lineWidth = 10;
     ctx.beginPath();
@@ -1388,6 +1396,53 @@ const lampPair = (stem: string, draw: (ctx: Ctx, params: WallParams) => void, ov
   wallDefinition(`${stem}-aan`, draw, { ...extra, lampOn: true }, overlays),
 ];
 
+/** A wall's overlay as it lands in a close-up through `crop`. */
+function overlayThrough(overlay: Overlay, { x, y, scale }: ViewCrop): Overlay | null {
+  const at = ([px, py]: Point): Point => [(px - x) * scale, (py - y) * scale];
+  switch (overlay.kind) {
+    case 'rect': {
+      const [rx, ry, rw, rh] = overlay.rect;
+      return { ...overlay, rect: [...at([rx, ry]), rw * scale, rh * scale] };
+    }
+    case 'outline': return { ...overlay, points: overlay.points.map(at) };
+    case 'point': return { ...overlay, point: at(overlay.point) };
+    case 'view': return null;
+  }
+}
+
+/**
+ * A close-up with its own picture: the same drawing as its wall, with the
+ * canvas transformed to the crop, so each object sits exactly where the crop
+ * of the wall puts it (and the game's hotspots, laid through the same crop,
+ * stay on their objects), while paths, textures and soft edges are drawn at
+ * the close-up's resolution instead of being magnified from the wall.
+ */
+const closeUpPair = (stem: string, draw: (ctx: Ctx, params: WallParams) => void, overlays: () => Overlay[], crop: ViewCrop) =>
+  (['uit', 'aan'] as const).map((lamp): PictureDefinition<WallParams> => {
+    const entry = pictureEntry(`${stem}-${lamp}`)!;
+    return {
+      name: entry.name,
+      width: entry.width,
+      height: entry.height,
+      params: { lampOn: lamp === 'aan', closeUp: { ...crop } },
+      draw: (ctx, { params }) => {
+        const c = params.closeUp!;
+        scoped(ctx, () => {
+          ctx.scale(c.scale, c.scale);
+          ctx.translate(-c.x, -c.y);
+          withTextureScale(c.scale, () => draw(ctx, params));
+        });
+      },
+      overlays: () => overlays().flatMap((o) => overlayThrough(o, crop) ?? []),
+    };
+  });
+
+/** The wall each close-up picture is drawn from, by its wall's name. */
+const wallDrawings: Record<string, { draw: (ctx: Ctx, params: WallParams) => void; overlays: () => Overlay[] }> = {
+  bed: { draw: drawBedWall, overlays: bedOverlays },
+  raam: { draw: drawWindowWall, overlays: windowOverlays },
+};
+
 export const pictures: PictureDefinition<WallParams>[] = [
   ...lampPair('bed', drawBedWall, bedOverlays),
   ...lampPair('bureau', drawDeskWall, deskOverlays),
@@ -1396,6 +1451,7 @@ export const pictures: PictureDefinition<WallParams>[] = [
   ...lampPair('bureau-detail', drawDeskWall, deskOverlays, { deskDetail: true }),
   ...lampPair('raam-gordijn', drawWindowWall, windowOverlays, { curtainsClosed: true }),
   ...lampPair('kast-gordijn', drawWardrobeWall, wardrobeOverlays, { curtainsClosed: true }),
+  ...geo.closeUpPictures.flatMap(({ picture, wall, crop }) => closeUpPair(picture, wallDrawings[wall].draw, wallDrawings[wall].overlays, crop)),
 ];
 
 void [curtain, lightPool, mix, stormOutside];

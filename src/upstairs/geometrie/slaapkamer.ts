@@ -63,6 +63,29 @@ export const tigerPoses: Readonly<Partial<Record<BedroomWall, TigerPose>>> = {
   raam: { area: [1472, 474, 134, 193], crop: crop(1332, 458, 340), star: [1525, 589], radius: 14 },
 };
 
+/**
+ * Close-ups with a picture of their own: the crop of the wall drawn again at
+ * the close-up's resolution (`<picture>-uit` / `-aan`), so it is as sharp as
+ * a wall and every object sits where the crop of the wall puts it.
+ */
+export interface CloseUpPicture {
+  picture: string;
+  wall: BedroomWall;
+  crop: ViewCrop;
+}
+export const closeUpPictures: readonly CloseUpPicture[] = [
+  { picture: 'nachtkastje-detail', wall: 'raam', crop: nightstandCrop },
+  { picture: 'bed-voeteneind-detail', wall: 'bed', crop: bedFootCrop },
+  { picture: 'tijger-bed-detail', wall: 'bed', crop: tigerPoses.bed!.crop },
+  { picture: 'tijger-raam-detail', wall: 'raam', crop: tigerPoses.raam!.crop },
+];
+
+/** The picture drawn for a wall seen through a crop, if that close-up has one. */
+export function closeUpPicture(wall: string, crop: ViewCrop): string | null {
+  const found = closeUpPictures.find((p) => p.wall === wall && p.crop.x === crop.x && p.crop.y === crop.y && p.crop.scale === crop.scale);
+  return found?.picture ?? null;
+}
+
 /** The star medal the tiger wears, as a hit box in its close-up. */
 export function tigerStarHit(pose: TigerPose): Rect {
   const { crop: c } = pose;

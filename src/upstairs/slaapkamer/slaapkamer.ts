@@ -12,7 +12,7 @@ import type { DiaryUvRecord, WindowPictureUvRecord } from '../../types/items';
 import type { PainterContext } from '../painters/basis';
 import { paintPanel, panelProjection } from '../../shell/panelen';
 import {
-  alarmClockCorners, bedroomDoors, bedCurtainStrip, booksQuad, centreDrawer, chairOutline, closedWardrobePatch, curtainBunches, curtainFabric,
+  alarmClockCorners, bedroomDoors, bedCurtainStrip, booksQuad, centreDrawer, chairOutline, closeUpPicture, closedWardrobePatch, curtainBunches, curtainFabric,
   deskCrop, desktopBehindChair, diaryCloseUp, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
   fanOnWardrobeWall, footDrawerEdgePatch, footDrawerStrip, knobCenter, knobOutline, nightstandLever,
   paintingCorners, pencilCupOnBedWall, roomDrawers, tigerPoses, wardrobeFaces, wardrobeSideQuad, windowPictureCorners,
@@ -48,6 +48,34 @@ export interface PaintCache {
 
 export function createPaintCache(makeSurface: SurfaceFactory): PaintCache {
   return { sprites: createSpriteCache(makeSurface), crops: new Map() };
+}
+
+/** A close-up's own picture of its crop of a wall (drawn at the close-up's resolution), with that crop. */
+interface CloseUpArt {
+  image: CanvasImageSource;
+  crop: ViewCrop;
+}
+
+/**
+ * Copies part of a wall's picture (source and target in wall pixels). In a
+ * close-up with its own picture, the part of the source that the crop shows is
+ * copied again from that sharper picture over the same place, so a moved
+ * drawer front or curtain is as sharp as what lies around it.
+ */
+function drawWallPart(paint: CanvasRenderingContext2D, art: CanvasImageSource, closeUp: CloseUpArt | null, [sx, sy, sw, sh]: Rect, [dx, dy, dw, dh]: Rect): void {
+  paint.drawImage(art, sx, sy, sw, sh, dx, dy, dw, dh);
+  if (!closeUp || !(sw > 0 && sh > 0)) return;
+  const { x, y, scale } = closeUp.crop;
+  const x0 = Math.max(sx, x);
+  const y0 = Math.max(sy, y);
+  const x1 = Math.min(sx + sw, x + SCENE_W / scale);
+  const y1 = Math.min(sy + sh, y + SCENE_H / scale);
+  if (!(x1 > x0 && y1 > y0)) return;
+  const [kx, ky] = [dw / sw, dh / sh];
+  paint.drawImage(
+    closeUp.image, (x0 - x) * scale, (y0 - y) * scale, (x1 - x0) * scale, (y1 - y0) * scale,
+    dx + (x0 - sx) * kx, dy + (y0 - sy) * ky, (x1 - x0) * kx, (y1 - y0) * ky,
+  );
 }
 
 /** Everything a bedroom painter reads: the painter context, the time and the effects under way. */
@@ -286,7 +314,7 @@ function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: n
 }
 
 // -- Curtains.
-function drawCurtains(ctx: Ctx, id: BedroomWall): void {
+function drawCurtains(ctx: Ctx, id: BedroomWall, closeUp: CloseUpArt | null): void {
   const c = ctx.state.bedroom.motion.curtains;
   const fabric = curtainFabric[id];
   if (!(c > 0) || !fabric) return;
@@ -298,7 +326,7 @@ function drawCurtains(ctx: Ctx, id: BedroomWall): void {
   paint.clip();
   if (id === 'bed' && art) {
     const [sx, sy, sw, sh] = bedCurtainStrip;
-    paint.drawImage(art, (sx * 1) , sy, sw, sh, 0, 0, sw + 26 * c, sh);
+    drawWallPart(paint, art, closeUp, [sx, sy, sw, sh], [0, 0, sw + 26 * c, sh]);
   }
   if (id === 'raam' && closed) {
     paint.globalAlpha = c;
@@ -320,7 +348,7 @@ function drawCurtains(ctx: Ctx, id: BedroomWall): void {
 }
 
 // -- Room drawers with the green lens and the white knob.
-function drawRoomDrawers(ctx: Ctx, id: BedroomWall): void {
+function drawRoomDrawers(ctx: Ctx, id: BedroomWall, closeUp: CloseUpArt | null): void {
   const paint = ctx.paint;
   const state = ctx.state;
   const art = lampPicture(ctx, id);
@@ -378,14 +406,10 @@ function drawRoomDrawers(ctx: Ctx, id: BedroomWall): void {
     paint.clip();
     if (art) {
       if (id === 'bed' && drawer.index === 8) {
-        const [sx, sy, sw, sh] = footDrawerStrip;
-        paint.drawImage(art, sx, sy, sw, sh, 663 + dx, 724 + dy, 417, 74);
+        drawWallPart(paint, art, closeUp, footDrawerStrip, [663 + dx, 724 + dy, 417, 74]);
       } else {
-        paint.drawImage(art, dx, dy, SCENE_W, SCENE_H);
-        if (id === 'raam' && drawer.index === 8) {
-          const [sx, sy, sw, sh] = footDrawerEdgePatch;
-          paint.drawImage(art, sx, sy, sw, sh, 1672 + dx, 897 + dy, 33, 44);
-        }
+        drawWallPart(paint, art, closeUp, [0, 0, SCENE_W, SCENE_H], [dx, dy, SCENE_W, SCENE_H]);
+        if (id === 'raam' && drawer.index === 8) drawWallPart(paint, art, closeUp, footDrawerEdgePatch, [1672 + dx, 897 + dy, 33, 44]);
       }
     }
     paint.restore();
@@ -393,7 +417,7 @@ function drawRoomDrawers(ctx: Ctx, id: BedroomWall): void {
       paint.save();
       tracePath(paint, duvetEdge);
       paint.clip();
-      paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+      drawWallPart(paint, art, closeUp, [0, 0, SCENE_W, SCENE_H], [0, 0, SCENE_W, SCENE_H]);
       paint.restore();
     }
     paint.restore();
@@ -486,13 +510,21 @@ function tigerWearsMedal(state: HouseState): boolean {
 }
 
 // -- One wall.
+/** One wall as it looks now; through `crop` (already applied to the paint) for a close-up. */
 export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): void {
   const id = wall as BedroomWall;
   const paint = ctx.paint;
   const state = ctx.state;
   const on = lit(ctx);
   const art = lampPicture(ctx, id);
-  if (art && crop) {
+  const detail = crop && closeUpPicture(id, crop);
+  const detailArt = detail ? lampPicture(ctx, detail) : undefined;
+  const closeUp = crop && detailArt ? { image: detailArt, crop } : null;
+  if (closeUp) {
+    // The close-up's own picture of the crop: as many pixels as the screen shows, so laid on as it is.
+    const area: Rect = [closeUp.crop.x, closeUp.crop.y, SCENE_W / closeUp.crop.scale, SCENE_H / closeUp.crop.scale];
+    ctx.cache.sprites.draw(paint, `detail-${detail}`, String(identityOf(detailArt)), area, 0, (p) => p.drawImage(closeUp.image, ...area));
+  } else if (art && crop) {
     // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
     ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
   } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
@@ -530,7 +562,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     stillPanel(ctx.cache, paint, `foto-${id}`, photo, photoCorners, on ? 'brightness(1.2) sepia(.22) saturate(1.14)' : 'none');
     ctx.report.windowPictureUv = { transform: paint.getTransform(), corners: photoCorners };
   }
-  drawCurtains(ctx, id);
+  drawCurtains(ctx, id, closeUp);
   // A flash catches the star wall's curtain at the left edge.
   if (id === 'bed' && ctx.flash) drawCurtainGlow(paint, 7, 1, 22, 443, 180, { strength: ctx.flash, reducedMotion: ctx.reducedMotion });
   const fittings = layer<Record<string, Canvas>>(ctx, 'beslag');
@@ -596,7 +628,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
   if (clock && cache) stillPanel(ctx.cache, paint, `wekker-${id}`, alarmClockLayer({ makeSurface: ctx.makeSurface, images: ctx.images, handwriting: ctx.handwriting }, cache, on, alarmTime(state)), clock);
   drawNightstandLever(ctx, id);
   drawOpenBedroomDoor(ctx, id);
-  drawRoomDrawers(ctx, id);
+  drawRoomDrawers(ctx, id, closeUp);
 }
 
 export function drawRoomCloseUp(ctx: Ctx, wall: string, crop: ViewCrop): void {

@@ -4,7 +4,7 @@ import type { HouseState } from '../../../src/types/state';
 import { bedroomPainterName, closeUpCrop, paintBedroom, thirdKnobLampFilter } from '../../../src/upstairs/slaapkamer/schilder';
 import { createPaintCache, type BedroomPaintContext } from '../../../src/upstairs/slaapkamer/slaapkamer';
 import { diaryRabbitArea } from '../../../src/upstairs/slaapkamer/slaapkamer-regels';
-import { ctx, surface } from '../loop/fixtures';
+import { colourOf, ctx, fixturePictures, pixel, surface } from '../loop/fixtures';
 
 type Case = readonly [what: string, arrange: (s: HouseState) => void, painter: string, through: { wall: string; crop: { x: number; y: number; scale: number } } | null];
 
@@ -90,5 +90,57 @@ describe('what the bedroom painters hand on', () => {
       expect(c.paint.filter).toBe('none');
     }
     expect(filters).toEqual(['none', thirdKnobLampFilter]);
+  });
+});
+
+describe('close-ups with a picture of their own', () => {
+  /** The scene pixel over which the crop lays wall point `at`. */
+  const onScreen = (crop: { x: number; y: number; scale: number }, [x, y]: readonly [number, number]) =>
+    [Math.round((x - crop.x) * crop.scale), Math.round((y - crop.y) * crop.scale)] as const;
+
+  it.each([
+    ['the nightstand', (s: HouseState) => ((s.bedroom.detail = 'nachtkastje'), (s.bedroom.view = 0)), 'raam', 'nachtkastje-detail'],
+    ['the foot of the bed', (s: HouseState) => (s.bedroom.detail = 'voeteneind'), 'bed', 'bed-voeteneind-detail'],
+    ['the tiger on the window wall', (s: HouseState) => ((s.bedroom.detail = 'tijgerknuffel'), (s.bedroom.view = 3)), 'raam', 'tijger-raam-detail'],
+    ['the tiger from a wall without it', (s: HouseState) => ((s.bedroom.detail = 'tijgerknuffel'), (s.bedroom.view = 2)), 'bed', 'tijger-bed-detail'],
+  ])('%s shows its own picture in either lamp state, and the magnified wall while that is not loaded', (_what, arrange, wall, picture) => {
+    for (const lamp of ['uit', 'aan']) {
+      const lit = (s: HouseState) => (arrange(s), (s.bedroom.lampOn = lamp === 'aan'));
+      const images = fixturePictures();
+      const sharp = painting(lit, images);
+      paintBedroom(sharp);
+      const [x, y] = [160, 140];
+      expect(pixel(sharp.paint.canvas, x, y).slice(0, 3), lamp).toEqual(colourOf(`${picture}-${lamp}`));
+      delete images[`${picture}-uit`];
+      delete images[`${picture}-aan`];
+      const soft = painting(lit, images);
+      paintBedroom(soft);
+      expect(pixel(soft.paint.canvas, x, y).slice(0, 3), lamp).toEqual(colourOf(`${wall}-${lamp}`));
+    }
+  });
+
+  it('an open foot drawer takes its front from the close-up picture where the crop shows it', () => {
+    const images = fixturePictures();
+    const detail = surface(1672, 941);
+    const d = ctx(detail);
+    d.fillStyle = '#0000ff';
+    d.fillRect(0, 0, 1672, 941);
+    // the drawer's front strip, as the close-up picture shows it, in yellow
+    const arrange = (s: HouseState) => {
+      s.bedroom.detail = 'voeteneind';
+      s.bedroom.motion.drawers[8] = s.bedroom.target.drawers[8] = 1;
+    };
+    const state = painting(arrange).state;
+    const through = closeUpCrop(state)!;
+    const [x0, y0] = onScreen(through.crop, [663, 754]);
+    const [x1, y1] = onScreen(through.crop, [1080, 798]);
+    d.fillStyle = '#ffff00';
+    d.fillRect(x0, y0, x1 - x0, y1 - y0);
+    images['bed-voeteneind-detail-uit'] = detail as unknown as CanvasImageSource;
+    const open = painting(arrange, images);
+    paintBedroom(open);
+    // pulled 45 down, the front covers wall y 769-843; its middle shows the strip
+    const [sx, sy] = onScreen(through.crop, [870, 806]);
+    expect(pixel(open.paint.canvas, sx, sy).slice(0, 3)).toEqual([255, 255, 0]);
   });
 });

@@ -28,10 +28,10 @@ const tables: PictureTables = {
 const plan = planPictures(tables);
 
 describe('the picture list', () => {
-  it('holds the 95 house pictures of the manifest, in 24 batches', () => {
+  it('holds the 103 house pictures of the manifest, in 26 batches', () => {
     expect([...plan.names].sort()).toEqual([...startupPictureNames].sort());
-    expect(plan.names).toHaveLength(95);
-    expect(Math.ceil(plan.names.length / 4)).toBe(24);
+    expect(plan.names).toHaveLength(103);
+    expect(Math.ceil(plan.names.length / 4)).toBe(26);
   });
 
   it('walks the room tables in order: walls, fronts, cat knobs, own-size group, landing, Wietske, close-up pairs', () => {
@@ -42,7 +42,11 @@ describe('the picture list', () => {
     // the extension scenes follow the rooms off the landing, bathroom first
     expect(plan.names.slice(27, 32)).toEqual(['badkamer-wastafel', 'badkamer-balkondeur', 'badkamer-toilet', 'badkamer-douche', 'badkamer-binnendeur']);
     expect(plan.names.indexOf('kat-voor-raam')).toBe(plan.names.indexOf('hal-raam-bron') - 1);
-    expect(plan.names.slice(-6)).toEqual(['bureau-detail-uit', 'bureau-detail-aan', 'raam-gordijn-uit', 'raam-gordijn-aan', 'kast-gordijn-uit', 'kast-gordijn-aan']);
+    expect(plan.names.slice(-14)).toEqual([
+      'bureau-detail-uit', 'bureau-detail-aan', 'raam-gordijn-uit', 'raam-gordijn-aan', 'kast-gordijn-uit', 'kast-gordijn-aan',
+      'nachtkastje-detail-uit', 'nachtkastje-detail-aan', 'bed-voeteneind-detail-uit', 'bed-voeteneind-detail-aan',
+      'tijger-bed-detail-uit', 'tijger-bed-detail-aan', 'tijger-raam-detail-uit', 'tijger-raam-detail-aan',
+    ]);
   });
 
   it('loads a name that stands twice only once', () => {
