@@ -17,7 +17,7 @@ import {
   angleStep, bedKnobShown, bedroomDoorStep, catUnderPointer, diaryLensShown, frameCanBeTaken, greenLensShown, keyPickupShown,
   knobArrowGoal, knobReleaseGoal, pictureBounds, pointInPolygon, pointerAngle, wardrobeReachable,
 } from './slaapkamer-regels';
-import { blinkAmount, blinkDuration, refreshCatPosterLayers, willieMouthAmount, type PosterLook } from './slaapkamer';
+import { blinkAmount, blinkDuration, refreshBoardLayers, refreshCatPosterLayers, willieMouthAmount, type PosterLook } from './slaapkamer';
 import type { RoomKit } from '../../shell/kamerkit';
 import { bedroomTexts as t } from './teksten';
 
@@ -418,9 +418,9 @@ export function placePosterStar(i: number): void {
   if (s.bedroom.posterMedals[i] || !s.tools.items.includes(id)) return;
   s.bedroom.posterMedals[i] = true;
   kit().handsOn.inventories.consume(id);
-  hint(null);
   refreshPosterLayers();
   kit().refreshView();
+  hint(null);
   if (s.bedroom.posterMedals.every(Boolean) && !s.bedroom.willieThanked) {
     const { effects, now, page } = kit();
     s.bedroom.willieThanked = true;
@@ -481,12 +481,17 @@ export function posterLook(services: RoomKit): PosterLook {
   };
 }
 
-/** The board layers and the mirror show the poster as it looks now; after preparation, a restore, a hung medal and while Willie thanks. */
-export function refreshPosterLayers(): void {
+/**
+ * The board layers and the mirror show the poster as it looks now; after preparation, a
+ * restore, a hung medal and when the thanks end. While Willie thanks, only the boards
+ * follow his jaw (`mirror` false): nobody looks into Wietske's mirror meanwhile.
+ */
+export function refreshPosterLayers(mirror = true): void {
   const services = bedroomRuntime.kit;
   if (!services) return;
   const look = posterLook(services);
-  refreshCatPosterLayers(services.layers, services.images, look);
+  if (mirror) refreshCatPosterLayers(services.layers, services.images, look);
+  else refreshBoardLayers(services.layers, services.images, look);
   bedroomRuntime.paintedLook = look;
 }
 

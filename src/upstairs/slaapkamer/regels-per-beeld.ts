@@ -51,17 +51,22 @@ export function showOutroOnceDoorOpen(state: HouseState): void {
 }
 
 /**
- * While Willie thanks, the board layers and the mirror follow his jaw (a frame repaints
- * them only when it moved); in the frame the thanks end they get the poster once more
- * with the jaw shut.
+ * While Willie thanks, the board layers follow his jaw wherever a board is in sight (a
+ * frame repaints them only when the jaw moved; the poster close-up draws him itself). In
+ * the frame the thanks end the boards and the mirror get the poster once more, jaw shut.
  */
-export function repaintPosterWhileThanking(): void {
+export function repaintPosterWhileThanking(state: HouseState): void {
   const services = kit();
-  const ended = services.effects.ended.has('posterThanks');
-  if (services.effects.willieThanksStarted === null && !ended) return;
-  if (!ended && posterLook(services).mouth === bedroomRuntime.paintedLook?.mouth) return;
-  refreshPosterLayers();
+  if (services.effects.ended.has('posterThanks')) {
+    refreshPosterLayers();
+    return;
+  }
+  if (services.effects.willieThanksStarted === null || !boardInSight(state)) return;
+  if (posterLook(services).mouth !== bedroomRuntime.paintedLook?.mouth) refreshPosterLayers(false);
 }
+
+/** A board layer can be seen: Ilske in her room anywhere but the poster close-up. */
+const boardInSight = (state: HouseState) => inBedroom(state) && state.bedroom.detail !== 'kattenfoto';
 
 /** The caption under the poster: while Willie thanks, for Ilske looking at his poster or its board in her room. */
 export function thanksCaptionShown(state: HouseState, thanking: boolean, startScreenHidden: boolean): boolean {
@@ -83,6 +88,6 @@ export function bedroomRules(state: HouseState): void {
   unlockDoorOnceLetterSeen(state);
   openWardrobeWhenAligned(state);
   showOutroOnceDoorOpen(state);
-  repaintPosterWhileThanking();
+  repaintPosterWhileThanking(state);
   showThanksCaption(state);
 }

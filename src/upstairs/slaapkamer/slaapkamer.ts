@@ -927,12 +927,12 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
 }
 
 // -- Pictures.
-function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean): void {
+function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean, from: Record<string, unknown> = ctx.layers): void {
   const poster = images(ctx, 'kattenfoto');
   const [pw, ph] = naturalSize(poster);
   if (!(pw > 0)) return;
   const s = bounds[3] / ph;
-  const medals = layer<Canvas[]>(ctx, 'willieMedals') ?? [];
+  const medals = (from.willieMedals as Canvas[] | undefined) ?? [];
   ctx.state.bedroom.posterMedals.forEach((hanging, i) => {
     const [ax, ay, aw, ah] = willieAwardAreas[i];
     const x = bounds[0] + (willieChestOrigin[0] + ax) * s;
@@ -947,9 +947,9 @@ function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean): void {
   });
 }
 
-function drawPosterBlink(ctx: Ctx, bounds: Rect): void {
+function drawPosterBlink(ctx: Ctx, bounds: Rect, from: Record<string, unknown> = ctx.layers): void {
   const started = ctx.effects.blinkStarted;
-  const patch = layer<Canvas>(ctx, 'posterBlink');
+  const patch = from.posterBlink as Canvas | undefined;
   if (started === null || !patch) return;
   const amount = blinkAmount(ctx.now - started, ctx.reducedMotion);
   if (!(amount > 0)) return;
@@ -1107,6 +1107,54 @@ export function refreshCatPosterLayers(layers: Record<string, unknown>, images: 
   drawWietskeMirrorTexture(layers, images, look);
 }
 
+/**
+ * The poster's overlays (closed eyes, jaw, medals) with a lamp filter baked in, made once
+ * per filter: a blink or the thanks then draw small plain images each frame instead of
+ * running a filter over the whole scene for every one of them.
+ */
+function filteredOverlays(ctx: Ctx, filter: string): Record<string, unknown> {
+  const copy = (source: Canvas | undefined, slot: string): Canvas | undefined => {
+    if (!source || !(source.width > 0)) return undefined;
+    const key = `overlay|${slot}|${identityOf(source)}|${filter}`;
+    let surface = ctx.cache.crops.get(key);
+    if (!surface) {
+      surface = ctx.makeSurface(source.width, source.height);
+      const p = surface.getContext('2d');
+      if (p) {
+        p.filter = filter;
+        p.drawImage(source, 0, 0);
+      }
+      ctx.cache.crops.set(key, surface);
+    }
+    return surface;
+  };
+  const medals = layer<Canvas[]>(ctx, 'willieMedals') ?? [];
+  return {
+    posterBlink: copy(layer<Canvas>(ctx, 'posterBlink'), 'blink'),
+    willieJaw: copy(layer<Canvas>(ctx, 'willieJaw'), 'jaw'),
+    willieMedals: medals.map((m, i) => copy(m, `medal-${i}`)),
+  };
+}
+
+/** The poster drawn into `bounds` with a lamp filter: the filtered picture is kept, the overlays go over it plain. */
+function drawPosterWithOverlays(ctx: Ctx, bounds: Rect, filter: string, hooks: boolean): void {
+  const clean = layer<Canvas>(ctx, 'williePoster') ?? images(ctx, 'kattenfoto');
+  const paint = ctx.paint;
+  if (clean) {
+    ctx.cache.sprites.draw(paint, `kattenfoto-${hooks ? 'los' : 'bord'}`, `${identityOf(clean)}|${filter}|${bounds.join(',')}`, bounds, 1, (p) => {
+      p.filter = filter;
+      p.drawImage(clean, ...bounds);
+    });
+  }
+  const overlays = filteredOverlays(ctx, filter);
+  paint.save();
+  paint.filter = 'none';
+  drawPosterBlink(ctx, bounds, overlays);
+  drawPosterMouth(paint, overlays, ctx.images, bounds, mouthNow(ctx));
+  drawPosterMedals(ctx, bounds, hooks, overlays);
+  paint.restore();
+}
+
 /** The jaw's openness in this frame. */
 const mouthNow = (ctx: Ctx) => {
   const started = ctx.effects.willieThanksStarted;
@@ -1122,14 +1170,10 @@ export function drawPicture(ctx: Ctx, detail: string): void {
   const [w, h] = naturalSize(picture);
   const bounds = pictureBounds(w || posterSize[0], h || posterSize[1]);
   paint.save();
-  paint.filter = lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)';
   if (name === 'kattenfoto') {
-    const clean = layer<Canvas>(ctx, 'williePoster') ?? picture;
-    if (clean) paint.drawImage(clean, ...bounds);
-    drawPosterBlink(ctx, bounds);
-    drawPosterMouth(paint, ctx.layers, ctx.images, bounds, mouthNow(ctx));
-    drawPosterMedals(ctx, bounds, true);
+    drawPosterWithOverlays(ctx, bounds, lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)', true);
   } else if (picture) {
+    paint.filter = lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)';
     paint.drawImage(picture, ...bounds);
     drawPaintingAnimals(ctx, bounds, w, h);
   }
@@ -1177,16 +1221,14 @@ export function drawBoardCloseup(ctx: Ctx): void {
   paint.fillRect(0, 0, SCENE_W, SCENE_H);
   paint.imageSmoothingQuality = 'high';
   const board = images(ctx, 'magneetbord-detail');
-  if (board) withFilter(paint, lit(ctx) ? 'brightness(1.32) sepia(.23) saturate(1.17)' : 'none', () => paint.drawImage(board, ...boardCloseup));
-  const poster = layer<Canvas>(ctx, 'williePoster') ?? images(ctx, 'kattenfoto');
-  const place = posterBoundsOnBoard();
-  if (poster) {
-    withFilter(paint, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', () => {
-      paint.drawImage(poster, ...place);
-      drawPosterMedals(ctx, place, false);
-      drawPosterMouth(paint, ctx.layers, ctx.images, place, mouthNow(ctx));
+  const boardFilter = lit(ctx) ? 'brightness(1.32) sepia(.23) saturate(1.17)' : 'none';
+  if (board) {
+    ctx.cache.sprites.draw(paint, 'magneetbord', `${identityOf(board)}|${boardFilter}`, boardCloseup, 1, (p) => {
+      p.filter = boardFilter;
+      p.drawImage(board, ...boardCloseup);
     });
   }
+  drawPosterWithOverlays(ctx, posterBoundsOnBoard(), lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', false);
 }
 
 

@@ -568,6 +568,20 @@ describe('hanging the medals and Willie’s thanks', () => {
     expect(bedroomRuntime.paintedLook).toBeNull();
   });
 
+  it('while he thanks, the board layers follow his jaw only where a board is in sight', () => {
+    const t = thanking(carrying([true, true, false], ['ster-medaille-3']));
+    t.kit.reducedMotion = () => false;
+    t.find('poster-medaille-3').click();
+    const painted = bedroomRuntime.paintedLook;
+    t.kit.now = () => 5000 + 390;
+    t.render();
+    // The poster close-up draws Willie itself: no board repainted.
+    expect(bedroomRuntime.paintedLook).toBe(painted);
+    t.state.bedroom.detail = null;
+    t.render();
+    expect(bedroomRuntime.paintedLook?.mouth).toBe(1);
+  });
+
   it.each<[what: string, hung: Hung, items: string[], thanked: boolean, hook: number, after: Hung]>([
     ['the hook of medal 2 while carrying only medal 1', [false, false, false], ['ster-medaille-1'], false, 2, [false, false, false]],
     ['a hook whose medal hangs already', [true, true, false], ['ster-medaille-3'], false, 1, [true, true, false]],
