@@ -393,6 +393,8 @@ export function prepareRoomLayers(kit: LayerKit, into: Record<string, unknown> =
     layers[`middenlade-${suffix}`] = centreDrawerTexture(kit, lit);
     layers[`ventilator-${suffix}`] = cutObject(kit, images[`bureau-${suffix}`], fanArea, fanOutline, fanPivot);
     layers[`bord-${suffix}`] = crop('bureau-uit', boardArea, warm);
+    // The bare board the poster is repainted over, every time its look changes.
+    layers[`bord-${suffix}-leeg`] = crop('bureau-uit', boardArea, warm);
     layers[`boeken-${suffix}`] = crop('kast-uit', booksSource, warm);
     layers[`kastzijde-${suffix}`] = crop('kast-uit', wardrobeSideSource, warm);
     layers[`zitzak-${suffix}`] = crop(`raam-${suffix}`, beanBagSource, 'none', 10);
@@ -418,7 +420,7 @@ export const preparedLayerNames: readonly string[] = [
   'hallDoorway', 'wietskeHallDoorCloseup', 'wietskeDoorCloseupEtching', 'wietskeDoorMarks', 'clothingBase', 'wardrobeWork',
   'clothingPatches', 'windowPicture', 'windowPictureHint', 'potloden', 'stoelOutline', 'stoel', 'beslag',
   ...lampSuffixes.flatMap((s) => [
-    `middenlade-${s}`, `ventilator-${s}`, `bord-${s}`, `boeken-${s}`, `kastzijde-${s}`, `zitzak-${s}`, `kast-schoon-${s}`, `kastdeuren-${s}`,
+    `middenlade-${s}`, `ventilator-${s}`, `bord-${s}`, `bord-${s}-leeg`, `boeken-${s}`, `kastzijde-${s}`, `zitzak-${s}`, `kast-schoon-${s}`, `kastdeuren-${s}`,
     `dagboek-ondergrond-bureau-${s}`, `dagboek-ondergrond-bureau-detail-${s}`, `dagboek-ondergrond-kast-${s}`,
   ]),
 ];

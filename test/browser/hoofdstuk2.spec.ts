@@ -226,6 +226,9 @@ test('chapter 2 upstairs: Wietske and Ilske pass things under the door until the
     await expect(hotspot(page, 'Hang een stermedaille op')).toHaveCount(left);
   }
   await expect(item(page, 'Stermedaille')).toHaveCount(0);
+  // With the third medal on its hook Willie thanks her, under the poster.
+  await expect(page.locator('#willie-ondertitel')).toHaveText('Thank you.');
+  await expect(page.locator('#willie-ondertitel')).toBeHidden({ timeout: 5000 });
 
   await reloadAndContinue(page);
   await expect(viewLabel(page)).toHaveText('Kattenfoto');

@@ -4,7 +4,7 @@
 // declarations share lives in this one record, so tests can start the room
 // with their own services and look inside.
 import type { RoomKit } from '../../shell/kamerkit';
-import { createPaintCache, type PaintCache } from './slaapkamer';
+import { createPaintCache, type PaintCache, type PosterLook } from './slaapkamer';
 
 /** A turning drag of the white cat knob. */
 export interface KnobDrag {
@@ -27,8 +27,8 @@ export interface BedroomRuntime {
   skipKnobClick: boolean;
   /** The painting's signature shows its text until the standpoint is refreshed. */
   signatureRevealed: boolean;
-  /** The poster's thanks were running when the rules last looked. */
-  thanksRunning: boolean;
+  /** How the poster layers were last painted, so a frame repaints them only when Willie's jaw has moved. */
+  paintedLook: PosterLook | null;
 }
 
 export const bedroomRuntime: BedroomRuntime = {
@@ -37,7 +37,7 @@ export const bedroomRuntime: BedroomRuntime = {
   knobDrag: null,
   skipKnobClick: false,
   signatureRevealed: false,
-  thanksRunning: false,
+  paintedLook: null,
 };
 
 /** Hands the room its services; what a gesture held before is dropped. */
@@ -48,7 +48,7 @@ export function startBedroom(kit: RoomKit): void {
     knobDrag: null,
     skipKnobClick: false,
     signatureRevealed: false,
-    thanksRunning: false,
+    paintedLook: null,
   });
 }
 

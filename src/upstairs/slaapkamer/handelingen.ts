@@ -17,7 +17,8 @@ import {
   angleStep, bedKnobShown, bedroomDoorStep, catUnderPointer, diaryLensShown, frameCanBeTaken, greenLensShown, keyPickupShown,
   knobArrowGoal, knobReleaseGoal, pictureBounds, pointInPolygon, pointerAngle, wardrobeReachable,
 } from './slaapkamer-regels';
-import { blinkDuration, refreshCatPosterLayers } from './slaapkamer';
+import { blinkAmount, blinkDuration, refreshBoardLayers, refreshCatPosterLayers, willieMouthAmount, type PosterLook } from './slaapkamer';
+import type { RoomKit } from '../../shell/kamerkit';
 import { bedroomTexts as t } from './teksten';
 
 const state = (): HouseState => kit().state();
@@ -403,7 +404,14 @@ export function touchPoster(): void {
   kit().startAnimation();
 }
 
-/** Hangs medal i on the poster when Ilske carries it. */
+/** What Willie says as he thanks, for a voice to take up; the caption on the stage shows the same words. */
+export const willieThanksCue = { cue: 'willie-thanks', text: 'Thank you.' } as const;
+
+/**
+ * Hangs medal i on the poster when Ilske carries it. The third one hung starts Willie's
+ * thanks, once in a game: it is saved at once, so a reload never plays it again, and it
+ * asks the loop for timing, so the caption keeps its time under reduced motion too.
+ */
 export function placePosterStar(i: number): void {
   const s = state();
   const id = `ster-medaille-${i + 1}`;
@@ -412,6 +420,15 @@ export function placePosterStar(i: number): void {
   kit().handsOn.inventories.consume(id);
   refreshPosterLayers();
   kit().refreshView();
+  hint(null);
+  if (s.bedroom.posterMedals.every(Boolean) && !s.bedroom.willieThanked) {
+    const { effects, now, page } = kit();
+    s.bedroom.willieThanked = true;
+    effects.willieThanksStarted = now();
+    page.stage.dispatchEvent(new CustomEvent('willie-spreekt', { detail: { ...willieThanksCue } }));
+    kit().startAnimation(true);
+  }
+  kit().render();
   kit().scheduleSave();
 }
 
@@ -451,20 +468,42 @@ export function twitchPaintingAnimal(id: 'schilderijkonijn' | 'schilderijeekhoor
 
 // ---- The poster layers ------------------------------------------------------------
 
-/** The board layers show the poster as it hangs now; after preparation, a restore and a hung medal. */
-export function refreshPosterLayers(): void {
+/** The poster's look now: the medals that hang, Willie's jaw while he thanks, his eyes mid-blink. */
+export function posterLook(services: RoomKit): PosterLook {
+  const { effects, now, reducedMotion } = services;
+  const t = now();
+  const thanks = effects.willieThanksStarted;
+  const blink = effects.blinkStarted;
+  return {
+    medals: services.state().bedroom.posterMedals,
+    mouth: willieMouthAmount(thanks === null ? null : t - thanks, reducedMotion()),
+    blink: blink === null ? 0 : blinkAmount(t - blink, reducedMotion()),
+  };
+}
+
+/**
+ * The board layers and the mirror show the poster as it looks now; after preparation, a
+ * restore, a hung medal and when the thanks end. While Willie thanks, only the boards
+ * follow his jaw (`mirror` false): nobody looks into Wietske's mirror meanwhile.
+ */
+export function refreshPosterLayers(mirror = true): void {
   const services = bedroomRuntime.kit;
   if (!services) return;
-  refreshCatPosterLayers(services.layers, services.images, services.state().bedroom.posterMedals);
+  const look = posterLook(services);
+  if (mirror) refreshCatPosterLayers(services.layers, services.images, look);
+  else refreshBoardLayers(services.layers, services.images, look);
+  bedroomRuntime.paintedLook = look;
 }
 
 /** Layer preparation hands its layers over once, with the loaded pictures. */
 export function prepareLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>): void {
-  refreshCatPosterLayers(layers, images, state().bedroom.posterMedals);
+  refreshCatPosterLayers(layers, images, posterLook(kit()));
 }
 
 /** After a saved record is back: a pending outro keeps the game inert until it has shown. */
 export function afterRestore(): void {
   if (bedroom().chapterOutroPending) kit().page.gameArea.inert = true;
+  // A restored game is thanked already or not yet; it never picks up thanks under way.
+  kit().effects.willieThanksStarted = null;
   refreshPosterLayers();
 }

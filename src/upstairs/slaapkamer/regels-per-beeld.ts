@@ -5,7 +5,7 @@ import { showChapterOutro } from './hoofdstuk-einde';
 import { doorClickCaption } from '../geometrie/slaapkamer';
 import { inBedroom } from './aanzichten';
 import { bedroomRuntime, kit, knobDragging } from './diensten';
-import { refreshPosterLayers } from './handelingen';
+import { posterLook, refreshPosterLayers } from './handelingen';
 import { paintingLetterShown, wardrobeShouldOpen } from './slaapkamer-regels';
 import { bedroomTexts } from './teksten';
 
@@ -50,11 +50,36 @@ export function showOutroOnceDoorOpen(state: HouseState): void {
   services.scheduleSave();
 }
 
-/** Willie's thanks over, the board layers get the poster as it now hangs. */
-export function repaintPosterAfterThanks(): void {
-  const running = kit().effects.willieThanksStarted !== null;
-  if (bedroomRuntime.thanksRunning && !running) refreshPosterLayers();
-  bedroomRuntime.thanksRunning = running;
+/**
+ * While Willie thanks, the board layers follow his jaw wherever a board is in sight (a
+ * frame repaints them only when the jaw moved; the poster close-up draws him itself). In
+ * the frame the thanks end the boards and the mirror get the poster once more, jaw shut.
+ */
+export function repaintPosterWhileThanking(state: HouseState): void {
+  const services = kit();
+  if (services.effects.ended.has('posterThanks')) {
+    refreshPosterLayers();
+    return;
+  }
+  if (services.effects.willieThanksStarted === null || !boardInSight(state)) return;
+  if (posterLook(services).mouth !== bedroomRuntime.paintedLook?.mouth) refreshPosterLayers(false);
+}
+
+/** A board layer can be seen: Ilske in her room anywhere but the poster close-up. */
+const boardInSight = (state: HouseState) => inBedroom(state) && state.bedroom.detail !== 'kattenfoto';
+
+/** The caption under the poster: while Willie thanks, for Ilske looking at his poster or its board in her room. */
+export function thanksCaptionShown(state: HouseState, thanking: boolean, startScreenHidden: boolean): boolean {
+  const detail = state.bedroom.detail;
+  return thanking && startScreenHidden && inBedroom(state) && (detail === 'kattenfoto' || detail === 'magneetbord');
+}
+
+export function showThanksCaption(state: HouseState): void {
+  const { page, effects } = kit();
+  const caption = page.doc.getElementById('willie-ondertitel');
+  if (!caption) return;
+  const shown = thanksCaptionShown(state, effects.willieThanksStarted !== null, page.startScreen.hidden === true);
+  if (caption.hidden === shown) caption.hidden = !shown;
 }
 
 /** The bedroom's `rules`: nothing acts before the room has its services. */
@@ -63,5 +88,6 @@ export function bedroomRules(state: HouseState): void {
   unlockDoorOnceLetterSeen(state);
   openWardrobeWhenAligned(state);
   showOutroOnceDoorOpen(state);
-  repaintPosterAfterThanks();
+  repaintPosterWhileThanking(state);
+  showThanksCaption(state);
 }

@@ -16,7 +16,7 @@ import {
   deskCrop, desktopBehindChair, diaryCloseUp, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
   fanOnWardrobeWall, footDrawerEdgePatch, footDrawerStrip, knobCenter, knobOutline, nightstandLever,
   paintingCorners, pencilCupOnBedWall, roomDrawers, tigerPoses, wardrobeFaces, wardrobeSideQuad, windowPictureCorners,
-  willieAwardAreas, willieChestOrigin, clothingZones, blinkArea, posterOnBoard, clothingWidth, clothingHeight, beanBagOnWardrobeWall,
+  willieAwardAreas, willieChestOrigin, willieJawArea, clothingZones, blinkArea, posterOnBoard, clothingWidth, clothingHeight, beanBagOnWardrobeWall,
   deskDrawerPose, deskDrawers, keyDrawer, movedDrawerFront, posterSize, torchInWardrobeAt, trayMiddle,
   type BedroomWall,
 } from '../geometrie/slaapkamer';
@@ -86,6 +86,7 @@ export interface BedroomPaintContext extends PainterContext {
     readonly movingClothes: ReadonlyMap<string, number>;
     readonly movingPaintingAnimals: ReadonlyMap<string, number>;
     readonly blinkStarted: number | null;
+    readonly willieThanksStarted: number | null;
   };
   reducedMotion: boolean;
   makeSurface: SurfaceFactory;
@@ -501,8 +502,9 @@ function drawFittings(paint: CanvasRenderingContext2D, patch: Canvas, [x, y]: Re
 }
 
 /** What the board layers show of the poster: they are repainted in place as its medals are hung. */
-function boardPainting(state: HouseState): string {
-  return state.bedroom.posterMedals.map(Number).join('');
+/** The board layer's look, as the still panel of the wardrobe wall keys it: the medals and, while he thanks, Willie's jaw. */
+function boardPainting(ctx: Ctx): string {
+  return `${ctx.state.bedroom.posterMedals.map(Number).join('')}:${mouthNow(ctx).toFixed(3)}`;
 }
 
 function tigerWearsMedal(state: HouseState): boolean {
@@ -596,7 +598,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
   }
   if (id === 'kast') {
     const board = lampLayer<Canvas>(ctx, 'bord');
-    if (board) stillPanel(ctx.cache, paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', boardPainting(state));
+    if (board) stillPanel(ctx.cache, paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', boardPainting(ctx));
     const books = lampLayer<Canvas>(ctx, 'boeken');
     if (books) paint.drawImage(books, 539, 245);
     const fan = lampLayer<Cut>(ctx, 'ventilator');
@@ -957,12 +959,12 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
 }
 
 // -- Pictures.
-function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean): void {
+function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean, from: Record<string, unknown> = ctx.layers): void {
   const poster = images(ctx, 'kattenfoto');
   const [pw, ph] = naturalSize(poster);
   if (!(pw > 0)) return;
   const s = bounds[3] / ph;
-  const medals = layer<Canvas[]>(ctx, 'willieMedals') ?? [];
+  const medals = (from.willieMedals as Canvas[] | undefined) ?? [];
   ctx.state.bedroom.posterMedals.forEach((hanging, i) => {
     const [ax, ay, aw, ah] = willieAwardAreas[i];
     const x = bounds[0] + (willieChestOrigin[0] + ax) * s;
@@ -977,9 +979,9 @@ function drawPosterMedals(ctx: Ctx, bounds: Rect, hooks: boolean): void {
   });
 }
 
-function drawPosterBlink(ctx: Ctx, bounds: Rect): void {
+function drawPosterBlink(ctx: Ctx, bounds: Rect, from: Record<string, unknown> = ctx.layers): void {
   const started = ctx.effects.blinkStarted;
-  const patch = layer<Canvas>(ctx, 'posterBlink');
+  const patch = from.posterBlink as Canvas | undefined;
   if (started === null || !patch) return;
   const amount = blinkAmount(ctx.now - started, ctx.reducedMotion);
   if (!(amount > 0)) return;
@@ -992,29 +994,204 @@ function drawPosterBlink(ctx: Ctx, bounds: Rect): void {
   ctx.paint.restore();
 }
 
-/** Paints the poster with its hanging medals onto both board layers (never the blink). */
-export function refreshCatPosterLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, medals: readonly boolean[]): void {
+/** Willie's jaw while he thanks: (ms into the thanks, openness). It opens twice, then rests. */
+const mouthKeyframes: readonly (readonly [number, number])[] = [
+  [0, 0], [140, 0], [260, 0.62], [390, 1], [530, 0.12], [640, 0], [770, 0.55], [910, 0.82], [1120, 0.12], [1260, 0],
+];
+
+/** How far Willie's jaw is open (0 to 1) at `elapsed` ms into his thanks; shut under reduced motion and outside them. */
+export function willieMouthAmount(elapsed: number | null, reduced: boolean): number {
+  if (elapsed === null || reduced || !(elapsed >= 0)) return 0;
+  const next = mouthKeyframes.findIndex(([t]) => t >= elapsed);
+  if (next <= 0) return 0;
+  const [t0, a0] = mouthKeyframes[next - 1];
+  const [t1, a1] = mouthKeyframes[next];
+  const u = Math.max(0, (elapsed - t0) / (t1 - t0));
+  return Math.max(0, a0 + (a1 - a0) * u * u * (3 - 2 * u));
+}
+
+/** The poster drawn into `bounds` maps poster pixels by the poster's height. */
+function posterScale(images: Record<string, CanvasImageSource>, bounds: Rect): number {
+  const [, ph] = naturalSize(images.kattenfoto);
+  return bounds[3] / (ph || posterSize[1]);
+}
+
+/** The opened jaw over a poster drawn into `bounds`: the jaw patch drops by up to 7 poster pixels over a dark mouth. */
+export function drawPosterMouth(paint: CanvasRenderingContext2D, layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, bounds: Rect, amount: number): void {
+  const jaw = layers.willieJaw as Canvas | undefined;
+  if (!(amount > 0) || !jaw) return;
+  const s = posterScale(images, bounds);
+  const gap = 7 * amount;
+  paint.save();
+  paint.translate(bounds[0], bounds[1]);
+  paint.scale(s, s);
+  paint.beginPath();
+  paint.moveTo(523, 559);
+  paint.quadraticCurveTo(550, 565, 581, 559);
+  paint.quadraticCurveTo(565, 568 + gap, 550, 568 + gap);
+  paint.quadraticCurveTo(536, 568 + gap, 523, 559);
+  const cavity = paint.createLinearGradient(0, 557, 0, 570 + gap);
+  cavity.addColorStop(0, '#211b18');
+  cavity.addColorStop(1, '#664a3b');
+  paint.fillStyle = cavity;
+  paint.fill();
+  const [jx, jy, jw, jh] = willieJawArea;
+  paint.drawImage(jaw, jx, jy + gap, jw, jh);
+  paint.restore();
+}
+
+/** The hanging medals (never a hook) over a poster drawn into `bounds`. */
+function drawHangingMedals(paint: CanvasRenderingContext2D, layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, bounds: Rect, medals: readonly boolean[]): void {
+  const sprites = (layers.willieMedals as Canvas[] | undefined) ?? [];
+  const s = posterScale(images, bounds);
+  medals.forEach((hanging, i) => {
+    if (!hanging || !sprites[i]) return;
+    const [ax, ay, aw, ah] = willieAwardAreas[i];
+    paint.drawImage(sprites[i], bounds[0] + (willieChestOrigin[0] + ax) * s, bounds[1] + (willieChestOrigin[1] + ay) * s, aw * s, ah * s);
+  });
+}
+
+/** The poster as the board layers and the mirror carry it: which medals hang, how open the jaw is, how shut the eyes (mirror only). */
+export interface PosterLook {
+  medals: readonly boolean[];
+  mouth: number;
+  blink: number;
+}
+
+/** The board layer of each lamp state, with the bare board it is repainted from. */
+const boardLayers = [['aan', 'brightness(.96)'], ['uit', 'brightness(.72) saturate(.83)']] as const;
+
+/**
+ * Paints the poster onto both board layers. Each starts again from its bare board, so the
+ * thanks repainting it every frame never piles the poster's soft edges up into a dark rim.
+ */
+export function refreshBoardLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, look: PosterLook): void {
   const clean = (layers.williePoster as Canvas | undefined) ?? images.kattenfoto;
   if (!clean) return;
-  const [, ph] = naturalSize(images.kattenfoto);
-  const [px, py, pw, phOnBoard] = posterOnBoard;
-  const s = phOnBoard / (ph || posterSize[1]);
-  const sprites = (layers.willieMedals as Canvas[] | undefined) ?? [];
-  for (const [suffix, filter] of [['aan', 'brightness(.96)'], ['uit', 'brightness(.72) saturate(.83)']] as const) {
+  const place: Rect = [...posterOnBoard];
+  for (const [suffix, filter] of boardLayers) {
     const board = layers[`bord-${suffix}`] as Canvas | undefined;
+    const bare = layers[`bord-${suffix}-leeg`] as Canvas | undefined;
     const paint = board?.getContext('2d');
-    if (!paint) continue;
+    if (!board || !paint) continue;
     paint.save();
+    if (bare) {
+      paint.clearRect(0, 0, board.width, board.height);
+      paint.drawImage(bare, 0, 0);
+    }
     paint.filter = filter;
-    paint.drawImage(clean, px, py, pw, phOnBoard);
-    medals.forEach((hanging, i) => {
-      if (!hanging || !sprites[i]) return;
-      const [ax, ay, aw, ah] = willieAwardAreas[i];
-      paint.drawImage(sprites[i], px + (willieChestOrigin[0] + ax) * s, py + (willieChestOrigin[1] + ay) * s, aw * s, ah * s);
-    });
+    paint.drawImage(clean, ...place);
+    drawHangingMedals(paint, layers, images, place, look.medals);
+    drawPosterMouth(paint, layers, images, place, look.mouth);
     paint.restore();
   }
 }
+
+/** The mirror in its own units (144 x 166), drawn four times over into the 576 x 664 mirror layer. */
+const mirrorUnits: Point = [144, 166];
+
+/** Wietske's vanity mirror: its frame, the glass, Willie the wrong way round and a cool glaze. */
+export function drawWietskeMirrorTexture(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, look: PosterLook): void {
+  const mirror = layers.wietskeMirror as Canvas | undefined;
+  const paint = mirror?.getContext('2d');
+  const poster = (layers.williePoster as Canvas | undefined) ?? images.kattenfoto;
+  if (!mirror || !paint) return;
+  paint.save();
+  paint.setTransform(mirror.width / mirrorUnits[0], 0, 0, mirror.height / mirrorUnits[1], 0, 0);
+  paint.fillStyle = '#704339';
+  paint.fillRect(0, 0, ...mirrorUnits);
+  paint.strokeStyle = '#bc886c';
+  paint.lineWidth = 1;
+  paint.strokeRect(3, 3, 138, 160);
+  paint.fillStyle = '#2c3541';
+  paint.fillRect(9, 9, 126, 144);
+  if (poster) {
+    paint.save();
+    paint.translate(mirrorUnits[0], 0);
+    paint.scale(-1, 1);
+    paint.filter = 'brightness(.82) saturate(.72)';
+    const bounds: Rect = [19, 11, 106, 136];
+    paint.drawImage(poster, ...bounds);
+    const patch = layers.posterBlink as Canvas | undefined;
+    if (look.blink > 0 && patch) {
+      const s = posterScale(images, bounds);
+      const [x, y, w, h] = blinkArea;
+      paint.globalAlpha = look.blink;
+      paint.drawImage(patch, bounds[0] + x * s, bounds[1] + y * s, w * s, h * s);
+      paint.globalAlpha = 1;
+    }
+    drawPosterMouth(paint, layers, images, bounds, look.mouth);
+    drawHangingMedals(paint, layers, images, bounds, look.medals);
+    paint.restore();
+  }
+  const glaze = paint.createLinearGradient(13, 0, 138, 150);
+  glaze.addColorStop(0, '#99b4cd30');
+  glaze.addColorStop(0.45, '#5b6a7a05');
+  glaze.addColorStop(1, '#8ca6be28');
+  paint.fillStyle = glaze;
+  paint.fillRect(9, 9, 126, 144);
+  paint.restore();
+}
+
+/** The poster onto both board layers and into the mirror. */
+export function refreshCatPosterLayers(layers: Record<string, unknown>, images: Record<string, CanvasImageSource>, look: PosterLook): void {
+  refreshBoardLayers(layers, images, look);
+  drawWietskeMirrorTexture(layers, images, look);
+}
+
+/**
+ * The poster's overlays (closed eyes, jaw, medals) with a lamp filter baked in, made once
+ * per filter: a blink or the thanks then draw small plain images each frame instead of
+ * running a filter over the whole scene for every one of them.
+ */
+function filteredOverlays(ctx: Ctx, filter: string): Record<string, unknown> {
+  const copy = (source: Canvas | undefined, slot: string): Canvas | undefined => {
+    if (!source || !(source.width > 0)) return undefined;
+    const key = `overlay|${slot}|${identityOf(source)}|${filter}`;
+    let surface = ctx.cache.crops.get(key);
+    if (!surface) {
+      surface = ctx.makeSurface(source.width, source.height);
+      const p = surface.getContext('2d');
+      if (p) {
+        p.filter = filter;
+        p.drawImage(source, 0, 0);
+      }
+      ctx.cache.crops.set(key, surface);
+    }
+    return surface;
+  };
+  const medals = layer<Canvas[]>(ctx, 'willieMedals') ?? [];
+  return {
+    posterBlink: copy(layer<Canvas>(ctx, 'posterBlink'), 'blink'),
+    willieJaw: copy(layer<Canvas>(ctx, 'willieJaw'), 'jaw'),
+    willieMedals: medals.map((m, i) => copy(m, `medal-${i}`)),
+  };
+}
+
+/** The poster drawn into `bounds` with a lamp filter: the filtered picture is kept, the overlays go over it plain. */
+function drawPosterWithOverlays(ctx: Ctx, bounds: Rect, filter: string, hooks: boolean): void {
+  const clean = layer<Canvas>(ctx, 'williePoster') ?? images(ctx, 'kattenfoto');
+  const paint = ctx.paint;
+  if (clean) {
+    ctx.cache.sprites.draw(paint, `kattenfoto-${hooks ? 'los' : 'bord'}`, `${identityOf(clean)}|${filter}|${bounds.join(',')}`, bounds, 1, (p) => {
+      p.filter = filter;
+      p.drawImage(clean, ...bounds);
+    });
+  }
+  const overlays = filteredOverlays(ctx, filter);
+  paint.save();
+  paint.filter = 'none';
+  drawPosterBlink(ctx, bounds, overlays);
+  drawPosterMouth(paint, overlays, ctx.images, bounds, mouthNow(ctx));
+  drawPosterMedals(ctx, bounds, hooks, overlays);
+  paint.restore();
+}
+
+/** The jaw's openness in this frame. */
+const mouthNow = (ctx: Ctx) => {
+  const started = ctx.effects.willieThanksStarted;
+  return willieMouthAmount(started === null ? null : ctx.now - started, ctx.reducedMotion);
+};
 
 export function drawPicture(ctx: Ctx, detail: string): void {
   const paint = ctx.paint;
@@ -1025,13 +1202,10 @@ export function drawPicture(ctx: Ctx, detail: string): void {
   const [w, h] = naturalSize(picture);
   const bounds = pictureBounds(w || posterSize[0], h || posterSize[1]);
   paint.save();
-  paint.filter = lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)';
   if (name === 'kattenfoto') {
-    const clean = layer<Canvas>(ctx, 'williePoster') ?? picture;
-    if (clean) paint.drawImage(clean, ...bounds);
-    drawPosterBlink(ctx, bounds);
-    drawPosterMedals(ctx, bounds, true);
+    drawPosterWithOverlays(ctx, bounds, lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)', true);
   } else if (picture) {
+    paint.filter = lit(ctx) ? 'brightness(1.04)' : 'brightness(.76) saturate(.87)';
     paint.drawImage(picture, ...bounds);
     drawPaintingAnimals(ctx, bounds, w, h);
   }
@@ -1079,15 +1253,14 @@ export function drawBoardCloseup(ctx: Ctx): void {
   paint.fillRect(0, 0, SCENE_W, SCENE_H);
   paint.imageSmoothingQuality = 'high';
   const board = images(ctx, 'magneetbord-detail');
-  if (board) withFilter(paint, lit(ctx) ? 'brightness(1.32) sepia(.23) saturate(1.17)' : 'none', () => paint.drawImage(board, ...boardCloseup));
-  const poster = layer<Canvas>(ctx, 'williePoster') ?? images(ctx, 'kattenfoto');
-  const place = posterBoundsOnBoard();
-  if (poster) {
-    withFilter(paint, lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', () => {
-      paint.drawImage(poster, ...place);
-      drawPosterMedals(ctx, place, false);
+  const boardFilter = lit(ctx) ? 'brightness(1.32) sepia(.23) saturate(1.17)' : 'none';
+  if (board) {
+    ctx.cache.sprites.draw(paint, 'magneetbord', `${identityOf(board)}|${boardFilter}`, boardCloseup, 1, (p) => {
+      p.filter = boardFilter;
+      p.drawImage(board, ...boardCloseup);
     });
   }
+  drawPosterWithOverlays(ctx, posterBoundsOnBoard(), lit(ctx) ? 'brightness(.96)' : 'brightness(.72) saturate(.83)', false);
 }
 
 

@@ -15,11 +15,11 @@ import {
 } from '../geometrie/wietske';
 import { drawStarMedal } from '../slaapkamer/slaapkamer';
 import { wietskeViews } from './aanzichten';
-import { curtainCloth, drawerFront, redLensPoint, vanityLid, wardrobeDoorFace, type DrawerKey } from './regels';
+import { curtainCloth, drawerFront, mirrorFace, mirrorFrom, redLensPoint, vanityLid, wardrobeDoorFace, type DrawerKey } from './regels';
 import {
   wietskeWardrobeLeftQuad, wietskeWardrobePanel, wietskeWardrobePanelRails, wietskeWardrobeTravel,
 } from '../geometrie/wietske';
-import { panelProjection } from '../../shell/panelen';
+import { paintPanel, panelProjection } from '../../shell/panelen';
 import { wietskeCurtains, wietskeDoorGlassesPoint, wietskeDoorLensPoint, wietskeDoorStarPoint, wietskeExteriorWindows } from '../geometrie/wietske';
 import { drawGlassLens } from '../bril';
 import type { RoomKit } from '../../shell/kamerkit';
@@ -220,7 +220,7 @@ function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState, layers: Rec
   p.restore();
 }
 
-function drawVanity(p: Ctx, vanity: VanityGeometry, value: number): void {
+function drawVanity(p: Ctx, vanity: VanityGeometry, value: number, layers: Record<string, unknown>): void {
   if (easeOpening(value) <= 0) return;
   const { quad, upperLeft, upperRight } = vanityLid(vanity, value);
   const [backLeft, backRight] = vanity.lid;
@@ -242,6 +242,9 @@ function drawVanity(p: Ctx, vanity: VanityGeometry, value: number): void {
   p.beginPath();
   outline(p, quad);
   p.fill();
+  // The lifted mirror shows Ilske's cat poster as the bedroom last painted it into the mirror layer.
+  const mirror = layers.wietskeMirror as CanvasImageSource | undefined;
+  if (above && mirror && easeOpening(value) >= mirrorFrom) paintPanel(mirror, mirrorFace(vanity, value) as unknown as Quad, p);
   p.restore();
 }
 
@@ -503,11 +506,11 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
       break;
     case 'wietske-kast':
       drawWardrobe(p, art, s, ctx.layers);
-      drawVanity(p, wietskeVanities['wietske-kast'], s.wietske.wietskeMotion.vanity);
+      drawVanity(p, wietskeVanities['wietske-kast'], s.wietske.wietskeMotion.vanity, ctx.layers);
       break;
     case 'wietske-kaptafel':
       drawWardrobeSide(p, ctx);
-      drawVanity(p, wietskeVanities['wietske-kaptafel'], s.wietske.wietskeMotion.vanity);
+      drawVanity(p, wietskeVanities['wietske-kaptafel'], s.wietske.wietskeMotion.vanity, ctx.layers);
       break;
     case 'wietske-deur':
       drawDoorNote(p);

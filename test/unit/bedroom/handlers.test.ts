@@ -23,7 +23,7 @@ const setLabel = (el: Element, text: string) => el.setAttribute('aria-label', te
 function setup(prepare: (state: HouseState) => void = () => {}) {
   document.body.innerHTML = `
     <main id="spel"><p id="aanzicht"></p><div id="kamerbeeld"><canvas id="scene" width="1672" height="941"></canvas>
-    <div id="voorwerpen"></div><p id="slotmelding" hidden></p><p id="uitleg"></p><button id="terug">terug</button>
+    <div id="voorwerpen"></div><p id="slotmelding" hidden></p><p id="willie-ondertitel" hidden>Thank you.</p><p id="uitleg"></p><button id="terug">terug</button>
     <div id="startscherm" hidden></div></div><div id="inventaris"></div></main>
     <dialog id="hoofdstuk-outro"><p id="hoofdstuk-score"></p></dialog>`;
   const $ = (id: string) => document.getElementById(id) as HTMLElement;
@@ -51,7 +51,7 @@ function setup(prepare: (state: HouseState) => void = () => {}) {
   };
   const uvRecords: HandsOn['uvRecords'] = { diaryUv: null, windowPictureUv: null };
   const page = {
-    doc: document, gameArea: $('spel'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement,
+    doc: document, gameArea: $('spel'), stage: $('kamerbeeld'), viewLabel: $('aanzicht'), hint: $('uitleg'), back: $('terug') as HTMLButtonElement,
     scene: $('scene') as HTMLCanvasElement, startScreen: $('startscherm'), outro: $('hoofdstuk-outro') as HTMLDialogElement,
   } as Partial<PageElements> as PageElements;
   const readLetter = vi.fn();
@@ -499,5 +499,101 @@ describe('declared hotspots in play', () => {
       }
       expect(bedroomRuntime.kit).toBe(t.kit);
     }
+  });
+});
+
+describe('hanging the medals and Willie’s thanks', () => {
+  type Hung = [boolean, boolean, boolean];
+  const carrying = (hung: Hung, items: string[], thanked = false) => (s: HouseState) => {
+    s.bedroom.detail = 'kattenfoto';
+    s.bedroom.posterMedals = [...hung];
+    s.bedroom.willieThanked = thanked;
+    items.forEach((id, i) => (s.tools.items[i] = id));
+  };
+  function thanking(prepare: (s: HouseState) => void) {
+    const t = setup(prepare);
+    const heard: unknown[] = [];
+    document.getElementById('kamerbeeld')!.addEventListener('willie-spreekt', (e) => heard.push((e as CustomEvent).detail));
+    const timing: unknown[] = [];
+    t.kit.startAnimation = (requireTiming?: boolean) => {
+      timing.push(requireTiming);
+      t.render();
+    };
+    t.kit.now = () => 5000;
+    const caption = document.getElementById('willie-ondertitel')!;
+    return { ...t, heard, timing, caption };
+  }
+
+  it('the third medal hung starts the thanks once: saved, the event, the caption, timing asked of the loop', () => {
+    const t = thanking(carrying([true, true, false], ['ster-medaille-3']));
+    t.find('poster-medaille-3').click();
+    expect(t.state.bedroom.posterMedals).toEqual([true, true, true]);
+    expect(t.state.bedroom.willieThanked).toBe(true);
+    expect(t.kit.effects.willieThanksStarted).toBe(5000);
+    expect(t.heard).toEqual([{ cue: 'willie-thanks', text: 'Thank you.' }]);
+    expect(t.timing).toContain(true);
+    expect(t.scheduleSave).toHaveBeenCalled();
+    expect(t.caption.hidden).toBe(false);
+    expect(t.state.tools.items).not.toContain('ster-medaille-3');
+    // No hook is left to press, and nothing replays the thanks.
+    expect(t.find('poster-medaille-3').hidden).toBe(true);
+    t.find('poster-medaille-3').click();
+    expect(t.heard).toHaveLength(1);
+  });
+
+  it('leaving the close-up hides the caption at once; the board close-up shows it again', () => {
+    const t = thanking(carrying([true, false, true], ['ster-medaille-2']));
+    t.hotspots.dropOn(t.find('poster-knipperen'), 'ster-medaille-2');
+    expect(t.caption.hidden).toBe(false);
+    t.state.bedroom.detail = null;
+    t.render();
+    expect(t.caption.hidden).toBe(true);
+    t.state.bedroom.detail = 'magneetbord';
+    t.render();
+    expect(t.caption.hidden).toBe(false);
+  });
+
+  it('in the frame the thanks end the caption goes and the poster layers are painted with the jaw shut', () => {
+    const t = thanking(carrying([false, true, true], ['ster-medaille-1']));
+    t.find('poster-medaille-1').click();
+    bedroomRuntime.paintedLook = null;
+    t.kit.effects.willieThanksStarted = null;
+    t.kit.effects.ended.add('posterThanks');
+    t.render();
+    expect(t.caption.hidden).toBe(true);
+    expect(bedroomRuntime.paintedLook).toMatchObject({ medals: [true, true, true], mouth: 0 });
+    // Later frames leave the finished layers alone.
+    bedroomRuntime.paintedLook = null;
+    t.kit.effects.ended.clear();
+    t.render();
+    expect(bedroomRuntime.paintedLook).toBeNull();
+  });
+
+  it('while he thanks, the board layers follow his jaw only where a board is in sight', () => {
+    const t = thanking(carrying([true, true, false], ['ster-medaille-3']));
+    t.kit.reducedMotion = () => false;
+    t.find('poster-medaille-3').click();
+    const painted = bedroomRuntime.paintedLook;
+    t.kit.now = () => 5000 + 390;
+    t.render();
+    // The poster close-up draws Willie itself: no board repainted.
+    expect(bedroomRuntime.paintedLook).toBe(painted);
+    t.state.bedroom.detail = null;
+    t.render();
+    expect(bedroomRuntime.paintedLook?.mouth).toBe(1);
+  });
+
+  it.each<[what: string, hung: Hung, items: string[], thanked: boolean, hook: number, after: Hung]>([
+    ['the hook of medal 2 while carrying only medal 1', [false, false, false], ['ster-medaille-1'], false, 2, [false, false, false]],
+    ['a hook whose medal hangs already', [true, true, false], ['ster-medaille-3'], false, 1, [true, true, false]],
+    ['the first medal of three', [false, false, false], ['ster-medaille-1', 'ster-medaille-2'], false, 1, [true, false, false]],
+    ['the third medal in a game thanked already', [true, true, false], ['ster-medaille-3'], true, 3, [true, true, true]],
+  ])('%s: no thanks', (_what, hung, items, thanked, hook, after) => {
+    const t = thanking(carrying(hung, items, thanked));
+    t.find(`poster-medaille-${hook}`)?.click();
+    expect(t.state.bedroom.posterMedals).toEqual(after);
+    expect(t.heard).toEqual([]);
+    expect(t.kit.effects.willieThanksStarted).toBeNull();
+    expect(t.caption.hidden).toBe(true);
   });
 });

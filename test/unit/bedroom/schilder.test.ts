@@ -47,7 +47,7 @@ function painting(arrange: (s: HouseState) => void, images: Record<string, Canva
     state,
     english: false,
     now: 0,
-    effects: { movingClothes: new Map(), movingPaintingAnimals: new Map(), blinkStarted: null },
+    effects: { movingClothes: new Map(), movingPaintingAnimals: new Map(), blinkStarted: null, willieThanksStarted: null },
     reducedMotion: false,
     makeSurface,
     handwriting: 'cursive',
