@@ -14,7 +14,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import type { SetupCosts, StandpointTiming } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
-const distFromAssets = '../.cache/dist-bench';
+// PELMERHOF_BENCH_DIST lets two runs (a change and what it replaces) build side by side.
+const distFromAssets = process.env.PELMERHOF_BENCH_DIST ?? '../.cache/dist-bench';
 const dist = resolve(root, 'assets', distFromAssets);
 const port = Number(process.env.PELMERHOF_BENCH_PORT ?? 4490);
 const base = `http://127.0.0.1:${port}/`;
@@ -313,6 +314,7 @@ async function measureAnimations(page: Page): Promise<{ timings: { drawn: Standp
   for (const { name, record, play } of chapterOneAnimations) {
     try {
       await continueFrom(page, recordWith(record));
+      console.log(`  playing: ${name}`);
       const renders = await rendersOf(page, () => play(page));
       timings.push({ drawn: summarise(name, renders.map((r) => r.ms)), rasterized: summarise(name, renders.map((r) => r.rasterMs)) });
     } catch (error) {
@@ -330,6 +332,7 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
   for (const { name, record } of recordStandpoints) {
     try {
       await continueFrom(page, recordWith(record));
+      console.log(`  standing at: ${name}`);
       const label = `${name} (${await standpointLabel(page)})`;
       const slides = page.locator('#voorwerpen button.sleepbaar:not([hidden])');
       const count = await slides.count();

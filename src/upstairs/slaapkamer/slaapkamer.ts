@@ -496,10 +496,8 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
   const state = ctx.state;
   const on = lit(ctx);
   const art = lampPicture(ctx, id);
-  if (art && crop) {
-    // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
-    ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
-  } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+  // The wall's picture is resampled to the canvas on every frame, zoomed in or not: laid from a sprite it is a plain copy.
+  if (art) ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
   // The storm through the window and the wardrobe wall's pane, over the wall and under all that stands before it.
   const sky = ctx.weather ? windowMask(id) : null;
   if (sky) ctx.weather!(sky, id);
