@@ -5,7 +5,8 @@
 //
 //   npm run bench            (builds into .cache/dist-bench and serves it)
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
-//   PELMERHOF_BENCH_ONLY=game npm run bench   (only the game's own painters and animations)
+//   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
+//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -210,7 +211,11 @@ async function continueFrom(page: Page, record: Record<string, unknown>): Promis
   await page.goto(base);
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
   await page.reload();
-  await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
+  // The start screen keeps moving, so its button never stands still for a pointer: pressed from the keyboard.
+  const resume = page.getByRole('button', { name: 'Verder spelen' });
+  await resume.waitFor({ timeout: 30_000 });
+  await resume.focus();
+  await page.keyboard.press('Enter');
   await page.waitForFunction(() => !document.querySelector('#kamerbeeld')?.hasAttribute('data-opening'), null, { timeout: 20_000 });
   await page.waitForTimeout(700);
 }
@@ -219,9 +224,11 @@ async function continueFrom(page: Page, record: Record<string, unknown>): Promis
 async function rendersOf(page: Page, act: () => Promise<void>): Promise<{ ms: number; rasterMs: number }[]> {
   const before = await page.evaluate(() => performance.now());
   await act();
+  const acted = await page.evaluate(() => performance.now());
   for (let waited = 0; waited < 6000; waited += 100) {
+    // A slow first frame is still being drawn when the press returns: quiet is counted from the press on.
     const last = await page.evaluate(() => (window as unknown as { benchRenders: { at: number }[] }).benchRenders.at(-1)?.at ?? 0);
-    if ((await page.evaluate(() => performance.now())) - last > 400) break;
+    if ((await page.evaluate(() => performance.now())) - Math.max(last, acted) > 400) break;
     await page.waitForTimeout(100);
   }
   return rendersSince(page, before);
@@ -252,7 +259,7 @@ const chapterOneAnimations: AnimationCase[] = [
   },
   {
     name: 'kattenknop draait, de kast gaat open',
-    record: { view: 2, detail: 'kattenknoppen', glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { knob: 180, wardrobe: 0, frameReveal: 0, lensDrop: 0 }, inventory: [null, null, null, null, null, null, null, null] },
+    record: { view: 2, detail: 'kattenknoppen', glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { knob: 0, wardrobe: 0, frameReveal: 0, lensDrop: 0 }, inventory: [null, null, null, null, null, null, null, null] },
     play: async (page) => {
       await hotspotButton(page, 'Draai de witte poes').focus();
       for (let i = 0; i < 24 && !(await page.locator('#aanzicht').textContent())?.includes('Kledingkast'); i++) {
@@ -264,7 +271,7 @@ const chapterOneAnimations: AnimationCase[] = [
   },
   {
     name: 'kastwand: de kastdeuren zwaaien open',
-    record: { view: 2, detail: null, glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { knob: 180, wardrobe: 0, frameReveal: 0 } },
+    record: { view: 2, detail: null, glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { knob: 0, wardrobe: 0, frameReveal: 0 } },
     play: async (page) => {
       // The wardrobe wall itself while the doors swing: the knob turned there from its close-up ends on this wall.
       await hotspotButton(page, 'Bekijk de kattenknoppen').click();
@@ -388,7 +395,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game';
+    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -398,9 +405,10 @@ async function main(): Promise<void> {
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
-    const gameRenders = await measureGameEasing(game);
+    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = await measureAnimations(game);
-    const beyondTheDoor = await measureRecordStandpoints(game);
+    const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');

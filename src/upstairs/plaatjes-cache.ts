@@ -180,7 +180,7 @@ export function createShadowCache(makeSurface: (w: number, h: number) => Surface
     paint.drawImage(sprite.surface, dx - sprite.pad * kx, dy - sprite.pad * ky, sprite.surface.width * kx, sprite.surface.height * ky);
     paint.restore();
   }
-  return { drawShadow };
+  return { drawShadow, shadowOf };
 }
 
 export type ShadowCache = ReturnType<typeof createShadowCache>;

@@ -800,6 +800,27 @@ function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
   drawDiaryLens(ctx, at, closeup);
 }
 
+/**
+ * While the shut book is first seen up close, the filtered spread and its shadows are
+ * made ready, so the cover's first turning frame does not stall to make them.
+ */
+function prepareDiaryOpening(ctx: Ctx, paint: CanvasRenderingContext2D): void {
+  if (ctx.state.bedroom.motion.diary !== 0) return;
+  const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
+  const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
+  if (!spread) return;
+  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  ctx.cache.filters.filtered(spread, filter);
+  const [N, NH] = naturalSize(spread);
+  const k = Math.round(0.462 * N);
+  const t = paint.getTransform();
+  const deviceScale = Math.hypot(t.a, t.b);
+  const spreadW = diarySpread * diaryCloseUp.w;
+  const shadow: SoftShadow = { color: '#17131982', blur: 16, offsetX: 0, offsetY: 10 };
+  ctx.cache.shadows.shadowOf(spread, [k, 0, N - k, NH], shadow, ((spreadW * (N - k)) / N / (N - k)) * deviceScale);
+  ctx.cache.shadows.shadowOf(spread, [0, 0, k, NH], shadow, ((spreadW * k) / N / k) * deviceScale);
+}
+
 export function drawDiaryDetail(ctx: Ctx): void {
   const paint = ctx.paint;
   const backdrop = (p: CanvasRenderingContext2D) => {
@@ -817,6 +838,7 @@ export function drawDiaryDetail(ctx: Ctx): void {
     ctx.cache.sprites.draw(paint, 'dagboek-dichtbij', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
       backdrop(p);
       drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true);
+      prepareDiaryOpening(ctx, p);
     });
   } else {
     backdrop(paint);
