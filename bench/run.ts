@@ -5,7 +5,9 @@
 //
 //   npm run bench            (builds into .cache/dist-bench and serves it)
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
-import { writeFileSync } from 'node:fs';
+//   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
+//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
 import { chromium, type Page } from '@playwright/test';
@@ -13,7 +15,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import type { SetupCosts, StandpointTiming } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
-const distFromAssets = '../.cache/dist-bench';
+// PELMERHOF_BENCH_DIST lets two runs (a change and what it replaces) build side by side.
+const distFromAssets = process.env.PELMERHOF_BENCH_DIST ?? '../.cache/dist-bench';
 const dist = resolve(root, 'assets', distFromAssets);
 const port = Number(process.env.PELMERHOF_BENCH_PORT ?? 4490);
 const base = `http://127.0.0.1:${port}/`;
@@ -184,6 +187,181 @@ async function measureGameEasing(page: Page): Promise<{ timings: { drawn: Standp
   return { timings, withoutSlides };
 }
 
+
+// ---- Chapter 1's animations and the rooms past the bedroom door, in the game itself ----
+
+const RECORD = 'ilskes-kamer-voortgang-v1';
+/** A whole saved record of the landing moment; each case below turns some of its fields back. */
+const landingRecord = JSON.parse(readFileSync(join(root, 'test', 'unit', 'fixtures', 'voortgang', 'overloop.json'), 'utf8')).record as Record<string, unknown>;
+type RecordPatch = Record<string, unknown> & { ilskeMotion?: Record<string, unknown> };
+
+function recordWith(patch: RecordPatch): Record<string, unknown> {
+  const record = structuredClone(landingRecord);
+  const { ilskeMotion, ...rest } = patch;
+  // Ilske is back in her room unless the case puts her on the landing.
+  Object.assign(record, { hallView: null, hallDoorDetail: false, hallSillDetail: false, hallPassageDetail: false, landingRoom: null });
+  Object.assign(record, rest);
+  if (ilskeMotion) Object.assign(record.ilskeMotion as Record<string, unknown>, ilskeMotion);
+  return record;
+}
+
+/** Starts the game from a saved record, as a player who comes back does. */
+async function continueFrom(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(base);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
+  await page.reload();
+  // The start screen keeps moving, so its button never stands still for a pointer: pressed from the keyboard.
+  const resume = page.getByRole('button', { name: 'Verder spelen' });
+  await resume.waitFor({ timeout: 30_000 });
+  await resume.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => !document.querySelector('#kamerbeeld')?.hasAttribute('data-opening'), null, { timeout: 20_000 });
+  await page.waitForTimeout(700);
+}
+
+/** The renders from `act` on until the scene has stood still for a while. */
+async function rendersOf(page: Page, act: () => Promise<void>): Promise<{ ms: number; rasterMs: number }[]> {
+  const before = await page.evaluate(() => performance.now());
+  await act();
+  const acted = await page.evaluate(() => performance.now());
+  for (let waited = 0; waited < 6000; waited += 100) {
+    // A slow first frame is still being drawn when the press returns: quiet is counted from the press on.
+    const last = await page.evaluate(() => (window as unknown as { benchRenders: { at: number }[] }).benchRenders.at(-1)?.at ?? 0);
+    if ((await page.evaluate(() => performance.now())) - Math.max(last, acted) > 400) break;
+    await page.waitForTimeout(100);
+  }
+  return rendersSince(page, before);
+}
+
+const hotspotButton = (page: Page, name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true });
+
+interface AnimationCase {
+  name: string;
+  record: RecordPatch;
+  play: (page: Page) => Promise<void>;
+}
+
+/** Every animation of chapter 1, started as a player starts it: a labelled button or a key. */
+const chapterOneAnimations: AnimationCase[] = [
+  {
+    name: 'dagboek: de kaft gaat open',
+    record: { view: 1, detail: 'dagboek', mountedLenses: [], glassesFrameTaken: true, ilskeMotion: { diary: 0, lensDrop: 0 }, inventory: ['sleutel', 'uv-zaklamp', 'brilmontuur', null, null, null, null, null] },
+    play: (page) => hotspotButton(page, 'Probeer het slotje van het dagboek').click(),
+  },
+  {
+    name: 'dagboek: de blauwe lens valt uit het konijn',
+    record: { view: 1, detail: 'dagboek', mountedLenses: [], uvActive: true, ilskeMotion: { diary: 1, lensDrop: 0 }, inventory: ['uv-zaklamp', 'brilmontuur', null, null, null, null, null, null] },
+    play: async (page) => {
+      await hotspotButton(page, 'Raak het konijn aan').focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'kattenknop draait, de kast gaat open',
+    record: { view: 2, detail: 'kattenknoppen', glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { knob: 0, wardrobe: 0, frameReveal: 0, lensDrop: 0 }, inventory: [null, null, null, null, null, null, null, null] },
+    play: async (page) => {
+      await hotspotButton(page, 'Draai de witte poes').focus();
+      for (let i = 0; i < 24 && !(await page.locator('#aanzicht').textContent())?.includes('Kledingkast'); i++) {
+        await page.keyboard.press('ArrowRight');
+        await page.waitForTimeout(120);
+      }
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    name: 'kastwand: de kastdeuren zwaaien open',
+    record: { view: 2, detail: null, glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { knob: 0, wardrobe: 0, frameReveal: 0 } },
+    play: async (page) => {
+      // The wardrobe wall itself while the doors swing: the knob turned there from its close-up ends on this wall.
+      await hotspotButton(page, 'Bekijk de kattenknoppen').click();
+      await page.waitForTimeout(500);
+      await hotspotButton(page, 'Draai de witte poes').focus();
+      for (let i = 0; i < 24 && !(await page.locator('#aanzicht').textContent())?.includes('Kledingkast'); i++) {
+        await page.keyboard.press('ArrowRight');
+        await page.waitForTimeout(120);
+      }
+      await page.getByRole('button', { name: 'Ga terug' }).click();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'kledingkast: de blauwe jurk, het montuur komt tevoorschijn',
+    record: { view: 2, detail: 'kastinhoud', glassesFrameTaken: false, mountedLenses: [], ilskeMotion: { wardrobe: 1, frameReveal: 0 } },
+    play: async (page) => {
+      for (let i = 0; i < 4; i++) {
+        await hotspotButton(page, 'Beweeg de blauwe jurk').click();
+        await page.waitForTimeout(900);
+      }
+    },
+  },
+  {
+    name: 'bedwand: de slaapkamerdeur gaat open',
+    record: { view: 0, detail: null, outro: false, ilskeMotion: { bedroomDoor: 0 } },
+    play: (page) => hotspotButton(page, 'Open de slaapkamerdeur').click(),
+  },
+];
+
+/** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
+const recordStandpoints: { name: string; record: RecordPatch }[] = [
+  ...[0, 1, 2, 3].map((hallView) => ({ name: `overloop ${hallView}`, record: { hallView, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } })),
+  { name: 'overloop: vensterbank', record: { hallView: 0, hallSillDetail: true, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } },
+  { name: 'overloop: deur van dichtbij', record: { hallView: 2, hallSillDetail: false, hallDoorDetail: true, hallPassageDetail: false, landingRoom: null } },
+  { name: 'overloop: doorgang', record: { hallView: 1, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: true, landingRoom: null } },
+  ...[0, 1, 2, 3].map((wietskeView) => ({ name: `wietske ${wietskeView}`, record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView, wietskeDetail: null } })),
+  ...(['raam', 'nachtkastje', 'sloffen', 'deur'] as const).map((detail) => ({
+    name: `wietske: ${detail}`,
+    record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView: ({ raam: 0, nachtkastje: 2, sloffen: 1, deur: 3 } as const)[detail], wietskeDetail: detail },
+  })),
+];
+
+async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
+  const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
+  const failed: string[] = [];
+  for (const { name, record, play } of chapterOneAnimations) {
+    try {
+      await continueFrom(page, recordWith(record));
+      console.log(`  playing: ${name}`);
+      const renders = await rendersOf(page, () => play(page));
+      timings.push({ drawn: summarise(name, renders.map((r) => r.ms)), rasterized: summarise(name, renders.map((r) => r.rasterMs)) });
+    } catch (error) {
+      failed.push(`${name} (${(error as Error).message.split('\n')[0]})`);
+    }
+  }
+  return { timings, failed };
+}
+
+/** Each slide toggled from the keyboard, its easing timed; a standpoint without slides is listed apart. */
+async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; withoutSlides: string[]; failed: string[] }> {
+  const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
+  const withoutSlides: string[] = [];
+  const failed: string[] = [];
+  for (const { name, record } of recordStandpoints) {
+    try {
+      await continueFrom(page, recordWith(record));
+      console.log(`  standing at: ${name}`);
+      const label = `${name} (${await standpointLabel(page)})`;
+      const slides = page.locator('#voorwerpen button.sleepbaar:not([hidden])');
+      const count = await slides.count();
+      if (count === 0) {
+        withoutSlides.push(label);
+        continue;
+      }
+      const renders: { ms: number; rasterMs: number }[] = [];
+      for (let i = 0; i < count; i++) {
+        renders.push(...(await rendersOf(page, async () => {
+          await slides.nth(i).focus();
+          await page.keyboard.press('Enter');
+        })));
+      }
+      timings.push({ drawn: summarise(label, renders.map((r) => r.ms)), rasterized: summarise(label, renders.map((r) => r.rasterMs)) });
+    } catch (error) {
+      failed.push(`${name} (${(error as Error).message.split('\n')[0]})`);
+    }
+  }
+  return { timings, withoutSlides, failed };
+}
+
 function table(rows: (string | number)[][], header: string[]): string {
   const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
@@ -217,14 +395,20 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
+    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
     await page.goto(`${base}bench.html`);
-    const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = await page.evaluate(() => window.pelmerhofBench!.run());
+    const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
+      ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
+      : await page.evaluate(() => window.pelmerhofBench!.run());
 
     const game = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
-    const { navigation, idle } = await measureNavigation(game);
-    const gameRenders = await measureGameEasing(game);
+    const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
+    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const animations = await measureAnimations(game);
+    const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -235,6 +419,15 @@ async function main(): Promise<void> {
       ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'],
     ));
     if (gameRenders.withoutSlides.length) console.log(`No slides to ease at: ${gameRenders.withoutSlides.join(', ')}`);
+    const timingRows = (rows: { drawn: StandpointTiming; rasterized: StandpointTiming }[]) => rows.map(({ drawn: r, rasterized: p }) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs, p.meanMs, p.p95Ms]);
+    const timingHeader = ['', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'];
+    console.log('\nRender per frame in the game itself through every animation of chapter 1, started by a button or a key\n');
+    console.log(table(timingRows(animations.timings), ['animation', ...timingHeader.slice(1)]));
+    if (animations.failed.length) console.log(`Could not be played: ${animations.failed.join('; ')}`);
+    console.log('\nRender per frame in the game itself while the slides of the landing and Wietske\'s room ease (their own painters)\n');
+    console.log(table(timingRows(beyondTheDoor.timings), ['standpoint', ...timingHeader.slice(1)]));
+    if (beyondTheDoor.withoutSlides.length) console.log(`No slides to ease at: ${beyondTheDoor.withoutSlides.join(', ')}`);
+    if (beyondTheDoor.failed.length) console.log(`Could not be reached: ${beyondTheDoor.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));

@@ -91,3 +91,96 @@ export function createSpriteCache(makeSurface: (w: number, h: number) => Surface
 }
 
 export type SpriteCache = ReturnType<typeof createSpriteCache>;
+
+/**
+ * Pictures passed once through a colour filter, at their own size, one surface per
+ * picture and filter. A lamp state's brightness and sepia are per-pixel colour
+ * changes, so filtering the picture before it is resampled looks the same as
+ * filtering every frame's drawing, and costs nothing per frame.
+ */
+export function createFilterCache(makeSurface: (w: number, h: number) => Surface) {
+  const made = new WeakMap<object, Map<string, Surface>>();
+  function filtered(image: CanvasImageSource, filter: string): CanvasImageSource {
+    if (filter === 'none' || typeof image !== 'object' || image === null) return image;
+    const { width, height } = image as { width: number; height: number };
+    if (!(width > 0 && height > 0)) return image;
+    let byFilter = made.get(image);
+    if (!byFilter) made.set(image, (byFilter = new Map()));
+    let surface = byFilter.get(filter);
+    if (!surface) {
+      surface = makeSurface(width, height);
+      const p = surface.getContext('2d');
+      if (!p) return image;
+      p.filter = filter;
+      p.drawImage(image, 0, 0);
+      byFilter.set(filter, surface);
+    }
+    return surface;
+  }
+  return { filtered };
+}
+
+export type FilterCache = ReturnType<typeof createFilterCache>;
+
+export interface SoftShadow {
+  color: string;
+  /** The blur and the offset in device pixels, as `shadowBlur` and `shadowOffsetX/Y` take them. */
+  blur: number;
+  offsetX: number;
+  offsetY: number;
+}
+
+/**
+ * The soft shadow of a picture (or a part of it), blurred once and laid under the
+ * picture each frame scaled into place, in place of `shadowBlur`, whose blur is
+ * rasterized anew on every draw. The blur is made for `restScale` (device pixels per
+ * picture pixel where the picture rests); drawn narrower, as a turning cover is, it
+ * narrows with it.
+ */
+export function createShadowCache(makeSurface: (w: number, h: number) => Surface) {
+  const made = new WeakMap<object, Map<string, { surface: Surface; pad: number }>>();
+  function shadowOf(image: CanvasImageSource, [sx, sy, sw, sh]: Rect, shadow: SoftShadow, restScale: number): { surface: Surface; pad: number } | null {
+    if (typeof image !== 'object' || image === null || !(restScale > 0)) return null;
+    const blur = Math.round((shadow.blur / restScale) * 4) / 4;
+    const key = `${sx},${sy},${sw},${sh}|${shadow.color}|${blur}`;
+    let byKey = made.get(image);
+    if (!byKey) made.set(image, (byKey = new Map()));
+    let sprite = byKey.get(key);
+    if (!sprite) {
+      const pad = Math.ceil(1.5 * blur) + 2;
+      const surface = makeSurface(Math.ceil(sw) + 2 * pad, Math.ceil(sh) + 2 * pad);
+      const p = surface.getContext('2d');
+      if (!p) return null;
+      // The picture is drawn beside the surface and only its shadow is cast onto it.
+      const away = surface.width + 10;
+      p.shadowColor = shadow.color;
+      p.shadowBlur = blur;
+      p.shadowOffsetX = away;
+      p.drawImage(image, sx, sy, sw, sh, pad - away, pad, sw, sh);
+      sprite = { surface, pad };
+      byKey.set(key, sprite);
+    }
+    return sprite;
+  }
+
+  /** The shadow that `drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh)` with `shadow` set would cast, under the transform now set. */
+  function drawShadow(paint: CanvasRenderingContext2D, image: CanvasImageSource, source: Rect, dest: Rect, shadow: SoftShadow, restScale: number): void {
+    const sprite = shadowOf(image, source, shadow, restScale);
+    if (!sprite) return;
+    const [, , sw, sh] = source;
+    const [dx, dy, dw, dh] = dest;
+    const kx = dw / sw;
+    const ky = dh / sh;
+    const t = paint.getTransform();
+    paint.save();
+    // The offset is in device pixels, whatever the transform.
+    paint.setTransform(t.a, t.b, t.c, t.d, t.e + shadow.offsetX, t.f + shadow.offsetY);
+    paint.shadowColor = 'transparent';
+    paint.filter = 'none';
+    paint.drawImage(sprite.surface, dx - sprite.pad * kx, dy - sprite.pad * ky, sprite.surface.width * kx, sprite.surface.height * ky);
+    paint.restore();
+  }
+  return { drawShadow, shadowOf };
+}
+
+export type ShadowCache = ReturnType<typeof createShadowCache>;

@@ -31,7 +31,7 @@ import { easeOpening } from '../../shell/lus';
 import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { lampPicture } from '../painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
-import { createSpriteCache, identityOf, type SpriteCache } from '../plaatjes-cache';
+import { createFilterCache, createShadowCache, createSpriteCache, identityOf, type FilterCache, type ShadowCache, type SoftShadow, type SpriteCache } from '../plaatjes-cache';
 
 /** What a bedroom paint hands on: where it drew what the UV torch uncovers and the rabbit hotspot hit-tests. */
 export interface BedroomPaintReport {
@@ -44,10 +44,14 @@ export interface PaintCache {
   sprites: SpriteCache;
   /** Crops of a picture made into surfaces of their own, by rectangle. */
   crops: Map<string, Canvas>;
+  /** Pictures passed through a lamp state's filter once. */
+  filters: FilterCache;
+  /** Soft shadows blurred once. */
+  shadows: ShadowCache;
 }
 
 export function createPaintCache(makeSurface: SurfaceFactory): PaintCache {
-  return { sprites: createSpriteCache(makeSurface), crops: new Map() };
+  return { sprites: createSpriteCache(makeSurface), crops: new Map(), filters: createFilterCache(makeSurface), shadows: createShadowCache(makeSurface) };
 }
 
 /** A close-up's own picture of its crop of a wall (drawn at the close-up's resolution), with that crop. */
@@ -526,10 +530,10 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     // The close-up's own picture of the crop: as many pixels as the screen shows, so laid on as it is.
     const area: Rect = [closeUp.crop.x, closeUp.crop.y, SCENE_W / closeUp.crop.scale, SCENE_H / closeUp.crop.scale];
     ctx.cache.sprites.draw(paint, `detail-${detail}`, String(identityOf(detailArt)), area, 0, (p) => p.drawImage(closeUp.image, ...area));
-  } else if (art && crop) {
-    // Zoomed in, the wall's picture is resampled on every frame: laid from a sprite it is a plain copy.
+  } else if (art) {
+    // The wall's picture is resampled to the canvas on every frame, zoomed in or not: laid from a sprite it is a plain copy.
     ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
-  } else if (art) paint.drawImage(art, 0, 0, SCENE_W, SCENE_H);
+  }
   // The storm through the window and the wardrobe wall's pane, over the wall and under all that stands before it.
   const sky = ctx.weather ? windowMask(id) : null;
   if (sky) ctx.weather!(sky, id);
@@ -740,94 +744,171 @@ function drawDiaryOnDesk(ctx: Ctx, place: 'bureau' | 'bureau-detail' | 'kast'): 
   paint.restore();
 }
 
-function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
-  const paint = ctx.paint;
-  const state = ctx.state;
-  const d = state.bedroom.motion.diary;
-  const o = Math.max(0, (d - 0.25) / 0.75);
-  const closed = images(ctx, 'dagboek-dicht');
-  const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
-  const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
-  const { w, h, flat } = at;
-  paint.save();
+/** The diary's own shift and lean where it lies. */
+function diaryTransform(paint: CanvasRenderingContext2D, at: Placement): void {
   paint.translate(at.x, at.y);
-  paint.transform(1, 0, at.shear, 1, -at.shear * (h / 2), 0);
+  paint.transform(1, 0, at.shear, 1, -at.shear * (at.h / 2), 0);
+}
+
+/**
+ * The book itself: the cover, or the spread with the turning cover. Its lamp filter
+ * and its soft shadow are the costly part to rasterize; the pictures are filtered
+ * once per lamp state and each shadow is blurred once, then laid under its picture
+ * scaled into place, in the order the pictures are drawn.
+ */
+function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
+  const paint = ctx.paint;
+  const d = ctx.state.bedroom.motion.diary;
+  const o = Math.max(0, (d - 0.25) / 0.75);
+  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  const rawClosed = images(ctx, 'dagboek-dicht');
+  const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
+  const rawSpread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
+  const { w, h, flat } = at;
+  const shadow: SoftShadow = { color: '#17131982', blur: closeup ? 16 : 3, offsetX: 0, offsetY: closeup ? 10 : 2 };
+  const t = paint.getTransform();
+  const deviceScale = Math.hypot(t.a, t.b);
+  /** One picture, or a part of it, with its shadow under it. */
+  const lay = (image: CanvasImageSource, source: Rect, dest: Rect, restWidth: number) => {
+    ctx.cache.shadows.drawShadow(paint, image, source, dest, shadow, (restWidth / source[2]) * deviceScale);
+    paint.drawImage(ctx.cache.filters.filtered(image, filter), ...source, ...dest);
+  };
   paint.save();
-  paint.filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
-  paint.shadowColor = '#17131982';
-  paint.shadowOffsetY = closeup ? 10 : 2;
-  paint.shadowBlur = closeup ? 16 : 3;
+  diaryTransform(paint, at);
   if (o === 0) {
-    if (closed) paint.drawImage(closed, -w / 2, 0, w, h);
+    if (rawClosed) {
+      const [cw, ch] = naturalSize(rawClosed);
+      lay(rawClosed, [0, 0, cw, ch], [-w / 2, 0, w, h], w);
+    }
     if (closeup && d > 0) {
-      paint.shadowColor = 'transparent';
-      const t = d / 0.25;
+      const turn = d / 0.25;
       paint.save();
+      paint.filter = filter;
       paint.translate(0.337 * w, 0.434 * h);
-      paint.rotate(Math.PI + 0.2 - 0.65 * t);
+      paint.rotate(Math.PI + 0.2 - 0.65 * turn);
       paint.scale(1.65, 1.65);
-      drawKey(paint, -32 - 17 * (1 - t), 0, lit(ctx));
+      drawKey(paint, -32 - 17 * (1 - turn), 0, lit(ctx));
       paint.restore();
     }
-  } else if (spread) {
-    const [N, NH] = naturalSize(spread);
-    const s = diarySpread * w;
+  } else if (rawSpread) {
+    const [N, NH] = naturalSize(rawSpread);
+    const spreadW = diarySpread * w;
     const k = Math.round(0.462 * N);
-    const L = (s * k) / N;
-    const R = s - L;
-    const hinge = -w / 2 + (w / 2 - s / 2 + L) * o;
+    const L = (spreadW * k) / N;
+    const R = spreadW - L;
+    const hinge = -w / 2 + (w / 2 - spreadW / 2 + L) * o;
     const top = (h - flat) * o;
     const rightW = w + (R - w) * o;
-    paint.drawImage(spread, k, 0, N - k, NH, hinge, top, rightW, h - top);
+    lay(rawSpread, [k, 0, N - k, NH], [hinge, top, rightW, h - top], R);
     const c = Math.cos(o * Math.PI);
     const lift = 0.14 * h * Math.sin(o * Math.PI);
-    if (c > 0 && closed) paint.drawImage(closed, hinge, -lift, c * w, h + lift);
-    else if (c < 0) paint.drawImage(spread, 0, 0, k, NH, hinge - -c * L, top - lift, -c * L, h - top + lift);
-  }
-  paint.restore();
-  if (o === 1) {
-    const area = diaryRabbitArea(w, h, flat);
-    if (closeup) ctx.report.diaryUv = { transform: paint.getTransform(), area };
-    const f = state.bedroom.motion.lensDrop;
-    if (f > 0 && !blueLensCollected(state)) {
-      const rest = lensRestingPose(w, h, closeup);
-      const sx = area[0] + area[2] / 2;
-      const sy = area[1] + 0.56 * area[3];
-      paint.save();
-      paint.globalAlpha = Math.min(1, 8 * f);
-      drawGlassLens(paint, sx + (rest.x - sx) * f, sy + (rest.y - sy) * f * f, rest.r, -0.24 + 0.28 * Math.sin(2 * Math.PI * f), 'blue');
-      paint.restore();
-    }
+    if (c > 0 && rawClosed) {
+      const [cw, ch] = naturalSize(rawClosed);
+      lay(rawClosed, [0, 0, cw, ch], [hinge, -lift, c * w, h + lift], w);
+    } else if (c < 0) lay(rawSpread, [0, 0, k, NH], [hinge - -c * L, top - lift, -c * L, h - top + lift], L);
   }
   paint.restore();
 }
 
+/** What lies on the open book: the blue lens falling out of the rabbit, and where the torch's light is read. */
+function drawDiaryLens(ctx: Ctx, at: Placement, closeup: boolean): void {
+  const paint = ctx.paint;
+  const state = ctx.state;
+  if (state.bedroom.motion.diary !== 1) return;
+  const { w, h, flat } = at;
+  paint.save();
+  diaryTransform(paint, at);
+  const area = diaryRabbitArea(w, h, flat);
+  if (closeup) ctx.report.diaryUv = { transform: paint.getTransform(), area };
+  const f = state.bedroom.motion.lensDrop;
+  if (f > 0 && !blueLensCollected(state)) {
+    const rest = lensRestingPose(w, h, closeup);
+    const sx = area[0] + area[2] / 2;
+    const sy = area[1] + 0.56 * area[3];
+    paint.globalAlpha = Math.min(1, 8 * f);
+    drawGlassLens(paint, sx + (rest.x - sx) * f, sy + (rest.y - sy) * f * f, rest.r, -0.24 + 0.28 * Math.sin(2 * Math.PI * f), 'blue');
+  }
+  paint.restore();
+}
+
+function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
+  drawDiaryBook(ctx, at, closeup);
+  drawDiaryLens(ctx, at, closeup);
+}
+
+/**
+ * While the shut book is first seen up close, the filtered spread and its shadows are
+ * made ready, so the cover's first turning frame does not stall to make them.
+ */
+function prepareDiaryOpening(ctx: Ctx, paint: CanvasRenderingContext2D): void {
+  if (ctx.state.bedroom.motion.diary !== 0) return;
+  const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
+  const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
+  if (!spread) return;
+  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  ctx.cache.filters.filtered(spread, filter);
+  const [N, NH] = naturalSize(spread);
+  const k = Math.round(0.462 * N);
+  const t = paint.getTransform();
+  const deviceScale = Math.hypot(t.a, t.b);
+  const spreadW = diarySpread * diaryCloseUp.w;
+  const shadow: SoftShadow = { color: '#17131982', blur: 16, offsetX: 0, offsetY: 10 };
+  ctx.cache.shadows.shadowOf(spread, [k, 0, N - k, NH], shadow, ((spreadW * (N - k)) / N / (N - k)) * deviceScale);
+  ctx.cache.shadows.shadowOf(spread, [0, 0, k, NH], shadow, ((spreadW * k) / N / k) * deviceScale);
+}
+
 export function drawDiaryDetail(ctx: Ctx): void {
   const paint = ctx.paint;
-  const g = paint.createRadialGradient(836, 461.09, 110, 836, 461.09, 950);
-  g.addColorStop(0, lit(ctx) ? '#5a443b' : '#373840');
-  g.addColorStop(1, '#151b24');
-  paint.fillStyle = g;
-  paint.fillRect(0, 0, SCENE_W, SCENE_H);
-  drawDiary(ctx, diaryCloseUp, true);
+  const backdrop = (p: CanvasRenderingContext2D) => {
+    const g = p.createRadialGradient(836, 461.09, 110, 836, 461.09, 950);
+    g.addColorStop(0, lit(ctx) ? '#5a443b' : '#373840');
+    g.addColorStop(1, '#151b24');
+    p.fillStyle = g;
+    p.fillRect(0, 0, SCENE_W, SCENE_H);
+  };
+  const d = ctx.state.bedroom.motion.diary;
+  if (d === 0 || d === 1) {
+    // The book lies still, shut or open, while the lens falls onto it: drawn once.
+    const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
+    const key = [d, lit(ctx), ctx.english, identityOf(pages), identityOf(images(ctx, 'dagboek-dicht')), identityOf(images(ctx, 'dagboek-open'))].join('|');
+    ctx.cache.sprites.draw(paint, 'dagboek-dichtbij', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
+      backdrop(p);
+      drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true);
+      prepareDiaryOpening(ctx, p);
+    });
+  } else {
+    backdrop(paint);
+    drawDiaryBook(ctx, diaryCloseUp, true);
+  }
+  drawDiaryLens(ctx, diaryCloseUp, true);
 }
 
 // -- Knob close-up.
 export function drawKnob(ctx: Ctx): void {
   const paint = ctx.paint;
   const state = ctx.state;
-  const plain = images(ctx, 'kat-schoon');
-  const fitted = images(ctx, 'kat-knop');
+  // The lamp's filter over the whole close-up is made once per picture, not rasterized every frame of a turn.
+  const filter = lit(ctx) ? 'brightness(1.32) sepia(.26) saturate(1.13)' : 'none';
+  const plainPicture = images(ctx, 'kat-schoon');
+  const fittedPicture = images(ctx, 'kat-knop');
+  const plain = plainPicture && ctx.cache.filters.filtered(plainPicture, filter);
+  const fitted = fittedPicture && ctx.cache.filters.filtered(fittedPicture, filter);
   paint.save();
-  if (lit(ctx)) paint.filter = 'brightness(1.32) sepia(.26) saturate(1.13)';
+  // The screw and the knob's own shapes are small: they keep the filter as they are drawn.
+  paint.filter = filter;
+  const picture = (image: CanvasImageSource) => {
+    paint.filter = 'none';
+    paint.drawImage(image, 0, 0, SCENE_W, SCENE_H);
+    paint.filter = filter;
+  };
   const alpha = knobRemainder(state.bedroom.motion.knob);
   if (!state.bedroom.knobMounted) {
-    if (plain) paint.drawImage(plain, 0, 0, SCENE_W, SCENE_H);
+    if (plain) picture(plain);
     drawKnobScrew(paint, knobCenter[0], knobCenter[1], 9);
   } else if (Math.abs(alpha) < 0.05) {
-    if (fitted) paint.drawImage(fitted, 0, 0, SCENE_W, SCENE_H);
+    if (fitted) picture(fitted);
   } else {
-    if (plain) paint.drawImage(plain, 0, 0, SCENE_W, SCENE_H);
+    if (plain) picture(plain);
     const turn = (alpha * Math.PI) / 180;
     const turned = knobOutline.map(([x, y]) => {
       const dx = x - knobCenter[0];
@@ -850,7 +931,7 @@ export function drawKnob(ctx: Ctx): void {
       paint.translate(knobCenter[0], knobCenter[1]);
       paint.rotate(turn);
       paint.translate(-knobCenter[0], -knobCenter[1]);
-      paint.drawImage(fitted, 0, 0, SCENE_W, SCENE_H);
+      picture(fitted);
       paint.restore();
     }
   }
@@ -858,14 +939,23 @@ export function drawKnob(ctx: Ctx): void {
 }
 
 // -- Wardrobe.
-function wardrobeInterior(ctx: Ctx): CanvasImageSource | undefined {
+/**
+ * The inside of the wardrobe with the lamp's `filter` already applied: the garment
+ * pictures are filtered once each, so a sway or the frame's reveal redraws only the
+ * flat inside and never filters the many strips of its panel.
+ */
+function wardrobeInterior(ctx: Ctx, filter: string): CanvasImageSource | undefined {
   const state = ctx.state;
-  const base = layer<Canvas>(ctx, 'clothingBase');
+  const rawBase = layer<Canvas>(ctx, 'clothingBase');
+  const base = rawBase && ctx.cache.filters.filtered(rawBase, filter);
   const work = layer<Canvas>(ctx, 'wardrobeWork');
   const patches = layer<Record<string, Canvas>>(ctx, 'clothingPatches') ?? {};
   const r = state.bedroom.motion.frameReveal;
   const frameInView = r > 0 && !state.bedroom.glassesFrameTaken;
-  if (!base) return images(ctx, 'kast-binnen-twee-hangers');
+  if (!base) {
+    const plain = images(ctx, 'kast-binnen-twee-hangers');
+    return plain && ctx.cache.filters.filtered(plain, filter);
+  }
   if (!work || (ctx.effects.movingClothes.size === 0 && !frameInView)) return base;
   const paint = work.getContext('2d');
   if (!paint) return base;
@@ -891,7 +981,7 @@ function wardrobeInterior(ctx: Ctx): CanvasImageSource | undefined {
       paint.rotate(0.026 * sway);
       paint.translate(-(x + w / 2), -(y + 0.55 * h));
     }
-    paint.drawImage(patch, x, y);
+    paint.drawImage(ctx.cache.filters.filtered(patch, filter), x, y);
     paint.restore();
   }
   if (frameInView) {
@@ -900,6 +990,7 @@ function wardrobeInterior(ctx: Ctx): CanvasImageSource | undefined {
     paint.beginPath();
     paint.rect(0, 390, clothingWidth, clothingHeight - 390);
     paint.clip();
+    paint.filter = filter;
     paintGlasses(paint, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
     paint.restore();
   }
@@ -915,8 +1006,8 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
   const P = panelProjection(face);
   const filter = lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none';
   if (ctx.effects.movingClothes.size > 0) {
-    const interior = wardrobeInterior(ctx);
-    if (interior) withFilter(paint, filter, () => paintPanel(interior, face, paint));
+    const interior = wardrobeInterior(ctx, filter);
+    if (interior) paintPanel(interior, face, paint);
   } else {
     // Without a garment swaying the inside is fixed by the frame's reveal alone.
     const reveal = state.bedroom.glassesFrameTaken ? 0 : state.bedroom.motion.frameReveal;
@@ -924,10 +1015,8 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
     const ys = face.map((p) => p[1]);
     const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
     ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${reveal}|${filter}|${identityOf(layer(ctx, 'clothingBase'))}`, bounds, 2, (p) => {
-      const interior = wardrobeInterior(ctx);
-      if (!interior) return;
-      p.filter = filter;
-      paintPanel(interior, face, p);
+      const interior = wardrobeInterior(ctx, filter);
+      if (interior) paintPanel(interior, face, p);
     });
   }
   const [tx, ty] = P(...torchInWardrobeAt);
