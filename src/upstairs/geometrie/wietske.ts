@@ -22,10 +22,12 @@ export const wietskeGlass: readonly (readonly Point[])[] = [
   [[491, 216], [961, 216], [961, 582], [523, 582]],
   [[1007, 268], [1136, 268], [1136, 582], [1007, 582]],
 ];
-export const wietskeWindowMasks: readonly (readonly Point[])[] = [
-  [[491, 216], [958, 216], [958, 473], [501, 473]],
-  [[1008, 265], [1134, 265], [1134, 472], [1008, 472]],
-];
+/**
+ * The sky the storm draws in: all of both panes down to the sill. The lamp, the bed
+ * rail and the balcony door's handle stand in front of the lower part; the painter
+ * lays them back over the weather (`wietskeWindowForeground`).
+ */
+export const wietskeWindowMasks: readonly (readonly Point[])[] = wietskeGlass;
 export const wietskeWindowTree: Rect = [686, 215, 272, 214];
 export const wietskeBoltStart: Point = [674, 216];
 /** The balcony door's handle, which stays in front of the outside view. */
@@ -95,6 +97,12 @@ export const wietskeCurtainForeground: readonly (readonly Point[])[] = [
     rectOutline(x - 3.5, 526, 7, 142),
     rectOutline(x - 3.25, 544, 6.5, 4.5),
   ]),
+];
+
+/** What stands in front of the window panes: all that stays in front of the curtains, and the balcony door's handle. */
+export const wietskeWindowForeground: readonly (readonly Point[])[] = [
+  ...wietskeCurtainForeground,
+  rectOutline(wietskeBalconyHandle.x0, wietskeBalconyHandle.y0, wietskeBalconyHandle.x1 - wietskeBalconyHandle.x0, wietskeBalconyHandle.y1 - wietskeBalconyHandle.y0),
 ];
 
 export const wietskeNightstandHotspot: readonly Point[] = [
