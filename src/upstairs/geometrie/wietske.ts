@@ -23,9 +23,9 @@ export const wietskeGlass: readonly (readonly Point[])[] = [
   [[1007, 268], [1136, 268], [1136, 582], [1007, 582]],
 ];
 /**
- * The sky the storm draws in: all of both panes down to the sill. The lamp, the bed
- * rail and the balcony door's handle stand in front of the lower part; the painter
- * lays them back over the weather (`wietskeWindowForeground`).
+ * The sky the storm draws in: all of both panes down to the sill. The lamp and the bed
+ * rail stand in front of the lower part; the painter lays them back over the weather
+ * (they are among `wietskeCurtainForeground`).
  */
 export const wietskeWindowMasks: readonly (readonly Point[])[] = wietskeGlass;
 export const wietskeWindowTree: Rect = [686, 215, 272, 214];
@@ -97,12 +97,6 @@ export const wietskeCurtainForeground: readonly (readonly Point[])[] = [
     rectOutline(x - 3.5, 526, 7, 142),
     rectOutline(x - 3.25, 544, 6.5, 4.5),
   ]),
-];
-
-/** What stands in front of the window panes: all that stays in front of the curtains, and the balcony door's handle. */
-export const wietskeWindowForeground: readonly (readonly Point[])[] = [
-  ...wietskeCurtainForeground,
-  rectOutline(wietskeBalconyHandle.x0, wietskeBalconyHandle.y0, wietskeBalconyHandle.x1 - wietskeBalconyHandle.x0, wietskeBalconyHandle.y1 - wietskeBalconyHandle.y0),
 ];
 
 export const wietskeNightstandHotspot: readonly Point[] = [

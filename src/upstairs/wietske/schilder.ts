@@ -10,7 +10,7 @@ import { drawScenePicture } from '../painters/basis';
 import {
   slipperFloorArea, slipperMedalTip, slipperPivot, wietskeCurtainForeground, wietskeDoorNote, wietskeDoorZoom, wietskeDrawers, wietskeLeftSlipper,
   wietskeNightstandLock, wietskeNightstandZoom, wietskeRightSlipper, wietskeSlipperZoom, wietskeSlippers, wietskeVanities,
-  wietskeWardrobeDoorCrop, wietskeWardrobeDoorFaces, wietskeWardrobeFrame, wietskeWindowZoom, wietskeGlass, wietskeLampShadows, wietskeSquirrel, wietskeWindowForeground,
+  wietskeWardrobeDoorCrop, wietskeWardrobeDoorFaces, wietskeWardrobeFrame, wietskeWindowZoom, wietskeGlass, wietskeLampShadows, wietskeSquirrel,
   type VanityGeometry,
 } from '../geometrie/wietske';
 import { drawStarMedal } from '../slaapkamer/slaapkamer';
@@ -363,24 +363,31 @@ function drawStreetWindows(p: Ctx, ctx: RoomPaintContext): void {
 }
 
 /**
- * The storm through both panes: the tree bending, the flash with its bolt, the rain.
- * The weather is drawn without the lamp's filter (what it copies is already lit so);
- * what stands in front of the glass is then laid back over it from the art.
+ * What is seen through both panes: the street at night, lit the same whether her lamp
+ * is on or off; the windows across the street; the storm (the tree bending, the flash
+ * with its bolt, the rain, drawn without a filter, as what it copies is lit already);
+ * the squirrel on its branch. Then what stands in front of the glass is laid back over
+ * it from the art, under the lamp's light.
  */
-function drawWindowWeather(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): void {
-  const sky = windowMask('wietske-raam');
-  if (!sky) return;
-  const filter = p.filter;
-  p.save();
-  p.filter = 'none';
-  ctx.options.weather(sky, 'wietske-raam');
-  p.restore();
+function drawOutside(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): void {
+  const lamp = p.filter;
   p.save();
   p.beginPath();
   for (const pane of wietskeGlass) outline(p, pane);
   p.clip();
-  p.filter = filter;
-  artThrough(p, art, wietskeWindowForeground);
+  p.filter = 'brightness(.62) saturate(.85)';
+  p.drawImage(art, 0, 0);
+  drawStreetWindows(p, ctx);
+  const sky = windowMask('wietske-raam');
+  if (sky) {
+    p.save();
+    p.filter = 'none';
+    ctx.options.weather(sky, 'wietske-raam');
+    p.restore();
+  }
+  drawSquirrel(p, ctx);
+  p.filter = lamp;
+  artThrough(p, art, wietskeCurtainForeground);
   p.restore();
 }
 
@@ -484,9 +491,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
   }
   switch (view.id) {
     case 'wietske-raam':
-      drawStreetWindows(p, ctx);
-      drawWindowWeather(p, art, ctx);
-      drawSquirrel(p, ctx);
+      drawOutside(p, art, ctx);
       drawCurtains(p, art, ctx);
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) {
         drawDrawer(p, art, s, 'bottomDrawer');
