@@ -49,14 +49,17 @@ function drawWindowWeather(ctx: RoomPaintContext, id: 'hal-raam' | 'hal-badkamer
 
 /**
  * The geese where they stand: the sill painted clean under them, then each sprite at
- * its slide. While the storm shows, the geese at rest are painted out and in again
- * too, so the weather falls on the glass behind them and not on them.
+ * its slide. The storm falls on the glass before the sprites are laid on it; with the
+ * geese at rest they are the picture's own, and the weather goes over the picture, as
+ * painting the sill clean would show its plain strip in place of the view behind them.
  */
 function drawGeese(paint: Paint, ctx: RoomPaintContext, base: CanvasImageSource): void {
   const { state, images } = ctx;
-  const moved = !state.landing.gooseMotion.every((v: number) => v === 0);
   const weather = weatherShows(ctx);
-  if (!moved && !weather) return;
+  if (state.landing.gooseMotion.every((v: number) => v === 0)) {
+    if (weather) drawWindowWeather(ctx, 'hal-raam');
+    return;
+  }
   const [sx, sy, sw, sh] = hallCleanSlice;
   for (let x = hallCleanSpan.from; x < hallCleanSpan.to; x += sw) paint.drawImage(base, sx, sy, sw, sh, x, sy, Math.min(sw, hallCleanSpan.to - x), sh);
   if (weather) drawWindowWeather(ctx, 'hal-raam');
@@ -65,7 +68,7 @@ function drawGeese(paint: Paint, ctx: RoomPaintContext, base: CanvasImageSource)
     const [, y, w, h] = goose.area;
     const left = gooseLeft(state, index);
     if (sprite) paint.drawImage(sprite, left, y, w, h);
-    if (moved && index === gooseStarIndex) drawGooseGlasses(paint, left + gooseGlassesOffset[0], y + gooseGlassesOffset[1]);
+    if (index === gooseStarIndex) drawGooseGlasses(paint, left + gooseGlassesOffset[0], y + gooseGlassesOffset[1]);
   });
 }
 
@@ -437,8 +440,7 @@ function drawGeeseAngled(paint: Paint, ctx: RoomPaintContext): void {
   const moved = !state.landing.gooseMotion.every((v: number) => v === 0);
   const weather = weatherShows(ctx);
   const base = images['hal-raam'];
-  // At rest the geese are the angled picture's own: the weather goes over them, as the
-  // sprites of the straight view would not sit on them exactly.
+  // At rest the geese are the angled picture's own, and the weather goes over them.
   if (!moved || !base) {
     if (weather) drawWindowWeather(ctx, 'hal-badkamer');
     return;
