@@ -139,9 +139,30 @@ test('Wietske’s room and every room off the landing, upstairs and down', async
     }
   }
   await page.getByRole('button', { name: 'Speel als Wietske' }).click();
-  for (const scene of ['wietske-deur', 'wietske-raam', 'wietske-kast', 'wietske-kaptafel']) {
-    await shoot(page, scene);
-    await right(page).click();
+  // Her four views with the lamp off, her close-ups (the window's with the curtains opened),
+  // then the four views again with the lamp switched on by the door.
+  for (const lamp of ['uit', 'aan']) {
+    for (const scene of ['wietske-deur', 'wietske-raam', 'wietske-kast', 'wietske-kaptafel']) {
+      await shoot(page, `${scene}-${lamp}`);
+      if (scene === 'wietske-raam' && lamp === 'uit') {
+        // The slippers are looked at from the nightstand's close-up.
+        for (const [opener, closeUp] of [['Bekijk het nachtkastje', 'nachtkastje'], ['Bekijk de sloffen', 'sloffen']]) {
+          await hotspot(page, opener).click();
+          await expect(back(page)).toBeVisible();
+          await shoot(page, `wietske-${closeUp}`);
+        }
+        while ((await viewLabel(page).textContent()) !== 'Raam en balkondeur') await back(page).click();
+        await hotspot(page, 'Linker gordijn').click();
+        await expect(hotspot(page, 'Kijk uit het raam')).toBeVisible();
+        await shoot(page, 'wietske-raam-gordijnen-open');
+        await hotspot(page, 'Kijk uit het raam').click();
+        await expect(back(page)).toBeVisible();
+        await shoot(page, 'wietske-uitzicht');
+        await back(page).click();
+      }
+      await right(page).click();
+    }
+    if (lamp === 'uit') await hotspot(page, 'Lichtschakelaar').click();
   }
   expect(errors).toEqual([]);
 });

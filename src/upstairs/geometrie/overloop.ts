@@ -162,8 +162,6 @@ export const landingPassageOutlines = {
 
 /** Window weather mask of the angled landing window in hal-badkamer. */
 export const hallBathroomWindowMask: readonly Point[] = [[1263, 418], [1587, 410], [1587, 531], [1263, 531]];
-/** Weather mask of hal-raam: the panes between these x and y. */
-export const hallWindowMask = { x0: 566, x1: 1500, y0: 326, y1: 414 } as const;
 
 // --- Wietske's door close-up (hal-wietske-deur, own size) ----------------
 

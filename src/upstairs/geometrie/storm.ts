@@ -4,7 +4,8 @@
 // two stair scenes, which use the pixels of their own portrait pictures.
 import type { Point, Rect } from '../../types/render';
 import { balconyLightningMask } from './badkamer';
-import { hallBathroomWindowMask, hallWindowMask } from './overloop';
+import { panelProjection } from '../../shell/panelen';
+import { hallAngledWindow, hallBlindBarHeight, hallBlindGeometry, hallWindowCrop, hallWindowPanes } from './overloop';
 import { wietskeBoltStart, wietskeWindowMasks, wietskeWindowTree } from './wietske';
 
 /** A bolt: a zigzag of six points down from the top of the glass and a branch of three from its second point. */
@@ -44,19 +45,29 @@ export const bedroomWindowPanes: readonly (readonly Point[])[] = [
   [[791, 135], [1064, 135], [1064, 483], [968, 483], [968, 445], [939, 445], [939, 483], [791, 483]],
 ];
 
-/** The landing window's three panes between the mullions of the picture. */
-const hallPanes = (): Point[][] => {
-  const { x0, x1, y0, y1 } = hallWindowMask;
-  const third = (x1 - x0) / 3;
-  return [0, 1, 2].map((i) => rect(Math.round(x0 + i * third + (i ? 4 : 0)), y0, Math.round(x0 + (i + 1) * third - (i < 2 ? 4 : 0)), y1));
+/**
+ * The landing window's two panes below the rolled-up blinds: the sky shows from the
+ * lower edge of each roll's bar down to the sill, and the stairs' handrail cuts
+ * the right pane's lower-right corner.
+ */
+export const hallSkyPanes: readonly (readonly Point[])[] = hallWindowPanes.map((pane, index) => {
+  const top = hallBlindGeometry[index].rail + hallBlindBarHeight;
+  return pane.map(([x, y]) => [x, Math.max(y, top)] as Point);
+});
+
+/** The same panes seen at an angle from the bathroom door, where the window is laid onto its quad. */
+const hallAngledSkyPanes = (): Point[][] => {
+  const [wx, wy, ww, wh] = hallWindowCrop;
+  const map = panelProjection(hallAngledWindow);
+  return hallSkyPanes.map((pane) => pane.map(([x, y]) => map((x - wx) / ww, (y - wy) / wh)));
 };
 
 export const stormWindows: Readonly<Record<string, StormWindow>> = {
   raam: { panes: bedroomWindowPanes, bolt: raamBolt, tree: [518, 230, 176, 156] },
   // The wardrobe wall's pane, cut round the photo frame that leans against it on the sill.
   kast: { panes: [[[1470, 76], [1672, 76], [1672, 582], [1545, 582], [1549, 490], [1502, 488], [1487, 582], [1470, 582]]], bolt: boltFrom([1615, 134]), tree: [1467, 312, 205, 136] },
-  'hal-raam': { panes: hallPanes(), bolt: null, tree: null },
-  'hal-badkamer': { panes: [hallBathroomWindowMask], bolt: null, tree: null },
+  'hal-raam': { panes: hallSkyPanes, bolt: null, tree: null },
+  'hal-badkamer': { panes: hallAngledSkyPanes(), bolt: null, tree: null },
   'wietske-raam': { panes: wietskeWindowMasks, bolt: boltFrom(wietskeBoltStart), tree: wietskeWindowTree },
   'voorzolder-wasruimte': { panes: [[[1357, 170], [1672, 0], [1672, 501], [1337, 450]]], bolt: null, tree: null },
   'kantoor-bureau': { panes: [rect(655, 171, 862, 619), rect(867, 171, 1074, 619)], bolt: boltFrom([968, 171]), tree: [1003, 178, 66, 208] },

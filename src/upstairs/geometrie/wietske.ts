@@ -22,10 +22,12 @@ export const wietskeGlass: readonly (readonly Point[])[] = [
   [[491, 216], [961, 216], [961, 582], [523, 582]],
   [[1007, 268], [1136, 268], [1136, 582], [1007, 582]],
 ];
-export const wietskeWindowMasks: readonly (readonly Point[])[] = [
-  [[491, 216], [958, 216], [958, 473], [501, 473]],
-  [[1008, 265], [1134, 265], [1134, 472], [1008, 472]],
-];
+/**
+ * The sky the storm draws in: all of both panes down to the sill. The lamp and the bed
+ * rail stand in front of the lower part; the painter lays them back over the weather
+ * (they are among `wietskeCurtainForeground`).
+ */
+export const wietskeWindowMasks: readonly (readonly Point[])[] = wietskeGlass;
 export const wietskeWindowTree: Rect = [686, 215, 272, 214];
 export const wietskeBoltStart: Point = [674, 216];
 /** The balcony door's handle, which stays in front of the outside view. */

@@ -23,6 +23,7 @@ import {
   landingDoorIn, seesDimensions, sillCrop, starVisible,
 } from './overloop-regels';
 import { echoBox } from './hotspots';
+import { windowMask } from '../storm/tekenen';
 import { services } from './diensten';
 
 type Paint = CanvasRenderingContext2D;
@@ -35,12 +36,33 @@ function trace(paint: Paint, points: readonly Point[]): void {
 
 // ---- The window: geese and blinds, in hal-raam pixels, mapped for the view -------------
 
-/** The geese where they stand: the sill painted clean under them, then each sprite at its slide. */
+/** Whether the storm shows in the landing window now: rain once it has begun, and any flash. */
+function weatherShows(ctx: RoomPaintContext): boolean {
+  return ctx.state.storm.stormStarted || ctx.options.flash > 0;
+}
+
+/** The storm in the window of view `id`, over what is seen through the glass and under all that stands before it. */
+function drawWindowWeather(ctx: RoomPaintContext, id: 'hal-raam' | 'hal-badkamer'): void {
+  const sky = windowMask(id);
+  if (sky) ctx.options.weather(sky, id);
+}
+
+/**
+ * The geese where they stand: the sill painted clean under them, then each sprite at
+ * its slide. The storm falls on the glass before the sprites are laid on it; with the
+ * geese at rest they are the picture's own, and the weather goes over the picture, as
+ * painting the sill clean would show its plain strip in place of the view behind them.
+ */
 function drawGeese(paint: Paint, ctx: RoomPaintContext, base: CanvasImageSource): void {
   const { state, images } = ctx;
-  if (state.landing.gooseMotion.every((v: number) => v === 0)) return;
+  const weather = weatherShows(ctx);
+  if (state.landing.gooseMotion.every((v: number) => v === 0)) {
+    if (weather) drawWindowWeather(ctx, 'hal-raam');
+    return;
+  }
   const [sx, sy, sw, sh] = hallCleanSlice;
   for (let x = hallCleanSpan.from; x < hallCleanSpan.to; x += sw) paint.drawImage(base, sx, sy, sw, sh, x, sy, Math.min(sw, hallCleanSpan.to - x), sh);
+  if (weather) drawWindowWeather(ctx, 'hal-raam');
   hallGeese.forEach((goose, index) => {
     const sprite = images[goose.sprite];
     const [, y, w, h] = goose.area;
@@ -415,9 +437,14 @@ function drawLanding(ctx: RoomPaintContext): void {
 /** The geese of the angled window in the bathroom-door view: each at its slide, mapped onto the window. */
 function drawGeeseAngled(paint: Paint, ctx: RoomPaintContext): void {
   const { state, images } = ctx;
-  if (state.landing.gooseMotion.every((v: number) => v === 0)) return;
+  const moved = !state.landing.gooseMotion.every((v: number) => v === 0);
+  const weather = weatherShows(ctx);
   const base = images['hal-raam'];
-  if (!base) return;
+  // At rest the geese are the angled picture's own, and the weather goes over them.
+  if (!moved || !base) {
+    if (weather) drawWindowWeather(ctx, 'hal-badkamer');
+    return;
+  }
   // The sill cleared, then each goose drawn into its mapped box.
   const map = (x: number, y: number) => hallWindowPoint('hal-badkamer', x, y);
   const [sx, sy, sw, sh] = hallCleanSlice;
@@ -426,6 +453,7 @@ function drawGeeseAngled(paint: Paint, ctx: RoomPaintContext): void {
     const [x1, y1] = map(x + sw, sy + sh);
     paint.drawImage(base, sx, sy, sw, sh, x0, y0, x1 - x0, y1 - y0);
   }
+  if (weather) drawWindowWeather(ctx, 'hal-badkamer');
   hallGeese.forEach((goose, index) => {
     const sprite = images[goose.sprite];
     const [, y, w, h] = goose.area;

@@ -15,7 +15,8 @@ import {
 } from '../geometrie/wietske';
 import { drawStarMedal } from '../slaapkamer/slaapkamer';
 import { wietskeViews } from './aanzichten';
-import { curtainCloth, drawerFront, mirrorFace, mirrorFrom, redLensPoint, vanityLid, wardrobeDoorFace, type DrawerKey } from './regels';
+import { drawCurtainGlow, windowMask } from '../storm/tekenen';
+import { curtainCloth, curtainEdge, drawerFront, mirrorFace, mirrorFrom, redLensPoint, vanityLid, wardrobeDoorFace, type DrawerKey } from './regels';
 import {
   wietskeWardrobeLeftQuad, wietskeWardrobePanel, wietskeWardrobePanelRails, wietskeWardrobeTravel,
 } from '../geometrie/wietske';
@@ -58,7 +59,8 @@ function crop(p: Ctx, art: CanvasImageSource, [sx, sy, sw, sh]: Rect, [dx, dy, d
   p.drawImage(art, sx, sy, sw, sh, dx, dy, dw, dh);
 }
 
-function drawCurtains(p: Ctx, art: CanvasImageSource, s: HouseState): void {
+function drawCurtains(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): void {
+  const s = ctx.state;
   const value = s.wietske.wietskeMotion.curtains;
   if (easeOpening(value) >= 1) return;
   for (const curtain of wietskeCurtains) {
@@ -72,6 +74,9 @@ function drawCurtains(p: Ctx, art: CanvasImageSource, s: HouseState): void {
     for (let tx = x; tx < x + w; tx += tile) crop(p, art, curtain.fabric, [tx, 162, tile, 615]);
     p.fillStyle = '#121720a0';
     p.fillRect(curtain.travel > 0 ? x + w - 4 : x + 1, 163, 3, 608);
+    // A flash through the glass catches the cloth at its leading edge, back over the cloth.
+    const glow = { strength: ctx.options.flash, reducedMotion: ctx.options.reducedMotion };
+    drawCurtainGlow(p, curtainEdge(curtain, value), curtain.travel > 0 ? -1 : 1, 215, 302, w, glow);
     p.restore();
   }
   artThrough(p, art, wietskeCurtainForeground);
@@ -321,7 +326,8 @@ function drawSquirrel(p: Ctx, ctx: RoomPaintContext): void {
   p.beginPath();
   outline(p, wietskeGlass[0]);
   p.clip();
-  p.filter = 'brightness(.37) saturate(.52)';
+  // Lit from behind by a flash like the rest of the view outside.
+  p.filter = `brightness(${0.37 + 0.48 * ctx.options.flash}) saturate(.52)`;
   const hop = throwing && !reduced && f < 0.23 ? Math.sin((f / 0.23) * Math.PI) * 5 : 0;
   if (sprite) p.drawImage(sprite, x, y - hop, w, h);
   if (throwing) {
@@ -357,6 +363,35 @@ function drawStreetWindows(p: Ctx, ctx: RoomPaintContext): void {
   outline(p, wietskeGlass[0]);
   p.clip();
   for (const { x, y, art } of patches) p.drawImage(art, x, y);
+  p.restore();
+}
+
+/**
+ * What is seen through both panes: the street at night, lit the same whether her lamp
+ * is on or off; the windows across the street; the storm (the tree bending, the flash
+ * with its bolt, the rain, drawn without a filter, as what it copies is lit already);
+ * the squirrel on its branch. Then what stands in front of the glass is laid back over
+ * it from the art, under the lamp's light.
+ */
+function drawOutside(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): void {
+  const lamp = p.filter;
+  p.save();
+  p.beginPath();
+  for (const pane of wietskeGlass) outline(p, pane);
+  p.clip();
+  p.filter = 'brightness(.62) saturate(.85)';
+  p.drawImage(art, 0, 0);
+  drawStreetWindows(p, ctx);
+  const sky = windowMask('wietske-raam');
+  if (sky) {
+    p.save();
+    p.filter = 'none';
+    ctx.options.weather(sky, 'wietske-raam');
+    p.restore();
+  }
+  drawSquirrel(p, ctx);
+  p.filter = lamp;
+  artThrough(p, art, wietskeCurtainForeground);
   p.restore();
 }
 
@@ -489,9 +524,8 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
   }
   switch (view.id) {
     case 'wietske-raam':
-      drawStreetWindows(p, ctx);
-      drawSquirrel(p, ctx);
-      drawCurtains(p, art, s);
+      drawOutside(p, art, ctx);
+      drawCurtains(p, art, ctx);
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) {
         drawDrawer(p, art, s, 'bottomDrawer');
         drawDrawer(p, art, s, 'topDrawer');
