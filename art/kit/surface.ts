@@ -83,6 +83,24 @@ export function polygon(ctx: Ctx, points: readonly Point[]): void {
   ctx.closePath();
 }
 
+/** Fills a polygon with one colour. */
+export function fillPolygon(ctx: Ctx, points: readonly Point[], color: string): void {
+  polygon(ctx, points);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+/** Fills a polygon with a linear gradient from `from` to `to`. */
+export function fillPolygonGradient(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
+  scoped(ctx, () => {
+    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
+    for (const [o, c] of stops) g.addColorStop(o, c);
+    polygon(ctx, points);
+    ctx.fillStyle = g;
+    ctx.fill();
+  });
+}
+
 /** A closed smooth path through the points (Catmull-Rom turned into Béziers). */
 export function smoothPolygon(ctx: Ctx, points: readonly Point[], tension = 0.5): void {
   const n = points.length;

@@ -5,7 +5,7 @@
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   contactShadow, css, filmGrain, lerp, lightPool, lerpPoint, mapTexture, mix, paintSurface, polygon, rng, roundRect, scoped, shade,
-  smoothPolygon, subQuad, vignette, woodGrain, type Ctx, type Point, type Quad, type Surface,
+  smoothPolygon, subQuad, vignette, woodGrain, type Ctx, type Point, type Quad, type Surface, fillPolygon, fillPolygonGradient,
 } from '../../kit';
 import {
   balconyDoorClosed, balconyDoorOpen, balconyHandleClosed, balconyHandleOpen, balconyLeafGlass, balconyLightningMask,
@@ -43,23 +43,6 @@ function finish(ctx: Ctx, seed: string, w = W, h = H, exposure = 0.86): void {
 
 const wallTile = (seed: string, cols: number, rows: number, size: number, band?: number) =>
   tileSheet(cols, rows, size, { base: bath.tile, vary: 0.05, seed }, (row) => (row === band ? { base: bath.accent, split: 2 } : undefined));
-
-/** Fills a polygon with a vertical or any linear gradient. */
-function fillGrad(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
-  scoped(ctx, () => {
-    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
-    for (const [o, c] of stops) g.addColorStop(o, c);
-    polygon(ctx, points);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
-
-function fill(ctx: Ctx, points: readonly Point[], color: string): void {
-  polygon(ctx, points);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
 
 /** An ellipse lying in a horizontal plane of the camera, as a polygon. */
 function planeEllipse(cam: Camera, cx: number, y: number, cz: number, rx: number, rz: number, steps = 48): Point[] {
@@ -262,7 +245,7 @@ function sinkShelf(ctx: Ctx): void {
   const front: Quad = [top[3], top[2], cam.project(1390, y + 24, SINK.wall - 70), cam.project(1150, y + 24, SINK.wall - 70)];
   scoped(ctx, () => {
     ctx.filter = 'blur(6px)';
-    fill(ctx, [[front[3][0] + 4, front[3][1]], [front[2][0] + 8, front[2][1]], [front[2][0] + 6, front[2][1] + 14], [front[3][0] + 6, front[3][1] + 14]], css('#2a2630', 0.35));
+    fillPolygon(ctx, [[front[3][0] + 4, front[3][1]], [front[2][0] + 8, front[2][1]], [front[2][0] + 6, front[2][1] + 14], [front[3][0] + 6, front[3][1] + 14]], css('#2a2630', 0.35));
   });
   mapTexture(ctx, oak(240, 40, 'plank-top', shade(bath.oak, 1.1)), top);
   mapTexture(ctx, oak(240, 16, 'plank-voor', shade(bath.oak, 0.85)), front);
@@ -362,14 +345,14 @@ function sinkCupboards(ctx: Ctx): void {
   const seed = 'kast';
   // the carcass side toward the room, the stiles, the floor recess
   const side: Quad = [[594, 0], [652, 140], [626, SINK.floor - 106], [560, 857]];
-  fillGrad(ctx, side, [560, 0], [652, 0], [[0, '#cdc9c1'], [1, '#a9a59d']]);
-  fillGrad(ctx, side, [0, 0], [0, 857], [[0, 'rgba(40,36,44,0)'], [1, 'rgba(40,36,44,.25)']]);
+  fillPolygonGradient(ctx, side, [560, 0], [652, 0], [[0, '#cdc9c1'], [1, '#a9a59d']]);
+  fillPolygonGradient(ctx, side, [0, 0], [0, 857], [[0, 'rgba(40,36,44,0)'], [1, 'rgba(40,36,44,.25)']]);
   occlude(ctx, [652, 140], [626, 724], [-1, 0], 18, 0.25);
   // the carcass stile beside the right door, its edge catching the light
-  fillGrad(ctx, [[580, 0], [596, 0], [562, 857], [546, 857]], [546, 0], [596, 0], [[0, '#e4e1da'], [0.7, '#f6f4ef'], [1, '#d4d0c8']]);
-  fillGrad(ctx, [[0, 0], [45, 0], [163, 858], [0, 880]], [0, 0], [160, 0], [[0, '#8d8983'], [0.75, '#c9c5bd'], [1, '#e2dfd8']]);
+  fillPolygonGradient(ctx, [[580, 0], [596, 0], [562, 857], [546, 857]], [546, 0], [596, 0], [[0, '#e4e1da'], [0.7, '#f6f4ef'], [1, '#d4d0c8']]);
+  fillPolygonGradient(ctx, [[0, 0], [45, 0], [163, 858], [0, 880]], [0, 0], [160, 0], [[0, '#8d8983'], [0.75, '#c9c5bd'], [1, '#e2dfd8']]);
   // the left wall beyond the carcass, deep in shade
-  fillGrad(ctx, [[0, 0], [22, 0], [128, 870], [0, 900]], [0, 0], [120, 0], [[0, '#5a5e62'], [1, '#7f8584']]);
+  fillPolygonGradient(ctx, [[0, 0], [22, 0], [128, 870], [0, 900]], [0, 0], [120, 0], [[0, '#5a5e62'], [1, '#7f8584']]);
   for (let i = 1; i < 9; i++) {
     ctx.strokeStyle = css('#3e4246', 0.35);
     ctx.lineWidth = 1.2;
@@ -378,14 +361,14 @@ function sinkCupboards(ctx: Ctx): void {
     ctx.lineTo(lerp(22, 128, (i * 100) / 870), i * 100 + 6);
     ctx.stroke();
   }
-  fillGrad(ctx, [[22, 0], [45, 0], [163, 858], [128, 870]], [22, 0], [160, 0], [[0, '#e9e6df'], [1, '#cfcbc3']]);
+  fillPolygonGradient(ctx, [[22, 0], [45, 0], [163, 858], [128, 870]], [22, 0], [160, 0], [[0, '#e9e6df'], [1, '#cfcbc3']]);
   for (const c of bathroomCupboards) {
     const tex = cupboardDoor(240, 835, c.hinge === 'left' ? 'right' : 'left', `${seed}-${c.id}`);
     mapTexture(ctx, tex, c.face);
   }
-  fillGrad(ctx, [[bathroomCupboardGap.x0, 0], [bathroomCupboardGap.x1, 0], [312, 858], [296, 857]], [284, 0], [312, 0], [[0, '#514a48'], [0.4, '#292932'], [1, '#463e3e']]);
+  fillPolygonGradient(ctx, [[bathroomCupboardGap.x0, 0], [bathroomCupboardGap.x1, 0], [312, 858], [296, 857]], [284, 0], [312, 0], [[0, '#514a48'], [0.4, '#292932'], [1, '#463e3e']]);
   // plinth and contact shadow where the doors stop above the floor
-  fill(ctx, [[163, 858], [560, 856], [556, 872], [168, 876]], '#3d3a3e');
+  fillPolygon(ctx, [[163, 858], [560, 856], [556, 872], [168, 876]], '#3d3a3e');
   contactShadow(ctx, 360, 874, 260, 16, 0.55);
 }
 
@@ -395,18 +378,18 @@ function sinkUnit(ctx: Ctx): void {
   // front: top rail, drawers, recessed plinth
   const front: Quad = [[592, slab], [1118, slab], [1118, 806], [592, 806]];
   mapTexture(ctx, oak(526, 180, 'kast-voor'), front);
-  fill(ctx, [[592, slab], [1118, slab], [1118, 666], [592, 666]], css('#1e140c', 0.12));
+  fillPolygon(ctx, [[592, slab], [1118, slab], [1118, 666], [592, 666]], css('#1e140c', 0.12));
   const faces = bathroomDrawerFaces['badkamer-wastafel'];
-  fill(ctx, [[592, 734], [1113, 734], [1113, 740], [592, 740]], '#444049');
-  fill(ctx, [[592, 663], [1118, 663], [1118, 667], [592, 667]], css('#221710', 0.7));
+  fillPolygon(ctx, [[592, 734], [1113, 734], [1113, 740], [592, 740]], '#444049');
+  fillPolygon(ctx, [[592, 663], [1118, 663], [1118, 667], [592, 667]], css('#221710', 0.7));
   for (const [name, f] of Object.entries(faces)) mapTexture(ctx, drawerTexture(526, 68, `lade-${name}`), f.face);
-  fill(ctx, [[595, 738], [1112, 739], [1112, 740], [594, 739]], '#9b8e87');
-  fill(ctx, [[600, 806], [1112, 806], [1108, 830], [604, 830]], '#2a2426');
+  fillPolygon(ctx, [[595, 738], [1112, 739], [1112, 740], [594, 739]], '#9b8e87');
+  fillPolygon(ctx, [[600, 806], [1112, 806], [1108, 830], [604, 830]], '#2a2426');
   occlude(ctx, [600, 806], [1112, 806], [0, 1], 10, 0.5);
   contactShadow(ctx, 860, 834, 320, 14, 0.6);
   // the stone counter: top surface, front edge, right end
   const top: Quad = [cam.project(586, counter, wall), cam.project(1126, counter, wall), cam.project(1126, counter, 0), cam.project(586, counter, 0)];
-  fillGrad(ctx, top, [0, top[0][1]], [0, top[2][1]], [[0, '#d9d4ca'], [0.6, '#ebe6dc'], [1, '#f6f2ea']]);
+  fillPolygonGradient(ctx, top, [0, top[0][1]], [0, top[2][1]], [[0, '#d9d4ca'], [0.6, '#ebe6dc'], [1, '#f6f2ea']]);
   scoped(ctx, () => {
     polygon(ctx, top);
     ctx.clip();
@@ -419,7 +402,7 @@ function sinkUnit(ctx: Ctx): void {
     }
   });
   occlude(ctx, top[0], top[1], [0, 1], 10, 0.3);
-  fillGrad(ctx, [[586, counter], [1126, counter], [1126, slab], [586, slab]], [0, counter], [0, slab], [[0, '#fbf8f2'], [0.25, '#e9e4da'], [1, '#c9c3b8']]);
+  fillPolygonGradient(ctx, [[586, counter], [1126, counter], [1126, slab], [586, slab]], [0, counter], [0, slab], [[0, '#fbf8f2'], [0.25, '#e9e4da'], [1, '#c9c3b8']]);
   scoped(ctx, () => {
     ctx.strokeStyle = css('#ffffff', 0.85);
     ctx.lineWidth = 1.5;
@@ -432,7 +415,7 @@ function sinkUnit(ctx: Ctx): void {
   // the basin sunk into the counter: rim, the far inner wall lit, shade under the front rim
   const opening = planeEllipse(cam, 822, counter, 150, 122, 96);
   const rim = planeEllipse(cam, 822, counter, 150, 132, 104);
-  fill(ctx, rim, '#fbfaf6');
+  fillPolygon(ctx, rim, '#fbfaf6');
   scoped(ctx, () => {
     ctx.strokeStyle = css('#a9a59c', 0.6);
     ctx.lineWidth = 1;
@@ -530,14 +513,14 @@ function bathroomSinkWall(ctx: Ctx): void {
   const cam = sinkCam;
   const { wall, floor, ceiling, right } = SINK;
   // ceiling, lit from its spots
-  fillGrad(ctx, [[0, 0], [W, 0], [W, 20], [1448, 140], [560, 140], [560, 0]], [0, 0], [0, 140], [[0, '#f1ede6'], [1, '#d9d4cb']]);
+  fillPolygonGradient(ctx, [[0, 0], [W, 0], [W, 20], [1448, 140], [560, 140], [560, 0]], [0, 0], [0, 140], [[0, '#f1ede6'], [1, '#d9d4cb']]);
   // back wall: 22 x 14 glazed tiles, a row of teal at the splashback
   const backQ = frontWall(cam, 452.9, right, ceiling, floor, wall);
   lay(ctx, wallTile('wastafel-wand', 22, 14, 48, 8), backQ);
   // right wall with the balcony door near the viewer
   const rightQ = sideWall(cam, right, wall, -325.7, ceiling, floor);
   lay(ctx, wallTile('wastafel-rechts', 12, 14, 48, 8), rightQ);
-  fill(ctx, rightQ, css('#3c4048', 0.12));
+  fillPolygon(ctx, rightQ, css('#3c4048', 0.12));
   // floor of slate tiles
   const floorQ = flatPlane(cam, floor, -650, right, wall, -450);
   lay(ctx, floorSheet(15, 5, 120, 'wastafel-vloer'), floorQ);
@@ -547,8 +530,8 @@ function bathroomSinkWall(ctx: Ctx): void {
   occlude(ctx, [0, 724], [1448, 724], [0, -1], 14, 0.25);
   occlude(ctx, [0, 724], [1448, 724], [0, 1], 24, 0.3);
   // the walls lie in the spots' soft shade between their scallops
-  fill(ctx, [[452, 140], [1448, 140], [1448, 724], [452, 724]], css('#3b3f4c', 0.17));
-  fill(ctx, rightQ, css('#3b3f4c', 0.12));
+  fillPolygon(ctx, [[452, 140], [1448, 140], [1448, 724], [452, 724]], css('#3b3f4c', 0.17));
+  fillPolygon(ctx, rightQ, css('#3b3f4c', 0.12));
   scoped(ctx, () => {
     polygon(ctx, [[452, 140], [1448, 140], [1448, 724], [452, 724]]);
     ctx.clip();
@@ -560,12 +543,12 @@ function bathroomSinkWall(ctx: Ctx): void {
   for (const [x, y, rx, ry] of bathroomCeilingSpots['badkamer-wastafel']) spotBezel(ctx, x, y, rx, ry);
   sinkMirror(ctx);
   // balcony door at the right edge: its jamb, and the closed leaf in the sliver
-  fillGrad(ctx, [[1596, 0], [1628, 0], [1500, 941], [1466, 941]], [1466, 0], [1628, 0], [[0, '#e8e5de'], [1, '#fbf9f4']]);
-  fillGrad(ctx, [[1628, 0], [1665, 0], [1541, 941], [1500, 941]], [1500, 0], [1660, 0], [[0, '#a9a59d'], [1, '#cfcbc3']]);
+  fillPolygonGradient(ctx, [[1596, 0], [1628, 0], [1500, 941], [1466, 941]], [1466, 0], [1628, 0], [[0, '#e8e5de'], [1, '#fbf9f4']]);
+  fillPolygonGradient(ctx, [[1628, 0], [1665, 0], [1541, 941], [1500, 941]], [1500, 0], [1660, 0], [[0, '#a9a59d'], [1, '#cfcbc3']]);
   occlude(ctx, [1596, 0], [1466, 941], [-1, 0], 14, 0.28);
-  fillGrad(ctx, bathroomSinkBalconySliver, [1541, 0], [W, 0], [[0, '#e9e6df'], [1, '#c9c5bd']]);
+  fillPolygonGradient(ctx, bathroomSinkBalconySliver, [1541, 0], [W, 0], [[0, '#e9e6df'], [1, '#c9c5bd']]);
   // the leaf's frosted glass, faintly blue with the night beyond
-  fillGrad(ctx, [[1668, 120], [1672, 120], [1672, 760], [1600, 760]], [1600, 0], [W, 0], [[0, '#a9b9cc'], [1, '#c8d3e0']]);
+  fillPolygonGradient(ctx, [[1668, 120], [1672, 120], [1672, 760], [1600, 760]], [1600, 0], [W, 0], [[0, '#a9b9cc'], [1, '#c8d3e0']]);
   // chrome towel rail and towel on the right wall, near the corner
   const rail: Point[] = [cam.project(right - 10, 430, 210), cam.project(right - 10, 430, 60)];
   const towelQ: Quad = [cam.project(right - 14, 432, 205), cam.project(right - 14, 432, 65), cam.project(right - 14, 735, 65), cam.project(right - 14, 735, 205)];
@@ -673,9 +656,9 @@ function balconyDoorway(ctx: Ctx): void {
   const out: Point[] = [[c0[0] - 26, c0[1] - 24], [c1[0] + 24, c1[1] - 24], [c2[0] + 24, c2[1] + 2], [c3[0] - 26, c3[1] + 2]];
   scoped(ctx, () => {
     ctx.filter = 'blur(8px)';
-    fill(ctx, out.map(([x, y]) => [x + 6, y + 6] as Point), css('#2a2630', 0.35));
+    fillPolygon(ctx, out.map(([x, y]) => [x + 6, y + 6] as Point), css('#2a2630', 0.35));
   });
-  fillGrad(ctx, out, [out[0][0], 0], [out[1][0], 0], [[0, '#f6f3ee'], [0.6, '#ece8e0'], [1, '#cfcac1']]);
+  fillPolygonGradient(ctx, out, [out[0][0], 0], [out[1][0], 0], [[0, '#f6f3ee'], [0.6, '#ece8e0'], [1, '#cfcac1']]);
   scoped(ctx, () => {
     ctx.strokeStyle = css('#ffffff', 0.9);
     ctx.lineWidth = 2;
@@ -713,9 +696,9 @@ function balconyDoorway(ctx: Ctx): void {
     wetGlass(ctx, [[749, 71], [862, 71], [862, 785], [749, 785]], 'balkon-lucht', 0.25);
   });
   // threshold
-  fillGrad(ctx, [[c3[0] - 10, c3[1] - 4], [c2[0] + 10, c2[1] - 4], [c2[0] + 18, c2[1] + 6], [c3[0] - 18, c3[1] + 6]], [0, c3[1] - 4], [0, c3[1] + 6], [[0, '#d9d4ca'], [1, '#8e887d']]);
+  fillPolygonGradient(ctx, [[c3[0] - 10, c3[1] - 4], [c2[0] + 10, c2[1] - 4], [c2[0] + 18, c2[1] + 6], [c3[0] - 18, c3[1] + 6]], [0, c3[1] - 4], [0, c3[1] + 6], [[0, '#d9d4ca'], [1, '#8e887d']]);
   // the jamb's thickness: the reveal down the left of the opening, in shade
-  fillGrad(ctx, [c0, [c0[0] + 10, c0[1] + 6], [c3[0] + 8, c3[1] - 4], c3], [c0[0], 0], [c0[0] + 10, 0], [[0, '#bfb9ae'], [1, '#8e897f']]);
+  fillPolygonGradient(ctx, [c0, [c0[0] + 10, c0[1] + 6], [c3[0] + 8, c3[1] - 4], c3], [c0[0], 0], [c0[0] + 10, 0], [[0, '#bfb9ae'], [1, '#8e897f']]);
   // the open leaf, swung out onto the balcony
   mapTexture(ctx, balconyLeafTexture(302, 744), balconyDoorOpen);
   scoped(ctx, () => {
@@ -740,21 +723,21 @@ function balconyCounter(ctx: Ctx): void {
   const cam = balconyCam;
   // the unit's front below the counter, with its two drawers running out of the picture
   const unitFront: Point[] = [[550, 650], [300, 960], [640, 960], [566, 850]];
-  fillGrad(ctx, [[550, 646], [566, 850], [560, 900], [480, 990], [260, 990]], [300, 0], [560, 0], [[0, '#6f4e33'], [1, '#8d6a48']]);
+  fillPolygonGradient(ctx, [[550, 646], [566, 850], [560, 900], [480, 990], [260, 990]], [300, 0], [560, 0], [[0, '#6f4e33'], [1, '#8d6a48']]);
   void unitFront;
   const faces = bathroomDrawerFaces['badkamer-balkondeur'];
   for (const [name, f] of Object.entries(faces)) {
     mapTexture(ctx, drawerTexture(526, 68, `balkon-lade-${name}`), f.face);
-    fill(ctx, f.face, css('#1a1008', 0.18));
+    fillPolygon(ctx, f.face, css('#1a1008', 0.18));
   }
   // plinth in shadow and the floor line
-  fill(ctx, [[559, 840], [566, 852], [500, 960], [466, 1002]], '#231c1c');
+  fillPolygon(ctx, [[559, 840], [566, 852], [500, 960], [466, 1002]], '#231c1c');
   contactShadow(ctx, 560, 862, 40, 14, 0.5);
   // the counter top with the basin sunk in it
   const topPoly: Point[] = [[97, 796], [345, 617], [550, 616], [546, 663], [306, 939], [152, 939]];
-  fillGrad(ctx, [[-40, 895], [345, 617], [552, 615], [300, 960], [-40, 960]], [300, 600], [300, 940], [[0, '#ddd8ce'], [0.5, '#ece7dd'], [1, '#f6f2ea']]);
+  fillPolygonGradient(ctx, [[-40, 895], [345, 617], [552, 615], [300, 960], [-40, 960]], [300, 600], [300, 940], [[0, '#ddd8ce'], [0.5, '#ece7dd'], [1, '#f6f2ea']]);
   // the slab's front edge catching the light
-  fillGrad(ctx, [[552, 615], [548, 648], [292, 990], [300, 960]], [0, 615], [0, 990], [[0, '#f5f1e9'], [1, '#c7c1b6']]);
+  fillPolygonGradient(ctx, [[552, 615], [548, 648], [292, 990], [300, 960]], [0, 615], [0, 990], [[0, '#f5f1e9'], [1, '#c7c1b6']]);
   scoped(ctx, () => {
     ctx.strokeStyle = css('#ffffff', 0.9);
     ctx.lineWidth = 1.6;
@@ -768,7 +751,7 @@ function balconyCounter(ctx: Ctx): void {
   // the basin, an oval opening in the top, foreshortened along the counter
   const basin = planeEllipse(cam, 420, BALCONY.counter, -345, 62, 100);
   const rim = planeEllipse(cam, 420, BALCONY.counter, -345, 70, 110);
-  fill(ctx, rim, '#fbfaf6');
+  fillPolygon(ctx, rim, '#fbfaf6');
   scoped(ctx, () => {
     polygon(ctx, basin);
     ctx.clip();
@@ -800,7 +783,7 @@ function balconyMirrorWall(ctx: Ctx): void {
   const mirror: Point[] = [[0, 8], [318, 89], [326, 560], [0, 640]];
   scoped(ctx, () => {
     ctx.filter = 'blur(8px)';
-    fill(ctx, mirror.map(([x, y]) => [x + 8, y + 6] as Point), css('#2a2630', 0.3));
+    fillPolygon(ctx, mirror.map(([x, y]) => [x + 8, y + 6] as Point), css('#2a2630', 0.3));
   });
   scoped(ctx, () => {
     polygon(ctx, mirror);
@@ -836,7 +819,7 @@ function balconyMirrorWall(ctx: Ctx): void {
     ctx.stroke();
   });
   // the lit strip along the mirror's top (a lamp on the room's switch)
-  fillGrad(ctx, bathroomMirrorLight, [0, 0], [0, 89], [[0, '#fff9ea'], [1, '#ffe6b8']]);
+  fillPolygonGradient(ctx, bathroomMirrorLight, [0, 0], [0, 89], [[0, '#fff9ea'], [1, '#ffe6b8']]);
   scoped(ctx, () => {
     ctx.globalCompositeOperation = 'screen';
     lightPool(ctx, 170, 70, 300, 110, bath.warm, 0.5);
@@ -848,13 +831,13 @@ function balconyPartition(ctx: Ctx): void {
   // thickness turned toward the door, a stone cap over both
   const face: Quad = [[1211, 354], [1304, 346], [1304, 815], [1130, 863]];
   mapTexture(ctx, wallTile('balkon-scherm', 3, 13, 48, 3), face);
-  fill(ctx, face, css('#2e3240', 0.2));
-  fillGrad(ctx, face, [1130, 0], [1304, 0], [[0, 'rgba(255,236,205,.12)'], [1, 'rgba(30,32,44,.12)']]);
+  fillPolygon(ctx, face, css('#2e3240', 0.2));
+  fillPolygonGradient(ctx, face, [1130, 0], [1304, 0], [[0, 'rgba(255,236,205,.12)'], [1, 'rgba(30,32,44,.12)']]);
   const side: Quad = [[1201, 349], [1211, 354], [1130, 863], [1113, 867]];
   mapTexture(ctx, wallTile('balkon-scherm-kant', 1, 13, 48), side);
-  fill(ctx, side, css('#fff6e6', 0.12));
+  fillPolygon(ctx, side, css('#fff6e6', 0.12));
   occlude(ctx, [1211, 354], [1130, 863], [1, 0], 12, 0.22);
-  fillGrad(ctx, [[1192, 340], [1310, 332], [1310, 345], [1304, 348], [1211, 356], [1199, 351]], [0, 332], [0, 356], [[0, '#fdfbf6'], [0.6, '#e4dfd5'], [1, '#b8b2a7']]);
+  fillPolygonGradient(ctx, [[1192, 340], [1310, 332], [1310, 345], [1304, 348], [1211, 356], [1199, 351]], [0, 332], [0, 356], [[0, '#fdfbf6'], [0.6, '#e4dfd5'], [1, '#b8b2a7']]);
   occlude(ctx, [1211, 357], [1304, 349], [0, 1], 10, 0.3);
   occlude(ctx, [1113, 867], [1304, 815], [0, 1], 16, 0.45);
   contactShadow(ctx, 1210, 852, 120, 12, 0.5);
@@ -926,8 +909,8 @@ function balconyShowerGlass(ctx: Ctx): void {
     ctx.drawImage(wallTile('balkon-douche', 10, 24, 44, 14), 1300, -40);
     ctx.fillStyle = css('#3b3f4c', 0.18);
     ctx.fillRect(1300, 0, 380, 941);
-    fillGrad(ctx, [[1300, 820], [1672, 800], [1672, 941], [1300, 941]], [0, 800], [0, 941], [[0, '#7b827f'], [1, '#5d6461']]);
-    fill(ctx, [[1560, 420], [1672, 410], [1672, 420], [1560, 430]], '#d9dde0');
+    fillPolygonGradient(ctx, [[1300, 820], [1672, 800], [1672, 941], [1300, 941]], [0, 800], [0, 941], [[0, '#7b827f'], [1, '#5d6461']]);
+    fillPolygon(ctx, [[1560, 420], [1672, 410], [1672, 420], [1560, 430]], '#d9dde0');
     bottle(ctx, 1590, 422, 18, 44, '#d9a441', '#f1f1ea', { round: 6 });
     bottle(ctx, 1622, 420, 16, 56, '#f1efe8', '#4f8a8f', { round: 6 });
     // the glass: a faint green edge tint, a sheen and the drops of the last shower
@@ -966,12 +949,12 @@ function bathroomBalcony(ctx: Ctx): void {
   const cam = balconyCam;
   const { wall, floor, ceiling, left, tile } = BALCONY;
   const right = 2327;
-  fill(ctx, [[0, 0], [W, 0], [W, 20], [0, 20]], '#d9d4cb');
+  fillPolygon(ctx, [[0, 0], [W, 0], [W, 20], [0, 20]], '#d9d4cb');
   const backQ = frontWall(cam, left, left + 33 * tile, ceiling, ceiling + 22 * tile, wall);
   lay(ctx, wallTile('balkon-wand', 33, 22, 40, 11), backQ);
   const leftQ = sideWall(cam, left, wall, wall - 22 * tile, ceiling, ceiling + 22 * tile);
   lay(ctx, wallTile('balkon-links', 22, 22, 40, 11), leftQ);
-  fill(ctx, leftQ, css('#3b3f4c', 0.16));
+  fillPolygon(ctx, leftQ, css('#3b3f4c', 0.16));
   const floorQ = flatPlane(cam, floor, left, right, wall, 280);
   lay(ctx, floorSheet(10, 2, 120, 'balkon-vloer'), floorQ);
   const corner = cam.project(left, floor, wall);
@@ -984,7 +967,7 @@ function bathroomBalcony(ctx: Ctx): void {
   scoped(ctx, () => {
     polygon(ctx, backQ);
     ctx.clip();
-    fill(ctx, backQ, css('#3b3f4c', 0.12));
+    fillPolygon(ctx, backQ, css('#3b3f4c', 0.12));
     spotScallop(ctx, 640, 14, 120, 330, 0.4);
     spotScallop(ctx, 1180, 14, 150, 380, 0.42);
   });
@@ -995,7 +978,7 @@ function bathroomBalcony(ctx: Ctx): void {
   balconyShowerGlass(ctx);
   roomLight(ctx, W, H, [700, 380], 1300, 0.76);
   // the lit strip keeps its own brightness
-  fillGrad(ctx, bathroomMirrorLight, [0, 0], [0, 89], [[0, '#fffaf0'], [1, '#ffe9c0']]);
+  fillPolygonGradient(ctx, bathroomMirrorLight, [0, 0], [0, 89], [[0, '#fffaf0'], [1, '#ffe9c0']]);
   finish(ctx, 'balkon');
 }
 
@@ -1093,8 +1076,8 @@ function floorToilet(ctx: Ctx, cam: Camera, cx: number, cz: number, rimY: number
   }
   // the seat: its front thickness, then its top ring, then the bowl's opening and water
   const seatEdge = seat.map(([x, y]) => [x, y + 7] as Point);
-  fill(ctx, seatEdge, '#c3cacb');
-  fill(ctx, rim, '#dfe4e4');
+  fillPolygon(ctx, seatEdge, '#c3cacb');
+  fillPolygon(ctx, rim, '#dfe4e4');
   scoped(ctx, () => {
     polygon(ctx, seat);
     ctx.fillStyle = porcelain(ctx, [wx - halfW * 0.5, top], halfW * 2.2, '#fbfbf7');
@@ -1179,7 +1162,7 @@ function landingBeyond(ctx: Ctx, opening: readonly Point[], seed: string): void 
       }
     }), x0, 0);
     lightPool(ctx, (x0 + x1) / 2, 150, 260, 260, '#ffd9a0', 0.35);
-    fillGrad(ctx, [[x0, 860], [x1, 840], [x1, 941], [x0, 941]], [0, 840], [0, 941], [[0, '#b3a58f'], [1, '#8b7e6a']]);
+    fillPolygonGradient(ctx, [[x0, 860], [x1, 840], [x1, 941], [x0, 941]], [0, 840], [0, 941], [[0, '#b3a58f'], [1, '#8b7e6a']]);
   });
 }
 
@@ -1190,10 +1173,10 @@ function bathroomToilet(ctx: Ctx): void {
   lay(ctx, wallTile('toilet-wand', 22, 24, 40, 12), backQ);
   const leftQ = sideWall(cam, left, wall, -520, ceiling, floor);
   lay(ctx, wallTile('toilet-links', 18, 24, 40, 12), leftQ);
-  fill(ctx, leftQ, css('#3b3f4c', 0.14));
+  fillPolygon(ctx, leftQ, css('#3b3f4c', 0.14));
   const rightQ = sideWall(cam, right, wall, -400, ceiling, floor);
   lay(ctx, wallTile('toilet-rechts', 16, 24, 40, 12), rightQ);
-  fill(ctx, rightQ, css('#3b3f4c', 0.16));
+  fillPolygon(ctx, rightQ, css('#3b3f4c', 0.16));
   lay(ctx, floorSheet(8, 6, 120, 'toilet-vloer'), flatPlane(cam, floor, left - 400, right + 300, wall, -420));
   const [bl, br] = [cam.project(left, floor, wall), cam.project(right, floor, wall)];
   const [tl, tr] = [cam.project(left, ceiling, wall), cam.project(right, ceiling, wall)];
@@ -1202,18 +1185,18 @@ function bathroomToilet(ctx: Ctx): void {
   scoped(ctx, () => {
     polygon(ctx, backQ);
     ctx.clip();
-    fill(ctx, backQ, css('#3b3f4c', 0.12));
+    fillPolygon(ctx, backQ, css('#3b3f4c', 0.12));
     spotScallop(ctx, 760, -40, 190, 470, 0.5);
   });
   // the tiled half-wall across the niche: its face with its own courses, a stone cap on top
   const hwFace = frontWall(cam, left, right, ledge, floor, face);
   lay(ctx, tileSheet(21, 11, 40, { base: bath.tile, vary: 0.05, seed: 'toilet-muurtje' }), frontWall(cam, left, left + 21 * 53.3, ledge, ledge + 11 * 52, face));
-  fill(ctx, hwFace, css('#3b3f4c', 0.06));
+  fillPolygon(ctx, hwFace, css('#3b3f4c', 0.06));
   const capTop = flatPlane(cam, ledge - 10, left, right, wall, face - 12);
   const capFront = frontWall(cam, left, right, ledge - 10, ledge + 2, face - 12);
   occlude(ctx, cam.project(left, ledge, wall), cam.project(right, ledge, wall), [0, -1], 14, 0.25);
-  fillGrad(ctx, capTop, [0, capTop[0][1]], [0, capTop[3][1]], [[0, '#d8d2c7'], [1, '#f1ece3']]);
-  fillGrad(ctx, capFront, [0, capFront[0][1]], [0, capFront[3][1]], [[0, '#fbf9f4'], [1, '#cfc9be']]);
+  fillPolygonGradient(ctx, capTop, [0, capTop[0][1]], [0, capTop[3][1]], [[0, '#d8d2c7'], [1, '#f1ece3']]);
+  fillPolygonGradient(ctx, capFront, [0, capFront[0][1]], [0, capFront[3][1]], [[0, '#fbf9f4'], [1, '#cfc9be']]);
   occlude(ctx, capFront[3], capFront[2], [0, 1], 16, 0.32);
   occlude(ctx, hwFace[3], hwFace[2], [0, -1], 10, 0.2);
   occlude(ctx, hwFace[3], hwFace[2], [0, 1], 22, 0.35);
@@ -1341,7 +1324,7 @@ function bathroomToilet(ctx: Ctx): void {
   });
   floorToilet(ctx, cam, 746.6, 150, 774, floor, bathroomPlumbing['badkamer-toilet'].toilet!.bowl, 'toilet');
   // the balcony door at the left, closed: its frame, frosted glass and the lower panel
-  fillGrad(ctx, bathroomLinks.toiletBalkon, [0, 0], [410, 0], [[0, '#cfcac1'], [0.7, '#ece8e1'], [1, '#f7f4ee']]);
+  fillPolygonGradient(ctx, bathroomLinks.toiletBalkon, [0, 0], [410, 0], [[0, '#cfcac1'], [0.7, '#ece8e1'], [1, '#f7f4ee']]);
   const glass = bathroomToiletFlash;
   scoped(ctx, () => {
     polygon(ctx, glass);
@@ -1407,8 +1390,8 @@ function bathroomToilet(ctx: Ctx): void {
   chromePipe(ctx, [[1564, -10], [1516, 950]], 7, false);
   landingBeyond(ctx, bathroomLinks.toiletUitgang, 'toilet-overloop');
   // the doorway's reveal: the wall's thickness in shade, then the architrave on its edge
-  fillGrad(ctx, [[1564, 0], [1612, 0], [1574, 941], [1516, 941]], [1516, 0], [1612, 0], [[0, '#9f9a90'], [1, '#c8c3b9']]);
-  fillGrad(ctx, [[1546, 0], [1568, 0], [1520, 941], [1494, 941]], [1494, 0], [1568, 0], [[0, '#e9e5de'], [1, '#fbf9f4']]);
+  fillPolygonGradient(ctx, [[1564, 0], [1612, 0], [1574, 941], [1516, 941]], [1516, 0], [1612, 0], [[0, '#9f9a90'], [1, '#c8c3b9']]);
+  fillPolygonGradient(ctx, [[1546, 0], [1568, 0], [1520, 941], [1494, 941]], [1494, 0], [1568, 0], [[0, '#e9e5de'], [1, '#fbf9f4']]);
   occlude(ctx, [1612, 0], [1574, 941], [1, 0], 24, 0.35);
   roomLight(ctx, W, H, [760, 360], 1200, 0.74);
   finish(ctx, 'toilet');
@@ -1442,13 +1425,13 @@ function innerLanding(ctx: Ctx): void {
       ctx.fillRect(x, 220, 1.5, 480);
     }
     // the landing floor running off, and the opposite door, ajar-dark
-    fillGrad(ctx, [[700, 640], [910, 640], [910, 700], [700, 700]], [0, 640], [0, 700], [[0, '#a99a84'], [1, '#c6b8a2']]);
+    fillPolygonGradient(ctx, [[700, 640], [910, 640], [910, 700], [700, 700]], [0, 640], [0, 700], [[0, '#a99a84'], [1, '#c6b8a2']]);
     for (let y = 648; y < 700; y += 9) {
       ctx.fillStyle = css('#6f6352', 0.35);
       ctx.fillRect(700, y, 210, 1.2);
     }
     const door: Quad = [[762, 300], [858, 300], [858, 642], [762, 642]];
-    fill(ctx, [[754, 292], [866, 292], [866, 644], [754, 644]], '#e9e3d8');
+    fillPolygon(ctx, [[754, 292], [866, 292], [866, 644], [754, 644]], '#e9e3d8');
     mapTexture(ctx, paintSurface(96, 342, (t) => {
       woodGrain(t, [0, 0, 96, 342], { base: '#4a3432', seed: 'overloop-deur', direction: 'y', density: 18, knots: 0 });
       for (const [x, y, w, h] of [[12, 14, 30, 140], [54, 14, 30, 140], [12, 178, 30, 150], [54, 178, 30, 150]]) {
@@ -1477,9 +1460,9 @@ function innerShower(ctx: Ctx): void {
     polygon(ctx, glass);
     ctx.clip();
     const tray: Point[] = [[420, 690], [557, 690], [557, 720], [432, 834], [429, 704]];
-    fillGrad(ctx, tray, [0, 690], [0, 834], [[0, '#c9cecb'], [1, '#e8ebe8']]);
+    fillPolygonGradient(ctx, tray, [0, 690], [0, 834], [[0, '#c9cecb'], [1, '#e8ebe8']]);
     occlude(ctx, [420, 690], [557, 690], [0, 1], 10, 0.3);
-    fill(ctx, [[478, 748], [506, 736], [512, 740], [484, 752]], css('#5f676f', 0.7));
+    fillPolygon(ctx, [[478, 748], [506, 736], [512, 740], [484, 752]], css('#5f676f', 0.7));
   });
   scoped(ctx, () => {
     // the arm from the wall to the rain head
@@ -1505,7 +1488,7 @@ function innerShower(ctx: Ctx): void {
       ctx.fill();
     }
     // a corner shelf of bottles
-    fill(ctx, [[470, 560], [540, 540], [540, 546], [470, 567]], '#e3e7e8');
+    fillPolygon(ctx, [[470, 560], [540, 540], [540, 546], [470, 567]], '#e3e7e8');
     bottle(ctx, 488, 560, 12, 30, '#d9a441', '#f1f1ea', { round: 4 });
     bottle(ctx, 510, 553, 11, 38, '#f1efe8', bath.accent, { round: 4 });
   });
@@ -1548,10 +1531,10 @@ function innerToilet(ctx: Ctx): void {
   // its cap on top, its end toward the door
   const face: Quad = [[-40, 397], [276, 405], [276, 792], [-40, 1017]];
   mapTexture(ctx, wallTile('binnendeur-muurtje', 9, 10, 40, 0), face);
-  fill(ctx, face, css('#3b3f4c', 0.1));
-  fillGrad(ctx, [[-40, 386], [282, 398], [282, 406], [-40, 399]], [0, 386], [0, 406], [[0, '#fbf8f2'], [1, '#cfc9be']]);
+  fillPolygon(ctx, face, css('#3b3f4c', 0.1));
+  fillPolygonGradient(ctx, [[-40, 386], [282, 398], [282, 406], [-40, 399]], [0, 386], [0, 406], [[0, '#fbf8f2'], [1, '#cfc9be']]);
   occlude(ctx, [-40, 399], [282, 406], [0, 1], 10, 0.25);
-  fillGrad(ctx, [[276, 405], [290, 404], [290, 786], [276, 792]], [276, 0], [290, 0], [[0, '#e1e4df'], [1, '#c6cac4']]);
+  fillPolygonGradient(ctx, [[276, 405], [290, 404], [290, 786], [276, 792]], [276, 0], [290, 0], [[0, '#e1e4df'], [1, '#c6cac4']]);
   occlude(ctx, [276, 792], [-40, 1017], [0, -1], 14, 0.25);
   flushPlate(ctx, t.control);
   // a roll on its holder, the brush in the corner
@@ -1625,21 +1608,21 @@ function innerToilet(ctx: Ctx): void {
 function innerSinkSide(ctx: Ctx): void {
   const faces = bathroomDrawerFaces['badkamer-binnendeur'];
   // cupboards: the same doors as at the sink, seen along the wall; a plinth beneath them
-  fill(ctx, [[1100, 150], [1106, 156], [1106, 705], [1100, 700]], '#cfcbc3');
+  fillPolygon(ctx, [[1100, 150], [1106, 156], [1106, 705], [1100, 700]], '#cfcbc3');
   for (const [i, q] of bathroomReverseCupboardFaces.entries()) {
     mapTexture(ctx, cupboardDoor(240, 835, i === 0 ? 'right' : 'left', `kast-${bathroomCupboards[i].id}`), q);
-    fillGrad(ctx, q, [q[0][0], 0], [q[1][0], 0], [[0, 'rgba(40,38,50,.16)'], [1, 'rgba(40,38,50,.02)']]);
+    fillPolygonGradient(ctx, q, [q[0][0], 0], [q[1][0], 0], [[0, 'rgba(40,38,50,.16)'], [1, 'rgba(40,38,50,.02)']]);
   }
-  fill(ctx, [[1177, 101], [1179, 94], [1179, 762], [1177, 762]], '#6f6b66');
+  fillPolygon(ctx, [[1177, 101], [1179, 94], [1179, 762], [1177, 762]], '#6f6b66');
   // below the near door the column's base panel, in the shade of the counter
-  fillGrad(ctx, [[1179, 762], [1282, 570], [1282, 760], [1240, 800], [1179, 800]], [1179, 0], [1282, 0], [[0, '#b9b5ad'], [1, '#d6d2ca']]);
-  fill(ctx, [[1179, 762], [1282, 570], [1282, 576], [1179, 768]], css('#6f6b66', 0.7));
-  fill(ctx, [[1106, 705], [1177, 762], [1177, 800], [1106, 735]], '#3d3a3e');
+  fillPolygonGradient(ctx, [[1179, 762], [1282, 570], [1282, 760], [1240, 800], [1179, 800]], [1179, 0], [1282, 0], [[0, '#b9b5ad'], [1, '#d6d2ca']]);
+  fillPolygon(ctx, [[1179, 762], [1282, 570], [1282, 576], [1179, 768]], css('#6f6b66', 0.7));
+  fillPolygon(ctx, [[1106, 705], [1177, 762], [1177, 800], [1106, 735]], '#3d3a3e');
   contactShadow(ctx, 1150, 770, 80, 14, 0.5);
   // the counter: its top from the front edge to the wall, the stone edge, the basin
   const top: Point[] = [[1205, 584], [1440, 584], [W, 640], [W, 742], [1574, 709], [1239, 606]];
-  fillGrad(ctx, top, [0, 584], [0, 742], [[0, '#d9d4ca'], [0.5, '#ebe6dc'], [1, '#f6f2ea']]);
-  fillGrad(ctx, [[1205, 584], [1239, 606], [1574, 709], [W, 742], [W, 768], [1574, 738], [1239, 626], [1205, 604]], [0, 600], [0, 768], [[0, '#f7f4ee'], [1, '#c8c2b7']]);
+  fillPolygonGradient(ctx, top, [0, 584], [0, 742], [[0, '#d9d4ca'], [0.5, '#ebe6dc'], [1, '#f6f2ea']]);
+  fillPolygonGradient(ctx, [[1205, 584], [1239, 606], [1574, 709], [W, 742], [W, 768], [1574, 738], [1239, 626], [1205, 604]], [0, 600], [0, 768], [[0, '#f7f4ee'], [1, '#c8c2b7']]);
   scoped(ctx, () => {
     ctx.strokeStyle = css('#ffffff', 0.9);
     ctx.lineWidth = 1.5;
@@ -1651,16 +1634,16 @@ function innerSinkSide(ctx: Ctx): void {
     ctx.stroke();
   });
   // the unit's front with its drawers, running out of the picture
-  fillGrad(ctx, [[1239, 626], [1574, 738], [W, 770], [W, 941], [1239, 800]], [1239, 0], [W, 0], [[0, '#6f4e33'], [1, '#8d6a48']]);
-  fill(ctx, [[1239, 642], [1574, 816], [1574, 827], [1239, 651]], '#444049');
+  fillPolygonGradient(ctx, [[1239, 626], [1574, 738], [W, 770], [W, 941], [1239, 800]], [1239, 0], [W, 0], [[0, '#6f4e33'], [1, '#8d6a48']]);
+  fillPolygon(ctx, [[1239, 642], [1574, 816], [1574, 827], [1239, 651]], '#444049');
   for (const [name, f] of Object.entries(faces)) {
     mapTexture(ctx, drawerTexture(526, 68, `binnen-lade-${name}`), f.face);
-    fill(ctx, f.face, css('#1a1008', 0.1));
+    fillPolygon(ctx, f.face, css('#1a1008', 0.1));
   }
-  fill(ctx, [[1239, 778], [1560, 1045], [1560, 1060], [1239, 800]], '#231c1c');
+  fillPolygon(ctx, [[1239, 778], [1560, 1045], [1560, 1060], [1239, 800]], '#231c1c');
   // basin sunk in the counter, foreshortened along the wall
   scoped(ctx, () => {
-    fill(ctx, smoothBlob([[1380, 612], [1520, 616], [1580, 640], [1540, 660], [1400, 652], [1340, 632]]), '#fbfaf6');
+    fillPolygon(ctx, smoothBlob([[1380, 612], [1520, 616], [1580, 640], [1540, 660], [1400, 652], [1340, 632]]), '#fbfaf6');
     polygon(ctx, smoothBlob([[1392, 616], [1516, 620], [1566, 640], [1532, 654], [1404, 647], [1354, 631]]));
     ctx.clip();
     const g = ctx.createLinearGradient(0, 612, 0, 660);
@@ -1700,12 +1683,12 @@ function bathroomInner(ctx: Ctx): void {
   const rightQ: Quad = [[bx1, by0], reach([[bx1, by0]], k)[0], reach([[bx1, by1]], k)[0], [bx1, by1]];
   const floorQ: Quad = [[bx0, by1], [bx1, by1], reach([[bx1, by1]], k)[0], reach([[bx0, by1]], k)[0]];
   const ceilQ: Quad = [reach([[bx0, by0]], k)[0], reach([[bx1, by0]], k)[0], [bx1, by0], [bx0, by0]];
-  fillGrad(ctx, ceilQ, [0, -200], [0, by0], [[0, '#f1ede6'], [1, '#d8d3ca']]);
+  fillPolygonGradient(ctx, ceilQ, [0, -200], [0, by0], [[0, '#f1ede6'], [1, '#d8d3ca']]);
   lay(ctx, wallTile('binnendeur-achter', 17, 13, 40, 6), backQ);
   lay(ctx, wallTile('binnendeur-links', 24, 13, 40, 6), leftQ);
   lay(ctx, wallTile('binnendeur-rechts', 24, 13, 40, 6), rightQ);
-  fill(ctx, leftQ, css('#3b3f4c', 0.16));
-  fill(ctx, rightQ, css('#3b3f4c', 0.12));
+  fillPolygon(ctx, leftQ, css('#3b3f4c', 0.16));
+  fillPolygon(ctx, rightQ, css('#3b3f4c', 0.12));
   lay(ctx, floorSheet(6, 14, 120, 'binnendeur-vloer'), floorQ);
   occlude(ctx, [bx0, by0], [bx0, by1], [1, 0], 24, 0.26);
   occlude(ctx, [bx1, by0], [bx1, by1], [-1, 0], 24, 0.26);
@@ -1714,13 +1697,13 @@ function bathroomInner(ctx: Ctx): void {
   scoped(ctx, () => {
     polygon(ctx, backQ);
     ctx.clip();
-    fill(ctx, backQ, css('#3b3f4c', 0.1));
+    fillPolygon(ctx, backQ, css('#3b3f4c', 0.1));
     spotScallop(ctx, 685, by0, 120, 330, 0.45);
     spotScallop(ctx, 999, by0, 120, 330, 0.45);
   });
   // over the vanity a boxed soffit hangs from the ceiling, its underside carrying the near spot
-  fillGrad(ctx, [[1420, 10], [1420, 112], [1645, 0], [1645, -40]], [1420, 0], [1645, 0], [[0, '#cbc6bd'], [1, '#dcd7ce']]);
-  fillGrad(ctx, [[1420, 112], [W, 112], [W, 0], [1645, 0]], [0, 112], [0, 0], [[0, '#d6d1c8'], [1, '#ede9e2']]);
+  fillPolygonGradient(ctx, [[1420, 10], [1420, 112], [1645, 0], [1645, -40]], [1420, 0], [1645, 0], [[0, '#cbc6bd'], [1, '#dcd7ce']]);
+  fillPolygonGradient(ctx, [[1420, 112], [W, 112], [W, 0], [1645, 0]], [0, 112], [0, 0], [[0, '#d6d1c8'], [1, '#ede9e2']]);
   occlude(ctx, [1420, 112], [W, 112], [0, 1], 18, 0.3);
   occlude(ctx, [1420, 112], [1420, 10], [-1, 0], 14, 0.2);
   for (const [x, y, rx, ry] of bathroomCeilingSpots['badkamer-binnendeur']) spotBezel(ctx, x, y, rx, ry);
@@ -1729,12 +1712,12 @@ function bathroomInner(ctx: Ctx): void {
   const out: Point[] = [[e0[0] - 20, e0[1] - 20], [e1[0] + 20, e1[1] - 20], [e2[0] + 20, e2[1] + 1], [e3[0] - 20, e3[1] + 1]];
   scoped(ctx, () => {
     ctx.filter = 'blur(6px)';
-    fill(ctx, out.map(([x, y]) => [x + 4, y + 5] as Point), css('#2a2630', 0.3));
+    fillPolygon(ctx, out.map(([x, y]) => [x + 4, y + 5] as Point), css('#2a2630', 0.3));
   });
-  fillGrad(ctx, out, [out[0][0], 0], [out[1][0], 0], [[0, '#f4f1ec'], [1, '#d9d5cd']]);
+  fillPolygonGradient(ctx, out, [out[0][0], 0], [out[1][0], 0], [[0, '#f4f1ec'], [1, '#d9d5cd']]);
   innerLanding(ctx);
-  fillGrad(ctx, [e1, [e1[0] - 12, e1[1] + 8], [e2[0] - 12, e2[1]], e2], [e1[0] - 12, 0], [e1[0], 0], [[0, '#a49e94'], [1, '#cbc6bc']]);
-  fillGrad(ctx, [e0, e1, [e1[0] - 12, e1[1] + 8], [e0[0] + 4, e0[1] + 8]], [0, e0[1]], [0, e0[1] + 8], [[0, '#aaa49a'], [1, '#8d877d']]);
+  fillPolygonGradient(ctx, [e1, [e1[0] - 12, e1[1] + 8], [e2[0] - 12, e2[1]], e2], [e1[0] - 12, 0], [e1[0], 0], [[0, '#a49e94'], [1, '#cbc6bc']]);
+  fillPolygonGradient(ctx, [e0, e1, [e1[0] - 12, e1[1] + 8], [e0[0] + 4, e0[1] + 8]], [0, e0[1]], [0, e0[1] + 8], [[0, '#aaa49a'], [1, '#8d877d']]);
   wallSwitchPlate(ctx, bathroomInnerSwitch);
   innerShower(ctx);
   innerToilet(ctx);
@@ -1876,7 +1859,7 @@ function showerFittings(ctx: Ctx, highlightsOnly: boolean): void {
 function showerShelf(ctx: Ctx): void {
   // a chrome corner rack on the right wall, clear of the portal, with bottles and a sponge
   const q: Point[] = [[884, 740], [960, 700], [960, 712], [884, 754]];
-  fill(ctx, q, '#d9dde0');
+  fillPolygon(ctx, q, '#d9dde0');
   chromePipe(ctx, [[884, 754], [960, 712]], 4, false);
   bottle(ctx, 906, 744, 20, 58, bath.towelTeal, '#f1f1ea', { label: '#f1efe8', round: 6 });
   bottle(ctx, 936, 728, 18, 70, '#f1efe8', '#d9a441', { label: '#d9a441', round: 6 });
@@ -1900,13 +1883,13 @@ function bathroomShower(ctx: Ctx, w: number, h: number, red: boolean): void {
   const rightQ: Quad = [[bx1, by0], rtn, rbn, [bx1, by1]];
   const floorQ: Quad = [[bx0, by1], [bx1, by1], rbn, lbn];
   const ceilQ: Quad = [ltn, rtn, [bx1, by0], [bx0, by0]];
-  fillGrad(ctx, ceilQ, [0, -200], [0, by0], [[0, '#efebe4'], [1, '#d7d2c9']]);
+  fillPolygonGradient(ctx, ceilQ, [0, -200], [0, by0], [[0, '#efebe4'], [1, '#d7d2c9']]);
   // 13 x 24 tiles of 54 px on the back wall, the courses carried on round both side walls
   lay(ctx, wallTile('douche-achter', 13, 24, 54, 17), backQ);
   lay(ctx, wallTile('douche-links', 8, 24, 54, 17), leftQ);
   lay(ctx, wallTile('douche-rechts', 8, 24, 54, 17), rightQ);
-  fill(ctx, leftQ, css('#3b3f4c', 0.18));
-  fill(ctx, rightQ, css('#3b3f4c', 0.14));
+  fillPolygon(ctx, leftQ, css('#3b3f4c', 0.18));
+  fillPolygon(ctx, rightQ, css('#3b3f4c', 0.14));
   // the tray: a pale stone floor falling to a drain, still wet
   scoped(ctx, () => {
     polygon(ctx, floorQ);
@@ -2083,8 +2066,8 @@ function cupboardInterior(ctx: Ctx, [x, y, w, h]: readonly [number, number, numb
   back.addColorStop(1, '#b0aca4');
   ctx.fillStyle = back;
   ctx.fillRect(x + 14, y, w - 28, h);
-  fill(ctx, [[x, y], [x + 14, y], [x + 14, y + h], [x, y + h]], '#ece9e3');
-  fill(ctx, [[x + w - 14, y], [x + w, y], [x + w, y + h], [x + w - 14, y + h]], '#c9c5bd');
+  fillPolygon(ctx, [[x, y], [x + 14, y], [x + 14, y + h], [x, y + h]], '#ece9e3');
+  fillPolygon(ctx, [[x + w - 14, y], [x + w, y], [x + w, y + h], [x + w - 14, y + h]], '#c9c5bd');
   const shelves = [0.2, 0.42, 0.64, 0.84].map((f) => y + h * f);
   for (const sy of shelves) {
     // the shelf's shade on the back panel above, its lit front edge, its underside shadow
@@ -2093,8 +2076,8 @@ function cupboardInterior(ctx: Ctx, [x, y, w, h]: readonly [number, number, numb
     above.addColorStop(1, css('#2a2630', 0.12));
     ctx.fillStyle = above;
     ctx.fillRect(x + 14, sy - 60, w - 28, 60);
-    fill(ctx, [[x + 14, sy], [x + w - 14, sy], [x + w - 8, sy + 12], [x + 8, sy + 12]], '#f4f2ed');
-    fill(ctx, [[x + 8, sy + 12], [x + w - 8, sy + 12], [x + w - 8, sy + 16], [x + 8, sy + 16]], '#a9a49b');
+    fillPolygon(ctx, [[x + 14, sy], [x + w - 14, sy], [x + w - 8, sy + 12], [x + 8, sy + 12]], '#f4f2ed');
+    fillPolygon(ctx, [[x + 8, sy + 12], [x + w - 8, sy + 12], [x + w - 8, sy + 16], [x + 8, sy + 16]], '#a9a49b');
     const under = ctx.createLinearGradient(0, sy + 16, 0, sy + 70);
     under.addColorStop(0, css('#2a2630', 0.3));
     under.addColorStop(1, css('#2a2630', 0));
@@ -2228,7 +2211,7 @@ function cupboardInterior(ctx: Ctx, [x, y, w, h]: readonly [number, number, numb
   }
   void r;
   // the bottom of the carcass
-  fill(ctx, [[x, y + h - 24], [x + w, y + h - 24], [x + w, y + h], [x, y + h]], '#b9b5ad');
+  fillPolygon(ctx, [[x, y + h - 24], [x + w, y + h - 24], [x + w, y + h], [x, y + h]], '#b9b5ad');
   scoped(ctx, () => {
     ctx.strokeStyle = css('#8a867e', 0.8);
     ctx.lineWidth = 2;
@@ -2238,7 +2221,7 @@ function cupboardInterior(ctx: Ctx, [x, y, w, h]: readonly [number, number, numb
 
 function drawerTray(ctx: Ctx, [x, y, w, h]: readonly [number, number, number, number]): void {
   // the lower drawer seen from above: a grey-felt tray, its oak sides, the things inside and their shadows
-  fill(ctx, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], bath.oakDark);
+  fillPolygon(ctx, [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], bath.oakDark);
   const g = ctx.createLinearGradient(0, y, 0, y + h);
   g.addColorStop(0, '#4d4950');
   g.addColorStop(1, '#69646c');

@@ -6,7 +6,7 @@
 import { Path2D } from '@napi-rs/canvas';
 import {
   contactShadow, css, edgeShade, filmGrain, lerp, lightPool, mapTexture, paintSurface, polygon, rng, roundRect, scoped, shade,
-  smoothPolygon, vignette, woodGrain, type Ctx, type Point, type Quad, type Surface,
+  smoothPolygon, vignette, woodGrain, type Ctx, type Point, type Quad, type Surface, fillPolygon, fillPolygonGradient,
 } from '../../kit';
 import { definePicture, type PictureDefinition } from '../registry';
 import { outline, pathPolygons, pointOverlay, rectOverlay, sizeOf } from './beneden-penselen';
@@ -19,22 +19,6 @@ import { lay } from './badkamer-verf';
 
 const W = 1672;
 const H = 941;
-
-function fill(ctx: Ctx, points: readonly Point[], color: string): void {
-  polygon(ctx, points);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
-
-function fillGrad(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
-  scoped(ctx, () => {
-    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
-    for (const [o, c] of stops) g.addColorStop(o, c);
-    polygon(ctx, points);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
 
 const hall = {
   paper: '#e9dcc0',
@@ -236,8 +220,8 @@ function leftWallY(x: number, yAtCorner: number): number {
 function hallFrontDoor(ctx: Ctx): void {
   const leaf = hallFrontDoorLeaf;
   // frame round the door and transom on the left wall, its reveal toward the room
-  fill(ctx, [[0, -20], [362, 40], [362, 910], [0, 1000]], '#e9e2d4');
-  fillGrad(ctx, [[340, 50], [362, 40], [362, 910], [340, 905]], [340, 0], [362, 0], [[0, '#b9b0a0'], [1, '#ddd5c6']]);
+  fillPolygon(ctx, [[0, -20], [362, 40], [362, 910], [0, 1000]], '#e9e2d4');
+  fillPolygonGradient(ctx, [[340, 50], [362, 40], [362, 910], [340, 905]], [340, 0], [362, 0], [[0, '#b9b0a0'], [1, '#ddd5c6']]);
   // transom glass with the storm
   scoped(ctx, () => {
     polygon(ctx, hallTransomGlass);
@@ -259,7 +243,7 @@ function hallFrontDoor(ctx: Ctx): void {
       ctx.stroke();
     }
   });
-  fill(ctx, [[0, 86], [318, 138], [340, 150], [340, 168], [0, 112]], '#f1ebdf');
+  fillPolygon(ctx, [[0, 86], [318, 138], [340, 150], [340, 168], [0, 112]], '#f1ebdf');
   // the leaf: blue-green, raised panels, the glass upper part
   mapTexture(ctx, paintSurface(340, 800, (t) => {
     woodGrain(t, [0, 0, 340, 800], { base: hall.door, seed: 'voordeur-hal', direction: 'y', density: 16, knots: 0 });
@@ -404,7 +388,7 @@ function hallStairs(ctx: Ctx): void {
     return lerp(p2[0], p1[0], (y - p2[1]) / (p1[1] - p2[1]));
   };
   // the side of the flight toward us: the closed string, and under it the cupboard beneath the stairs
-  fillGrad(ctx, [[420, 941], [p0[0], 941], [p1[0], p1[1]], [p2[0], p2[1]], [p2[0] - 40, p2[1] - 8], [430, 700]], [420, 0], [p1[0], 0], [[0, '#e3dccf'], [1, '#f3eee4']]);
+  fillPolygonGradient(ctx, [[420, 941], [p0[0], 941], [p1[0], p1[1]], [p2[0], p2[1]], [p2[0] - 40, p2[1] - 8], [430, 700]], [420, 0], [p1[0], 0], [[0, '#e3dccf'], [1, '#f3eee4']]);
   // steps from the hall floor up toward the ceiling: risers toward us, oak treads and nosings
   const steps = 12;
   const ys = Array.from({ length: steps + 1 }, (_, k) => lerp(941, p3[1] - 20, k / steps));
@@ -413,14 +397,14 @@ function hallStairs(ctx: Ctx): void {
     const h = yb - yt;
     const tread = Math.max(0, Math.min(0.5, (yb - 440) / 900));
     const yn = yb - h * tread;
-    fillGrad(ctx, [[edge(yb), yb], [right, yb], [right, yn], [edge(yn), yn]], [0, yn], [0, yb], [[0, '#9a7048'], [1, '#6a4a30']]);
-    fillGrad(ctx, [[edge(yn), yn], [right, yn], [right, yt], [edge(yt), yt]], [0, yt], [0, yn], [[0, '#ddd6ca'], [1, '#f4efe6']]);
-    fillGrad(ctx, [[edge(yt + 2), yt + 3], [right, yt + 3], [right, yt - 3], [edge(yt - 3), yt - 3]], [0, yt - 3], [0, yt + 3], [[0, '#c49a6a'], [1, '#4a3020']]);
+    fillPolygonGradient(ctx, [[edge(yb), yb], [right, yb], [right, yn], [edge(yn), yn]], [0, yn], [0, yb], [[0, '#9a7048'], [1, '#6a4a30']]);
+    fillPolygonGradient(ctx, [[edge(yn), yn], [right, yn], [right, yt], [edge(yt), yt]], [0, yt], [0, yn], [[0, '#ddd6ca'], [1, '#f4efe6']]);
+    fillPolygonGradient(ctx, [[edge(yt + 2), yt + 3], [right, yt + 3], [right, yt - 3], [edge(yt - 3), yt - 3]], [0, yt - 3], [0, yt + 3], [[0, '#c49a6a'], [1, '#4a3020']]);
     edgeShade(ctx, [edge(yt + 3), yt + 3], [right, yt + 3], [0, 1], Math.max(3, h * 0.2), 0.28);
     // a runner up the middle
     const [u0, u1] = [0.3, 0.8];
     const run: Point[] = [[lerp(edge(yb), right, u0), yb], [lerp(edge(yb), right, u1), yb], [lerp(edge(yt), right, u1), yt], [lerp(edge(yt), right, u0), yt]];
-    fillGrad(ctx, run, [0, yt], [0, yb], [[0, '#6a3030'], [1, '#9a5048']]);
+    fillPolygonGradient(ctx, run, [0, yt], [0, yb], [[0, '#6a3030'], [1, '#9a5048']]);
   }
   edgeShade(ctx, [right, p3[1] - 20], [right, 941], [-1, 0], 20, 0.3);
   // the banister along the open edge: balusters, handrail, the newel post at the foot
@@ -475,9 +459,9 @@ function hallStairs(ctx: Ctx): void {
 function hallCoats(ctx: Ctx): void {
   // a peg rail between the stairs and the toilet door, coats and a scarf on it, boots and an umbrella below
   const railY = 436;
-  fillGrad(ctx, [[776, railY - 14], [990, railY - 14], [990, railY + 14], [776, railY + 14]], [0, railY - 14], [0, railY + 14], [[0, '#a07a56'], [1, '#4a3020']]);
+  fillPolygonGradient(ctx, [[776, railY - 14], [990, railY - 14], [990, railY + 14], [776, railY + 14]], [0, railY - 14], [0, railY + 14], [[0, '#a07a56'], [1, '#4a3020']]);
   for (const x of [800, 852, 904, 956]) {
-    fill(ctx, [[x - 4, railY - 2], [x + 4, railY - 2], [x + 7, railY + 22], [x - 1, railY + 22]], '#c9a24e');
+    fillPolygon(ctx, [[x - 4, railY - 2], [x + 4, railY - 2], [x + 7, railY + 22], [x - 1, railY + 22]], '#c9a24e');
   }
   coat(ctx, [852, railY + 20], 110, 760, '#a8403a', 'jas-rood', { hood: true });
   coat(ctx, [956, railY + 20], 96, 700, '#2e4a6a', 'jas-blauw', { belt: true });
@@ -495,7 +479,7 @@ function hallCoats(ctx: Ctx): void {
   });
   // boots on a mat, an umbrella in its stand
   scoped(ctx, () => {
-    fillGrad(ctx, [[780, 852], [1000, 852], [1010, 876], [772, 876]], [0, 852], [0, 876], [[0, '#5a4a3a'], [1, '#3a2e24']]);
+    fillPolygonGradient(ctx, [[780, 852], [1000, 852], [1010, 876], [772, 876]], [0, 852], [0, 876], [[0, '#5a4a3a'], [1, '#3a2e24']]);
     for (const [x, col] of [[812, '#2a2a2a'], [848, '#2a2a2a'], [900, '#c94a3a'], [926, '#c94a3a']] as const) {
       contactShadow(ctx, x + 10, 868, 24, 5, 0.6);
       const g = ctx.createLinearGradient(x - 12, 0, x + 14, 0);
@@ -529,8 +513,8 @@ function hallCoats(ctx: Ctx): void {
 function toiletDoorClosed(ctx: Ctx): void {
   const [a, b, c, d] = downstairsToiletDoor;
   const base = HALL.back[3];
-  fill(ctx, [[a[0] - 18, a[1] - 18], [b[0] + 18, b[1] - 18], [b[0] + 18, base + 2], [a[0] - 18, base + 2]], hall.frame);
-  fillGrad(ctx, [[a[0] - 18, a[1] - 18], [b[0] + 18, b[1] - 18], [b[0] + 12, b[1] - 12], [a[0] - 12, a[1] - 12]], [0, a[1] - 18], [0, a[1]], [[0, '#ffffff'], [1, '#d8d1c4']]);
+  fillPolygon(ctx, [[a[0] - 18, a[1] - 18], [b[0] + 18, b[1] - 18], [b[0] + 18, base + 2], [a[0] - 18, base + 2]], hall.frame);
+  fillPolygonGradient(ctx, [[a[0] - 18, a[1] - 18], [b[0] + 18, b[1] - 18], [b[0] + 12, b[1] - 12], [a[0] - 12, a[1] - 12]], [0, a[1] - 18], [0, a[1]], [[0, '#ffffff'], [1, '#d8d1c4']]);
   const leaf: Quad = [a, b, [c[0] - 6, base], [d[0], base]];
   mapTexture(ctx, paintSurface(215, 450, (t) => {
     t.fillStyle = hall.toiletDoor;
@@ -578,7 +562,7 @@ function livingDoorOpen(ctx: Ctx): void {
   const [a, b, c, d] = downstairsLivingDoor;
   const base = 941;
   // the frame on the right wall and the lamp-lit living room beyond: ochre walls, a reading lamp, a sofa's arm
-  fill(ctx, [[a[0] - 16, a[1] - 18], [b[0] + 12, b[1] - 22], [c[0] + 12, base], [d[0] - 16, base]], hall.frame);
+  fillPolygon(ctx, [[a[0] - 16, a[1] - 18], [b[0] + 12, b[1] - 22], [c[0] + 12, base], [d[0] - 16, base]], hall.frame);
   scoped(ctx, () => {
     polygon(ctx, [a, b, c, d]);
     ctx.clip();
@@ -614,7 +598,7 @@ function livingDoorOpen(ctx: Ctx): void {
     ctx.fillRect(1250, 360, 260, 600);
   });
   // the leaf swung in against the living room's wall: a dark sliver beside the frame
-  fillGrad(ctx, [[b[0] - 2, b[1]], [b[0] + 26, b[1] - 30], [c[0] + 26, base], [c[0] - 2, base]], [b[0], 0], [b[0] + 26, 0], [[0, '#cfc7b8'], [1, '#8a8272']]);
+  fillPolygonGradient(ctx, [[b[0] - 2, b[1]], [b[0] + 26, b[1] - 30], [c[0] + 26, base], [c[0] - 2, base]], [b[0], 0], [b[0] + 26, 0], [[0, '#cfc7b8'], [1, '#8a8272']]);
   edgeShade(ctx, [a[0], a[1]], [d[0], base], [1, 0], 20, 0.35);
 }
 
@@ -649,7 +633,7 @@ function drawHall(ctx: Ctx): void {
   const [bx0, by0, bx1, by1] = HALL.back;
   const { dado } = HALL;
   // ceiling, lit by the pendant lamp
-  fillGrad(ctx, [[0, 0], [W, 0], [W, 40], [bx1, by0], [bx0, by0], [0, -80]], [0, 0], [0, by0], [[0, '#c8bc9e'], [1, '#e6dcc4']]);
+  fillPolygonGradient(ctx, [[0, 0], [W, 0], [W, 40], [bx1, by0], [bx0, by0], [0, -80]], [0, 0], [0, by0], [[0, '#c8bc9e'], [1, '#e6dcc4']]);
   // back wall: paper over a dado
   mapTexture(ctx, sprigPaper(bx1 - bx0, dado - by0, 'hal-achter'), [[bx0, by0], [bx1, by0], [bx1, dado], [bx0, dado]]);
   mapTexture(ctx, dadoPanel(bx1 - bx0, by1 - dado, 'hal-dado-achter'), [[bx0, dado], [bx1, dado], [bx1, by1], [bx0, by1]]);
@@ -746,7 +730,7 @@ function drawToilet(ctx: Ctx): void {
   const vp: Point = [760, 430];
   const reach = (p: Point, k: number): Point => [vp[0] + (p[0] - vp[0]) * k, vp[1] + (p[1] - vp[1]) * k];
   // ceiling with its round light, back wall paper above cream tiles, side walls alike
-  fillGrad(ctx, [reach([bx0, by0], 3), reach([bx1, by0], 3), [bx1, by0], [bx0, by0]], [0, -200], [0, by0], [[0, '#e9e2d2'], [1, '#cfc6b4']]);
+  fillPolygonGradient(ctx, [reach([bx0, by0], 3), reach([bx1, by0], 3), [bx1, by0], [bx0, by0]], [0, -200], [0, by0], [[0, '#e9e2d2'], [1, '#cfc6b4']]);
   mapTexture(ctx, sprigPaper(bx1 - bx0, tileTop - by0, 'wc-achter'), [[bx0, by0], [bx1, by0], [bx1, tileTop], [bx0, tileTop]]);
   const creamTiles = (w: number, h: number, seed: string) => paintSurface(w, h, (t) => {
     const r = rng(seed);
@@ -769,11 +753,11 @@ function drawToilet(ctx: Ctx): void {
   const rightTile: Point = reach([bx1, tileTop], 3);
   mapTexture(ctx, sprigPaper(700, 600, 'wc-rechts', shade(hall.paper, 0.92)), [[bx1, by0], reach([bx1, by0], 3), rightTile, [bx1, tileTop]]);
   mapTexture(ctx, creamTiles(900, 400, 'wc-tegels-rechts'), [[bx1, tileTop], rightTile, reach([bx1, by1], 3), [bx1, by1]]);
-  fill(ctx, rightQ, css('#2a2030', 0.08));
+  fillPolygon(ctx, rightQ, css('#2a2030', 0.08));
   const leftQ: Quad = [reach([bx0, by0], 3), [bx0, by0], [bx0, by1], reach([bx0, by1], 3)];
   mapTexture(ctx, sprigPaper(700, 600, 'wc-links', shade(hall.paper, 0.9)), [reach([bx0, by0], 3), [bx0, by0], [bx0, tileTop], reach([bx0, tileTop], 3)]);
   mapTexture(ctx, creamTiles(900, 400, 'wc-tegels-links'), [reach([bx0, tileTop], 3), [bx0, tileTop], [bx0, by1], reach([bx0, by1], 3)]);
-  fill(ctx, leftQ, css('#2a2030', 0.1));
+  fillPolygon(ctx, leftQ, css('#2a2030', 0.1));
   // the tiles' top edge: a blue ceramic rail round the room
   for (const [a, b] of [[reach([bx0, tileTop], 3), [bx0, tileTop]], [[bx0, tileTop], [bx1, tileTop]], [[bx1, tileTop], reach([bx1, tileTop], 3)]] as Array<[Point, Point]>) {
     scoped(ctx, () => {
@@ -793,7 +777,7 @@ function drawToilet(ctx: Ctx): void {
   // a small frosted window high in the back wall
   scoped(ctx, () => {
     const [x, y, w, h] = [770, 170, 200, 140];
-    fill(ctx, [[x - 14, y - 14], [x + w + 14, y - 14], [x + w + 14, y + h + 14], [x - 14, y + h + 14]], '#efe8da');
+    fillPolygon(ctx, [[x - 14, y - 14], [x + w + 14, y - 14], [x + w + 14, y + h + 14], [x - 14, y + h + 14]], '#efe8da');
     const g = ctx.createLinearGradient(0, y, 0, y + h);
     g.addColorStop(0, '#9aa8c0');
     g.addColorStop(1, '#6f7f9c');
@@ -806,21 +790,21 @@ function drawToilet(ctx: Ctx): void {
     }
     ctx.fillStyle = '#efe8da';
     ctx.fillRect(x + w / 2 - 4, y, 8, h);
-    fillGrad(ctx, [[x - 20, y + h + 12], [x + w + 20, y + h + 12], [x + w + 26, y + h + 24], [x - 26, y + h + 24]], [0, y + h + 12], [0, y + h + 24], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
+    fillPolygonGradient(ctx, [[x - 20, y + h + 12], [x + w + 20, y + h + 12], [x + w + 26, y + h + 24], [x - 26, y + h + 24]], [0, y + h + 12], [0, y + h + 24], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
   });
   // the boxed cistern on the left with its flush plate, a plant on top
   const box: Point[] = [[330, 330], [510, 300], [510, 866], [330, 892]];
   const boxFront: Quad = [[330, 330], [510, 300], [510, 866], [330, 892]];
   mapTexture(ctx, creamTiles(180, 580, 'wc-kastje'), boxFront);
-  fill(ctx, box, css('#2a2030', 0.06));
-  fillGrad(ctx, [[300, 318], [522, 284], [524, 300], [510, 306], [330, 336], [300, 330]], [0, 284], [0, 336], [[0, '#fbf8f2'], [1, '#c9c1b3']]);
+  fillPolygon(ctx, box, css('#2a2030', 0.06));
+  fillPolygonGradient(ctx, [[300, 318], [522, 284], [524, 300], [510, 306], [330, 336], [300, 330]], [0, 284], [0, 336], [[0, '#fbf8f2'], [1, '#c9c1b3']]);
   edgeShade(ctx, [330, 892], [510, 866], [0, -1], 10, 0.2);
   contactShadow(ctx, 420, 884, 110, 12, 0.5);
-  fillGrad(ctx, [[510, 300], [526, 296], [526, 862], [510, 866]], [510, 0], [526, 0], [[0, '#d9d0bf'], [1, '#bcb3a2']]);
+  fillPolygonGradient(ctx, [[510, 300], [526, 296], [526, 862], [510, 866]], [510, 0], [526, 0], [[0, '#d9d0bf'], [1, '#bcb3a2']]);
   scoped(ctx, () => {
     const q = toiletFlush;
     ctx.filter = 'blur(3px)';
-    fill(ctx, q.map(([x, y]) => [x + 3, y + 4] as Point), css('#1a1420', 0.35));
+    fillPolygon(ctx, q.map(([x, y]) => [x + 3, y + 4] as Point), css('#1a1420', 0.35));
     ctx.filter = 'none';
     const g = ctx.createLinearGradient(q[0][0], q[0][1], q[2][0], q[2][1]);
     g.addColorStop(0, '#f4f6f7');
@@ -1003,7 +987,7 @@ function drawToilet(ctx: Ctx): void {
   scoped(ctx, () => {
     // the door leaf stands open toward us at the left, the hall's lamp light on its edge
     const [a, b, c, d] = toiletExit;
-    fillGrad(ctx, [a, b, c, d], [0, 0], [337, 0], [[0, '#d9d1c2'], [0.8, '#f1ebdf'], [1, '#bcb4a6']]);
+    fillPolygonGradient(ctx, [a, b, c, d], [0, 0], [337, 0], [[0, '#d9d1c2'], [0.8, '#f1ebdf'], [1, '#bcb4a6']]);
     mapTexture(ctx, paintSurface(240, 941, (t) => {
       t.fillStyle = hall.toiletDoor;
       t.fillRect(0, 0, 240, 941);
@@ -1021,7 +1005,7 @@ function drawToilet(ctx: Ctx): void {
       t.fillStyle = g;
       t.fillRect(0, 0, 240, 941);
     }), [[0, -30], [220, 0], [300, 941], [0, 990]]);
-    fillGrad(ctx, [[220, 0], [240, 0], [337, 941], [300, 941]], [220, 0], [337, 0], [[0, '#f6f2ea'], [1, '#b9b1a2']]);
+    fillPolygonGradient(ctx, [[220, 0], [240, 0], [337, 941], [300, 941]], [220, 0], [337, 0], [[0, '#f6f2ea'], [1, '#b9b1a2']]);
     const k = ctx.createRadialGradient(180, 480, 1, 184, 484, 11);
     k.addColorStop(0, '#fff0c0');
     k.addColorStop(0.6, '#c9a24e');

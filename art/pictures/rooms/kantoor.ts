@@ -6,7 +6,7 @@
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   contactShadow, css, edgeShade, filmGrain, lerp, lightPool, mapTexture, paintSurface, polygon, rng, roundRect, scoped, shade,
-  smoothPolygon, vignette, woodGrain, type Ctx, type Point, type Quad, type Rect,
+  smoothPolygon, vignette, woodGrain, type Ctx, type Point, type Quad, type Rect, fillPolygon, fillPolygonGradient,
 } from '../../kit';
 import {
   guitarCrop, guitarHotspot, guitarOutline, guitarStrings, officeAlien, officeBookcaseBolt, officeBookcaseLeftCurtain,
@@ -25,22 +25,6 @@ const H = 941;
 function finish(ctx: Ctx, seed: string): void {
   vignette(ctx, W, H, 0.3);
   filmGrain(ctx, W, H, seed, 0.5);
-}
-
-function fill(ctx: Ctx, points: readonly Point[], color: string): void {
-  polygon(ctx, points);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
-
-function fillGrad(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
-  scoped(ctx, () => {
-    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
-    for (const [o, c] of stops) g.addColorStop(o, c);
-    polygon(ctx, points);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
 }
 
 /** The room's light: the ceiling lamp from above the middle, falling off toward the corners (multiply). */
@@ -189,7 +173,7 @@ function guitar(ctx: Ctx, f: GuitarFrame, strings: ReadonlyArray<{ top: Point; b
   });
   // the neck and its rosewood fretboard, over the body to the hole
   const neck = [P(-4, -24), P(-4, 24), P(330, 30), P(330, -30)];
-  fill(ctx, neck, '#5a3018');
+  fillPolygon(ctx, neck, '#5a3018');
   const board = [P(0, -22), P(0, 22), P(395, 29), P(395, -29)];
   scoped(ctx, () => {
     polygon(ctx, board);
@@ -259,7 +243,7 @@ function guitar(ctx: Ctx, f: GuitarFrame, strings: ReadonlyArray<{ top: Point; b
   }
   // nut, bridge with its saddle and pins
   const nut = [P(-3, -23), P(-3, 23), P(1, 23), P(1, -23)];
-  fill(ctx, nut, '#efe6d2');
+  fillPolygon(ctx, nut, '#efe6d2');
   const bridge = [P(632, -62), P(632, 62), P(676, 58), P(676, -58)];
   scoped(ctx, () => {
     smoothPolygon(ctx, bridge, 0.25);
@@ -271,7 +255,7 @@ function guitar(ctx: Ctx, f: GuitarFrame, strings: ReadonlyArray<{ top: Point; b
     ctx.fill();
   });
   const saddle = [P(646, -34), P(646, 34), P(652, 34), P(652, -34)];
-  fill(ctx, saddle, '#f3ead6');
+  fillPolygon(ctx, saddle, '#f3ead6');
   for (let i = 0; i < 6; i++) {
     const pin = P(664, -28 + i * 11.2);
     ctx.fillStyle = '#efe6d2';
@@ -332,7 +316,7 @@ function windowGlassOver(ctx: Ctx, pane: readonly Point[], seed: string): void {
 function deskWindowReveal(ctx: Ctx): void {
   const { x0, x1, y0, y1 } = officeDeskPanes;
   // the reveal: the wall's thickness round the frame, in shade at the top, lit along the sill
-  fillGrad(ctx, [[x0 - 36, y0 - 34], [x1 + 36, y0 - 34], [x1 + 36, y1 + 40], [x0 - 36, y1 + 40]], [0, y0], [0, y1], [[0, '#1a243e'], [1, '#34446a']]);
+  fillPolygonGradient(ctx, [[x0 - 36, y0 - 34], [x1 + 36, y0 - 34], [x1 + 36, y1 + 40], [x0 - 36, y1 + 40]], [0, y0], [0, y1], [[0, '#1a243e'], [1, '#34446a']]);
 }
 
 function deskWindow(ctx: Ctx): void {
@@ -365,8 +349,8 @@ function deskWindow(ctx: Ctx): void {
     ctx.fill();
   });
   // the sill under it
-  fillGrad(ctx, [[x0 - 40, y1 + 20], [x1 + 40, y1 + 20], [x1 + 52, y1 + 34], [x0 - 52, y1 + 34]], [0, y1 + 20], [0, y1 + 34], [[0, '#e9e3d6'], [1, '#b9b1a2']]);
-  fill(ctx, [[x0 - 52, y1 + 34], [x1 + 52, y1 + 34], [x1 + 52, y1 + 42], [x0 - 52, y1 + 42]], '#8f8676');
+  fillPolygonGradient(ctx, [[x0 - 40, y1 + 20], [x1 + 40, y1 + 20], [x1 + 52, y1 + 34], [x0 - 52, y1 + 34]], [0, y1 + 20], [0, y1 + 34], [[0, '#e9e3d6'], [1, '#b9b1a2']]);
+  fillPolygon(ctx, [[x0 - 52, y1 + 34], [x1 + 52, y1 + 34], [x1 + 52, y1 + 42], [x0 - 52, y1 + 42]], '#8f8676');
 }
 
 /** The right curtain tied back: cloth from the rail, gathered in a tie, its tail falling toward the desk. */
@@ -394,7 +378,7 @@ function deskCurtains(ctx: Ctx): void {
   // left bunch: gathered cloth hanging straight
   scoped(ctx, () => {
     ctx.filter = 'blur(8px)';
-    fill(ctx, [[604, 100], [660, 100], [662, 668], [606, 668]], css('#080a14', 0.4));
+    fillPolygon(ctx, [[604, 100], [660, 100], [662, 668], [606, 668]], css('#080a14', 0.4));
   });
   scoped(ctx, () => {
     smoothPolygon(ctx, [[598, 96], [652, 96], [654, 400], [650, 664], [626, 670], [600, 666], [596, 400]], 0.2);
@@ -404,7 +388,7 @@ function deskCurtains(ctx: Ctx): void {
   // right: the cloth the game takes for both closed halves is this curtain's upper part, plain folds only
   scoped(ctx, () => {
     ctx.filter = 'blur(10px)';
-    fill(ctx, rightCurtainShape.map(([x, y]) => [x + 10, y + 6] as Point), css('#080a14', 0.4));
+    fillPolygon(ctx, rightCurtainShape.map(([x, y]) => [x + 10, y + 6] as Point), css('#080a14', 0.4));
   });
   scoped(ctx, () => {
     smoothPolygon(ctx, rightCurtainShape, 0.25);
@@ -445,10 +429,10 @@ function chairFromBehind(ctx: Ctx): void {
   const outline = officeChairOverCurtain['kantoor-bureau'];
   scoped(ctx, () => {
     ctx.filter = 'blur(12px)';
-    fill(ctx, outline.map(([x, y]) => [x + 12, y + 8] as Point), css('#080a14', 0.4));
+    fillPolygon(ctx, outline.map(([x, y]) => [x + 12, y + 8] as Point), css('#080a14', 0.4));
   });
   // the back's lower part and the seat cushion below the outline, the armrests at its sides, the stem
-  fillGrad(ctx, [[804, 690], [908, 690], [914, 760], [798, 760]], [798, 0], [914, 0], [[0, '#2a140a'], [0.35, '#5a2e1c'], [1, '#1e0e06']]);
+  fillPolygonGradient(ctx, [[804, 690], [908, 690], [914, 760], [798, 760]], [798, 0], [914, 0], [[0, '#2a140a'], [0.35, '#5a2e1c'], [1, '#1e0e06']]);
   scoped(ctx, () => {
     smoothPolygon(ctx, [[780, 752], [932, 752], [944, 770], [932, 790], [780, 790], [768, 770]], 0.3);
     const g = ctx.createLinearGradient(0, 752, 0, 790);
@@ -472,7 +456,7 @@ function chairFromBehind(ctx: Ctx): void {
       ctx.fill();
     });
   }
-  fill(ctx, [[848, 784], [864, 784], [866, 900], [846, 900]], '#1c1c22');
+  fillPolygon(ctx, [[848, 784], [864, 784], [866, 900], [846, 900]], '#1c1c22');
   scoped(ctx, () => {
     ctx.strokeStyle = '#3a3a44';
     ctx.lineWidth = 2;
@@ -520,30 +504,30 @@ function deskTop(ctx: Ctx): void {
     ctx.fillRect(380, 670, 1020, 80);
   });
   edgeShade(ctx, [508, 680], [1250, 680], [0, 1], 10, 0.4);
-  fillGrad(ctx, [[401, 737], [1386, 737], [1386, 752], [401, 752]], [0, 737], [0, 752], [[0, '#a07048'], [1, '#5a3a24']]);
+  fillPolygonGradient(ctx, [[401, 737], [1386, 737], [1386, 752], [401, 752]], [0, 737], [0, 752], [[0, '#a07048'], [1, '#5a3a24']]);
   const front: Quad = [[405, 752], [1382, 752], [1382, 941], [405, 941]];
   mapTexture(ctx, paintSurface(980, 190, (t) => woodGrain(t, [0, 0, 980, 190], { base: office.walnut, seed: 'bureaufront', direction: 'x', density: 24, knots: 1 })), front);
   // two pedestals of drawers; the knee space between them in shade
-  fill(ctx, [[640, 760], [1130, 760], [1130, 941], [640, 941]], '#140c08');
-  fillGrad(ctx, [[640, 760], [1130, 760], [1130, 800], [640, 800]], [0, 760], [0, 800], [[0, 'rgba(0,0,0,.6)'], [1, 'rgba(0,0,0,0)']]);
+  fillPolygon(ctx, [[640, 760], [1130, 760], [1130, 941], [640, 941]], '#140c08');
+  fillPolygonGradient(ctx, [[640, 760], [1130, 760], [1130, 800], [640, 800]], [0, 760], [0, 800], [[0, 'rgba(0,0,0,.6)'], [1, 'rgba(0,0,0,0)']]);
   for (const [x0, x1] of [[414, 632], [1138, 1374]] as const) {
     for (const [y0, y1] of [[762, 842], [850, 941]] as const) {
-      fill(ctx, [[x0, y0], [x1, y0], [x1, y1], [x0, y1]], css('#1a0e08', 0.35));
-      fillGrad(ctx, [[x0 + 3, y0 + 3], [x1 - 3, y0 + 3], [x1 - 3, y1 - 3], [x0 + 3, y1 - 3]], [0, y0], [0, y1], [[0, '#7d5536'], [1, '#4a2e1c']]);
+      fillPolygon(ctx, [[x0, y0], [x1, y0], [x1, y1], [x0, y1]], css('#1a0e08', 0.35));
+      fillPolygonGradient(ctx, [[x0 + 3, y0 + 3], [x1 - 3, y0 + 3], [x1 - 3, y1 - 3], [x0 + 3, y1 - 3]], [0, y0], [0, y1], [[0, '#7d5536'], [1, '#4a2e1c']]);
       const cx = (x0 + x1) / 2;
-      fillGrad(ctx, [[cx - 22, y0 + 22], [cx + 22, y0 + 22], [cx + 22, y0 + 30], [cx - 22, y0 + 30]], [cx - 22, 0], [cx + 22, 0], [[0, '#6d4e27'], [0.4, '#f0d08a'], [1, '#5a3f1f']]);
+      fillPolygonGradient(ctx, [[cx - 22, y0 + 22], [cx + 22, y0 + 22], [cx + 22, y0 + 30], [cx - 22, y0 + 30]], [cx - 22, 0], [cx + 22, 0], [[0, '#6d4e27'], [0.4, '#f0d08a'], [1, '#5a3f1f']]);
     }
   }
 }
 
 function deskThings(ctx: Ctx): void {
   // a leather blotter with papers and an open notebook, a pen tray, a mug, a framed photo, books
-  fill(ctx, [[690, 688], [1010, 688], [1040, 728], [666, 728]], '#2a3a3a');
-  fill(ctx, [[698, 692], [1002, 692], [1030, 724], [674, 724]], '#3e5652');
+  fillPolygon(ctx, [[690, 688], [1010, 688], [1040, 728], [666, 728]], '#2a3a3a');
+  fillPolygon(ctx, [[698, 692], [1002, 692], [1030, 724], [674, 724]], '#3e5652');
   scoped(ctx, () => {
     contactShadow(ctx, 760, 712, 70, 8, 0.35);
-    fill(ctx, [[712, 696], [808, 694], [818, 718], [704, 722]], '#f2ece0');
-    fill(ctx, [[720, 700], [800, 699], [806, 712], [716, 714]], '#e6dfd0');
+    fillPolygon(ctx, [[712, 696], [808, 694], [818, 718], [704, 722]], '#f2ece0');
+    fillPolygon(ctx, [[720, 700], [800, 699], [806, 712], [716, 714]], '#e6dfd0');
     ctx.strokeStyle = css('#4a5a7a', 0.6);
     ctx.lineWidth = 0.8;
     for (let i = 0; i < 4; i++) {
@@ -556,8 +540,8 @@ function deskThings(ctx: Ctx): void {
   scoped(ctx, () => {
     // the open notebook, its two pages bowing
     contactShadow(ctx, 940, 712, 60, 8, 0.35);
-    fill(ctx, [[886, 700], [936, 696], [938, 720], [880, 724]], '#f6f0e2');
-    fill(ctx, [[936, 696], [990, 700], [998, 724], [938, 720]], '#efe8d8');
+    fillPolygon(ctx, [[886, 700], [936, 696], [938, 720], [880, 724]], '#f6f0e2');
+    fillPolygon(ctx, [[936, 696], [990, 700], [998, 724], [938, 720]], '#efe8d8');
     ctx.strokeStyle = css('#2a2a4a', 0.5);
     ctx.lineWidth = 0.7;
     for (let i = 0; i < 5; i++) {
@@ -612,9 +596,9 @@ function deskThings(ctx: Ctx): void {
   scoped(ctx, () => {
     // a framed photo of the family, on its stand
     contactShadow(ctx, 1080, 704, 24, 5, 0.5);
-    fill(ctx, [[1058, 650], [1100, 652], [1098, 704], [1056, 702]], '#b88a4a');
-    fill(ctx, [[1063, 656], [1095, 657], [1093, 698], [1061, 697]], '#d8cbb0');
-    fill(ctx, [[1066, 676], [1090, 676], [1090, 697], [1066, 697]], '#6a8aa0');
+    fillPolygon(ctx, [[1058, 650], [1100, 652], [1098, 704], [1056, 702]], '#b88a4a');
+    fillPolygon(ctx, [[1063, 656], [1095, 657], [1093, 698], [1061, 697]], '#d8cbb0');
+    fillPolygon(ctx, [[1066, 676], [1090, 676], [1090, 697], [1066, 697]], '#6a8aa0');
     for (const [x, h, c] of [[1070, 22, '#4a3a3a'], [1078, 28, '#5a4a4a'], [1086, 18, '#8a5a4a']] as const) {
       ctx.fillStyle = c;
       ctx.beginPath();
@@ -628,9 +612,9 @@ function deskThings(ctx: Ctx): void {
 function bureauView(ctx: Ctx): void {
   const { vp, ceiling, floor, wainscot: wainscotY } = DESK;
   // ceiling, lit from the lamp above the middle of the room
-  fillGrad(ctx, [[0, 0], [W, 0], [W, ceiling], [0, ceiling]], [0, 0], [0, ceiling], [[0, '#cfc6b6'], [1, '#a49c90']]);
+  fillPolygonGradient(ctx, [[0, 0], [W, 0], [W, ceiling], [0, ceiling]], [0, 0], [0, ceiling], [[0, '#cfc6b6'], [1, '#a49c90']]);
   mapTexture(ctx, blueWallpaper(1672, wainscotY - ceiling, 'kantoor-behang'), [[0, ceiling], [W, ceiling], [W, wainscotY], [0, wainscotY]]);
-  fillGrad(ctx, [[0, ceiling], [W, ceiling], [W, ceiling + 12], [0, ceiling + 12]], [0, ceiling], [0, ceiling + 12], [[0, '#e9e3d6'], [1, '#9a9488']]);
+  fillPolygonGradient(ctx, [[0, ceiling], [W, ceiling], [W, ceiling + 12], [0, ceiling + 12]], [0, ceiling], [0, ceiling + 12], [[0, '#e9e3d6'], [1, '#9a9488']]);
   mapTexture(ctx, wainscot(1672, floor - wainscotY, 'kantoor-lambrisering'), [[0, wainscotY], [W, wainscotY], [W, floor], [0, floor]]);
   void vp;
   // the window with the street behind
@@ -676,8 +660,8 @@ function noteBetweenBooks(ctx: Ctx): void {
   // the father's folded note stands between two books, a corner of it above their tops
   scoped(ctx, () => {
     contactShadow(ctx, 770, 470, 20, 4, 0.4);
-    fillGrad(ctx, [[750, 404], [782, 403], [786, 470], [748, 470]], [748, 0], [786, 0], [[0, '#d6c9ae'], [1, '#b8a88c']]);
-    fill(ctx, [...officeNoteCorner], '#c9bb9e');
+    fillPolygonGradient(ctx, [[750, 404], [782, 403], [786, 470], [748, 470]], [748, 0], [786, 0], [[0, '#d6c9ae'], [1, '#b8a88c']]);
+    fillPolygon(ctx, [...officeNoteCorner], '#c9bb9e');
     ctx.strokeStyle = css('#6a5a44', 0.4);
     ctx.lineWidth = 1;
     ctx.beginPath();
@@ -698,14 +682,14 @@ function shelvesRightWall(ctx: Ctx): void {
   const dadoFar: Point = [corner, SHELVES.dado];
   const dadoNear: Point = [vp[0] + (corner - vp[0]) * k, vp[1] + (SHELVES.dado - vp[1]) * k];
   mapTexture(ctx, wainscot(900, 160, 'kantoor-rechts-lambris'), [dadoFar, dadoNear, bottom, [corner, floor]]);
-  fill(ctx, wallQ, css('#0a1020', 0.2));
+  fillPolygon(ctx, wallQ, css('#0a1020', 0.2));
   for (const [i, q] of officeBookcaseWindows.entries()) {
     scoped(ctx, () => {
       // reveal and frame round the glass, the street behind
       const grow = (p: Point, d: number): Point => [p[0] + (p[0] > 1500 ? d : -d), p[1]];
       const frame: Point[] = [[q[0][0] - 16, q[0][1] - 18], [q[1][0] + 16, q[1][1] - 22], [q[2][0] + 16, q[2][1] + 24], [q[3][0] - 16, q[3][1] + 18]];
-      fill(ctx, frame, '#d9d2c4');
-      fillGrad(ctx, frame, [frame[0][0], 0], [frame[1][0], 0], [[0, 'rgba(40,40,60,.25)'], [1, 'rgba(255,255,255,.1)']]);
+      fillPolygon(ctx, frame, '#d9d2c4');
+      fillPolygonGradient(ctx, frame, [frame[0][0], 0], [frame[1][0], 0], [[0, 'rgba(40,40,60,.25)'], [1, 'rgba(255,255,255,.1)']]);
       void grow;
       polygon(ctx, q);
       ctx.clip();
@@ -735,7 +719,7 @@ function shelvesRightWall(ctx: Ctx): void {
   const [cx, cy, cw, ch] = officeBookcaseLeftCurtain;
   scoped(ctx, () => {
     ctx.filter = 'blur(10px)';
-    fill(ctx, [[cx + 10, cy], [cx + cw + 10, cy], [cx + cw + 6, cy + ch], [cx + 6, cy + ch]], css('#080a14', 0.45));
+    fillPolygon(ctx, [[cx + 10, cy], [cx + cw + 10, cy], [cx + cw + 6, cy + ch], [cx + 6, cy + ch]], css('#080a14', 0.45));
   });
   scoped(ctx, () => {
     smoothPolygon(ctx, [[1179, 88], [1272, 86], [1270, 300], [1262, 540], [1210, 546], [1149, 517], [1164, 300]], 0.2);
@@ -761,8 +745,8 @@ function chairTurned(ctx: Ctx): void {
       ctx.fill();
     }
   });
-  fillGrad(ctx, [[1322, 716], [1468, 716], [1468, 744], [1406, 748], [1384, 748], [1322, 744]], [0, 716], [0, 748], [[0, '#8a4a2e'], [1, '#3a1c0e']]);
-  fillGrad(ctx, [[1330, 700], [1448, 700], [1468, 716], [1322, 716]], [0, 700], [0, 716], [[0, '#a45a36'], [1, '#6e3a24']]);
+  fillPolygonGradient(ctx, [[1322, 716], [1468, 716], [1468, 744], [1406, 748], [1384, 748], [1322, 744]], [0, 716], [0, 748], [[0, '#8a4a2e'], [1, '#3a1c0e']]);
+  fillPolygonGradient(ctx, [[1330, 700], [1448, 700], [1468, 716], [1322, 716]], [0, 700], [0, 716], [[0, '#a45a36'], [1, '#6e3a24']]);
   leatherBack(ctx, [[1326, 600], [1338, 566], [1366, 548], [1396, 544], [1426, 550], [1446, 570], [1452, 610], [1448, 700], [1330, 700]], 'stoel-kast');
   void o;
 }
@@ -779,7 +763,7 @@ function shelvesView(ctx: Ctx): void {
   const rug: Quad = [[80, 792], [560, 792], [600, 912], [20, 912]];
   scoped(ctx, () => {
     ctx.filter = 'blur(4px)';
-    fill(ctx, rug.map(([x, y]) => [x + 4, y + 4] as Point), css('#0a0604', 0.4));
+    fillPolygon(ctx, rug.map(([x, y]) => [x + 4, y + 4] as Point), css('#0a0604', 0.4));
   });
   mapTexture(ctx, rugTexture(600, 240, 'kantoor-kleed'), rug);
   bookcase(ctx, [30, 54, 540, 730], { shelves: 6, seed: 'kast-links', eyeY: vp[1] });
@@ -839,7 +823,7 @@ function doorLanding(ctx: Ctx): void {
       ctx.fillRect(x, 230, 1.5, 560);
     }
     const leftWall: Point[] = [[490, 230], [600, 300], [600, 660], [490, 790]];
-    fillGrad(ctx, leftWall, [490, 0], [600, 0], [[0, '#bdb3a4'], [1, '#d6cdbf']]);
+    fillPolygonGradient(ctx, leftWall, [490, 0], [600, 0], [[0, '#bdb3a4'], [1, '#d6cdbf']]);
     for (let i = 0; i < 8; i++) {
       const t = i / 8;
       ctx.strokeStyle = css('#8a8176', 0.45);
@@ -850,7 +834,7 @@ function doorLanding(ctx: Ctx): void {
       ctx.stroke();
     }
     // the landing floor, washed boards running away
-    fillGrad(ctx, [[490, 790], [600, 660], [760, 660], [760, 790]], [0, 660], [0, 790], [[0, '#b3a58f'], [1, '#cdbfa8']]);
+    fillPolygonGradient(ctx, [[490, 790], [600, 660], [760, 660], [760, 790]], [0, 660], [0, 790], [[0, '#b3a58f'], [1, '#cdbfa8']]);
     for (let y = 668; y < 790; y += 10 + (y - 660) * 0.06) {
       ctx.strokeStyle = css('#6f6352', 0.35);
       ctx.lineWidth = 1;
@@ -861,7 +845,7 @@ function doorLanding(ctx: Ctx): void {
     }
     // Wietske's door, closed, dark panelled, its frame pale
     const d = officeWietskeDoor;
-    fill(ctx, [[d[0][0] - 8, d[0][1] - 10], [d[1][0] + 6, d[1][1] - 6], [d[2][0] + 6, d[2][1] + 4], [d[3][0] - 8, d[3][1] + 6]], '#ece6da');
+    fillPolygon(ctx, [[d[0][0] - 8, d[0][1] - 10], [d[1][0] + 6, d[1][1] - 6], [d[2][0] + 6, d[2][1] + 4], [d[3][0] - 8, d[3][1] + 6]], '#ece6da');
     mapTexture(ctx, paintSurface(120, 420, (t) => {
       woodGrain(t, [0, 0, 120, 420], { base: '#4a3432', seed: 'wietske-deur', direction: 'y', density: 18, knots: 0 });
       for (const [x, y, w, h] of [[14, 18, 40, 160], [66, 18, 40, 160], [14, 200, 40, 200], [66, 200, 40, 200]]) {
@@ -886,13 +870,13 @@ function doorLanding(ctx: Ctx): void {
 
 function doorView(ctx: Ctx): void {
   const { vp, floor, ceiling } = DOOR;
-  fillGrad(ctx, [[0, 0], [W, 0], [W, ceiling], [0, ceiling]], [0, 0], [0, ceiling], [[0, '#d9d0c0'], [1, '#aaa194']]);
+  fillPolygonGradient(ctx, [[0, 0], [W, 0], [W, ceiling], [0, ceiling]], [0, 0], [0, ceiling], [[0, '#d9d0c0'], [1, '#aaa194']]);
   scoped(ctx, () => {
     ctx.globalCompositeOperation = 'screen';
     lightPool(ctx, 836, 20, 520, 90, '#ffe6c0', 0.5);
   });
   mapTexture(ctx, blueWallpaper(W, 560 - ceiling, 'kantoor-deurwand'), [[0, ceiling], [W, ceiling], [W, 560], [0, 560]]);
-  fillGrad(ctx, [[0, ceiling], [W, ceiling], [W, ceiling + 12], [0, ceiling + 12]], [0, ceiling], [0, ceiling + 12], [[0, '#e9e3d6'], [1, '#9a9488']]);
+  fillPolygonGradient(ctx, [[0, ceiling], [W, ceiling], [W, ceiling + 12], [0, ceiling + 12]], [0, ceiling], [0, ceiling + 12], [[0, '#e9e3d6'], [1, '#9a9488']]);
   mapTexture(ctx, wainscot(W, floor - 560, 'kantoor-deurlambris'), [[0, 560], [W, 560], [W, floor], [0, floor]]);
   oakFloor(ctx, vp, floor, -200, W + 200, W, H, 'kantoor-deurvloer');
   // doorway: architrave, the reveal of the wall, the lit landing beyond
@@ -900,19 +884,19 @@ function doorView(ctx: Ctx): void {
   const out: Point[] = [[a[0] - 26, a[1] - 26], [b[0] + 26, b[1] - 26], [c[0] + 26, c[1] + 2], [d[0] - 26, d[1] + 2]];
   scoped(ctx, () => {
     ctx.filter = 'blur(8px)';
-    fill(ctx, out.map(([x, y]) => [x + 6, y + 6] as Point), css('#080a14', 0.45));
+    fillPolygon(ctx, out.map(([x, y]) => [x + 6, y + 6] as Point), css('#080a14', 0.45));
   });
-  fillGrad(ctx, out, [out[0][0], 0], [out[1][0], 0], [[0, '#efe9dd'], [1, '#cfc7b8']]);
+  fillPolygonGradient(ctx, out, [out[0][0], 0], [out[1][0], 0], [[0, '#efe9dd'], [1, '#cfc7b8']]);
   doorLanding(ctx);
-  fillGrad(ctx, [b, [b[0] - 14, b[1] + 10], [c[0] - 14, c[1]], c], [b[0] - 14, 0], [b[0], 0], [[0, '#9c9486'], [1, '#c9c1b2']]);
-  fillGrad(ctx, [a, b, [b[0] - 14, b[1] + 10], [a[0] + 6, a[1] + 10]], [0, a[1]], [0, a[1] + 10], [[0, '#a49c8e'], [1, '#837b6e']]);
+  fillPolygonGradient(ctx, [b, [b[0] - 14, b[1] + 10], [c[0] - 14, c[1]], c], [b[0] - 14, 0], [b[0], 0], [[0, '#9c9486'], [1, '#c9c1b2']]);
+  fillPolygonGradient(ctx, [a, b, [b[0] - 14, b[1] + 10], [a[0] + 6, a[1] + 10]], [0, a[1]], [0, a[1] + 10], [[0, '#a49c8e'], [1, '#837b6e']]);
   // the open door leaf swung into the room against the left, seen almost edge-on; its lever faces us
   const hingeTop = a;
   const hingeBottom = d;
   const leaf: Quad = [[386, 150], hingeTop, hingeBottom, [398, 900]];
   scoped(ctx, () => {
     ctx.filter = 'blur(12px)';
-    fill(ctx, [[400, 900], [521, 783], [540, 800], [420, 930]], css('#080a14', 0.5));
+    fillPolygon(ctx, [[400, 900], [521, 783], [540, 800], [420, 930]], css('#080a14', 0.5));
   });
   mapTexture(ctx, paintSurface(140, 600, (t) => {
     woodGrain(t, [0, 0, 140, 600], { base: '#4a3432', seed: 'kantoordeur', direction: 'y', density: 18, knots: 0 });
@@ -930,7 +914,7 @@ function doorView(ctx: Ctx): void {
     t.fillStyle = g;
     t.fillRect(0, 0, 140, 600);
   }), leaf);
-  fillGrad(ctx, [[378, 146], [386, 150], [398, 900], [390, 906]], [378, 0], [398, 0], [[0, '#2a1a18'], [1, '#5a4240']]);
+  fillPolygonGradient(ctx, [[378, 146], [386, 150], [398, 900], [390, 906]], [378, 0], [398, 0], [[0, '#2a1a18'], [1, '#5a4240']]);
   scoped(ctx, () => {
     const [hx, hy] = [404, 530];
     ctx.fillStyle = '#c9a24e';

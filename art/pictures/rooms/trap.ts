@@ -5,7 +5,7 @@
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   contactShadow, css, edgeShade, filmGrain, lerp, lightPool, mapTexture, paintSurface, polygon, rng, roundRect, scoped, shade,
-  vignette, woodGrain, type Ctx, type Point, type Quad,
+  vignette, woodGrain, type Ctx, type Point, type Quad, fillPolygon, fillPolygonGradient,
 } from '../../kit';
 import {
   sceneToPortrait, stairDownExit, stairDownHallWindows, stairDownSteps, stairPictureSize, stairUpBlindQuad, stairUpExit,
@@ -17,22 +17,6 @@ import { portraitEdges } from './badkamer-verf';
 
 const { w: PW, h: PH } = stairPictureSize;
 const toPic = (points: readonly Point[]): Point[] => points.map((p) => sceneToPortrait(p, stairPictureSize));
-
-function fill(ctx: Ctx, points: readonly Point[], color: string): void {
-  polygon(ctx, points);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
-
-function fillGrad(ctx: Ctx, points: readonly Point[], from: Point, to: Point, stops: ReadonlyArray<readonly [number, string]>): void {
-  scoped(ctx, () => {
-    const g = ctx.createLinearGradient(from[0], from[1], to[0], to[1]);
-    for (const [o, c] of stops) g.addColorStop(o, c);
-    polygon(ctx, points);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
 
 /** White-washed boards mapped onto a wall quad (TL, TR, BR, BL), `boards` across it. */
 function boards(ctx: Ctx, quad: Quad, count: number, seed: number): void {
@@ -106,8 +90,8 @@ function stairWindow(ctx: Ctx): void {
   const blind = stairUpBlindQuad;
   const pane: Point[] = [[x0, y0], [blind[1][0], blind[1][1]], [blind[2][0], blind[2][1]], [x0, y1]];
   // reveal on the far side, the frame round the glass
-  fillGrad(ctx, [[x1 - 6, y0 + 64], [x1 + 26, y0 + 60], [x1 + 28, y1 + 4], [x1 - 2, y1 - 8]], [x1, 0], [x1 + 28, 0], [[0, '#b5ada1'], [1, '#d8d1c5']]);
-  fill(ctx, [[x0, y0 - 22], [x1 + 14, y0 + 66], [x1 + 16, y1 + 2], [x0, y1 + 20]], '#ebe6dc');
+  fillPolygonGradient(ctx, [[x1 - 6, y0 + 64], [x1 + 26, y0 + 60], [x1 + 28, y1 + 4], [x1 - 2, y1 - 8]], [x1, 0], [x1 + 28, 0], [[0, '#b5ada1'], [1, '#d8d1c5']]);
+  fillPolygon(ctx, [[x0, y0 - 22], [x1 + 14, y0 + 66], [x1 + 16, y1 + 2], [x0, y1 + 20]], '#ebe6dc');
   scoped(ctx, () => {
     polygon(ctx, pane);
     ctx.clip();
@@ -124,7 +108,7 @@ function stairWindow(ctx: Ctx): void {
     polygon(ctx, pane);
     ctx.stroke();
     // the sill catching the lamp light from behind the viewer
-    fillGrad(ctx, [[x0, y1 + 14], [x1 + 20, y1], [x1 + 28, y1 + 12], [x0, y1 + 34]], [0, y1], [0, y1 + 34], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
+    fillPolygonGradient(ctx, [[x0, y1 + 14], [x1 + 20, y1], [x1 + 28, y1 + 12], [x0, y1 + 34]], [0, y1], [0, y1 + 34], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
   });
 }
 
@@ -146,12 +130,12 @@ function stairsUp(ctx: Ctx): void {
   ctx.fillRect(0, 0, PW, PH);
   // the sloped ceiling over the flight, boards running up toward the attic
   boards(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], 22, 521);
-  fill(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], css('#2a2436', 0.22));
+  fillPolygon(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], css('#2a2436', 0.22));
   // the left wall beyond the banister with the stair window, receding toward the eye line
   boards(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], 9, 522);
-  fill(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], css('#2a2436', 0.08));
+  fillPolygon(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], css('#2a2436', 0.08));
   // the landing floor at the foot, left of the flight
-  fillGrad(ctx, [[0, 1300], [upLeftEdge(1300), 1300], [upLeftEdge(PH), PH], [0, PH]], [0, 1300], [0, PH], [[0, '#a89a86'], [1, '#c7b9a3']]);
+  fillPolygonGradient(ctx, [[0, 1300], [upLeftEdge(1300), 1300], [upLeftEdge(PH), PH], [0, PH]], [0, 1300], [0, PH], [[0, '#a89a86'], [1, '#c7b9a3']]);
   stairWindow(ctx);
   // the attic landing at the top: its floor edge, its rough roof boards, a bulb far up
   scoped(ctx, () => {
@@ -186,10 +170,10 @@ function stairsUp(ctx: Ctx): void {
     ctx.globalCompositeOperation = 'screen';
     lightPool(ctx, 870, 170, 200, 160, '#ffcf88', 0.45);
   });
-  fillGrad(ctx, [[600, top - 4], [PW, top - 14], [PW, top + 10], [600, top + 12]], [0, top - 14], [0, top + 12], [[0, '#c8b08a'], [1, '#5a4430']]);
+  fillPolygonGradient(ctx, [[600, top - 4], [PW, top - 14], [PW, top + 10], [600, top + 12]], [0, top - 14], [0, top + 12], [[0, '#c8b08a'], [1, '#5a4430']]);
   // the right wall along the flight: boards closing toward the top
   boards(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], 7, 523);
-  fillGrad(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], [right, 0], [PW, 0], [[0, 'rgba(40,34,50,.25)'], [1, 'rgba(40,34,50,0)']]);
+  fillPolygonGradient(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], [right, 0], [PW, 0], [[0, 'rgba(40,34,50,.25)'], [1, 'rgba(40,34,50,0)']]);
   // the flight: risers facing the lamp light, oak nosings, treads showing below the eye line; a runner up the middle
   const ys: number[] = Array.from({ length: steps + 1 }, (_, k) => vp[1] + (PH + 40 - vp[1]) / (1 + k * 0.56));
   for (let k = steps - 1; k >= 0; k--) {
@@ -202,14 +186,14 @@ function stairsUp(ctx: Ctx): void {
     const tread: Point[] = [[xl(yb), yb], [right, yb], [right, yn], [xl(yn), yn]];
     mapTexture(ctx, paintSurface(400, 40, (t) => woodGrain(t, [0, 0, 400, 40], { base: '#8a6440', seed: `trede-${k}`, direction: 'x', density: 30, knots: 0 })), [tread[3], tread[2], tread[1], tread[0]]);
     const riser: Point[] = [[xl(yn), yn], [right, yn], [right, yt], [xl(yt), yt]];
-    fillGrad(ctx, riser, [0, yt], [0, yn], [[0, '#d7d0c4'], [1, '#f1ece2']]);
+    fillPolygonGradient(ctx, riser, [0, yt], [0, yn], [[0, '#d7d0c4'], [1, '#f1ece2']]);
     // the nosing's rounded edge: a bright line, its shadow on the riser below
-    fillGrad(ctx, [[xl(yt + 3), yt + 3], [right, yt + 3], [right, yt - 3], [xl(yt - 3), yt - 3]], [0, yt - 3], [0, yt + 3], [[0, '#c49a6a'], [1, '#5a3e26']]);
+    fillPolygonGradient(ctx, [[xl(yt + 3), yt + 3], [right, yt + 3], [right, yt - 3], [xl(yt - 3), yt - 3]], [0, yt - 3], [0, yt + 3], [[0, '#c49a6a'], [1, '#5a3e26']]);
     edgeShade(ctx, [xl(yt + 3), yt + 3], [right, yt + 3], [0, 1], Math.max(3, h * 0.15), 0.3);
     // the runner in rose-brown wool with its brass rod
     const [u0, u1] = [0.26, 0.78];
     const runner: Point[] = [[lerp(xl(yb), right, u0), yb], [lerp(xl(yb), right, u1), yb], [lerp(xl(yt), right, u1), yt], [lerp(xl(yt), right, u0), yt]];
-    fillGrad(ctx, runner, [0, yt], [0, yb], [[0, '#6a3030'], [Math.max(0.01, 1 - treadShare), '#8a4440'], [Math.min(0.99, 1 - treadShare + 0.02), '#a85a50'], [1, '#8a4440']]);
+    fillPolygonGradient(ctx, runner, [0, yt], [0, yb], [[0, '#6a3030'], [Math.max(0.01, 1 - treadShare), '#8a4440'], [Math.min(0.99, 1 - treadShare + 0.02), '#a85a50'], [1, '#8a4440']]);
     scoped(ctx, () => {
       polygon(ctx, runner);
       ctx.clip();
@@ -218,10 +202,10 @@ function stairsUp(ctx: Ctx): void {
       ctx.fillRect(0, lerp(yt, yb, 0.85), PW, Math.max(1, h * 0.04));
     });
     const rodY = yn - Math.max(1.5, h * 0.04);
-    fillGrad(ctx, [[lerp(xl(yn), right, u0) - 4, rodY - 2], [lerp(xl(yn), right, u1) + 4, rodY - 2], [lerp(xl(yn), right, u1) + 4, rodY + 2], [lerp(xl(yn), right, u0) - 4, rodY + 2]], [0, rodY - 2], [0, rodY + 2], [[0, '#f6dfa4'], [1, '#7a5a2a']]);
+    fillPolygonGradient(ctx, [[lerp(xl(yn), right, u0) - 4, rodY - 2], [lerp(xl(yn), right, u1) + 4, rodY - 2], [lerp(xl(yn), right, u1) + 4, rodY + 2], [lerp(xl(yn), right, u0) - 4, rodY + 2]], [0, rodY - 2], [0, rodY + 2], [[0, '#f6dfa4'], [1, '#7a5a2a']]);
   }
   // the open string under the balusters
-  fillGrad(ctx, [[upLeftEdge(top), top], [upLeftEdge(top) + 6, top], [upLeftEdge(PH) + 6, PH], [upLeftEdge(PH) - 30, PH]], [0, 0], [60, 0], [[0, '#c9c2b5'], [1, '#efeae0']]);
+  fillPolygonGradient(ctx, [[upLeftEdge(top), top], [upLeftEdge(top) + 6, top], [upLeftEdge(PH) + 6, PH], [upLeftEdge(PH) - 30, PH]], [0, 0], [60, 0], [[0, '#c9c2b5'], [1, '#efeae0']]);
   edgeShade(ctx, [right, top], [right, PH], [-1, 0], 26, 0.3);
   // the banister: balusters from every tread up to the rail, a newel post at the foot
   const rail = (y: number): number => y - lerp(330, 60, (PH - y) / (PH - top));
@@ -264,7 +248,7 @@ function stairsUp(ctx: Ctx): void {
   const wallB: Point = [right + 22, top + 90];
   for (const t of [0.12, 0.45, 0.8]) {
     const p: Point = [lerp(wallA[0], wallB[0], t), lerp(wallA[1], wallB[1], t)];
-    fill(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 6, p[1] + 26 * (1 - t)], [p[0] - 1, p[1] + 26 * (1 - t)]], '#b8893f');
+    fillPolygon(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 6, p[1] + 26 * (1 - t)], [p[0] - 1, p[1] + 26 * (1 - t)]], '#b8893f');
   }
   handrail(ctx, wallA, wallB, 16);
   // light: the lamp on the landing behind the viewer warms the foot of the flight; the top lies in shade
@@ -303,8 +287,8 @@ function frontDoor(ctx: Ctx): void {
   const [transom, pane] = stairDownHallWindows;
   const base = 1098;
   // frame and the wall round it
-  fill(ctx, [[262, 806], [650, 806], [646, base + 4], [270, base + 4]], '#ece6da');
-  fill(ctx, [[272, 816], [640, 816], [638, base], [278, base]], '#1e2a2a');
+  fillPolygon(ctx, [[262, 806], [650, 806], [646, base + 4], [270, base + 4]], '#ece6da');
+  fillPolygon(ctx, [[272, 816], [640, 816], [638, base], [278, base]], '#1e2a2a');
   // the leaf: deep green, raised panels below the glass, brass letterbox and knob
   const leaf: Quad = [[280, 876], [634, 876], [632, base], [284, base]];
   mapTexture(ctx, paintSurface(350, 222, (t) => {
@@ -336,8 +320,8 @@ function frontDoor(ctx: Ctx): void {
   sky(transom, 'bovenlicht');
   sky(pane, 'voordeurruit');
   // a pair of leaves: the meeting stiles down the middle, the transom's bar over them
-  fillGrad(ctx, [[452, 876], [464, 876], [464, base], [452, base]], [452, 0], [464, 0], [[0, '#1e3a30'], [0.5, '#3e6a58'], [1, '#142a22']]);
-  fill(ctx, [[278, 866], [636, 866], [636, 878], [278, 878]], '#ece6da');
+  fillPolygonGradient(ctx, [[452, 876], [464, 876], [464, base], [452, base]], [452, 0], [464, 0], [[0, '#1e3a30'], [0.5, '#3e6a58'], [1, '#142a22']]);
+  fillPolygon(ctx, [[278, 866], [636, 866], [636, 878], [278, 878]], '#ece6da');
   // the house number painted on the transom, the letterbox, the knob
   scoped(ctx, () => {
     ctx.fillStyle = css('#f2e6c8', 0.85);
@@ -361,7 +345,7 @@ function frontDoor(ctx: Ctx): void {
     }
   });
   // the mat and the first floor tiles of the hall before it
-  fillGrad(ctx, [[262, base], [650, base], [662, DOWN.foot], [254, DOWN.foot]], [0, base], [0, DOWN.foot], [[0, '#1a1a1a'], [1, '#e8e2d6']]);
+  fillPolygonGradient(ctx, [[262, base], [650, base], [662, DOWN.foot], [254, DOWN.foot]], [0, base], [0, DOWN.foot], [[0, '#1a1a1a'], [1, '#e8e2d6']]);
   scoped(ctx, () => {
     polygon(ctx, [[262, base], [650, base], [662, DOWN.foot], [254, DOWN.foot]]);
     ctx.clip();
@@ -381,11 +365,11 @@ function stairsDown(ctx: Ctx): void {
   const fr = downEdge('r', foot);
   // the stairwell's sloping ceiling above, then its side walls running down to the hall
   boards(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], 16, 531);
-  fill(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], css('#2a2436', 0.15));
+  fillPolygon(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], css('#2a2436', 0.15));
   boards(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], 8, 532);
   boards(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], 8, 533);
-  fill(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], css('#2a2436', 0.12));
-  fill(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], css('#2a2436', 0.16));
+  fillPolygon(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], css('#2a2436', 0.12));
+  fillPolygon(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], css('#2a2436', 0.16));
   // the hall's end wall with the front door
   boards(ctx, [[fl - 60, 560], [fr + 60, 560], [fr + 20, foot + 10], [fl - 20, foot + 10]], 12, 534);
   edgeShade(ctx, [fl - 60, 560], [fl - 20, foot], [1, 0], 20, 0.3);
@@ -393,7 +377,7 @@ function stairsDown(ctx: Ctx): void {
   frontDoor(ctx);
   // a coat hook rail with a scarf on the hall's side wall, seen from above
   scoped(ctx, () => {
-    fill(ctx, [[fr + 20, 860], [fr + 50, 820], [fr + 50, 830], [fr + 20, 870]], '#6a4e34');
+    fillPolygon(ctx, [[fr + 20, 860], [fr + 50, 820], [fr + 50, 830], [fr + 20, 870]], '#6a4e34');
     const g = ctx.createLinearGradient(fr + 24, 0, fr + 46, 0);
     g.addColorStop(0, '#7a2e2e');
     g.addColorStop(0.5, '#b84a3a');
@@ -413,11 +397,11 @@ function stairsDown(ctx: Ctx): void {
     mapTexture(ctx, paintSurface(400, 60, (t) => woodGrain(t, [0, 0, 400, 60], { base: '#8a6440', seed: `af-${k}`, direction: 'x', density: 28, knots: 0 })), tread);
     // the nosing's lit round edge, and the drop to the next tread in shade
     const ny = yn - h * 0.18;
-    fillGrad(ctx, [[l(ny), ny], [r(ny), ny], [r(yn), yn], [l(yn), yn]], [0, ny], [0, yn], [[0, '#d9b48a'], [0.4, '#a67c52'], [1, '#3a2616']]);
+    fillPolygonGradient(ctx, [[l(ny), ny], [r(ny), ny], [r(yn), yn], [l(yn), yn]], [0, ny], [0, yn], [[0, '#d9b48a'], [0.4, '#a67c52'], [1, '#3a2616']]);
     edgeShade(ctx, [l(yf), yf], [r(yf), yf], [0, 1], h * 0.35, 0.35);
     const [u0, u1] = [0.24, 0.76];
     const runner: Point[] = [[lerp(l(yf), r(yf), u0), yf], [lerp(l(yf), r(yf), u1), yf], [lerp(l(yn), r(yn), u1), yn], [lerp(l(yn), r(yn), u0), yn]];
-    fillGrad(ctx, runner, [0, yf], [0, yn], [[0, '#6a3030'], [0.7, '#9a5048'], [1, '#4a2020']]);
+    fillPolygonGradient(ctx, runner, [0, yf], [0, yn], [[0, '#6a3030'], [0.7, '#9a5048'], [1, '#4a2020']]);
     scoped(ctx, () => {
       polygon(ctx, runner);
       ctx.clip();
@@ -425,19 +409,19 @@ function stairsDown(ctx: Ctx): void {
       ctx.fillRect(0, lerp(yf, yn, 0.1), PW, Math.max(1, h * 0.05));
       ctx.fillRect(0, lerp(yf, yn, 0.72), PW, Math.max(1, h * 0.05));
     });
-    fillGrad(ctx, [[lerp(l(yf), r(yf), u0) - 4, yf], [lerp(l(yf), r(yf), u1) + 4, yf], [lerp(l(yf), r(yf), u1) + 4, yf + 3], [lerp(l(yf), r(yf), u0) - 4, yf + 3]], [0, yf], [0, yf + 3], [[0, '#f6dfa4'], [1, '#7a5a2a']]);
+    fillPolygonGradient(ctx, [[lerp(l(yf), r(yf), u0) - 4, yf], [lerp(l(yf), r(yf), u1) + 4, yf], [lerp(l(yf), r(yf), u1) + 4, yf + 3], [lerp(l(yf), r(yf), u0) - 4, yf + 3]], [0, yf], [0, yf + 3], [[0, '#f6dfa4'], [1, '#7a5a2a']]);
   }
   // the closed strings along both walls, and the rails on brackets above them
   for (const side of ['l', 'r'] as const) {
     const sgn = side === 'l' ? -1 : 1;
     const e = (y: number) => downEdge(side, y);
-    fillGrad(ctx, [[e(foot), foot], [e(foot) + sgn * 14, foot - 8], [e(PH) + sgn * 70, PH - 30], [e(PH), PH]], [0, foot], [0, PH], [[0, '#d4cdbf'], [1, '#f2ede3']]);
+    fillPolygonGradient(ctx, [[e(foot), foot], [e(foot) + sgn * 14, foot - 8], [e(PH) + sgn * 70, PH - 30], [e(PH), PH]], [0, foot], [0, PH], [[0, '#d4cdbf'], [1, '#f2ede3']]);
     edgeShade(ctx, [e(foot), foot], [e(PH), PH], [-sgn, 0], 18, 0.3);
     const a: Point = [e(PH) + sgn * 120, 1120];
     const b: Point = [e(foot) + sgn * 40, 700];
     for (const t of [0.1, 0.45, 0.8]) {
       const p: Point = [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
-      fill(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 3 + sgn * 10, p[1] + 22], [p[0] - 3 + sgn * 10, p[1] + 22]], '#b8893f');
+      fillPolygon(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 3 + sgn * 10, p[1] + 22], [p[0] - 3 + sgn * 10, p[1] + 22]], '#b8893f');
     }
     handrail(ctx, a, b, 20);
   }
