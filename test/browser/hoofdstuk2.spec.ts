@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
-import { RECORD, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
+import { RECORD, burnDoorMarks, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
 
 // Chapter 2 upstairs played on from the end of chapter 1 as a person would, swapping between
 // Wietske in her room and Ilske on the landing: labelled buttons, the keyboard and the pointer only.
@@ -137,13 +137,7 @@ test('chapter 2 upstairs: Wietske and Ilske pass things under the door until the
   await hotspot(page, 'Bekijk Wietskes deur').click();
   await expect(viewLabel(page)).toHaveText('Wietskes deur van dichtbij');
   await item(page, 'Uv-zaklamp aan of uit').click();
-  // The beam rests on each mark in turn until it burns.
-  for (const x of [1175, 948, 722, 496]) {
-    const at = await onScene(page, x, 332);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.move(at.x + 2, at.y + 1);
-    await page.waitForTimeout(1500);
-  }
+  await burnDoorMarks(page);
   await expect.poll(async () => ((await saved(page)).doorMarksBurned as number[]).slice().sort()).toEqual([0, 1, 2, 3]);
   await item(page, 'Uv-zaklamp aan of uit').click();
   await back(page).click();

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { RECORD, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
+import { RECORD, burnDoorMarks, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
 
 // Ilske on the landing after chapter 1, played through the labelled buttons, the keyboard and the pointer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -88,12 +88,7 @@ test('on the landing Ilske slides the geese, lowers a blind, burns the door mark
   await hotspot(page, 'Bekijk Wietskes deur').click();
   await expect(viewLabel(page)).toHaveText('Wietskes deur van dichtbij');
   await item(page, 'Uv-zaklamp aan of uit').click();
-  for (const x of [1175, 948, 722, 496]) {
-    const at = await onScene(page, x, 332);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.move(at.x + 2, at.y + 1);
-    await page.waitForTimeout(1500);
-  }
+  await burnDoorMarks(page);
   await expect.poll(async () => ((await saved(page)).doorMarksBurned as number[]).slice().sort()).toEqual([0, 1, 2, 3]);
   await item(page, 'Uv-zaklamp aan of uit').click();
   await back(page).click();

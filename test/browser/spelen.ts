@@ -40,3 +40,13 @@ export async function pullDown(page: Page, drawer: Locator, pull: number): Promi
   for (let step = 1; step <= 6; step++) await page.mouse.move(from.x, from.y + (pull * step) / 6);
   await page.mouse.up();
 }
+
+/** In the close-up of Wietske's door with the UV torch on, the beam rests on each of the four marks in turn until it burns. */
+export async function burnDoorMarks(page: Page): Promise<void> {
+  for (const x of [1175, 948, 722, 496]) {
+    const at = await onScene(page, x, 332);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.move(at.x + 2, at.y + 1);
+    await page.waitForTimeout(1500);
+  }
+}
