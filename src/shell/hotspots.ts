@@ -164,6 +164,8 @@ export interface HotspotDeps {
   /** Keeps the Dutch source on the element and shows the translation. */
   setLabel(element: Element, text: string): void;
   setText(element: Element, text: string): void;
+  /** As `setLabel`, for the tooltip. */
+  setTitle?(element: Element, text: string): void;
   audio: { play(id: string, options?: { gain?: number; tag?: string }): unknown };
   startAnimation(requireTiming?: boolean): void;
   now(): number;
@@ -250,6 +252,7 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
     button.dataset.action = declaration.key;
     for (const [name, value] of Object.entries(declaration.data ?? {})) button.dataset[name] = value;
     if (declaration.tabIndex !== undefined) button.tabIndex = declaration.tabIndex;
+    if (declaration.keyShortcut) button.setAttribute('aria-keyshortcuts', declaration.keyShortcut);
     const { slide, gesture, press } = declaration;
     if (slide) {
       markDraggable(button);
@@ -366,6 +369,16 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
           button.removeAttribute('data-text');
           button.textContent = '';
         }
+      });
+    }
+    if (d.title) {
+      const title = d.title(state);
+      write(entry, 'title', title?.nl ?? '', () => {
+        if (!title) {
+          button.removeAttribute('title');
+          button.removeAttribute('data-title');
+        } else if (deps.setTitle) deps.setTitle(button, title.nl);
+        else button.title = title.nl;
       });
     }
     if (d.style) {

@@ -32,6 +32,8 @@ export interface RoomKit {
   handwriting: string;
   /** Walks to another standpoint of the space (as a walk zone does), refused during a drag. */
   go(target: string): void;
+  /** The room's own walk between its sides, as the W key does it (refused during a drag). */
+  walk?(): void;
   /** Enters a room off the landing by its key, as its door does, with every effect of the move. */
   enterRoom(key: LandingRoomKey): void;
   /** Leaves the room off the landing the player stands in, back to the landing (refused during a slide). */

@@ -22,7 +22,7 @@ import type { PageElements } from './pagina';
 import { showPerspective, switchPerspective } from './perspectief';
 import { createRender } from './render';
 import type { PaintReport } from '../types/room-paint';
-import { isEnglish, setLabel, setText } from './tekst';
+import { isEnglish, setLabel, setText, setTitle } from './tekst';
 import type { HandsOn } from './voorwerpen';
 
 export interface PlayfieldParts {
@@ -78,6 +78,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     scene: () => page.scene,
     setLabel,
     setText,
+    setTitle,
     audio: escapeAudio,
     startAnimation: (requireTiming) => startAnimation(requireTiming),
     now: () => performance.now(),
@@ -113,6 +114,7 @@ export function createPlayfield(parts: PlayfieldParts) {
     english: isEnglish,
     handwriting: parts.handwriting,
     go: (target) => go(target),
+    walk: () => follow(walkAcross(state, moveContext())),
     enterRoom: (key) => enterRoom(key),
     leaveRoom: () => follow(returnToLanding(state, drags())),
     caption: plainCaption,

@@ -51,6 +51,10 @@ export interface HotspotDeclaration {
   expanded?(state: HouseState): boolean;
   /** Visible text on the button (a letter shown through it), or null for none. */
   text?(state: HouseState): TextPair | null;
+  /** The tooltip (`title`), or null for none. */
+  title?(state: HouseState): TextPair | null;
+  /** The key that does what a press does, announced as `aria-keyshortcuts`. */
+  keyShortcut?: string;
   /** Inline style beyond the box, or null for none. */
   style?(state: HouseState): Readonly<Record<string, string>> | null;
   /** The accessible description, kept in a hidden element the button points to; null for none. */

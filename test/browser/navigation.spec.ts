@@ -215,6 +215,31 @@ test('the living room turns within the zone of its standpoint and walks to the o
   expect(errors).toEqual([]);
 });
 
+test('the living room\'s walk button shows its way, walks both sides, and the W key does the same', async ({ page }) => {
+  const errors = watchErrors(page);
+  await atticPreview(page);
+  await visit(page, 'woonkamer', 0);
+  const toSeating = page.getByRole('button', { name: 'Loop naar de zithoek', exact: true });
+  await expect(toSeating).toHaveText('↗ Loop naar de zithoek');
+  await expect(toSeating).toHaveAttribute('title', 'Loop naar de zithoek (W)');
+  await expect(toSeating).toHaveAttribute('aria-keyshortcuts', 'W');
+  await toSeating.click();
+  await expect(viewLabel(page)).toHaveText('Televisie en open haard');
+  const toDining = page.getByRole('button', { name: 'Loop naar de eettafel', exact: true });
+  await expect(toDining).toHaveText('↙ Loop naar de eettafel');
+  await page.keyboard.press('w');
+  await expect(viewLabel(page)).toHaveText('Zithoek');
+  // The same button in English, on a game played in English.
+  await page.evaluate(() => localStorage.setItem('ilskes-kamer-taal', 'en'));
+  await atticPreview(page);
+  await visit(page, 'woonkamer', 0);
+  const shown = page.locator('[data-action="woonkamer-lopen"]');
+  await expect(shown).toHaveText('↗ Walk to seating area');
+  await expect(shown).toHaveAttribute('title', 'Walk to seating area (W)');
+  await expect(shown).toHaveAccessibleName('Walk to seating area');
+  expect(errors).toEqual([]);
+});
+
 test('Wietske turns round her four views, each character keeping her own place', async ({ page }) => {
   const errors = watchErrors(page);
   await atticPreview(page);

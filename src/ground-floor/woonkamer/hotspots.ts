@@ -5,6 +5,7 @@
 // keeps from start-up.
 import type { FireBag, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
 import type { HouseState } from '../../types/state';
+import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots';
 import type { RoomKit } from '../../shell/kamerkit';
 import { dimensionalGlassesOn } from '../../upstairs/bril';
 import { sideRoomHotspots } from '../../upstairs/zijkamer-hotspots';
@@ -14,6 +15,7 @@ import { livingRoomViews } from './aanzichten';
 import { escapeFire } from './openhaard';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails } from './woonkamer-details';
+import { livingRoomTexts as t } from './teksten';
 
 let kit: RoomKit | null = null;
 
@@ -86,7 +88,39 @@ export function hearthControls(sceneId: string): void {
   if (kit) escapeFire.controls(sceneId, fireBag(kit));
 }
 
-export const hotspots = sideRoomHotspots(livingRoomViews.here, {
+/** Where the walk button sits: a visible plate at the foot of the scene, above every other button. */
+export const walkButtonArea = [674, 877, 324, 48] as const;
+
+/** The walk button between the dining side and the seating side, and the W key's twin. */
+function walkButton(sceneId: string): HotspotDeclaration {
+  const towardsSeating = escapeLivingRoom.walkTarget(sceneId) === 'woonkamer-tv';
+  return {
+    key: 'woonkamer-lopen',
+    label: towardsSeating ? t.walkToSeating : t.walkToDining,
+    text: () => (towardsSeating ? t.walkToSeatingShown : t.walkToDiningShown),
+    title: () => (towardsSeating ? t.walkToSeatingTip : t.walkToDiningTip),
+    keyShortcut: 'W',
+    className: 'loopknop',
+    shape: () => ({ rect: walkButtonArea }),
+    stack: 8,
+    press: () => kit?.walk?.(),
+  };
+}
+
+/** A declaration per side, made once, so the button keeps its focus while the player stays on a side. */
+const walkButtons = new Map<string, HotspotDeclaration>();
+
+function walkButtonFor(sceneId: string): HotspotDeclaration {
+  const target = escapeLivingRoom.walkTarget(sceneId);
+  let declaration = walkButtons.get(target);
+  if (!declaration) {
+    declaration = walkButton(sceneId);
+    walkButtons.set(target, declaration);
+  }
+  return declaration;
+}
+
+const sideRoom = sideRoomHotspots(livingRoomViews.here, {
   module(_state, sceneId) {
     if (kit && !detailOpen()) escapeLivingRoom.controls(sceneId, livingRoomBag(kit));
   },
@@ -102,3 +136,9 @@ export const hotspots = sideRoomHotspots(livingRoomViews.here, {
     if (effects.includes('leave-living-detail')) escapeLivingDetails.leave();
   },
 });
+
+export const hotspots: RoomHotspots = {
+  ...sideRoom,
+  // Only while no close-up is open and Ilske stands in the living room.
+  declare: (state, sceneId) => (livingRoomViews.here(state) && !detailOpen() ? [walkButtonFor(sceneId)] : []),
+};

@@ -6,6 +6,7 @@ import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
 import { hotspots, start } from './hotspots';
+import { livingRoomTexts } from './teksten';
 
 export const woonkamer: RoomDefinition = {
   ...livingRoomViews,
@@ -14,5 +15,6 @@ export const woonkamer: RoomDefinition = {
   items,
   paint,
   hotspots,
+  texts: livingRoomTexts,
   start,
 };
