@@ -53,8 +53,8 @@ export interface HotspotDeclaration {
   text?(state: HouseState): TextPair | null;
   /** The tooltip (`title`), or null for none. */
   title?(state: HouseState): TextPair | null;
-  /** The key that does what a press does, announced as `aria-keyshortcuts`. */
-  keyShortcut?: string;
+  /** The keyboard shortcut that does the same as a press, announced as `aria-keyshortcuts`. */
+  keyShortcuts?: string;
   /** Inline style beyond the box, or null for none. */
   style?(state: HouseState): Readonly<Record<string, string>> | null;
   /** The accessible description, kept in a hidden element the button points to; null for none. */

@@ -99,7 +99,7 @@ function walkButton(sceneId: string): HotspotDeclaration {
     label: towardsSeating ? t.walkToSeating : t.walkToDining,
     text: () => (towardsSeating ? t.walkToSeatingShown : t.walkToDiningShown),
     title: () => (towardsSeating ? t.walkToSeatingTip : t.walkToDiningTip),
-    keyShortcut: 'W',
+    keyShortcuts: 'W',
     className: 'loopknop',
     shape: () => ({ rect: walkButtonArea }),
     stack: 8,
