@@ -1,5 +1,6 @@
 // The living room with its close-ups and the fireplace: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
+import { closures } from './afsluitlijst';
 import { livingRoomViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
@@ -15,4 +16,5 @@ export const woonkamer: RoomDefinition = {
   paint,
   hotspots,
   start,
+  closures,
 };
