@@ -250,6 +250,7 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
     button.dataset.action = declaration.key;
     for (const [name, value] of Object.entries(declaration.data ?? {})) button.dataset[name] = value;
     if (declaration.tabIndex !== undefined) button.tabIndex = declaration.tabIndex;
+    if (declaration.keyShortcuts) button.setAttribute('aria-keyshortcuts', declaration.keyShortcuts);
     const { slide, gesture, press } = declaration;
     if (slide) {
       markDraggable(button);

@@ -211,8 +211,10 @@ export function createPlayfield(parts: PlayfieldParts) {
   }
 
   function follow(result: NavigationResult): void {
+    // A route (the stairs up) moves nothing itself: the room that follows it moves the
+    // player or shows its refusal, which a refresh here would wipe away.
     followRoomEffects(state, result.effects);
-    if (!result.changed && !result.effects.length) return;
+    if (!result.changed && !result.refresh) return;
     refreshView();
     startAnimation();
     if (result.focus) hotspots.find(result.focus)?.focus({ preventScroll: true });
