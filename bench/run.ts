@@ -362,6 +362,39 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
   return { timings, withoutSlides, failed };
 }
 
+/** The attic landing, from a saved record: the rain in the roof window with a strike (level 7 strikes 14 s apart), and each standpoint turned to. */
+async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
+  const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
+  const failed: string[] = [];
+  const up = { hallView: 1, landingRoom: 'zolder', landingRoomView: 0 };
+  const solvedAquarium = { ...(landingRecord.livingRoom as Record<string, unknown>), aquarium: { light: true, index: 0, slots: ['L', 'O', 'V', 'E'], solved: true, chartTaken: true } };
+  try {
+    await continueFrom(page, recordWith({ ...up, officeOpened: true, lightningCount: 1, livingRoom: solvedAquarium }));
+    console.log('  standing at: voorzolder, the storm in the roof window');
+    const before = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(15_500);
+    const renders = await rendersSince(page, before);
+    const name = 'voorzolder: wasruimte, regen en een bliksem';
+    timings.push({ drawn: summarise(name, renders.map((r) => r.ms)), rasterized: summarise(name, renders.map((r) => r.rasterMs)) });
+  } catch (error) {
+    failed.push(`voorzolder in the storm (${(error as Error).message.split('\n')[0]})`);
+  }
+  try {
+    await continueFrom(page, recordWith(up));
+    console.log('  turning round the voorzolder');
+    const byView = new Map<string, { ms: number; rasterMs: number }[]>();
+    for (let turn = 0; turn < 18; turn++) {
+      const renders = await rendersOf(page, () => page.getByRole('button', { name: 'Kijk naar rechts' }).click());
+      const label = `voorzolder: ${await standpointLabel(page)}`;
+      byView.set(label, [...(byView.get(label) ?? []), ...renders]);
+    }
+    for (const [label, renders] of byView) timings.push({ drawn: summarise(label, renders.map((r) => r.ms)), rasterized: summarise(label, renders.map((r) => r.rasterMs)) });
+  } catch (error) {
+    failed.push(`voorzolder turned round (${(error as Error).message.split('\n')[0]})`);
+  }
+  return { timings, failed };
+}
+
 function table(rows: (string | number)[][], header: string[]): string {
   const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
@@ -409,6 +442,7 @@ async function main(): Promise<void> {
     const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const atticLanding = onlyAnimations ? { timings: [], failed: [] } : await measureAtticLanding(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -428,6 +462,9 @@ async function main(): Promise<void> {
     console.log(table(timingRows(beyondTheDoor.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (beyondTheDoor.withoutSlides.length) console.log(`No slides to ease at: ${beyondTheDoor.withoutSlides.join(', ')}`);
     if (beyondTheDoor.failed.length) console.log(`Could not be reached: ${beyondTheDoor.failed.join('; ')}`);
+    console.log('\nRender per frame in the game itself on the attic landing: the storm in the roof window, and each standpoint turned to\n');
+    console.log(table(timingRows(atticLanding.timings), ['standpoint', ...timingHeader.slice(1)]));
+    if (atticLanding.failed.length) console.log(`Could not be reached: ${atticLanding.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));

@@ -206,8 +206,13 @@ export function createPlayfield(parts: PlayfieldParts) {
     render();
   }
 
+  /** Enters a room off the landing; the focus, without scrolling, goes to the back button when shown, else to the first button of the new view. */
   function enterRoom(key: LandingRoomKey): void {
-    follow(enterLandingRoom(state, key, houseFact('visitorsAwake', state)));
+    const result = enterLandingRoom(state, key, houseFact('visitorsAwake', state));
+    follow(result);
+    if (!result.changed) return;
+    const first = page.back.hidden ? [...page.hotspots.querySelectorAll<HTMLButtonElement>('button')].find((button) => !button.hidden) : page.back;
+    first?.focus({ preventScroll: true });
   }
 
   function follow(result: NavigationResult): void {

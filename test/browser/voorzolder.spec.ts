@@ -83,6 +83,8 @@ test('the stairs up refuse an open house, then take Ilske to Dad’s door and ba
   await hotspot(page, 'Ga de trap op').focus();
   await page.keyboard.press('Enter');
   await expect(viewLabel(page)).toHaveText('Wasmachines en droogrek');
+  // The keyboard stays in the game: the focus moved onto a button of the new view.
+  await expect(page.locator('#voorwerpen button:focus')).toHaveCount(1);
   const plate = hotspot(page, 'Ga de trap af');
   await expect(plate).toHaveText('↓ Trap af');
   await expect(plate).toHaveAttribute('aria-keyshortcuts', 'ArrowDown');
