@@ -7,6 +7,7 @@
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+//   PELMERHOF_BENCH_ONLY=voorzolder npm run bench   (only the attic landing in the game)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -368,24 +369,31 @@ async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: Stan
   const failed: string[] = [];
   const up = { hallView: 1, landingRoom: 'zolder', landingRoomView: 0 };
   const solvedAquarium = { ...(landingRecord.livingRoom as Record<string, unknown>), aquarium: { light: true, index: 0, slots: ['L', 'O', 'V', 'E'], solved: true, chartTaken: true } };
-  try {
-    await continueFrom(page, recordWith({ ...up, officeOpened: true, lightningCount: 1, livingRoom: solvedAquarium }));
-    console.log('  standing at: voorzolder, the storm in the roof window');
-    const before = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(15_500);
-    const renders = await rendersSince(page, before);
-    const name = 'voorzolder: wasruimte, regen en een bliksem';
-    timings.push({ drawn: summarise(name, renders.map((r) => r.ms)), rasterized: summarise(name, renders.map((r) => r.rasterMs)) });
-  } catch (error) {
-    failed.push(`voorzolder in the storm (${(error as Error).message.split('\n')[0]})`);
+  // The rain alone (the next strike 53 s away), then the rain with a strike.
+  const storms = [
+    { name: 'voorzolder: wasruimte, regen', record: { officeOpened: true, lightningCount: 1 }, wait: 8_000 },
+    { name: 'voorzolder: wasruimte, regen en een bliksem', record: { officeOpened: true, lightningCount: 1, livingRoom: solvedAquarium }, wait: 15_500 },
+  ];
+  for (const storm of storms) {
+    try {
+      await continueFrom(page, recordWith({ ...up, ...storm.record }));
+      console.log(`  standing at: ${storm.name}`);
+      const before = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(storm.wait);
+      const renders = await rendersSince(page, before);
+      timings.push({ drawn: summarise(storm.name, renders.map((r) => r.ms)), rasterized: summarise(storm.name, renders.map((r) => r.rasterMs)) });
+    } catch (error) {
+      failed.push(`${storm.name} (${(error as Error).message.split('\n')[0]})`);
+    }
   }
   try {
     await continueFrom(page, recordWith(up));
     console.log('  turning round the voorzolder');
     const byView = new Map<string, { ms: number; rasterMs: number }[]>();
-    for (let turn = 0; turn < 18; turn++) {
+    // The first sight of each picture also hands it to the rasterizer: listed apart from the turns after it.
+    for (let turn = 0; turn < 21; turn++) {
       const renders = await rendersOf(page, () => page.getByRole('button', { name: 'Kijk naar rechts' }).click());
-      const label = `voorzolder: ${await standpointLabel(page)}`;
+      const label = `voorzolder: ${await standpointLabel(page)}${turn < 2 ? ', eerste keer' : ''}`;
       byView.set(label, [...(byView.get(label) ?? []), ...renders]);
     }
     for (const [label, renders] of byView) timings.push({ drawn: summarise(label, renders.map((r) => r.ms)), rasterized: summarise(label, renders.map((r) => r.rasterMs)) });
@@ -428,7 +436,8 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
+    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyAtticLanding;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -438,11 +447,11 @@ async function main(): Promise<void> {
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
-    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyAtticLanding;
     const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
-    const animations = await measureAnimations(game);
+    const animations = onlyAtticLanding ? { timings: [], failed: [] } : await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
-    const atticLanding = onlyAnimations ? { timings: [], failed: [] } : await measureAtticLanding(game);
+    const atticLanding = onlyAnimations && !onlyAtticLanding ? { timings: [], failed: [] } : await measureAtticLanding(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');

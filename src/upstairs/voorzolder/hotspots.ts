@@ -2,17 +2,14 @@
 // under it, and the walk button down at every standpoint; then the house's
 // blinds and locks and the attic's. The attic landing also takes the stairs
 // up's route: climbing from the landing tries its gate.
-import { escapeAtticDoor } from '../../attic/zolder-deur';
 import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots';
-import type { Point } from '../../types/render';
+import { escapeAtticDoor } from '../../attic/zolder-deur';
+import { atticRoomDoor, atticStairwell, atticWalkButton } from '../../ground-floor/geometrie/beneden';
 import type { HouseState } from '../../types/state';
 import { sideRoomHotspots } from '../zijkamer-hotspots';
 import { atticLandingViews } from './aanzichten';
 import { explainDoorGap, goToAttic, pressDadsDoor, walkDownstairs } from './handelingen';
 import { atticLandingTexts as t } from './teksten';
-
-export const atticStairwell: readonly Point[] = [[0, 565], [450, 565], [800, 730], [1110, 604], [1185, 685], [1185, 941], [0, 941]];
-export const dadsDoor: readonly Point[] = [[668, 85], [1035, 125], [1035, 858], [668, 877]];
 
 const at = (view: number) => (state: HouseState) => atticLandingViews.here(state) && state.rooms.landingRoomView === view;
 const atStairwell = at(1);
@@ -20,7 +17,8 @@ const atDoor = at(2);
 
 const declarations: readonly HotspotDeclaration[] = [
   { key: 'voorzolder-trap-af', label: t.downstairs, shape: (s) => (atStairwell(s) ? { polygon: atticStairwell } : null), press: walkDownstairs },
-  { key: 'voorzolder-kamerdeur', label: t.dadsDoor, shape: (s) => (atDoor(s) ? { polygon: dadsDoor } : null), press: pressDadsDoor },
+  { key: 'voorzolder-kamerdeur', label: t.dadsDoor, shape: (s) => (atDoor(s) ? { polygon: atticRoomDoor } : null), press: pressDadsDoor },
+  // The gap is the attic door's own, where its drop rule takes what is slid under it.
   { key: 'voorzolder-doorgeven', label: t.underTheDoor, shape: (s) => (atDoor(s) ? { rect: escapeAtticDoor.bounds } : null), press: explainDoorGap },
   {
     key: 'voorzolder-terug',
@@ -29,7 +27,7 @@ const declarations: readonly HotspotDeclaration[] = [
     className: 'loopknop',
     keyShortcuts: 'ArrowDown',
     stack: 22,
-    shape: () => ({ rect: [85, 858, 290, 62] }),
+    shape: () => ({ rect: atticWalkButton }),
     press: walkDownstairs,
   },
 ];
