@@ -157,3 +157,15 @@ test('the first visit downstairs starts the storm: a minute later lightning show
   expect(saved).toMatchObject({ officeOpened: true, lightningCount: 1, landingRoom: 'zolder', landingDoorOpen: { kantoor: false } });
   expect(errors).toEqual([]);
 });
+
+test('a record left on the stairs up offers the way on to the gate and the way back', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openWith(page, { ...shutHouse, landingRoom: 'omhoog', landingRoomView: 1 });
+  await expect(viewLabel(page)).toHaveText('Trap omhoog');
+  // From the enlarged view a step back down, then on up through the gate.
+  await hotspot(page, 'Ga de trap af').click();
+  await expect(hotspot(page, 'Uitgang naar de overloop')).toBeVisible();
+  await hotspot(page, 'Ga de trap op').click();
+  await expect(viewLabel(page)).toHaveText('Wasmachines en droogrek');
+  expect(errors).toEqual([]);
+});

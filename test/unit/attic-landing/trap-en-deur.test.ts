@@ -7,10 +7,14 @@ import { escapeClosures } from '../../../src/ground-floor/afsluiten/afsluiten';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { atticGate, descendFromAttic } from '../../../src/upstairs/voorzolder/handelingen';
-import type { AtticHost } from '../../../src/types';
+import type { AtticHost, ItemId } from '../../../src/types';
 import type { HouseState } from '../../../src/types/state';
 
 const noDrags = { slide: false, knob: false, item: false };
+
+/** The attic keeps the first host it is given: each case puts its own behind this one. */
+const stubHost: { current: AtticHost | null } = { current: null };
+escapeAttic.init(new Proxy({} as AtticHost, { get: (_target, key) => (stubHost.current as unknown as Record<PropertyKey, unknown>)[key] }));
 
 /** A house shut for the night: every curtain and blind down, the outside doors locked. */
 function shutForTheNight(state: HouseState): void {
@@ -75,12 +79,35 @@ describe('Dad’s door, before the attic room is built', () => {
 
   it('is locked to a knock and to anything slid under it until Dad has reached the others', () => {
     const h = host();
+    stubHost.current = h;
     escapeAttic.restore(undefined);
-    escapeAttic.init(h);
     escapeAttic.knock();
     expect(h.caption).toHaveBeenLastCalledWith('De deur zit op slot.');
     expect(escapeAttic.handUnderDoor('brilmontuur', [800, 850])).toBe(false);
     expect(h.caption).toHaveBeenCalledTimes(2);
     expect(h.takeGlasses).not.toHaveBeenCalled();
+  });
+});
+
+describe('Dad’s door, once he has reached the others', () => {
+  it.each<[string, ItemId, Partial<Record<'glassesReady' | 'carried', boolean>>, boolean, string | null]>([
+    ['the glasses, whole', 'brilmontuur', {}, true, null],
+    ['the glasses without all their lenses', 'brilmontuur', { glassesReady: false }, false, 'Je hebt de complete bril niet bij je.'],
+    ['a gear he waits for', 'wiel-keuken', {}, true, null],
+    ['a gear not carried', 'wiel-keuken', { carried: false }, false, 'Je hebt geen nieuwe onderdelen bij je.'],
+  ])('%s: taken %s', (_name, id, over, taken, caption) => {
+    const calls = { caption: vi.fn(), takeGlasses: vi.fn(), consume: vi.fn(), save: vi.fn(), refresh: vi.fn() };
+    stubHost.current = {
+      caption: calls.caption, save: calls.save, refresh: calls.refresh, takeGlasses: calls.takeGlasses,
+      atDoor: () => true, character: () => 'ilske', glassesReady: () => over.glassesReady ?? true,
+      inventory: { has: () => over.carried ?? true, consume: calls.consume, reconcile: vi.fn() },
+    } as unknown as AtticHost;
+    escapeAttic.restore({ ...escapeAttic.state(), chessPly: 3, fishSolved: true, fishSelection: ['snoek', 'baars', 'snoekbaars'], helpersUnlocked: true, doorRequestHeard: true, found: ['wiel-keuken'] });
+    expect(escapeAttic.state()).toMatchObject({ helpersUnlocked: true, doorRequestHeard: true });
+    expect(escapeAttic.handUnderDoor(id, [800, 850])).toBe(taken);
+    if (caption) expect(calls.caption).toHaveBeenCalledWith(caption);
+    else expect(calls.caption).not.toHaveBeenCalled();
+    expect(id === 'brilmontuur' ? calls.takeGlasses : calls.consume).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(calls.save).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });
