@@ -7,6 +7,7 @@
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+//   PELMERHOF_BENCH_ONLY=voorzolder npm run bench   (only the attic landing in the game)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -362,6 +363,46 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
   return { timings, withoutSlides, failed };
 }
 
+/** The attic landing, from a saved record: the rain in the roof window with a strike (level 7 strikes 14 s apart), and each standpoint turned to. */
+async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
+  const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
+  const failed: string[] = [];
+  const up = { hallView: 1, landingRoom: 'zolder', landingRoomView: 0 };
+  const solvedAquarium = { ...(landingRecord.livingRoom as Record<string, unknown>), aquarium: { light: true, index: 0, slots: ['L', 'O', 'V', 'E'], solved: true, chartTaken: true } };
+  // The rain alone (the next strike 53 s away), then the rain with a strike.
+  const storms = [
+    { name: 'voorzolder: wasruimte, regen', record: { officeOpened: true, lightningCount: 1 }, wait: 8_000 },
+    { name: 'voorzolder: wasruimte, regen en een bliksem', record: { officeOpened: true, lightningCount: 1, livingRoom: solvedAquarium }, wait: 15_500 },
+  ];
+  for (const storm of storms) {
+    try {
+      await continueFrom(page, recordWith({ ...up, ...storm.record }));
+      console.log(`  standing at: ${storm.name}`);
+      const before = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(storm.wait);
+      const renders = await rendersSince(page, before);
+      timings.push({ drawn: summarise(storm.name, renders.map((r) => r.ms)), rasterized: summarise(storm.name, renders.map((r) => r.rasterMs)) });
+    } catch (error) {
+      failed.push(`${storm.name} (${(error as Error).message.split('\n')[0]})`);
+    }
+  }
+  try {
+    await continueFrom(page, recordWith(up));
+    console.log('  turning round the voorzolder');
+    const byView = new Map<string, { ms: number; rasterMs: number }[]>();
+    // The first sight of each picture also hands it to the rasterizer: listed apart from the turns after it.
+    for (let turn = 0; turn < 21; turn++) {
+      const renders = await rendersOf(page, () => page.getByRole('button', { name: 'Kijk naar rechts' }).click());
+      const label = `voorzolder: ${await standpointLabel(page)}${turn < 2 ? ', eerste keer' : ''}`;
+      byView.set(label, [...(byView.get(label) ?? []), ...renders]);
+    }
+    for (const [label, renders] of byView) timings.push({ drawn: summarise(label, renders.map((r) => r.ms)), rasterized: summarise(label, renders.map((r) => r.rasterMs)) });
+  } catch (error) {
+    failed.push(`voorzolder turned round (${(error as Error).message.split('\n')[0]})`);
+  }
+  return { timings, failed };
+}
+
 function table(rows: (string | number)[][], header: string[]): string {
   const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
@@ -395,7 +436,8 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
+    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyAtticLanding;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -405,10 +447,11 @@ async function main(): Promise<void> {
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
-    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyAtticLanding;
     const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
-    const animations = await measureAnimations(game);
+    const animations = onlyAtticLanding ? { timings: [], failed: [] } : await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const atticLanding = onlyAnimations && !onlyAtticLanding ? { timings: [], failed: [] } : await measureAtticLanding(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -428,6 +471,9 @@ async function main(): Promise<void> {
     console.log(table(timingRows(beyondTheDoor.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (beyondTheDoor.withoutSlides.length) console.log(`No slides to ease at: ${beyondTheDoor.withoutSlides.join(', ')}`);
     if (beyondTheDoor.failed.length) console.log(`Could not be reached: ${beyondTheDoor.failed.join('; ')}`);
+    console.log('\nRender per frame in the game itself on the attic landing: the storm in the roof window, and each standpoint turned to\n');
+    console.log(table(timingRows(atticLanding.timings), ['standpoint', ...timingHeader.slice(1)]));
+    if (atticLanding.failed.length) console.log(`Could not be reached: ${atticLanding.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));

@@ -5,7 +5,6 @@ import { paintPanel } from './panelen';
 import type { PageElements } from './pagina';
 import { escapeLivingRoom } from '../ground-floor/woonkamer/woonkamer';
 import { escapeKitchen } from '../ground-floor/keuken/keuken';
-import { escapeClosures } from '../ground-floor/afsluiten/afsluiten';
 import { escapeFire } from '../ground-floor/woonkamer/openhaard';
 import { escapePortal } from '../portal/portaal/portaal';
 import { journalSnapshot } from './logboek-stand';
@@ -154,7 +153,6 @@ export function buildJournalHost({ state, language, save }: JournalHostParts): J
         state,
         living: escapeLivingRoom.state,
         kitchen: escapeKitchen.state,
-        closures: escapeClosures.state,
         fire: escapeFire.state,
         attic: escapeAttic.state(),
         portalSolved: puzzleSolved(state.portal.signalPuzzle),

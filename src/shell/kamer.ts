@@ -62,6 +62,7 @@ import { keuken } from '../ground-floor/keuken';
 import { afsluiten } from '../ground-floor/afsluiten';
 import { bezoekers } from '../ground-floor/bezoekers';
 import { storm } from '../upstairs/storm';
+import { afsluitlijst } from '../upstairs/afsluitlijst';
 import { portaal } from '../portal/portaal';
 import { zolder } from '../attic/zolder';
 
@@ -86,6 +87,7 @@ export const houseRoomList: readonly RoomDefinition[] = [
   woonkamer,
   keuken,
   afsluiten,
+  afsluitlijst,
   bezoekers,
   storm,
   portaal,

@@ -1,9 +1,11 @@
 // The house as the journal sees it: a read-only summary built afresh at every call,
 // with the checklist of every curtain, blind and outside door the night asks to shut.
-// Every check reads the goal the player has set, not the eased position, so a curtain
-// counts as closed the moment it is set to close.
-import type { ClosuresState, FireState, HouseState, KitchenState, LensColour, LivingRoomState } from '../types';
+// The rows come from the rooms that own them (`RoomDefinition.closures`), in their
+// checklist order; each reads the goal the player has set, not the eased position.
+import type { FireState, HouseState, KitchenState, LensColour, LivingRoomState } from '../types';
 import type { JournalSnapshot } from '../types/services';
+import type { ClosureCheck } from '../types/room-closures';
+import { houseRooms } from './kamerregister';
 
 export interface ClosureRow {
   id: string;
@@ -25,7 +27,6 @@ export interface HouseSources {
   state: HouseState;
   living: LivingRoomState;
   kitchen: KitchenState;
-  closures: ClosuresState;
   fire: FireState;
   /** The attic chapter's own snapshot. */
   attic: unknown;
@@ -50,54 +51,36 @@ export interface HouseSnapshot extends JournalSnapshot {
 }
 
 const defaultClockMinutes = 450;
-const shut = (goal: number) => goal >= 1;
 
 type Text = readonly [nl: string, en: string];
-const rooms = {
-  ilske: ['Ilskes kamer', 'Ilske’s room'],
-  wietske: ['Wietskes kamer', 'Wietske’s room'],
-  office: ['kantoor', 'office'],
-  landing: ['overloop', 'landing'],
-  living: ['woonkamer', 'living room'],
-  reading: ['leeshoek', 'reading corner'],
-  dining: ['eethoek', 'dining area'],
-  kitchen: ['keuken', 'kitchen'],
-  hall: ['hal beneden', 'downstairs hall'],
-  bathroom: ['badkamer', 'bathroom'],
-} satisfies Record<string, Text>;
 
-/** The seventeen rows, in their fixed order. */
-export function houseClosureChecks(sources: HouseSources): ClosureRow[] {
-  const { state, living, kitchen, closures, english } = sources;
-  const say = ([nl, en]: Text) => (english ? en : nl);
-  const row = (id: string, kind: ClosureRow['kind'], room: Text, label: Text, done: boolean): ClosureRow => ({
-    id, kind, room: say(room), label: say(label), done,
-  });
-  return [
-    row('ilske', 'window', rooms.ilske, ['Gordijnen in Ilskes kamer', 'Ilske’s curtains'], shut(state.bedroom.target.curtains)),
-    // Wietske's curtains close towards 0.
-    row('wietske', 'window', rooms.wietske, ['Gordijnen in Wietskes kamer', 'Wietske’s curtains'], state.wietske.wietskeTarget.curtains <= 0),
-    row('office', 'window', rooms.office, ['Gordijnen op kantoor', 'Office curtains'], shut(state.rooms.officeCurtains)),
-    row('landing-0', 'window', rooms.landing, ['Linker rolgordijn op de overloop', 'Left blind on the landing'], shut(state.landing.hallBlindTarget[0])),
-    row('landing-1', 'window', rooms.landing, ['Rechter rolgordijn op de overloop', 'Right blind on the landing'], shut(state.landing.hallBlindTarget[1])),
-    row('front', 'window', rooms.living, ['Gordijn achter de bank', 'Curtain behind the sofa'], shut(living.curtains.front)),
-    row('reading', 'window', rooms.reading, ['Grote gordijn bij de leeshoek', 'Large reading-corner curtain'], shut(living.curtains.reading)),
-    row('rear', 'window', rooms.dining, ['Gordijn aan de tuinzijde', 'Garden-side curtain'], shut(living.curtains.rear)),
-    row('kitchen', 'window', rooms.kitchen, ['Rolgordijn boven de spoelbak', 'Blind above the kitchen sink'], shut(kitchen.blind)),
-    row('livingSide', 'window', rooms.reading, ['Jaloezie van het kleine raam achter de planten', 'Small window blind behind the plants'], shut(closures.livingSide)),
-    row('hallLower', 'window', rooms.hall, ['Rolgordijn in de voordeur', 'Front door blind'], shut(closures.hallLower)),
-    row('hallTransom', 'window', rooms.hall, ['Rolgordijn van het bovenlicht in de hal', 'Hall transom blind'], shut(closures.hallTransom)),
-    row('kitchenDoor', 'window', rooms.kitchen, ['Rolgordijn in de achterdeur', 'Back door blind'], shut(closures.kitchenDoor)),
-    row('bathroomGlass', 'window', rooms.bathroom, ['Rolgordijn in de balkondeur', 'Balcony door blind'], shut(closures.bathroomGlass)),
-    row('balcony', 'door', rooms.bathroom, ['Balkondeur dicht en op slot', 'Balcony door closed and locked'],
-      state.rooms.bathroomBalconyLocked && !state.rooms.bathroomBalconyOpen),
-    row('frontLocked', 'door', rooms.hall, ['Voordeur op slot', 'Front door locked'], closures.frontLocked === true),
-    row('rearLocked', 'door', rooms.kitchen, ['Achterdeur op slot', 'Back door locked'], closures.rearLocked === true),
-  ];
+/** What the checklist reads: the house state and the language; each room reads its own module state itself. */
+export type ClosureSources = Pick<HouseSources, 'state' | 'english'>;
+
+/** Every room's rows, in their checklist order; an id that two rooms claim is a wiring fault. */
+function closureChecks(): ClosureCheck[] {
+  const checks = houseRooms().flatMap((room) => room.closures ?? []);
+  const ids = new Set<string>();
+  for (const check of checks) {
+    if (ids.has(check.id)) throw new Error(`Closure row ${check.id} is listed twice.`);
+    ids.add(check.id);
+  }
+  return checks.sort((a, b) => a.order - b.order);
 }
 
-export function houseIsClosed(sources: HouseSources): boolean {
-  return houseClosureChecks(sources).every((row) => row.done);
+/** The checklist's rows, in their fixed order, texts in the current language. */
+export function houseClosureChecks({ state, english }: ClosureSources): ClosureRow[] {
+  return closureChecks().map((check) => ({
+    id: check.id,
+    kind: check.kind,
+    room: english ? check.room.en : check.room.nl,
+    label: english ? check.label.en : check.label.nl,
+    done: check.done(state),
+  }));
+}
+
+export function houseIsClosed(sources: ClosureSources): boolean {
+  return closureChecks().every((check) => check.done(sources.state));
 }
 
 const atticField = (attic: unknown, key: string) =>

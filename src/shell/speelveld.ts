@@ -208,13 +208,20 @@ export function createPlayfield(parts: PlayfieldParts) {
     render();
   }
 
+  /** Enters a room off the landing; the focus, without scrolling, goes to the back button when shown, else to the first button of the new view. */
   function enterRoom(key: LandingRoomKey): void {
-    follow(enterLandingRoom(state, key, houseFact('visitorsAwake', state)));
+    const result = enterLandingRoom(state, key, houseFact('visitorsAwake', state));
+    follow(result);
+    if (!result.changed) return;
+    const first = page.back.hidden ? [...page.hotspots.querySelectorAll<HTMLButtonElement>('button')].find((button) => !button.hidden) : page.back;
+    first?.focus({ preventScroll: true });
   }
 
   function follow(result: NavigationResult): void {
+    // A route (the stairs up) moves nothing itself: the room that follows it moves the
+    // player or shows its refusal, which a refresh here would wipe away.
     followRoomEffects(state, result.effects);
-    if (!result.changed && !result.effects.length) return;
+    if (!result.changed && !result.refresh) return;
     refreshView();
     startAnimation();
     if (result.focus) hotspots.find(result.focus)?.focus({ preventScroll: true });

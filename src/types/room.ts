@@ -11,9 +11,10 @@ import type { RoomMotion } from './room-motion';
 import type { RoomItems } from './room-items';
 import type { RoomPaint } from './room-paint';
 import type { RoomHotspots } from './room-hotspots';
+import type { ClosureCheck } from './room-closures';
 import type { RoomKit } from '../shell/kamerkit';
 
-export type { RoomRecord, RoomMotion, RoomItems, RoomPaint, RoomHotspots, RoomKit };
+export type { RoomRecord, RoomMotion, RoomItems, RoomPaint, RoomHotspots, RoomKit, ClosureCheck };
 
 /** The language a text is shown in. */
 type Language = 'nl' | 'en';
@@ -119,6 +120,8 @@ export interface RoomDefinition {
   texts?: TextTable;
   /** Facts this room owns. */
   facts?: Partial<HouseFacts>;
+  /** The curtains, blinds and outside doors of the room on the house's closure checklist. */
+  closures?: readonly ClosureCheck[];
   /** Once at start-up, after the pictures and layers are ready: the room keeps the services it acts through. */
   start?(kit: RoomKit): void;
   /**

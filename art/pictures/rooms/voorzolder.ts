@@ -261,8 +261,7 @@ function drawWasruimte(ctx: Ctx): void {
   fillPoly(ctx, [[706, 700], [760, 690], [800, 702], [780, 760], [748, 730], [720, 716]], linear(ctx, 706, 690, 800, 760, [[0, '#f2ece0'], [1, '#bdb5a8']]) as never);
   fillPoly(ctx, [[800, 696], [856, 700], [862, 740], [830, 716]], '#4a8a8a');
   // an ironing board leaning on the left knee wall, a box of old clothes
-  fillPoly(ctx, [[196, 420], [232, 410], [300, 830], [262, 840]], linear(ctx, 196, 0, 300, 0, [[0, '#8aa0c0'], [0.5, '#c8d4e6'], [1, '#7a8aa8']]) as never);
-  line(ctx, [250, 560], [320, 860], '#9a9aa0', 4);
+  ironingBoard(ctx);
   cardboardBox(ctx, cam, { x: 150, y: 640, z: -110, w: 170, h: 120, d: 110 }, 'doos-wasruimte', 'KLEREN');
   // the bare bulb over the machines
   line(ctx, [780, 40], [780, 180], '#2a2018', 2);
@@ -270,6 +269,59 @@ function drawWasruimte(ctx: Ctx): void {
   warmPool(ctx, 780, 210, 560, 0.34, 0.9);
   dust(ctx, 503, 600, 180, 500, 400);
   finishNight(ctx, W, H, 504, { strength: 0.4, vignette: 0.36 });
+}
+
+/** An ironing board leaning nose up on the left knee wall: its folded legs behind, a padded cover with a trim, rubber feet. */
+function ironingBoard(ctx: Ctx): void {
+  // its shadow on the boards of the knee wall
+  fillPoly(ctx, [[236, 420], [262, 414], [330, 836], [298, 842]], 'rgba(20,10,5,.28)');
+  // the folded legs, a pair of steel tubes crossing behind the board
+  line(ctx, [236, 560], [318, 842], '#7c7c84', 6);
+  line(ctx, [292, 600], [250, 846], '#6c6c74', 6);
+  line(ctx, [237, 561], [319, 843], 'rgba(255,255,255,.35)', 1.5);
+  for (const [x, y] of [[318, 846], [250, 850]] as const) softEllipse(ctx, x, y, 9, 5, '#1e1a18', 1);
+  // the board: wide at its foot, tapering to a rounded nose at the top
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(262, 842);
+  ctx.lineTo(302, 832);
+  ctx.lineTo(236, 470);
+  ctx.quadraticCurveTo(222, 402, 204, 424);
+  ctx.quadraticCurveTo(196, 440, 212, 520);
+  ctx.closePath();
+  ctx.fillStyle = linear(ctx, 196, 0, 302, 0, [[0, '#7d92b4'], [0.45, '#c9d5e8'], [1, '#74859f']]) as never;
+  ctx.fill();
+  ctx.clip();
+  // the cover's print: small pale diamonds running down the board
+  for (let i = 0; i < 26; i++) {
+    const t = i / 25;
+    const x = 214 + t * 64;
+    const y = 440 + t * 392;
+    for (const dx of [-10, 4]) {
+      ctx.fillStyle = i % 2 ? 'rgba(255,255,255,.28)' : 'rgba(60,80,120,.22)';
+      ctx.beginPath();
+      ctx.moveTo(x + dx, y - 5);
+      ctx.lineTo(x + dx + 4, y);
+      ctx.lineTo(x + dx, y + 5);
+      ctx.lineTo(x + dx - 4, y);
+      ctx.fill();
+    }
+  }
+  // light from the bulb along its padded right edge, the left edge in shade
+  line(ctx, [300, 832], [234, 470], 'rgba(255,244,220,.45)', 3);
+  line(ctx, [212, 520], [262, 842], 'rgba(20,20,40,.35)', 5);
+  ctx.restore();
+  // the elastic trim round the cover's edge
+  ctx.beginPath();
+  ctx.moveTo(262, 842);
+  ctx.lineTo(302, 832);
+  ctx.lineTo(236, 470);
+  ctx.quadraticCurveTo(222, 402, 204, 424);
+  ctx.quadraticCurveTo(196, 440, 212, 520);
+  ctx.closePath();
+  ctx.strokeStyle = '#4e5c78';
+  ctx.lineWidth = 2.5;
+  ctx.stroke();
 }
 
 function drawTrapgat(ctx: Ctx): void {

@@ -1,5 +1,6 @@
 // The house's blinds and outside locks, a house-wide part: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
+import { closures } from './afsluitlijst';
 import { closuresViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
@@ -10,4 +11,5 @@ export const afsluiten: RoomDefinition = {
   record,
   motion,
   start,
+  closures,
 };

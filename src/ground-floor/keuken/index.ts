@@ -1,5 +1,6 @@
 // The kitchen: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
+import { closures } from './afsluitlijst';
 import { kitchenViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
@@ -13,4 +14,5 @@ export const keuken: RoomDefinition = {
   paint,
   hotspots,
   start,
+  closures,
 };

@@ -1,5 +1,7 @@
 // The living room with its close-ups and the fireplace: its room definition, as the shell's registry holds it.
 import type { RoomDefinition } from '../../types/room';
+import { closures } from './afsluitlijst';
+import { escapeAquarium } from './aquarium-puzzel';
 import { livingRoomViews } from './aanzichten';
 import { record } from './voortgang';
 import { motion } from './beweging';
@@ -17,4 +19,7 @@ export const woonkamer: RoomDefinition = {
   hotspots,
   texts: livingRoomTexts,
   start,
+  closures,
+  // The aquarium's word is the living room's to know: the attic stairs, the storm and the wardrobe ask it.
+  facts: { aquariumSolved: () => escapeAquarium.state().solved },
 };

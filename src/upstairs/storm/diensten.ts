@@ -79,6 +79,7 @@ export function startStorm(kit: RoomKit): void {
     clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
     begun: () => kit.state().storm.stormStarted,
     level: () => levelOf(kit.state()),
+    struck: () => kit.state().storm.lightningCount,
     mayShow: () => mayShow(kit),
     random: Math.random,
     strike(bolt) {

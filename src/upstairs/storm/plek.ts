@@ -4,6 +4,18 @@
 // questions of the state and the standpoint shown.
 import type { HouseState } from '../../types/state';
 import { stormWindows } from '../geometrie/storm';
+import { escapeLivingRoom } from '../../ground-floor/woonkamer/woonkamer';
+import { escapeLivingDetails } from '../../ground-floor/woonkamer/woonkamer-details';
+import { escapeKitchen } from '../../ground-floor/keuken/keuken';
+
+/** The living room's windows in view: none in a close-up. Each window has a curtain key, or none where no curtain hangs. */
+function livingWindows(sceneId: string) {
+  if (escapeLivingDetails.detail !== null) return [];
+  return Object.prototype.hasOwnProperty.call(escapeLivingRoom.scenes, sceneId) ? escapeLivingRoom.scenes[sceneId].windows : [];
+}
+
+/** A living-room curtain's drawn position, 0 open to 1 closed. */
+const livingCurtain = (key: keyof typeof escapeLivingRoom.motion) => escapeLivingRoom.motion[key];
 
 export interface ListenerPlace {
   nearWindow: boolean;
@@ -35,6 +47,13 @@ export function listenerPlace(state: HouseState, sceneId: string, atticShown: bo
       return { nearWindow: sceneId === 'badkamer-balkondeur', covered: state.rooms.bathroomBalconyMotion < 0.05, attic: false };
     case 'zolder':
       return { nearWindow: sceneId === 'voorzolder-wasruimte', covered: false, attic: false };
+    case 'woonkamer': {
+      const windows = livingWindows(sceneId);
+      const covered = windows.length > 0 && windows.every((w) => w.key !== null && livingCurtain(w.key) > 0.98);
+      return { nearWindow: windows.length > 0, covered, attic: false };
+    }
+    case 'keuken':
+      return { nearWindow: true, covered: escapeKitchen.motion.blind > 0.98, attic: false };
     case null:
       if (!inBedroom(state)) return away;
       return { nearWindow: bedroomWindowShown(state, sceneId), covered: state.bedroom.motion.curtains > 0.98, attic: false };
@@ -61,6 +80,12 @@ export function weatherMoving(state: HouseState, sceneId: string, c: MotionCondi
       return state.rooms.officeDetail !== 'gitaar' && state.rooms.officeCurtainMotion < 0.98 && hasWindow;
     case 'badkamer':
       return sceneId === 'badkamer-balkondeur' && state.rooms.bathroomBalconyMotion > 0.05;
+    case 'woonkamer':
+      return livingWindows(sceneId).some((w) => w.key === null || livingCurtain(w.key) < 0.99);
+    case 'keuken':
+      // From the doorway the living room's front window is what shows.
+      if (sceneId === 'keuken-uitgang') return livingCurtain('front') < 0.99;
+      return escapeKitchen.motion.blind < 0.99 && escapeKitchen.scenes[sceneId]?.window !== undefined;
     case null:
       break;
     default:

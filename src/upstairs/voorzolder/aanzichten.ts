@@ -1,5 +1,8 @@
-// Where Ilske stands on the attic landing, up the second stairs.
+// Where Ilske stands on the attic landing, up the second stairs. Leaving it
+// (the stairwell, the walk button, the down arrow) always arrives at the
+// landing's stair view.
 import { sideRoomViews } from '../zijkamer';
+import { descendFromAttic } from './handelingen';
 
 export const atticLandingViews = sideRoomViews({
   id: 'voorzolder',
@@ -9,7 +12,8 @@ export const atticLandingViews = sideRoomViews({
     { id: 'voorzolder-trapgat', label: { nl: 'Trapgat op de voorzolder', en: 'Attic stairwell' } },
     { id: 'voorzolder-deur', label: { nl: 'Zolderdeur', en: 'Attic room door' } },
   ],
-  entry: { key: 'zolder', view: 0 },
-  // Arrow down leads back down the attic stairs.
+  entry: { key: 'zolder', view: 0, returnsTo: 'hal-trap' },
+  // The attic landing has no close-up: leaving one level is going down the stairs.
+  leaveCloseUp: (state, ctx) => descendFromAttic(state, ctx.drags),
   key: (key) => (key === 'ArrowDown' ? 'descend' : undefined),
 });

@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { houseClosureChecks, houseIsClosed, journalSnapshot, type HouseSources } from '../../../src/shell/logboek-stand';
-import type { ClosuresState } from '../../../src/types';
+import { escapeClosures } from '../../../src/ground-floor/afsluiten/afsluiten';
+import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
+import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
+import type { HouseState } from '../../../src/types';
+
+// The living room, the kitchen and the blinds keep their state in their modules, as in play;
+// every case starts from a new game's.
+beforeEach(() => {
+  escapeLivingRoom.restore(undefined);
+  escapeKitchen.restore(undefined);
+  escapeClosures.restore(undefined);
+});
 
 function openHouse(): HouseSources {
-  const closures: ClosuresState = {
-    livingSide: 0, hallLower: 0, hallTransom: 0, kitchenDoor: 0, bathroomGlass: 0, atticWindow: 0, frontLocked: false, rearLocked: false,
-  };
   return {
     state: createHouseState(),
     living: {
@@ -18,7 +26,6 @@ function openHouse(): HouseSources {
       aquarium: { light: false, index: 0, slots: ['a', 'b'], solved: false, chartTaken: false },
     },
     kitchen: { light: false, blind: 0, drawers: [0, 0, 0, 0] },
-    closures,
     fire: { matchesTaken: false, newspapersTaken: false, paperPlaced: false, lit: false, heatSeconds: 0 },
     attic: { unlocked: false, lamp: true },
     portalSolved: false,
@@ -26,43 +33,65 @@ function openHouse(): HouseSources {
   };
 }
 
+/** Each row of the checklist, with how the player shuts it and opens it again. */
+const rows: readonly [id: string, shut: (state: HouseState) => void, open: (state: HouseState) => void][] = [
+  ['ilske', (s) => (s.bedroom.target.curtains = 1), (s) => (s.bedroom.target.curtains = 0)],
+  // Wietske's curtains close towards 0.
+  ['wietske', (s) => (s.wietske.wietskeTarget.curtains = 0), (s) => (s.wietske.wietskeTarget.curtains = 1)],
+  ['office', (s) => (s.rooms.officeCurtains = 1), (s) => (s.rooms.officeCurtains = 0)],
+  ['landing-0', (s) => (s.landing.hallBlindTarget[0] = 1), (s) => (s.landing.hallBlindTarget[0] = 0)],
+  ['landing-1', (s) => (s.landing.hallBlindTarget[1] = 1), (s) => (s.landing.hallBlindTarget[1] = 0)],
+  ['front', () => (escapeLivingRoom.state.curtains.front = 1), () => (escapeLivingRoom.state.curtains.front = 0)],
+  ['reading', () => (escapeLivingRoom.state.curtains.reading = 1), () => (escapeLivingRoom.state.curtains.reading = 0)],
+  ['rear', () => (escapeLivingRoom.state.curtains.rear = 1), () => (escapeLivingRoom.state.curtains.rear = 0)],
+  ['kitchen', () => (escapeKitchen.state.blind = 1), () => (escapeKitchen.state.blind = 0)],
+  ['livingSide', () => (escapeClosures.state.livingSide = 1), () => (escapeClosures.state.livingSide = 0)],
+  ['hallLower', () => (escapeClosures.state.hallLower = 1), () => (escapeClosures.state.hallLower = 0)],
+  ['hallTransom', () => (escapeClosures.state.hallTransom = 1), () => (escapeClosures.state.hallTransom = 0)],
+  ['kitchenDoor', () => (escapeClosures.state.kitchenDoor = 1), () => (escapeClosures.state.kitchenDoor = 0)],
+  ['bathroomGlass', () => (escapeClosures.state.bathroomGlass = 1), () => (escapeClosures.state.bathroomGlass = 0)],
+  ['balcony', (s) => Object.assign(s.rooms, { bathroomBalconyOpen: false, bathroomBalconyLocked: true }), (s) => (s.rooms.bathroomBalconyLocked = false)],
+  ['frontLocked', () => (escapeClosures.state.frontLocked = true), () => (escapeClosures.state.frontLocked = false)],
+  ['rearLocked', () => (escapeClosures.state.rearLocked = true), () => (escapeClosures.state.rearLocked = false)],
+];
+
 /** Sets every goal the checklist asks for; the attic window is not among them. */
 function closeEverything(sources: HouseSources): HouseSources {
-  const { state, living, kitchen, closures } = sources;
-  state.bedroom.target.curtains = 1;
-  state.wietske.wietskeTarget.curtains = 0;
-  state.rooms.officeCurtains = 1;
-  state.landing.hallBlindTarget = [1, 1];
-  living.curtains = { front: 1, reading: 1, rear: 1 };
-  kitchen.blind = 1;
-  Object.assign(closures, { livingSide: 1, hallLower: 1, hallTransom: 1, kitchenDoor: 1, bathroomGlass: 1, frontLocked: true, rearLocked: true });
-  state.rooms.bathroomBalconyLocked = true;
-  state.rooms.bathroomBalconyOpen = false;
+  for (const [, shut] of rows) shut(sources.state);
   return sources;
 }
 
+const doneIds = (sources: HouseSources) => houseClosureChecks(sources).filter((row) => row.done).map((row) => row.id);
+
 describe('the house closure checklist', () => {
   it('has seventeen rows in a fixed order; a new game has only Wietske’s drawn curtains shut', () => {
-    const rows = houseClosureChecks(openHouse());
-    expect(rows.map((row) => row.id)).toEqual([
-      'ilske', 'wietske', 'office', 'landing-0', 'landing-1', 'front', 'reading', 'rear', 'kitchen',
-      'livingSide', 'hallLower', 'hallTransom', 'kitchenDoor', 'bathroomGlass', 'balcony', 'frontLocked', 'rearLocked',
-    ]);
-    expect(rows.filter((row) => row.kind === 'door').map((row) => row.id)).toEqual(['balcony', 'frontLocked', 'rearLocked']);
-    // Wietske's curtains close towards 0, where a new game leaves them.
-    expect(rows.filter((row) => row.done).map((row) => row.id)).toEqual(['wietske']);
+    const checks = houseClosureChecks(openHouse());
+    expect(checks.map((row) => row.id)).toEqual(rows.map(([id]) => id));
+    expect(checks.filter((row) => row.kind === 'door').map((row) => row.id)).toEqual(['balcony', 'frontLocked', 'rearLocked']);
+    expect(doneIds(openHouse())).toEqual(['wietske']);
+  });
+
+  it.each(rows)('%s: done only by its own curtain, blind or lock, and the house stays open without it', (id, shut, open) => {
+    // Shut alone in an open house, it is the one row done besides Wietske's.
+    const alone = openHouse();
+    open(alone.state);
+    shut(alone.state);
+    expect(doneIds(alone)).toEqual(rows.map(([r]) => r).filter((r) => r === 'wietske' || r === id));
+    // Opened alone in a shut house, it is the one row not done, and the house is not closed.
+    const shutHouse = closeEverything(openHouse());
+    expect(houseIsClosed(shutHouse)).toBe(true);
+    open(shutHouse.state);
+    expect(houseClosureChecks(shutHouse).filter((row) => !row.done).map((row) => row.id)).toEqual([id]);
+    expect(houseIsClosed(shutHouse)).toBe(false);
   });
 
   it.each<[string, (sources: HouseSources) => void, boolean]>([
-    ['everything shut', () => {}, true],
-    ['the front door unlocked', (s) => (s.closures.frontLocked = false), false],
     ['the balcony door shut but not locked', (s) => (s.state.rooms.bathroomBalconyLocked = false), false],
     ['the balcony door locked but open', (s) => (s.state.rooms.bathroomBalconyOpen = true), false],
-    ['Wietske’s curtains opened again', (s) => (s.state.wietske.wietskeTarget.curtains = 1), false],
     ['Ilske’s curtains set to close, not yet drawn', (s) => (s.state.bedroom.motion.curtains = 0.2), true],
-    ['one landing blind up', (s) => (s.state.landing.hallBlindTarget[1] = 0), false],
-    ['the attic window left open', (s) => (s.closures.atticWindow = 0), true],
-    ['the kitchen blind half down', (s) => (s.kitchen.blind = 0.5), false],
+    ['the office curtains set to close, not yet drawn', (s) => (s.state.rooms.officeCurtainMotion = 0), true],
+    ['the attic window left open', () => (escapeClosures.state.atticWindow = 0), true],
+    ['the kitchen blind half down', () => (escapeKitchen.state.blind = 0.5), false],
   ])('%s: closed %s', (_name, change, closed) => {
     const sources = closeEverything(openHouse());
     change(sources);

@@ -9,6 +9,9 @@ import { boltOpacity } from '../../../src/shell/startscherm-beeld';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { listenerPlace, weatherMoving } from '../../../src/upstairs/storm/plek';
 import { stormWindows, windowBounds } from '../../../src/upstairs/geometrie/storm';
+import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
+import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
+import type { HouseState } from '../../../src/types';
 
 const calm: WeatherFacts = { stormBegun: false, lightningCount: 0, visitorsAwake: false, aquariumSolved: false };
 
@@ -124,6 +127,7 @@ function stormAt(options: { begun?: boolean; mayShow?: () => boolean; random?: (
     clearTimeout: clock.clearTimeout,
     begun: () => begun,
     level: options.level ?? (() => Math.max(weatherLevel({ ...calm, stormBegun: begun, lightningCount: count }), extra)),
+    struck: () => count,
     mayShow: options.mayShow ?? (() => true),
     random: options.random ?? (() => 0.5),
     strike(bolt) {
@@ -175,6 +179,17 @@ describe('lightning timer', () => {
     // Still level 1: nothing was counted.
     s.clock.advance(60_000);
     expect(s.strikes.map((x) => x.at)).toEqual([120_000]);
+  });
+
+  it('waits a calm minute for the first strike though the first visit downstairs wakes the visitors, then strikes at their 23 s', () => {
+    const s = stormAt({ begun: false });
+    s.begin();
+    s.raise(4);
+    s.schedule.restart();
+    s.clock.advance(59_999);
+    expect(s.strikes).toEqual([]);
+    s.clock.advance(1 + 23_000 + 23_000);
+    expect(s.strikes.map((x) => x.at)).toEqual([60_000, 83_000, 106_000]);
   });
 
   it('after five strikes at level 6 strikes every 23 s; the aquarium makes the next come 14 s after a restart', () => {
@@ -242,6 +257,33 @@ describe('where the storm is seen and heard', () => {
     state.storm.stormStarted = true;
     expect(weatherMoving(state, 'wietske-raam', page)).toBe(true);
     expect(weatherMoving(state, 'wietske-kast', page)).toBe(false);
+  });
+
+  it.each<[string, string, (state: HouseState) => void, { near: boolean; covered: boolean; moving: boolean }]>([
+    ['the attic landing by the roof window', 'voorzolder-wasruimte', (s) => (s.rooms.landingRoom = 'zolder'), { near: true, covered: false, moving: true }],
+    ['the attic landing at Dad’s door', 'voorzolder-deur', (s) => (s.rooms.landingRoom = 'zolder'), { near: false, covered: false, moving: false }],
+    ['the office at its desk, curtains open', 'kantoor-bureau', (s) => (s.rooms.landingRoom = 'kantoor'), { near: true, covered: false, moving: true }],
+    ['the office, curtains drawn', 'kantoor-bureau', (s) => Object.assign(s.rooms, { landingRoom: 'kantoor', officeCurtainMotion: 1 }), { near: true, covered: true, moving: false }],
+    ['the office guitar close-up', 'kantoor-boekenkasten', (s) => Object.assign(s.rooms, { landingRoom: 'kantoor', officeDetail: 'gitaar' }), { near: false, covered: false, moving: false }],
+    ['the bathroom at the shut balcony door', 'badkamer-balkondeur', (s) => (s.rooms.landingRoom = 'badkamer'), { near: true, covered: true, moving: false }],
+    ['the bathroom at the open balcony door', 'badkamer-balkondeur', (s) => Object.assign(s.rooms, { landingRoom: 'badkamer', bathroomBalconyMotion: 1 }), { near: true, covered: false, moving: true }],
+    ['the living room by the sofa window', 'woonkamer-zithoek', (s) => (s.rooms.landingRoom = 'woonkamer'), { near: true, covered: false, moving: true }],
+    ['the living room, its curtain drawn', 'woonkamer-zithoek', (s) => { s.rooms.landingRoom = 'woonkamer'; escapeLivingRoom.motion.front = 1; }, { near: true, covered: true, moving: false }],
+    ['the dining table, its bare window beside the curtain', 'woonkamer-eettafel', (s) => { s.rooms.landingRoom = 'woonkamer'; escapeLivingRoom.motion.rear = 1; }, { near: true, covered: false, moving: true }],
+    ['the aquarium wall', 'woonkamer-aquariumwand', (s) => (s.rooms.landingRoom = 'woonkamer'), { near: false, covered: false, moving: false }],
+    ['the kitchen sink', 'keuken-spoelbak', (s) => (s.rooms.landingRoom = 'keuken'), { near: true, covered: false, moving: false }],
+    ['the kitchen, its blind down', 'keuken-spoelbak', (s) => { s.rooms.landingRoom = 'keuken'; escapeKitchen.motion.blind = 1; }, { near: true, covered: true, moving: false }],
+    ['the kitchen doorway, the front window in view', 'keuken-uitgang', (s) => (s.rooms.landingRoom = 'keuken'), { near: true, covered: false, moving: true }],
+    ['the downstairs hall', 'hal-beneden', (s) => (s.rooms.landingRoom = 'beneden'), { near: false, covered: false, moving: false }],
+  ])('%s', (_name, scene, place, expected) => {
+    escapeLivingRoom.restore(undefined);
+    escapeKitchen.restore(undefined);
+    const state = createHouseState();
+    state.storm.stormStarted = true;
+    state.landing.hallView = 1;
+    place(state);
+    const heard = listenerPlace(state, scene, false);
+    expect({ near: heard.nearWindow, covered: heard.covered, moving: weatherMoving(state, scene, page) }).toEqual(expected);
   });
 
   it('knows a window on every standpoint whose weather it draws, each pane inside its picture', () => {
