@@ -62,8 +62,6 @@ export interface HotspotDeclaration {
   /** Class names and data attributes the button carries from its creation. */
   className?: string;
   data?: Readonly<Record<string, string>>;
-  /** The keyboard shortcut that does the same as a press, announced as `aria-keyshortcuts`. */
-  keyShortcuts?: string;
   /** −1 keeps a hotspot that only catches stray presses out of the tab order. */
   tabIndex?: number;
   /** A press (a click, or Enter and Space). */
