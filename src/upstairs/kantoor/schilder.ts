@@ -1,11 +1,191 @@
-// Wietske's office, from the base picture of each standpoint. Its guitar and
-// window close-ups show the room through a crop.
-import type { RoomPaint } from '../../types/room';
-import { guitarCrop, officeWindowCrop } from '../geometrie/kantoor';
-import { drawLandingRoomPicture } from '../painters/basis';
+// Wietske's office, painted lit: with its own light off the room is the same
+// picture darkened, all but the glass (the street has its own light) and, from
+// the door, the landing (which has its lamp). Over it the landing's night, the
+// storm in the windows, the grey figure by the streetlight, the curtains with
+// the chair in front of them, the corner of the father's note and the strings
+// as they ring. The close-ups show the whole of it through their crop.
+import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
+import type { Point, Quad, ViewCrop } from '../../types/render';
+import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
+import { panelProjection } from '../../shell/panelen';
+import {
+  guitarCrop, guitarStrings, officeChairOverCurtain, officeCurtainPanels, officeHallOpening, officeNoteCorner, officeWindowCrop,
+} from '../geometrie/kantoor';
+import { stormWindows } from '../geometrie/storm';
+import { effectDurations } from '../effecten';
+import { drawScenePicture } from '../painters/basis';
+import { drawCurtainGlow, windowMask } from '../storm/tekenen';
+import { drawStreet } from '../straat';
+import { officeRuntime } from './diensten';
+
+type Paint = CanvasRenderingContext2D;
+type CurtainScene = keyof typeof officeCurtainPanels;
+
+export const officeDark = 'brightness(.43) saturate(.50)';
+export const landingDark = 'brightness(.26) saturate(.40)';
+
+/** A picture drawn once under a filter and kept, so darkness costs one copy per frame, not a filter pass. */
+const filtered = new WeakMap<object, Map<string, CanvasImageSource>>();
+function filteredCopy(picture: CanvasImageSource, filter: string): CanvasImageSource {
+  let byFilter = filtered.get(picture);
+  if (!byFilter) filtered.set(picture, (byFilter = new Map()));
+  const made = byFilter.get(filter);
+  if (made) return made;
+  if (typeof document === 'undefined') return picture;
+  const source = picture as { width: number; height: number; naturalWidth?: number; naturalHeight?: number };
+  const w = source.naturalWidth || source.width;
+  const h = source.naturalHeight || source.height;
+  const surface = Object.assign(document.createElement('canvas'), { width: w, height: h });
+  const paint = surface.getContext('2d');
+  if (!paint) return picture;
+  paint.filter = filter;
+  paint.drawImage(picture, 0, 0);
+  byFilter.set(filter, surface);
+  return surface;
+}
+
+function trace(p: Paint | Path2D, points: readonly Point[]): void {
+  points.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
+  p.closePath();
+}
+
+const inOffice = (id: string): id is 'kantoor-bureau' | 'kantoor-boekenkasten' | 'kantoor-binnendeur' => id.startsWith('kantoor-');
+
+/** The room in the dark: everything but the glass and the doorway drawn again, darkened. */
+function drawOfficeLighting(p: Paint, id: string, art: CanvasImageSource, ctx: RoomPaintContext): void {
+  if (ctx.state.rooms.officeLightOn) return;
+  p.save();
+  p.beginPath();
+  p.rect(0, 0, SCENE_W, SCENE_H);
+  for (const pane of stormWindows[id]?.panes ?? []) trace(p, pane);
+  if (id === 'kantoor-binnendeur') trace(p, officeHallOpening);
+  p.clip('evenodd');
+  p.drawImage(filteredCopy(art, officeDark), 0, 0, SCENE_W, SCENE_H);
+  p.restore();
+}
+
+/** The landing through the doorway while its lamp is off: darker still, with a faint blue night cast. */
+function drawOfficeHallway(p: Paint, id: string, art: CanvasImageSource, ctx: RoomPaintContext): void {
+  if (id !== 'kantoor-binnendeur' || ctx.state.landing.hallLampOn) return;
+  p.save();
+  p.beginPath();
+  trace(p, officeHallOpening);
+  p.clip();
+  p.drawImage(filteredCopy(art, landingDark), 0, 0, SCENE_W, SCENE_H);
+  p.globalCompositeOperation = 'screen';
+  p.fillStyle = 'rgba(9,17,31,.16)';
+  p.fillRect(498, 238, 247, 547);
+  p.restore();
+}
+
+function drawWeather(id: string, ctx: RoomPaintContext): void {
+  if (!ctx.state.storm.stormStarted && !(ctx.options.flash > 0)) return;
+  const sky = windowMask(id);
+  if (sky) ctx.options.weather(sky, id);
+}
+
+function blinkPhase(): number | null {
+  const kit = officeRuntime.kit;
+  const started = kit?.effects.officeAlienBlink ?? null;
+  if (!kit || started === null) return null;
+  const phase = (kit.now() - started) / effectDurations.alienBlink;
+  return phase >= 0 && phase < 1 ? phase : null;
+}
+
+/** Each curtain half covers up to half the window; the desk chair stays in front of the cloth. */
+function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): void {
+  const value = ctx.state.rooms.officeCurtainMotion;
+  const advance = value / 2;
+  const cloth = ctx.layers.officeCurtain as CanvasImageSource | undefined;
+  if (!(advance > 0) || !cloth) return;
+  const texture = ctx.state.rooms.officeLightOn ? cloth : filteredCopy(cloth, officeDark);
+  const map = panelProjection(officeCurtainPanels[id] as Quad);
+  p.save();
+  p.beginPath();
+  p.rect(0, 0, SCENE_W, SCENE_H);
+  trace(p, officeChairOverCurtain[id]);
+  p.clip('evenodd');
+  for (const [left, right, edge, direction] of [[0, advance, advance, -1], [1 - advance, 1, 1 - advance, 1]] as const) {
+    const quad: Quad = [map(left, 0), map(right, 0), map(right, 1), map(left, 1)];
+    ctx.options.paintPanel(texture, quad, p);
+    if (ctx.options.flash > 0) {
+      p.save();
+      p.beginPath();
+      trace(p, quad);
+      p.clip();
+      const [ex, ey] = map(edge, 0.45);
+      drawCurtainGlow(p, ex, direction, ey - 183, 387, 225 * value, { strength: ctx.options.flash, reducedMotion: ctx.options.reducedMotion });
+      p.restore();
+    }
+  }
+  p.restore();
+}
+
+function drawNoteCorner(p: Paint, ctx: RoomPaintContext): void {
+  p.save();
+  p.shadowColor = '#140d0a';
+  p.shadowOffsetY = 1.4;
+  p.shadowBlur = 2;
+  p.fillStyle = ctx.state.rooms.officeLightOn ? '#b0a08a' : '#4b4945';
+  p.beginPath();
+  trace(p, officeNoteCorner);
+  p.fill();
+  p.restore();
+}
+
+/** Each string still ringing, redrawn as a curve whose middle swings and settles. */
+function drawGuitarPlucks(p: Paint): void {
+  const kit = officeRuntime.kit;
+  if (!kit || kit.effects.guitarPlucks.size === 0) return;
+  const now = kit.now();
+  p.save();
+  p.lineCap = 'round';
+  for (const [i, started] of kit.effects.guitarPlucks) {
+    const string = guitarStrings[i];
+    if (!string) continue;
+    const phase = Math.min(Math.max((now - started) / effectDurations.guitarPluck, 0), 1);
+    const { top, bottom } = string;
+    const push = Math.sin(21 * Math.PI * phase) * 4 * (1 - phase) ** 2;
+    // The control point twice the push out, so the curve's middle passes the pushed midpoint.
+    const cx = (top[0] + bottom[0]) / 2 + 2 * push;
+    const cy = (top[1] + bottom[1]) / 2;
+    p.globalAlpha = 0.82 * (1 - phase);
+    p.strokeStyle = 'rgb(241, 211, 160)';
+    p.lineWidth = 1 + 0.09 * (5 - i);
+    p.beginPath();
+    p.moveTo(top[0], top[1]);
+    p.quadraticCurveTo(cx, cy, bottom[0], bottom[1]);
+    p.stroke();
+  }
+  p.restore();
+}
+
+export function crop(p: Paint, c: ViewCrop): void {
+  p.scale(c.scale, c.scale);
+  p.translate(-c.x, -c.y);
+}
+
+function draw(ctx: RoomPaintContext): void {
+  const { paint: p, state, sceneId: id } = ctx;
+  const art = ctx.images[id];
+  const detail = state.rooms.officeDetail;
+  p.save();
+  if (detail) crop(p, detail === 'gitaar' ? guitarCrop : officeWindowCrop);
+  const drawn = drawScenePicture(p, art);
+  if (drawn && art && inOffice(id)) {
+    drawOfficeLighting(p, id, art, ctx);
+    drawOfficeHallway(p, id, art, ctx);
+  }
+  drawWeather(id, ctx);
+  if (id === 'kantoor-bureau') drawStreet(ctx, id, blinkPhase());
+  if (id === 'kantoor-bureau' || id === 'kantoor-boekenkasten') drawOfficeCurtains(p, id, ctx);
+  if (id === 'kantoor-boekenkasten' && !detail) drawNoteCorner(p, ctx);
+  if (detail === 'gitaar') drawGuitarPlucks(p);
+  p.restore();
+}
 
 export const paint: RoomPaint = {
-  draw: (ctx) => drawLandingRoomPicture(ctx, ctx.sceneId),
+  draw,
   openCloseUp(state) {
     const detail = state.rooms.officeDetail;
     if (detail === null) return null;

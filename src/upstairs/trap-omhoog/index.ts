@@ -2,10 +2,13 @@
 import type { RoomDefinition } from '../../types/room';
 import { stairsUpViews } from './aanzichten';
 import { paint } from './schilder';
-import { hotspots } from './hotspots';
+import { hotspots, startStairsUp } from './hotspots';
+import { stairsUpTexts } from './teksten';
 
 export const trapOmhoog: RoomDefinition = {
   ...stairsUpViews,
   paint,
   hotspots,
+  texts: stairsUpTexts,
+  start: startStairsUp,
 };
