@@ -21,6 +21,9 @@ import { officeRuntime } from './diensten';
 type Paint = CanvasRenderingContext2D;
 type CurtainScene = keyof typeof officeCurtainPanels;
 
+/** Strips per curtain half: the desk's window is seen nearly square on, the bookcases' steeply. */
+const curtainStrips: Readonly<Record<CurtainScene, number>> = { 'kantoor-bureau': 8, 'kantoor-boekenkasten': 14 };
+
 export const officeDark = 'brightness(.43) saturate(.50)';
 export const landingDark = 'brightness(.26) saturate(.40)';
 
@@ -52,21 +55,42 @@ function trace(p: Paint | Path2D, points: readonly Point[]): void {
 const inOffice = (id: string): id is 'kantoor-bureau' | 'kantoor-boekenkasten' | 'kantoor-binnendeur' => id.startsWith('kantoor-');
 
 /** The room in the dark: everything but the glass and the doorway drawn again, darkened. */
-function drawOfficeLighting(p: Paint, id: string, art: CanvasImageSource, ctx: RoomPaintContext): void {
-  if (ctx.state.rooms.officeLightOn) return;
+function drawOfficeLighting(p: Paint, id: string, art: CanvasImageSource, c: ViewCrop | null): void {
   p.save();
+  if (c) crop(p, c);
   p.beginPath();
   p.rect(0, 0, SCENE_W, SCENE_H);
   for (const pane of stormWindows[id]?.panes ?? []) trace(p, pane);
   if (id === 'kantoor-binnendeur') trace(p, officeHallOpening);
   p.clip('evenodd');
-  p.drawImage(filteredCopy(art, officeDark), 0, 0, SCENE_W, SCENE_H);
+  const dark = filteredCopy(art, officeDark);
+  p.setTransform(1, 0, 0, 1, 0, 0);
+  p.drawImage(dark, 0, 0, SCENE_W, SCENE_H);
+  p.restore();
+  // What stands inside the room in front of the glass is in its darkness too: the chair, the window's middle bar.
+  const before = inFrontOfGlass[id];
+  if (!before) return;
+  p.save();
+  if (c) crop(p, c);
+  p.beginPath();
+  for (const pane of stormWindows[id]?.panes ?? []) trace(p, pane);
+  p.clip();
+  p.beginPath();
+  for (const shape of before) trace(p, shape);
+  p.clip();
+  p.setTransform(1, 0, 0, 1, 0, 0);
+  p.drawImage(dark, 0, 0, SCENE_W, SCENE_H);
   p.restore();
 }
 
+/** The parts of the room that stand before the window panes, by standpoint. */
+const inFrontOfGlass: Readonly<Record<string, readonly (readonly Point[])[]>> = {
+  'kantoor-bureau': [officeChairOverCurtain['kantoor-bureau'], [[852, 150], [877, 150], [877, 640], [852, 640]]],
+  'kantoor-boekenkasten': [officeChairOverCurtain['kantoor-boekenkasten']],
+};
+
 /** The landing through the doorway while its lamp is off: darker still, with a faint blue night cast. */
-function drawOfficeHallway(p: Paint, id: string, art: CanvasImageSource, ctx: RoomPaintContext): void {
-  if (id !== 'kantoor-binnendeur' || ctx.state.landing.hallLampOn) return;
+function drawOfficeHallway(p: Paint, art: CanvasImageSource): void {
   p.save();
   p.beginPath();
   trace(p, officeHallOpening);
@@ -77,6 +101,35 @@ function drawOfficeHallway(p: Paint, id: string, art: CanvasImageSource, ctx: Ro
   p.fillRect(498, 238, 247, 547);
   p.restore();
 }
+
+/**
+ * The standpoint's picture as the room's light and the landing lamp leave it. Each
+ * of the few combinations is composed once and kept: a frame then costs one copy.
+ * A close-up's own picture (`c` its crop of the standpoint) darkens by the same outlines.
+ */
+const composed = new WeakMap<object, Map<string, CanvasImageSource>>();
+export function officePicture(art: CanvasImageSource, id: string, officeLightOn: boolean, hallLampOn: boolean, c: ViewCrop | null = null): CanvasImageSource {
+  const hallway = id === 'kantoor-binnendeur' && !hallLampOn && !c;
+  if (officeLightOn && !hallway) return art;
+  let byLight = composed.get(art);
+  if (!byLight) composed.set(art, (byLight = new Map()));
+  const key = `${id}|${officeLightOn}|${hallway}`;
+  const made = byLight.get(key);
+  if (made) return made;
+  if (typeof document === 'undefined') return art;
+  const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
+  const p = surface.getContext('2d');
+  if (!p) return art;
+  drawScenePicture(p, art);
+  if (!officeLightOn) drawOfficeLighting(p, id, art, c);
+  if (hallway) drawOfficeHallway(p, art);
+  byLight.set(key, surface);
+  return surface;
+}
+
+/** The close-ups drawn at their own resolution. */
+const closeUpPictures = { gitaar: 'kantoor-gitaar-detail', raam: 'kantoor-raam-detail' } as const;
+const closeUpCrops = { gitaar: guitarCrop, raam: officeWindowCrop } as const;
 
 function drawWeather(id: string, ctx: RoomPaintContext): void {
   if (!ctx.state.storm.stormStarted && !(ctx.options.flash > 0)) return;
@@ -105,9 +158,11 @@ function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): 
   p.rect(0, 0, SCENE_W, SCENE_H);
   trace(p, officeChairOverCurtain[id]);
   p.clip('evenodd');
-  for (const [left, right, edge, direction] of [[0, advance, advance, -1], [1 - advance, 1, 1 - advance, 1]] as const) {
+  // Drawn fully shut, the two halves overlap a hair, so no seam of the window shows between them.
+  const meet = advance > 0.49 ? 0.004 : 0;
+  for (const [left, right, edge, direction] of [[0, advance + meet, advance, -1], [1 - advance - meet, 1, 1 - advance, 1]] as const) {
     const quad: Quad = [map(left, 0), map(right, 0), map(right, 1), map(left, 1)];
-    ctx.options.paintPanel(texture, quad, p);
+    ctx.options.paintPanel(texture, quad, p, curtainStrips[id]);
     if (ctx.options.flash > 0) {
       p.save();
       p.beginPath();
@@ -167,14 +222,20 @@ export function crop(p: Paint, c: ViewCrop): void {
 
 function draw(ctx: RoomPaintContext): void {
   const { paint: p, state, sceneId: id } = ctx;
-  const art = ctx.images[id];
   const detail = state.rooms.officeDetail;
+  const c = detail ? closeUpCrops[detail] : null;
+  const own = detail ? ctx.images[closeUpPictures[detail]] : undefined;
+  const light = state.rooms.officeLightOn;
+  const lamp = state.landing.hallLampOn;
   p.save();
-  if (detail) crop(p, detail === 'gitaar' ? guitarCrop : officeWindowCrop);
-  const drawn = drawScenePicture(p, art);
-  if (drawn && art && inOffice(id)) {
-    drawOfficeLighting(p, id, art, ctx);
-    drawOfficeHallway(p, id, art, ctx);
+  if (own && c) {
+    // The close-up's own picture fills the view; what is laid over it follows the crop.
+    drawScenePicture(p, officePicture(own, id, light, lamp, c));
+    crop(p, c);
+  } else {
+    if (c) crop(p, c);
+    const art = ctx.images[id];
+    drawScenePicture(p, art && inOffice(id) ? officePicture(art, id, light, lamp) : art);
   }
   drawWeather(id, ctx);
   if (id === 'kantoor-bureau') drawStreet(ctx, id, blinkPhase());
