@@ -9,8 +9,9 @@ import type { Point, Quad, ViewCrop } from '../../types/render';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
 import { panelProjection } from '../../shell/panelen';
 import {
-  guitarCrop, guitarStrings, officeChairOverCurtain, officeCurtainPanels, officeHallOpening, officeNoteCorner, officeWindowCrop,
+  guitarCrop, guitarStrings, officeChairOverCurtain, officeCurtainPanels, officeHallOpening, officeNoteCorner, officeWietskeDoor, officeWindowCrop,
 } from '../geometrie/kantoor';
+import { doorMarkBand } from '../geometrie/overloop';
 import { stormWindows } from '../geometrie/storm';
 import { effectDurations } from '../effecten';
 import { drawScenePicture } from '../painters/basis';
@@ -176,6 +177,37 @@ function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): 
   p.restore();
 }
 
+/**
+ * Wietske's door across the landing, seen through the doorway: the marks burned into
+ * it so far on the same band of the leaf as from her side, mirrored as the landing
+ * sees them (slot 0 rightmost), in the landing's own light.
+ */
+function drawDoorMarksThrough(p: Paint, ctx: RoomPaintContext): void {
+  const marks = ctx.state.tools.burnedDoorMarks;
+  const strip = ctx.images['hal-deurtekens-v2'];
+  if (marks.size === 0 || !strip) return;
+  const leaf = panelProjection(officeWietskeDoor);
+  const { u0, u1, v0, v1 } = doorMarkBand;
+  const band = panelProjection([leaf(u0, v0), leaf(u1, v0), leaf(u1, v1), leaf(u0, v1)]);
+  p.save();
+  p.beginPath();
+  trace(p, officeHallOpening);
+  p.clip();
+  p.globalAlpha = 0.88;
+  if (!ctx.state.landing.hallLampOn) p.filter = landingDark;
+  for (const slot of marks) {
+    if (!(slot >= 0 && slot < 4)) continue;
+    const [x0, y0] = band(1 - (slot + 1) / 4, 0);
+    const [x1, y1] = band(1 - slot / 4, 1);
+    p.save();
+    p.translate(x0 + x1, 0);
+    p.scale(-1, 1);
+    p.drawImage(strip, slot * 140, 0, 140, 128, x0, y0, x1 - x0, y1 - y0);
+    p.restore();
+  }
+  p.restore();
+}
+
 function drawNoteCorner(p: Paint, ctx: RoomPaintContext): void {
   p.save();
   p.shadowColor = '#140d0a';
@@ -239,6 +271,7 @@ function draw(ctx: RoomPaintContext): void {
   }
   drawWeather(id, ctx);
   if (id === 'kantoor-bureau') drawStreet(ctx, id, blinkPhase());
+  if (id === 'kantoor-binnendeur') drawDoorMarksThrough(p, ctx);
   if (id === 'kantoor-bureau' || id === 'kantoor-boekenkasten') drawOfficeCurtains(p, id, ctx);
   if (id === 'kantoor-boekenkasten' && !detail) drawNoteCorner(p, ctx);
   if (detail === 'gitaar') drawGuitarPlucks(p);
