@@ -187,6 +187,8 @@ test('the office with its light off and on, its close-ups and drawn curtains; th
     await hotspot(page, 'Kantoorgordijnen').first().click();
     await page.waitForTimeout(500);
     await shoot(page, `kantoor-bureau-gordijnen-dicht-${lamp}`);
+    await visit('kantoor', 1);
+    await shoot(page, `kantoor-boekenkasten-gordijnen-dicht-${lamp}`);
     await hotspot(page, 'Kantoorgordijnen').first().click();
     if (lamp === 'uit') {
       await visit('kantoor', 2);

@@ -22,8 +22,8 @@ import { officeRuntime } from './diensten';
 type Paint = CanvasRenderingContext2D;
 type CurtainScene = keyof typeof officeCurtainPanels;
 
-/** Strips per curtain half: the desk's window is seen nearly square on, the bookcases' steeply. */
-const curtainStrips: Readonly<Record<CurtainScene, number>> = { 'kantoor-bureau': 8, 'kantoor-boekenkasten': 14 };
+/** Affine strips per curtain half: the desk's window is seen nearly square on, the bookcases' steeply. */
+const curtainStrips: Readonly<Record<CurtainScene, number>> = { 'kantoor-bureau': 2, 'kantoor-boekenkasten': 4 };
 
 export const officeDark = 'brightness(.43) saturate(.50)';
 export const landingDark = 'brightness(.26) saturate(.40)';
@@ -146,35 +146,102 @@ function blinkPhase(): number | null {
   return phase >= 0 && phase < 1 ? phase : null;
 }
 
-/** Each curtain half covers up to half the window; the desk chair stays in front of the cloth. */
-function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): void {
-  const value = ctx.state.rooms.officeCurtainMotion;
+function sizeOf(picture: CanvasImageSource): [number, number] {
+  const p = picture as { width: number; height: number; naturalWidth?: number; naturalHeight?: number };
+  return [p.naturalWidth || p.width, p.naturalHeight || p.height];
+}
+
+/**
+ * One curtain half, u from `left` to `right` across the window's panel: clipped to its
+ * outline, the cloth laid in a few affine strips, each as tall as the panel's longer
+ * side there, so the outline trims the cloth and no corner is left bare.
+ */
+function drawClothHalf(p: Paint, texture: CanvasImageSource, map: (u: number, v: number) => Point, left: number, right: number, strips: number): void {
+  const [tw, th] = sizeOf(texture);
+  if (!(tw > 0 && th > 0 && right > left)) return;
+  p.save();
+  p.beginPath();
+  trace(p, [map(left, 0), map(right, 0), map(right, 1), map(left, 1)]);
+  p.clip();
+  const base = p.getTransform();
+  for (let i = 0; i < strips; i++) {
+    // Each strip but the last runs a little under the next, so no seam shows.
+    const f0 = i / strips;
+    const f1 = Math.min(1, (i + 1.3) / strips);
+    const u0 = left + (right - left) * f0;
+    const u1 = left + (right - left) * f1;
+    const [x0, y0] = map(u0, 0);
+    const [x1, y1] = map(u1, 0);
+    const [la, lb] = [map(u0, 0), map(u0, 1)];
+    const [ra, rb] = [map(u1, 0), map(u1, 1)];
+    const [dx, dy] = Math.hypot(lb[0] - la[0], lb[1] - la[1]) >= Math.hypot(rb[0] - ra[0], rb[1] - ra[1]) ? [lb[0] - la[0], lb[1] - la[1]] : [rb[0] - ra[0], rb[1] - ra[1]];
+    p.setTransform(base);
+    p.transform(x1 - x0, y1 - y0, dx, dy, x0, y0);
+    p.drawImage(texture, tw * f0, 0, tw * (f1 - f0), th, 0, 0, 1, 1);
+  }
+  p.restore();
+}
+
+/** The curtains as last drawn at rest, per standpoint: while nothing moves they cost one copy a frame. */
+const restingCurtains = new Map<CurtainScene, { key: string; surface: HTMLCanvasElement; at: Point }>();
+
+function paintCurtainHalves(p: Paint, id: CurtainScene, texture: CanvasImageSource, value: number): void {
   const advance = value / 2;
-  const cloth = ctx.layers.officeCurtain as CanvasImageSource | undefined;
-  if (!(advance > 0) || !cloth) return;
-  const texture = ctx.state.rooms.officeLightOn ? cloth : filteredCopy(cloth, officeDark);
   const map = panelProjection(officeCurtainPanels[id] as Quad);
   p.save();
   p.beginPath();
-  p.rect(0, 0, SCENE_W, SCENE_H);
+  p.rect(-SCENE_W, -SCENE_H, 3 * SCENE_W, 3 * SCENE_H);
   trace(p, officeChairOverCurtain[id]);
   p.clip('evenodd');
   // Drawn fully shut, the two halves overlap a hair, so no seam of the window shows between them.
   const meet = advance > 0.49 ? 0.004 : 0;
-  for (const [left, right, edge, direction] of [[0, advance + meet, advance, -1], [1 - advance - meet, 1, 1 - advance, 1]] as const) {
-    const quad: Quad = [map(left, 0), map(right, 0), map(right, 1), map(left, 1)];
-    ctx.options.paintPanel(texture, quad, p, curtainStrips[id]);
-    if (ctx.options.flash > 0) {
-      p.save();
-      p.beginPath();
-      trace(p, quad);
-      p.clip();
-      const [ex, ey] = map(edge, 0.45);
-      drawCurtainGlow(p, ex, direction, ey - 183, 387, 225 * value, { strength: ctx.options.flash, reducedMotion: ctx.options.reducedMotion });
-      p.restore();
-    }
-  }
+  drawClothHalf(p, texture, map, 0, advance + meet, curtainStrips[id]);
+  drawClothHalf(p, texture, map, 1 - advance - meet, 1, curtainStrips[id]);
   p.restore();
+}
+
+/** Each curtain half covers up to half the window; the desk chair stays in front of the cloth. */
+function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): void {
+  const { rooms } = ctx.state;
+  const value = rooms.officeCurtainMotion;
+  const advance = value / 2;
+  const cloth = ctx.layers.officeCurtain as CanvasImageSource | undefined;
+  if (!(advance > 0) || !cloth) return;
+  const texture = rooms.officeLightOn ? cloth : filteredCopy(cloth, officeDark);
+  const resting = value === rooms.officeCurtains && rooms.officeDetail === null && typeof document !== 'undefined';
+  if (resting) {
+    const key = `${value}|${rooms.officeLightOn}`;
+    let kept = restingCurtains.get(id);
+    if (kept?.key !== key) {
+      const xs = officeCurtainPanels[id].map(([x]) => x);
+      const ys = officeCurtainPanels[id].map(([, y]) => y);
+      const at: Point = [Math.floor(Math.min(...xs)), Math.floor(Math.min(...ys))];
+      const surface = Object.assign(document.createElement('canvas'), { width: Math.ceil(Math.max(...xs)) - at[0] + 1, height: Math.ceil(Math.max(...ys)) - at[1] + 1 });
+      const paint = surface.getContext('2d');
+      if (paint) {
+        paint.translate(-at[0], -at[1]);
+        paintCurtainHalves(paint, id, texture, value);
+        kept = { key, surface, at };
+        restingCurtains.set(id, kept);
+      }
+    }
+    if (kept) p.drawImage(kept.surface, kept.at[0], kept.at[1]);
+    else paintCurtainHalves(p, id, texture, value);
+  } else {
+    paintCurtainHalves(p, id, texture, value);
+  }
+  if (!(ctx.options.flash > 0)) return;
+  // A flash glows on each half at its inner edge.
+  const map = panelProjection(officeCurtainPanels[id] as Quad);
+  for (const [left, right, edge, direction] of [[0, advance, advance, -1], [1 - advance, 1, 1 - advance, 1]] as const) {
+    p.save();
+    p.beginPath();
+    trace(p, [map(left, 0), map(right, 0), map(right, 1), map(left, 1)]);
+    p.clip();
+    const [ex, ey] = map(edge, 0.45);
+    drawCurtainGlow(p, ex, direction, ey - 183, 387, 225 * value, { strength: ctx.options.flash, reducedMotion: ctx.options.reducedMotion });
+    p.restore();
+  }
 }
 
 /**
