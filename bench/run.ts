@@ -8,6 +8,7 @@
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
 //   PELMERHOF_BENCH_ONLY=voorzolder npm run bench   (only the attic landing in the game)
+//   PELMERHOF_BENCH_NAMES=kantoor,trap npm run bench (only the animations and standpoints so named)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -304,6 +305,16 @@ const chapterOneAnimations: AnimationCase[] = [
 ];
 
 /** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
+/** PELMERHOF_BENCH_NAMES=kantoor,trap times only the cases whose name holds one of these words. */
+const onlyNames = (process.env.PELMERHOF_BENCH_NAMES ?? '').split(',').map((w) => w.trim()).filter(Boolean);
+const named = ({ name }: { name: string }) => onlyNames.length === 0 || onlyNames.some((word) => name.includes(word));
+
+/** Ilske in a room off the landing, the office door open and the storm under way. */
+const offLanding = (landingRoom: string, landingRoomView: number, more: RecordPatch = {}): RecordPatch => ({
+  hallView: 1, hallPassageDetail: false, landingDoorOpen: { badkamer: false, kantoor: true }, officeOpened: true,
+  landingRoom, landingRoomView, officeDetail: null, ...more,
+});
+
 const recordStandpoints: { name: string; record: RecordPatch }[] = [
   ...[0, 1, 2, 3].map((hallView) => ({ name: `overloop ${hallView}`, record: { hallView, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } })),
   { name: 'overloop: vensterbank', record: { hallView: 0, hallSillDetail: true, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } },
@@ -314,12 +325,48 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
     name: `wietske: ${detail}`,
     record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView: ({ raam: 0, nachtkastje: 2, sloffen: 1, deur: 3 } as const)[detail], wietskeDetail: detail },
   })),
+  // The office's three standpoints with its light off and on, their curtains drawn and opened; the stairs and the hall below.
+  ...[false, true].flatMap((officeLightOn) => [0, 1, 2].map((view) => ({ name: `kantoor ${view} (licht ${officeLightOn ? 'aan' : 'uit'})`, record: offLanding('kantoor', view, { officeLightOn }) }))),
+  { name: 'trap omhoog', record: offLanding('omhoog', 0) },
+  { name: 'trap omlaag', record: offLanding('omlaag', 0) },
+  { name: 'hal beneden', record: offLanding('beneden', 0) },
+];
+
+/** The office's close-ups and the stairs, where what moves is started by a press rather than a slide. */
+const officeAnimations: AnimationCase[] = [
+  {
+    name: 'kantoor: de figuur bij de lantaarn knippert',
+    record: offLanding('kantoor', 0, { officeDetail: 'raam', officeCurtains: 0 }),
+    play: async (page) => {
+      await hotspotButton(page, 'Bekijk de figuur bij de lantaarn').click();
+      await page.waitForTimeout(400);
+    },
+  },
+  ...[false, true].map((officeLightOn) => ({
+    name: `kantoor: de snaren trillen en de gitaar resoneert (licht ${officeLightOn ? 'aan' : 'uit'})`,
+    record: offLanding('kantoor', 1, { officeDetail: 'gitaar', officeLightOn }),
+    play: async (page: Page) => {
+      for (const string of ['Snaar 6, lage E', 'Snaar 1, hoge E']) {
+        await hotspotButton(page, string).focus();
+        await page.keyboard.press('Enter');
+      }
+      await page.waitForTimeout(1800);
+    },
+  })),
+  {
+    name: 'trap omhoog: van hoger op de trap terug naar de voet',
+    record: offLanding('omhoog', 1),
+    play: async (page) => {
+      await hotspotButton(page, 'Ga de trap af').click();
+      await page.waitForTimeout(300);
+    },
+  },
 ];
 
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of chapterOneAnimations) {
+  for (const { name, record, play } of [...chapterOneAnimations, ...officeAnimations].filter(named)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -337,7 +384,7 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const withoutSlides: string[] = [];
   const failed: string[] = [];
-  for (const { name, record } of recordStandpoints) {
+  for (const { name, record } of recordStandpoints.filter(named)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  standing at: ${name}`);

@@ -166,3 +166,38 @@ test('Wietske’s room and every room off the landing, upstairs and down', async
   }
   expect(errors).toEqual([]);
 });
+
+test('the office with its light off and on, its close-ups and drawn curtains; the stairs and the hall downstairs', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./#zolder');
+  await page.waitForFunction(() => typeof window.escapeAtticProbe?.visit === 'function', null, { timeout: 30_000 });
+  const visit = (room: string, index: number, detail: string | null = null) =>
+    page.evaluate(([r, i, d]) => window.escapeAtticProbe!.visit(r as string, i as number, d as string | null), [room, index, detail] as const);
+  for (const lamp of ['uit', 'aan']) {
+    for (const [index, scene] of ['kantoor-bureau', 'kantoor-boekenkasten', 'kantoor-binnendeur'].entries()) {
+      await visit('kantoor', index);
+      await shoot(page, `${scene}-${lamp}`);
+    }
+    for (const [index, detail] of [[0, 'raam'], [1, 'gitaar']] as const) {
+      await visit('kantoor', index, detail);
+      await expect(back(page)).toBeVisible();
+      await shoot(page, `kantoor-${detail}-${lamp}`);
+    }
+    await visit('kantoor', 0);
+    await hotspot(page, 'Kantoorgordijnen').first().click();
+    await page.waitForTimeout(500);
+    await shoot(page, `kantoor-bureau-gordijnen-dicht-${lamp}`);
+    await visit('kantoor', 1);
+    await shoot(page, `kantoor-boekenkasten-gordijnen-dicht-${lamp}`);
+    await hotspot(page, 'Kantoorgordijnen').first().click();
+    if (lamp === 'uit') {
+      await visit('kantoor', 2);
+      await hotspot(page, 'Lichtschakelaar van het kantoor').click();
+    }
+  }
+  for (const [room, index, scene] of [['omhoog', 0, 'trap-omhoog'], ['omhoog', 1, 'trap-omhoog-hoger'], ['omlaag', 0, 'trap-omlaag'], ['beneden', 0, 'hal-beneden']] as const) {
+    await visit(room, index);
+    await shoot(page, scene);
+  }
+  expect(errors).toEqual([]);
+});

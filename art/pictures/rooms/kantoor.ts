@@ -994,6 +994,25 @@ const scene = (name: string, draw: (ctx: Ctx) => void, overlays: () => Overlay[]
 const ellipse = (x: number, y: number, rx: number, ry: number): Point[] =>
   Array.from({ length: 24 }, (_, i) => [x + Math.cos((i / 24) * Math.PI * 2) * rx, y + Math.sin((i / 24) * Math.PI * 2) * ry] as Point);
 
+/**
+ * A close-up drawn at its own resolution: the standpoint's whole drawing under the
+ * close-up's crop, so the guitar's strings and frets and the street beyond the window
+ * are painted at the size they are seen, not magnified from the room picture.
+ */
+const closeUp = (name: string, draw: (ctx: Ctx) => void, crop: { x: number; y: number; scale: number }, overlays: () => Overlay[]): PictureDefinition =>
+  definePicture({
+    name,
+    width: W,
+    height: H,
+    draw: (ctx) => {
+      ctx.scale(crop.scale, crop.scale);
+      ctx.translate(-crop.x, -crop.y);
+      draw(ctx);
+    },
+    overlays,
+    encoding: { quality: 88 },
+  });
+
 export const pictures: PictureDefinition[] = [
   scene('kantoor-bureau', bureauView, () => [
     rect('ruiten', [officeDeskPanes.x0, officeDeskPanes.y0, officeDeskPanes.x1 - officeDeskPanes.x0, officeDeskPanes.y1 - officeDeskPanes.y0], '#66ccff'),
@@ -1026,6 +1045,12 @@ export const pictures: PictureDefinition[] = [
     rect('faseschijf', [263 + 985 / guitarCrop.scale, 520 + 634 / guitarCrop.scale, 115 / guitarCrop.scale, 163 / guitarCrop.scale], '#88ffff'),
     { name: 'gitaar zoom', kind: 'view', ...guitarCrop },
   ]),
+  closeUp('kantoor-raam-detail', bureauView, officeWindowCrop, () => [
+    rect('figuur', [(officeAlien.x - 6 - officeWindowCrop.x) * officeWindowCrop.scale, (officeAlien.y - officeAlien.height - officeWindowCrop.y) * officeWindowCrop.scale, 12 * officeWindowCrop.scale, officeAlien.height * officeWindowCrop.scale], '#ff4444'),
+  ]),
+  closeUp('kantoor-gitaar-detail', shelvesView, guitarCrop, () =>
+    guitarStrings.map((s, i): Overlay => poly(`snaar ${6 - i}`, [s.top, s.bottom].map(([x, y]) => [(x - guitarCrop.x) * guitarCrop.scale, (y - guitarCrop.y) * guitarCrop.scale] as Point), '#ff4444')),
+  ),
   scene('kantoor-binnendeur', doorView, () => [
     poly('deuropening', officeHallOpening, '#66ccff'),
     poly('uitgang', officeExit, '#88ff88'),

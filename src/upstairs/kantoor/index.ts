@@ -5,6 +5,9 @@ import { record } from './voortgang';
 import { motion } from './beweging';
 import { paint } from './schilder';
 import { hotspots } from './hotspots';
+import { startOffice } from './diensten';
+import { officeRules } from './regels-per-beeld';
+import { officeTexts } from './teksten';
 
 export const kantoor: RoomDefinition = {
   ...officeViews,
@@ -12,4 +15,9 @@ export const kantoor: RoomDefinition = {
   motion,
   paint,
   hotspots,
+  texts: officeTexts,
+  start: startOffice,
+  rules: officeRules,
 };
+
+export { officeCurtainsClosed } from './feiten';

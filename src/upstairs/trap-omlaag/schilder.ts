@@ -1,7 +1,8 @@
-// The stairs down, from the base picture of the standpoint.
+// The stairs down: the portrait picture, with the storm and the street in the
+// glass of the front door at their foot.
 import type { RoomPaint } from '../../types/room';
-import { drawLandingRoomPicture } from '../painters/basis';
+import { drawStairView } from '../painters/trap';
 
 export const paint: RoomPaint = {
-  draw: (ctx) => drawLandingRoomPicture(ctx, ctx.sceneId),
+  draw: (ctx) => drawStairView(ctx, ctx.sceneId),
 };

@@ -125,10 +125,11 @@ describe('render: the standpoint is drawn by the room the player stands in', () 
     r.render();
     // The standpoint's picture comes first; a room may then paint its moving parts from it
     // again and lay its own sprites over it (Wietske's curtains, drawers and squirrel), but
-    // never draws another room's pictures.
+    // never draws another room's pictures. The street's grey figure, seen through the
+    // windows of several rooms, belongs to none of them.
     expect(r.pictures[0]).toBe(picture);
     const room = picture.split('-')[0];
-    expect(r.pictures.filter((name) => !name.startsWith(room))).toEqual([]);
+    expect(r.pictures.filter((name) => !name.startsWith(room) && name !== 'grijze-alien')).toEqual([]);
   });
 
   it('hands the painter\u2019s report on before the overlays, and an empty one where it reports nothing', () => {

@@ -28,10 +28,10 @@ const tables: PictureTables = {
 const plan = planPictures(tables);
 
 describe('the picture list', () => {
-  it('holds the 103 house pictures of the manifest, in 26 batches', () => {
+  it('holds the 105 house pictures of the manifest, in 27 batches', () => {
     expect([...plan.names].sort()).toEqual([...startupPictureNames].sort());
-    expect(plan.names).toHaveLength(103);
-    expect(Math.ceil(plan.names.length / 4)).toBe(26);
+    expect(plan.names).toHaveLength(105);
+    expect(Math.ceil(plan.names.length / 4)).toBe(27);
   });
 
   it('walks the room tables in order: walls, fronts, cat knobs, own-size group, landing, Wietske, close-up pairs', () => {
