@@ -302,6 +302,71 @@ const chapterOneAnimations: AnimationCase[] = [
   },
 ];
 
+/** Ilske in the bathroom at standpoint `view`, its door open behind her. */
+const inBathroom = (view: number, light: boolean): RecordPatch => ({
+  hallView: 3, landingRoom: 'badkamer', landingRoomView: view, landingDoorOpen: { badkamer: true, kantoor: false }, bathroomLightOn: light,
+});
+const pressKey = async (page: Page, name: string) => {
+  await hotspotButton(page, name).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(350);
+};
+
+/** Every bathroom standpoint with what moves on it, the light off and on: doors, drawers, the blind, the lamps and the water. */
+const bathroomAnimations: AnimationCase[] = [false, true].flatMap((light) => {
+  const lit = light ? 'licht aan' : 'licht uit';
+  return [
+    {
+      name: `badkamer wastafel, ${lit}: kasten, laden en kraan`,
+      record: inBathroom(0, light),
+      play: async (page: Page) => {
+        for (const name of ['Linker badkamerkast', 'Rechter badkamerkast', 'Bovenste wastafellade', 'Onderste wastafellade', 'Wastafelkraan']) await pressKey(page, name);
+        await page.waitForTimeout(800);
+        await pressKey(page, 'Wastafelkraan');
+      },
+    },
+    {
+      name: `badkamer balkondeur, ${lit}: deur, rolgordijn en kraan`,
+      record: inBathroom(1, light),
+      play: async (page: Page) => {
+        await pressKey(page, 'Open de balkondeur');
+        await page.waitForTimeout(300);
+        await pressKey(page, 'Sluit de balkondeur');
+        await pressKey(page, 'Rolgordijn');
+        await pressKey(page, 'Wastafelkraan');
+        await page.waitForTimeout(800);
+        await pressKey(page, 'Wastafelkraan');
+      },
+    },
+    {
+      name: `badkamer toilet, ${lit}: doorspoelen`,
+      record: inBathroom(2, light),
+      play: (page: Page) => pressKey(page, 'Spoel het toilet door'),
+    },
+    {
+      name: `badkamer douche, ${lit}: rode lamp en regendouche`,
+      record: inBathroom(3, light),
+      play: async (page: Page) => {
+        await pressKey(page, 'Knop van de rode douchelamp');
+        await pressKey(page, 'Knop van de rode douchelamp');
+        await pressKey(page, 'Regendouche');
+        await page.waitForTimeout(1200);
+        await pressKey(page, 'Regendouche');
+      },
+    },
+    {
+      name: `badkamer binnendeur, ${lit}: licht, douche, kraan en doorspoelen`,
+      record: inBathroom(4, light),
+      play: async (page: Page) => {
+        for (const name of ['Lichtschakelaar van de badkamer', 'Regendouche', 'Wastafelkraan', 'Spoel het toilet door']) await pressKey(page, name);
+        await page.waitForTimeout(1200);
+        await pressKey(page, 'Regendouche');
+        await pressKey(page, 'Wastafelkraan');
+      },
+    },
+  ];
+});
+
 /** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
 const recordStandpoints: { name: string; record: RecordPatch }[] = [
   ...[0, 1, 2, 3].map((hallView) => ({ name: `overloop ${hallView}`, record: { hallView, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } })),
@@ -318,7 +383,7 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of chapterOneAnimations) {
+  for (const { name, record, play } of [...chapterOneAnimations, ...bathroomAnimations]) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -421,7 +486,7 @@ async function main(): Promise<void> {
     if (gameRenders.withoutSlides.length) console.log(`No slides to ease at: ${gameRenders.withoutSlides.join(', ')}`);
     const timingRows = (rows: { drawn: StandpointTiming; rasterized: StandpointTiming }[]) => rows.map(({ drawn: r, rasterized: p }) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs, p.meanMs, p.p95Ms]);
     const timingHeader = ['', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'];
-    console.log('\nRender per frame in the game itself through every animation of chapter 1, started by a button or a key\n');
+    console.log('\nRender per frame in the game itself through every animation of chapter 1 and of the bathroom, started by a button or a key\n');
     console.log(table(timingRows(animations.timings), ['animation', ...timingHeader.slice(1)]));
     if (animations.failed.length) console.log(`Could not be played: ${animations.failed.join('; ')}`);
     console.log('\nRender per frame in the game itself while the slides of the landing and Wietske\'s room ease (their own painters)\n');

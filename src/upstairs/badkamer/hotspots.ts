@@ -11,6 +11,7 @@ import {
   bathroomCupboards, bathroomDrawerFaces, bathroomExit, bathroomInnerSwitch, bathroomLinks, bathroomPlumbing, showerSwitchArea,
 } from '../geometrie/badkamer';
 import { sideRoomHotspots } from '../zijkamer-hotspots';
+import { landingDoorGeometry } from '../geometrie/overloop';
 import { bathroomViews } from './aanzichten';
 import {
   drawerSlide, flush, leaveBathroom, lookAt, pressBalconyDoor, toggleCupboard, toggleLight, toggleRedLamp, toggleShower, toggleTap,
@@ -43,7 +44,8 @@ const rainShower = (scene: string): HotspotDeclaration => ({
     const control = bathroomPlumbing[scene].shower!.control;
     return { rect: scene === 'badkamer-douche' ? showerRect(control) : control };
   },
-  stack: scene === 'badkamer-douche' ? 3 : undefined,
+  // From the door its control lies inside the look into the shower: it stacks above it, or it could not be pressed.
+  stack: scene === 'badkamer-douche' ? 3 : 2,
   pressed: (s) => s.rooms.bathroomShowerOn,
   press: toggleShower,
 });
@@ -165,6 +167,25 @@ const innerLight: HotspotDeclaration = {
   pressed: (s) => s.rooms.bathroomLightOn,
   press: toggleLight,
 };
+
+/**
+ * The bathroom's light switch beside its open door on the landing, for the landing view `view`
+ * (`hal-raam` or `hal-badkamer`): the landing lays it among its own buttons. It takes no press
+ * until the door has swung all the way open.
+ */
+export function landingBathroomSwitch(view: 'hal-raam' | 'hal-badkamer'): HotspotDeclaration | null {
+  const area = landingDoorGeometry.find((door) => door.view === view)?.switchArea;
+  if (!area) return null;
+  return {
+    key: 'badkamer-licht',
+    label: t.light,
+    stack: 2,
+    shape: (s) => (s.landing.landingDoorOpen.badkamer ? { rect: area } : null),
+    pressed: (s) => s.rooms.bathroomLightOn,
+    disabled: (s) => s.landing.landingDoorMotion.badkamer < 1,
+    press: toggleLight,
+  };
+}
 
 // ---- Per standpoint ------------------------------------------------------------------------
 

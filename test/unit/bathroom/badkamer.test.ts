@@ -10,7 +10,7 @@ import { flush, toggleRedLamp, turnBathroomBalconyLock } from '../../../src/upst
 import { balconyBlindDown, balconyClosedAndLocked } from '../../../src/upstairs/badkamer/afsluiting';
 import { filterColour } from '../../../src/upstairs/badkamer/licht';
 import { drawerFrontSlices } from '../../../src/upstairs/badkamer/schilder';
-import { bathroomHotspots } from '../../../src/upstairs/badkamer/hotspots';
+import { bathroomHotspots, landingBathroomSwitch } from '../../../src/upstairs/badkamer/hotspots';
 import { cupboardDoor, drawerFront, showerRect } from '../../../src/upstairs/badkamer/vormen';
 import { bathroomWaterInView } from '../../../src/upstairs/badkamer/water-in-beeld';
 import { flushStrength } from '../../../src/upstairs/badkamer/water';
@@ -143,6 +143,35 @@ describe('the flush and the red lamp', () => {
     expect(state.rooms.showerLightOn).toBe(false);
     const lamp = bathroomHotspots('badkamer-douche').find((h) => h.key === 'badkamer-douchelamp')!;
     expect(lamp.disabled?.(state)).toBe(true);
+  });
+});
+
+describe('every button can be pressed where it lies', () => {
+  it('from the door the rain shower\'s control, inside the look into the shower, stacks above that look', () => {
+    const list = bathroomHotspots('badkamer-binnendeur');
+    const control = list.find((h) => h.key === 'badkamer-regendouche')!;
+    const look = list.find((h) => h.key === 'badkamer-douche-bekijken')!;
+    const state = createHouseState();
+    const [x, y, w, h] = (control.shape(state) as { rect: [number, number, number, number] }).rect;
+    const outline = (look.shape(state) as { polygon: readonly [number, number][] }).polygon;
+    const xs = outline.map((p) => p[0]);
+    expect(x > Math.min(...xs) && x + w < Math.max(...xs) && y > 148 && y + h < 720).toBe(true);
+    expect(control.stack ?? 1).toBeGreaterThan(look.stack ?? 1);
+  });
+});
+
+describe('the switch beside the bathroom door on the landing', () => {
+  it.each([
+    ['the door shut', false, 0, null, null],
+    ['the door still swinging open', true, 0.6, [449, 413, 23, 30], true],
+    ['the door all the way open', true, 1, [449, 413, 23, 30], false],
+  ] as const)('with %s', (_case, open, swing, rect, disabled) => {
+    const state = createHouseState();
+    state.landing.landingDoorOpen.badkamer = open;
+    state.landing.landingDoorMotion.badkamer = swing;
+    const lightSwitch = landingBathroomSwitch('hal-badkamer')!;
+    expect((lightSwitch.shape(state) as { rect: unknown } | null)?.rect ?? null).toEqual(rect);
+    if (disabled !== null) expect(lightSwitch.disabled?.(state)).toBe(disabled);
   });
 });
 
