@@ -6,7 +6,8 @@
 //   npm run bench            (builds into .cache/dist-bench and serves it)
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
-//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's and the bathroom's animations)
+//   PELMERHOF_BENCH_ONLY=bathroom npm run bench     (only the bathroom's)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -383,7 +384,9 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of [...chapterOneAnimations, ...bathroomAnimations]) {
+  // PELMERHOF_BENCH_ONLY=bathroom plays the bathroom's alone.
+  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations : [...chapterOneAnimations, ...bathroomAnimations];
+  for (const { name, record, play } of cases) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -460,7 +463,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyGame = ['game', 'animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '');
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -470,7 +473,7 @@ async function main(): Promise<void> {
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
-    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations' || process.env.PELMERHOF_BENCH_ONLY === 'bathroom';
     const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);

@@ -56,6 +56,12 @@ export const bathroomViews = sideRoomViews({
   lighting: (state) => ({ 'data-douchebeeld': atShower(state) }),
   zoom: (state) => (atShower(state) ? 'shower' : null),
   walks: {
+    'badkamer-balkondeur': [
+      route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [0, 0, 12, 100]),
+    ],
+    'badkamer-toilet': [
+      route('badkamer-binnendeur', 'Ga voor de binnendeur staan', 'Stand in front of the inside door', [85, 0, 15, 100]),
+    ],
     'badkamer-binnendeur': [
       // Facing the inside door, the toilet stands to the left and the basin to the right.
       route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [55, 80, 45, 20]),

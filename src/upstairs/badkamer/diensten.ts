@@ -5,9 +5,10 @@ import type { RoomKit } from '../../shell/kamerkit';
 
 export const bathroomRuntime: { kit: RoomKit | null } = { kit: null };
 
-/** The bathroom keeps the shell's services it acts through. */
-export function startBathroom(kit: RoomKit): void {
+/** The bathroom keeps the shell's services it acts through, and readies its pictures while the page is idle. */
+export function startBathroom(kit: RoomKit, warm?: (kit: RoomKit) => void): void {
   bathroomRuntime.kit = kit;
+  warm?.(kit);
 }
 
 /** The shell's services, or null before start-up (a stale press then does nothing). */

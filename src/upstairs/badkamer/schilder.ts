@@ -19,12 +19,39 @@ import {
   bathroomToiletFlash, showerPortalArea, type BathroomCupboard,
 } from '../geometrie/badkamer';
 import { lightFilter, lit, litColour } from './licht';
+import { createSpriteCache, identityOf } from '../plaatjes-cache';
 import { balconyBlindQuad, balconyCorners, cupboardDoor, drawerFront, isDrawerScene, showerPlacement, subQuad, type DrawerKey, type DrawerScene } from './vormen';
 import { drawRainShower, drawTapWater, drawToiletFlush, FLUSH_MS } from './water';
 import { inBathroom, bathroomWaterInView } from './water-in-beeld';
 import { services } from './diensten';
 
 type Paint = CanvasRenderingContext2D;
+
+/**
+ * What stands still while something else moves (an open cupboard's inside, the shut
+ * balcony door) is painted once onto a sprite and laid back in one draw each frame.
+ */
+const sprites = createSpriteCache((w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }));
+const still = (paint: Paint, slot: string, key: string, quad: Quad, draw: (p: Paint) => void): void => {
+  if (typeof document === 'undefined') return draw(paint);
+  const xs = quad.map((q) => q[0]);
+  const ys = quad.map((q) => q[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  sprites.draw(paint, slot, key, [x, y, Math.max(...xs) - x, Math.max(...ys) - y], 2, draw);
+};
+
+/** A soft shadow cast by a flat outline, as two offset fills instead of a blur rasterized on every frame. */
+function castShadow(paint: Paint, outline: Quad, colour: string, dx: number, dy: number): void {
+  paint.fillStyle = colour;
+  for (const k of [1, 0.5]) {
+    paint.save();
+    paint.translate(dx * k, dy * k);
+    trace(paint, outline);
+    paint.fill();
+    paint.restore();
+  }
+}
 
 const SHOWER = 'badkamer-douche';
 
@@ -40,14 +67,15 @@ const mirrored = (q: Quad): Quad => [q[1], q[0], q[3], q[2]];
 
 /** The scene around the portrait shower picture: the picture spread wide and blurred, so its walls run on to the edges. */
 const showerScenes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
-function showerScene(picture: CanvasImageSource, filter: string): CanvasImageSource {
-  if (typeof document === 'undefined') return picture;
+function showerScene(picture: CanvasImageSource, filter: string): CanvasImageSource | null {
+  if (typeof document === 'undefined') return null;
   let byFilter = showerScenes.get(picture);
   if (!byFilter) showerScenes.set(picture, (byFilter = new Map()));
   const made = byFilter.get(filter);
   if (made) return made;
   const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
-  const p = surface.getContext('2d')!;
+  const p = surface.getContext('2d');
+  if (!p) return null;
   const { w, h } = sizeOf(picture);
   const { left, scale } = showerPlacement({ w, h });
   p.fillStyle = '#131920';
@@ -81,11 +109,20 @@ function drawShower(ctx: RoomPaintContext): void {
   const lamp = state.rooms.showerLightMotion;
   const dark = images['badkamer-douche-uit'];
   const red = images[SHOWER];
-  if (lamp < 1 && dark) paint.drawImage(showerScene(dark, lightFilter(light)), 0, 0);
+  // Each picture is laid with its surround, made once per filter, in one draw; without a surface to make it on, the picture itself.
+  const lay = (picture: CanvasImageSource, filter: string) => {
+    const scene = showerScene(picture, filter);
+    if (scene) return paint.drawImage(scene, 0, 0);
+    const { left, scale } = showerPlacement(sizeOf(picture));
+    paint.filter = filter;
+    paint.drawImage(picture, left, 0, sizeOf(picture).w * scale, SCENE_H);
+    paint.filter = 'none';
+  };
+  if (lamp < 1 && dark) lay(dark, lightFilter(light));
   if (lamp > 0 && red) {
     paint.globalAlpha = lamp;
     // The red lamp lights the shower by itself; the bathroom light only lifts it a little.
-    paint.drawImage(showerScene(red, light ? 'brightness(1.08)' : 'none'), 0, 0);
+    lay(red, light ? 'brightness(1.08)' : 'none');
     paint.globalAlpha = 1;
   }
   if (!red && !dark) {
@@ -115,7 +152,9 @@ export function drawBathroomBalcony(ctx: RoomPaintContext): void {
   const light = state.rooms.bathroomLightOn;
   const leaf = layers.balconyDoor as CanvasImageSource | undefined;
   if (easeOpening(drawn) < 1 && leaf) {
-    options.paintPanel(lit(leaf, lightFilter(light)), corners, paint);
+    const texture = lit(leaf, lightFilter(light));
+    if (drawn === 0) still(paint, 'balkondeur', `${identityOf(texture)}`, corners, (p) => options.paintPanel(texture, corners, p));
+    else options.paintPanel(texture, corners, paint, 16);
     if (options.flash > 0 && typeof Path2D !== 'undefined') {
       const glass = new Path2D();
       subQuad(corners, 0.09, 0.86, 0.115, 0.77).forEach(([x, y], i) => (i === 0 ? glass.moveTo(x, y) : glass.lineTo(x, y)));
@@ -125,9 +164,14 @@ export function drawBathroomBalcony(ctx: RoomPaintContext): void {
   }
   const lowered = escapeClosures.motion.bathroomGlass;
   if (lowered > 0) {
-    paint.filter = lightFilter(light);
-    escapeClosures.panel(paint, balconyBlindQuad(drawn), lowered, ctx.images as never, options.paintPanel);
-    paint.filter = 'none';
+    const quad = balconyBlindQuad(drawn);
+    escapeClosures.panel(paint, quad, lowered, ctx.images as never, options.paintPanel);
+    if (!light) {
+      // The cloth in the dark bathroom: dimmed as the light filter dims the picture behind it.
+      paint.fillStyle = '#0c0c147a';
+      trace(paint, subQuad(quad, -0.03, 1.03, -0.03, Math.min(1.04, lowered + 0.01)));
+      paint.fill();
+    }
   }
 }
 
@@ -167,18 +211,17 @@ export function drawBathroomCupboards(ctx: RoomPaintContext, faces: readonly Qua
     const face = faces?.[i] ?? cupboard.face;
     const { p, outline } = cupboardDoor({ face, hinge: cupboard.hinge }, drawn);
     const inside = insides[cupboard.id];
-    if (inside) options.paintPanel(lit(inside, filter), face, paint);
+    if (inside) {
+      const texture = lit(inside, filter);
+      still(paint, `${cupboard.id}-${faces ? 'deur' : 'wastafel'}`, `${identityOf(texture)}`, face, (s) => options.paintPanel(texture, face, s));
+    }
     if (Math.abs(p) < 0.009) return; // edge-on
-    paint.save();
-    paint.shadowColor = '#1d19237f';
-    paint.shadowBlur = 9;
-    paint.shadowOffsetX = cupboard.hinge === 'left' ? -5 : 5;
+    castShadow(paint, outline, '#1d192340', cupboard.hinge === 'left' ? -5 : 5, 0);
     paint.fillStyle = litColour('#66595a', light);
     trace(paint, outline);
     paint.fill();
-    paint.restore();
     const front = fronts[cupboard.id];
-    if (front) options.paintPanel(lit(front, filter), p < 0 ? mirrored(outline) : outline, paint);
+    if (front) options.paintPanel(lit(front, filter), p < 0 ? mirrored(outline) : outline, paint, 12);
   });
 }
 
@@ -230,7 +273,7 @@ export function drawBathroomDrawers(ctx: RoomPaintContext, id: DrawerScene): voi
     trace(paint, face);
     paint.fill();
     const tray: Quad = [face[0], face[1], front[1], front[0]];
-    if (key === 'lade-onder' && drawn > 0.055 && contents) options.paintPanel(lit(contents, filter), tray, paint);
+    if (key === 'lade-onder' && drawn > 0.055 && contents) options.paintPanel(lit(contents, filter), tray, paint, 8);
     else {
       const shade = paint.createLinearGradient(0, Math.min(face[0][1], front[0][1]), 0, Math.max(face[0][1], front[0][1]));
       shade.addColorStop(0, litColour('#24232c', light));
@@ -239,15 +282,11 @@ export function drawBathroomDrawers(ctx: RoomPaintContext, id: DrawerScene): voi
       trace(paint, tray);
       paint.fill();
     }
-    paint.save();
-    paint.shadowColor = '#2a242c81';
-    paint.shadowBlur = 7;
-    paint.shadowOffsetY = 6;
+    castShadow(paint, front, '#2a242c42', 0, 6);
     paint.fillStyle = litColour('#8c7d75', light);
     trace(paint, front);
     paint.fill();
-    paint.restore();
-    if (frontLayer) options.paintPanel(lit(drawerFrontTexture(frontLayer, key), filter), front, paint);
+    if (frontLayer) options.paintPanel(lit(drawerFrontTexture(frontLayer, key), filter), front, paint, 6);
   }
 }
 
@@ -289,6 +328,45 @@ export function drawBathroomWater(ctx: RoomPaintContext, id: string): void {
   if (plumbing.shower && state.rooms.bathroomShowerOn) drawRainShower(plumbing.shower.flow, time, state.rooms.showerLightOn, paint);
   const started = services()?.effects.toiletFlushStarted ?? null;
   if (plumbing.toilet && started !== null && now - started < FLUSH_MS) drawToiletFlush(plumbing.toilet.bowl, now - started, paint, options.reducedMotion);
+}
+
+// ---- Ready before it is seen ------------------------------------------------------
+
+/**
+ * Every picture and texture the bathroom lays, passed through both of its light
+ * filters (and the shower with its surround) while the page is idle, one at a time,
+ * so no frame of a door, drawer or lamp waits for a filter the first time it shows.
+ */
+export function warmBathroom(given: Record<string, CanvasImageSource> | undefined, layered: Record<string, unknown> | undefined, later: (job: () => void) => void): void {
+  // A kit without its pictures (a bare harness) has nothing to warm.
+  if (!given || !layered) return;
+  const images = given;
+  const layers = layered;
+  const jobs: (() => void)[] = [];
+  const both = (source: unknown) => {
+    if (!source || typeof source !== 'object') return;
+    for (const on of [false, true]) jobs.push(() => lit(source as CanvasImageSource, lightFilter(on)));
+  };
+  for (const id of ['badkamer-wastafel', 'badkamer-balkondeur', 'badkamer-toilet', 'badkamer-binnendeur']) both(images[id]);
+  const dark = images['badkamer-douche-uit'];
+  const red = images[SHOWER];
+  for (const on of [false, true]) {
+    if (dark) jobs.push(() => showerScene(dark, lightFilter(on)));
+    if (red) jobs.push(() => showerScene(red, on ? 'brightness(1.08)' : 'none'));
+  }
+  both(layers.balconyDoor);
+  both(layers.bathroomDrawerContents);
+  for (const texture of Object.values((layers.bathroomCabinets ?? {}) as Record<string, unknown>)) both(texture);
+  for (const texture of Object.values((layers.bathroomCabinetFronts ?? {}) as Record<string, unknown>)) both(texture);
+  const front = layers.bathroomDrawerFront as CanvasImageSource | undefined;
+  if (front) for (const key of ['lade-boven', 'lade-onder'] as const) both(drawerFrontTexture(front, key));
+  const next = () => {
+    const job = jobs.shift();
+    if (!job) return;
+    job();
+    later(next);
+  };
+  later(next);
 }
 
 // ---- One standpoint ---------------------------------------------------------------
