@@ -6,7 +6,8 @@
 //   npm run bench            (builds into .cache/dist-bench and serves it)
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
-//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's, the office's and the bathroom's animations)
+//   PELMERHOF_BENCH_ONLY=bathroom npm run bench     (only the bathroom's)
 //   PELMERHOF_BENCH_ONLY=voorzolder npm run bench   (only the attic landing in the game)
 //   PELMERHOF_BENCH_NAMES=kantoor,trap npm run bench (only the animations and standpoints so named)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -304,6 +305,71 @@ const chapterOneAnimations: AnimationCase[] = [
   },
 ];
 
+/** Ilske in the bathroom at standpoint `view`, its door open behind her. */
+const inBathroom = (view: number, light: boolean): RecordPatch => ({
+  hallView: 3, landingRoom: 'badkamer', landingRoomView: view, landingDoorOpen: { badkamer: true, kantoor: false }, bathroomLightOn: light,
+});
+const pressKey = async (page: Page, name: string) => {
+  await hotspotButton(page, name).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(350);
+};
+
+/** Every bathroom standpoint with what moves on it, the light off and on: doors, drawers, the blind, the lamps and the water. */
+const bathroomAnimations: AnimationCase[] = [false, true].flatMap((light) => {
+  const lit = light ? 'licht aan' : 'licht uit';
+  return [
+    {
+      name: `badkamer wastafel, ${lit}: kasten, laden en kraan`,
+      record: inBathroom(0, light),
+      play: async (page: Page) => {
+        for (const name of ['Linker badkamerkast', 'Rechter badkamerkast', 'Bovenste wastafellade', 'Onderste wastafellade', 'Wastafelkraan']) await pressKey(page, name);
+        await page.waitForTimeout(800);
+        await pressKey(page, 'Wastafelkraan');
+      },
+    },
+    {
+      name: `badkamer balkondeur, ${lit}: deur, rolgordijn en kraan`,
+      record: inBathroom(1, light),
+      play: async (page: Page) => {
+        await pressKey(page, 'Open de balkondeur');
+        await page.waitForTimeout(300);
+        await pressKey(page, 'Sluit de balkondeur');
+        await pressKey(page, 'Rolgordijn');
+        await pressKey(page, 'Wastafelkraan');
+        await page.waitForTimeout(800);
+        await pressKey(page, 'Wastafelkraan');
+      },
+    },
+    {
+      name: `badkamer toilet, ${lit}: doorspoelen`,
+      record: inBathroom(2, light),
+      play: (page: Page) => pressKey(page, 'Spoel het toilet door'),
+    },
+    {
+      name: `badkamer douche, ${lit}: rode lamp en regendouche`,
+      record: inBathroom(3, light),
+      play: async (page: Page) => {
+        await pressKey(page, 'Knop van de rode douchelamp');
+        await pressKey(page, 'Knop van de rode douchelamp');
+        await pressKey(page, 'Regendouche');
+        await page.waitForTimeout(1200);
+        await pressKey(page, 'Regendouche');
+      },
+    },
+    {
+      name: `badkamer binnendeur, ${lit}: licht, douche, kraan en doorspoelen`,
+      record: inBathroom(4, light),
+      play: async (page: Page) => {
+        for (const name of ['Lichtschakelaar van de badkamer', 'Regendouche', 'Wastafelkraan', 'Spoel het toilet door']) await pressKey(page, name);
+        await page.waitForTimeout(1200);
+        await pressKey(page, 'Regendouche');
+        await pressKey(page, 'Wastafelkraan');
+      },
+    },
+  ];
+});
+
 /** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
 /** PELMERHOF_BENCH_NAMES=kantoor,trap times only the cases whose name holds one of these words. */
 const onlyNames = (process.env.PELMERHOF_BENCH_NAMES ?? '').split(',').map((w) => w.trim()).filter(Boolean);
@@ -366,7 +432,9 @@ const officeAnimations: AnimationCase[] = [
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of [...chapterOneAnimations, ...officeAnimations].filter(named)) {
+  // PELMERHOF_BENCH_ONLY=bathroom plays the bathroom's alone.
+  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations : [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations];
+  for (const { name, record, play } of cases.filter(named)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -484,7 +552,7 @@ async function main(): Promise<void> {
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
     const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyAtticLanding;
+    const onlyGame = ['game', 'animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -494,7 +562,7 @@ async function main(): Promise<void> {
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
-    const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyAtticLanding;
+    const onlyAnimations = ['animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
     const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = onlyAtticLanding ? { timings: [], failed: [] } : await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
@@ -511,7 +579,7 @@ async function main(): Promise<void> {
     if (gameRenders.withoutSlides.length) console.log(`No slides to ease at: ${gameRenders.withoutSlides.join(', ')}`);
     const timingRows = (rows: { drawn: StandpointTiming; rasterized: StandpointTiming }[]) => rows.map(({ drawn: r, rasterized: p }) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs, p.meanMs, p.p95Ms]);
     const timingHeader = ['', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'];
-    console.log('\nRender per frame in the game itself through every animation of chapter 1, started by a button or a key\n');
+    console.log('\nRender per frame in the game itself through every animation of chapter 1 and of the bathroom, started by a button or a key\n');
     console.log(table(timingRows(animations.timings), ['animation', ...timingHeader.slice(1)]));
     if (animations.failed.length) console.log(`Could not be played: ${animations.failed.join('; ')}`);
     console.log('\nRender per frame in the game itself while the slides of the landing and Wietske\'s room ease (their own painters)\n');

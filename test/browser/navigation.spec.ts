@@ -442,11 +442,11 @@ test.describe('"Ga terug" leaves one level up and focuses the hotspot that led i
   });
 });
 
-// The bathroom's own hotspots, the door into the shower among them, are not built yet.
-test.fixme('the shower, entered from a bathroom view, goes back to that view with focus on "Bekijk de douche"', async ({ page }) => {
+// The basin's view has no look into the shower; the other three have.
+test('the shower, entered from a bathroom view, goes back to that view with focus on "Bekijk de douche"', async ({ page }) => {
   const errors = watchErrors(page);
   await atticPreview(page);
-  for (const [index, view] of [[0, 'Wastafel'], [2, 'Toilet'], [4, 'Deur naar de overloop']] as const) {
+  for (const [index, view] of [[1, 'Balkondeur'], [2, 'Toilet'], [4, 'Deur naar de overloop']] as const) {
     await visit(page, 'badkamer', index);
     await hotspot(page, 'Bekijk de douche').click();
     await expect(viewLabel(page)).toHaveText('Douche');

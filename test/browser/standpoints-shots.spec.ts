@@ -201,3 +201,47 @@ test('the office with its light off and on, its close-ups and drawn curtains; th
   }
   expect(errors).toEqual([]);
 });
+
+test('the bathroom: every standpoint with the light off and on, then with its doors, drawers and water open', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await page.goto('./#zolder');
+  await page.waitForFunction(() => typeof window.escapeAtticProbe?.visit === 'function', null, { timeout: 30_000 });
+  const scenes = ['badkamer-wastafel', 'badkamer-balkondeur', 'badkamer-toilet', 'badkamer-douche', 'badkamer-binnendeur'];
+  const visit = (index: number) => page.evaluate((i) => window.escapeAtticProbe!.visit('badkamer', i), index);
+  for (const light of ['uit', 'aan']) {
+    for (const [index, scene] of scenes.entries()) {
+      await visit(index);
+      await shoot(page, `${scene}-${light}`);
+    }
+    if (light === 'uit') {
+      await visit(4);
+      await hotspot(page, 'Lichtschakelaar van de badkamer').click();
+      await expect(hotspot(page, 'Lichtschakelaar van de badkamer')).toHaveAttribute('aria-pressed', 'true');
+    }
+  }
+  // Everything open and running, the shower lamp put out at the end.
+  await hotspot(page, 'Regendouche').click();
+  await hotspot(page, 'Wastafelkraan').click();
+  await hotspot(page, 'Spoel het toilet door').click();
+  await shoot(page, 'badkamer-binnendeur-water');
+  await visit(0);
+  await hotspot(page, 'Linker badkamerkast').click();
+  await hotspot(page, 'Bovenste wastafellade').focus();
+  await page.keyboard.press('Enter');
+  await hotspot(page, 'Onderste wastafellade').focus();
+  await page.keyboard.press('Enter');
+  await shoot(page, 'badkamer-wastafel-open');
+  await visit(1);
+  await hotspot(page, 'Open de balkondeur').click();
+  await shoot(page, 'badkamer-balkondeur-open');
+  await hotspot(page, 'Sluit de balkondeur').click();
+  await hotspot(page, 'Rolgordijn').focus();
+  await page.keyboard.press('Enter');
+  await shoot(page, 'badkamer-balkondeur-rolgordijn');
+  await visit(3);
+  await shoot(page, 'badkamer-douche-water');
+  await hotspot(page, 'Knop van de rode douchelamp').click();
+  await shoot(page, 'badkamer-douche-lamp-uit');
+  expect(errors).toEqual([]);
+});

@@ -1835,6 +1835,27 @@ function showerFittings(ctx: Ctx, highlightsOnly: boolean): void {
     ctx.strokeStyle = css('#9a948a', 0.6);
     ctx.lineWidth = 1;
     ctx.stroke();
+    // its rocker, and the red pilot dot that tells it is the heat lamp's
+    ctx.fillStyle = chromeGradient(ctx, bx + 6, by + 6, bx + bw - 6, by + bh - 6);
+    roundRect(ctx, [bx + 7, by + 6, bw - 14, bh - 12], 3);
+    ctx.fill();
+    ctx.strokeStyle = css('#7d776d', 0.7);
+    ctx.beginPath();
+    ctx.moveTo(bx + 8, by + bh / 2);
+    ctx.lineTo(bx + bw - 8, by + bh / 2);
+    ctx.stroke();
+    ctx.fillStyle = '#d8362a';
+    ctx.beginPath();
+    ctx.arc(bx + bw / 2, by + 11, 3.2, 0, Math.PI * 2);
+    ctx.fill();
+    // a thin cable run up the corner to the lamp, so the two read as one
+    ctx.strokeStyle = css('#d9d4ca', 0.75);
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(bx + bw / 2, by);
+    ctx.lineTo(bx + bw / 2, y + 70);
+    ctx.quadraticCurveTo(bx + bw / 2, y + 52, x + 30, y + 46);
+    ctx.stroke();
   } else {
     // the red light's own sparkle on chrome: the head's rim, the arm, the bar, the lamp's bezel
     ctx.globalCompositeOperation = 'screen';

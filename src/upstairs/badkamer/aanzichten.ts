@@ -1,6 +1,8 @@
 // Where Ilske stands in the bathroom: four standpoints to turn round, and the
 // shower, which counts as a close-up and returns to where she came from.
 import type { HouseState } from '../../types/state';
+import type { TextPair } from '../../types/views';
+import { bathroomTexts as t } from './teksten';
 import { moved, nothing, wrap } from '../../shell/stap';
 import { route, sideRoomViews } from '../zijkamer';
 
@@ -10,6 +12,18 @@ export const BATHROOM_SHOWER_VIEW = 3;
 export const bathroomTurnOrder: readonly number[] = [0, 1, 2, 4];
 
 const atShower = (state: HouseState) => state.rooms.landingRoomView === BATHROOM_SHOWER_VIEW;
+
+/** What the scene shows beyond its label: the light, and what the standpoint has of the door, the water and the red lamp. */
+export function describeBathroom(state: HouseState, language: 'nl' | 'en'): string | null {
+  const r = state.rooms;
+  const view = r.landingRoomView;
+  const parts: TextPair[] = [r.bathroomLightOn ? t.lightOn : t.lightOff];
+  if (view !== BATHROOM_SHOWER_VIEW) parts.push(r.bathroomBalconyLocked ? t.balconyLocked : r.bathroomBalconyOpen ? t.balconyOpen : t.balconyClosed);
+  if (r.bathroomTapOn && (view === 0 || view === 1 || view === 4)) parts.push(t.tapRunning);
+  if (r.bathroomShowerOn && (view === BATHROOM_SHOWER_VIEW || view === 4)) parts.push(t.showerRunning);
+  if (view === BATHROOM_SHOWER_VIEW) parts.push(r.showerLightOn ? t.redLampOn : t.redLampOff);
+  return parts.map((p) => p[language]).join(' ');
+}
 
 export const bathroomViews = sideRoomViews({
   id: 'badkamer',
@@ -42,16 +56,16 @@ export const bathroomViews = sideRoomViews({
   lighting: (state) => ({ 'data-douchebeeld': atShower(state) }),
   zoom: (state) => (atShower(state) ? 'shower' : null),
   walks: {
-    'badkamer-binnendeur': [
-      // Facing the inside door, the toilet stands to the left and the basin to the right.
-      route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [55, 80, 45, 20]),
-      route('badkamer-toilet', 'Ga naar het toilet', 'Go to the toilet', [0, 80, 45, 20]),
-    ],
     'badkamer-balkondeur': [
       route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [0, 0, 12, 100]),
     ],
     'badkamer-toilet': [
       route('badkamer-binnendeur', 'Ga voor de binnendeur staan', 'Stand in front of the inside door', [85, 0, 15, 100]),
+    ],
+    'badkamer-binnendeur': [
+      // Facing the inside door, the toilet stands to the left and the basin to the right.
+      route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [55, 80, 45, 20]),
+      route('badkamer-toilet', 'Ga naar het toilet', 'Go to the toilet', [0, 80, 45, 20]),
     ],
   },
 });

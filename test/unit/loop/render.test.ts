@@ -37,6 +37,8 @@ function fakePaint() {
       return (...args: unknown[]) => {
         calls.push(key);
         if (key === 'drawImage') pictures.push(String((args[0] as { name?: string }).name));
+        // A gradient a painter asks for takes its colour stops.
+        if (key.startsWith('create') && key.endsWith('Gradient')) return { addColorStop() {} };
       };
     },
     set(target, key: string, value) {
@@ -114,7 +116,7 @@ describe('render: the standpoint is drawn by the room the player stands in', () 
   it.each([
     ['Wietske, who is played wherever Ilske stands', (s: HouseState) => { inRoom('badkamer')(s); s.perspective.playingWietske = true; s.wietske.wietskeView = 0; }, 'wietske-raam'],
     ['a room off the landing', inRoom('kantoor', 1), 'kantoor-boekenkasten'],
-    ['the shower in the dark', (s: HouseState) => { inRoom('badkamer', 3)(s); s.rooms.showerLightOn = false; }, 'badkamer-douche-uit'],
+    ['the shower in the dark', (s: HouseState) => { inRoom('badkamer', 3)(s); s.rooms.showerLightOn = false; s.rooms.showerLightMotion = 0; }, 'badkamer-douche-uit'],
     ['the lit shower', (s: HouseState) => { inRoom('badkamer', 3)(s); s.rooms.showerLightOn = true; }, 'badkamer-douche'],
     ['the attic landing', inRoom('zolder', 2), 'voorzolder-deur'],
     ['the stairs down', inRoom('omlaag'), 'trap-omlaag'],

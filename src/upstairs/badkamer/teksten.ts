@@ -1,0 +1,36 @@
+// Every text the bathroom shows beside its view labels, in Dutch and English.
+import type { TextTable } from '../../types/room';
+
+export const bathroomTexts = {
+  tap: { nl: 'Wastafelkraan', en: 'Sink tap' },
+  flush: { nl: 'Spoel het toilet door', en: 'Flush the toilet' },
+  rainShower: { nl: 'Regendouche', en: 'Rain shower' },
+  leftCabinet: { nl: 'Linker badkamerkast', en: 'Left bathroom cabinet' },
+  rightCabinet: { nl: 'Rechter badkamerkast', en: 'Right bathroom cabinet' },
+  upperDrawer: { nl: 'Bovenste wastafellade', en: 'Upper sink drawer' },
+  lowerDrawer: { nl: 'Onderste wastafellade', en: 'Lower sink drawer' },
+  openBalcony: { nl: 'Open de balkondeur', en: 'Open the balcony door' },
+  closeBalcony: { nl: 'Sluit de balkondeur', en: 'Close the balcony door' },
+  balconyBlind: { nl: 'Rolgordijn', en: 'Roller blind' },
+  balconyLock: { nl: 'Slot van de balkondeur', en: 'Balcony door lock' },
+  lookBalcony: { nl: 'Bekijk de balkondeur', en: 'Look at the balcony door' },
+  lookSink: { nl: 'Bekijk de wastafel', en: 'Look at the sink' },
+  lookToilet: { nl: 'Bekijk het toilet', en: 'Look at the toilet' },
+  lookShower: { nl: 'Bekijk de douche', en: 'Look inside the shower' },
+  exit: { nl: 'Uitgang naar de overloop', en: 'Doorway to the landing' },
+  light: { nl: 'Lichtschakelaar van de badkamer', en: 'Bathroom light switch' },
+  redLamp: { nl: 'Knop van de rode douchelamp', en: 'Red shower light button' },
+  closeFirst: { nl: 'Doe de balkondeur eerst dicht.', en: 'Close the balcony door first.' },
+  needKey: { nl: 'Hier heb ik de sleutel van nodig.', en: 'I need the key for this.' },
+  click: { nl: 'KLIK', en: 'CLICK' },
+  // The accessible description of the scene beyond its label.
+  lightOn: { nl: 'Het licht is aan.', en: 'The light is on.' },
+  lightOff: { nl: 'Het licht is uit.', en: 'The light is off.' },
+  balconyOpen: { nl: 'De balkondeur staat open.', en: 'The balcony door is open.' },
+  balconyClosed: { nl: 'De balkondeur is dicht.', en: 'The balcony door is closed.' },
+  balconyLocked: { nl: 'De balkondeur is dicht en op slot.', en: 'The balcony door is closed and locked.' },
+  tapRunning: { nl: 'De kraan loopt.', en: 'The tap is running.' },
+  showerRunning: { nl: 'De regendouche loopt.', en: 'The rain shower is running.' },
+  redLampOn: { nl: 'De rode douchelamp brandt.', en: 'The red shower light is on.' },
+  redLampOff: { nl: 'De rode douchelamp is uit.', en: 'The red shower light is off.' },
+} as const satisfies TextTable;
