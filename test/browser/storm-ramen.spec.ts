@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { RECORD, watchErrors } from './spelen';
 
-// The storm through the landing window and Wietske's window, played from saved
+// The storm through the windows upstairs, played from saved
 // records as a returning player would. The page's clock is the test's, so the
 // first strike, a minute after the storm is seen to run, comes when the test
 // lets that minute pass.
@@ -31,6 +31,13 @@ const windows: WindowCase[] = [
     record: { ...fixture('wietske'), ...storm, wietskeView: 0, wietskeDetail: null, wietskeLampOn: false, wietskeMotion: { ...fixture('wietske').wietskeMotion, curtains: 1 } },
     view: 'Raam en balkondeur',
     sky: [560, 230, 120, 200],
+  },
+  // The office's window over the desk, its curtains open and the lamp off: the sky above the houses.
+  {
+    name: 'the office window',
+    record: { ...fixture('kantoor'), ...storm, landingRoomView: 0, officeDetail: null, officeCurtains: 0, officeLightOn: false },
+    view: 'Bureau',
+    sky: [680, 190, 150, 90],
   },
 ];
 
