@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
-import { RECORD, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { RECORD, dragOnto, hotspot, item, pressAt, sceneBrightness, slideBy, viewLabel, watchErrors } from './spelen';
 
 // One evening through every room off the landing, played as a person would:
 // the labelled buttons, the keyboard and the pointer only. Down to the hall
@@ -53,43 +53,6 @@ async function reloadAndContinue(page: Page): Promise<void> {
   await page.reload();
   await resume(page);
 }
-
-async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(a.x + ((b.x - a.x) * step) / 8, a.y + ((b.y - a.y) * step) / 8);
-  await page.mouse.up();
-}
-
-/** Drags a slide's button sideways by dx scene pixels. */
-async function slide(page: Page, button: Locator, dx: number): Promise<void> {
-  const from = await centre(button);
-  const origin = await onScene(page, 0, 0);
-  const to = await onScene(page, dx, 0);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(from.x + ((to.x - origin.x) * step) / 8, from.y);
-  await page.mouse.up();
-}
-
-async function pressAt(page: Page, x: number, y: number): Promise<void> {
-  const at = await onScene(page, x, y);
-  await page.mouse.click(at.x, at.y);
-}
-
-/** The mean brightness of a patch of the scene. */
-const brightness = (page: Page, [x, y, w, h]: readonly [number, number, number, number]) =>
-  page.evaluate(
-    ([x, y, w, h]) => {
-      const data = (document.getElementById('scene') as HTMLCanvasElement).getContext('2d')!.getImageData(x, y, w, h).data;
-      let sum = 0;
-      for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
-      return sum / (data.length / 4) / 3;
-    },
-    [x, y, w, h] as const,
-  );
 
 test('an evening off the landing: the hall and the toilet, the bathroom locked, the office and its guitar, and the attic gate', async ({ page }) => {
   const errors = watchErrors(page);
@@ -170,12 +133,12 @@ test('an evening off the landing: the hall and the toilet, the bathroom locked, 
   await expect(viewLabel(page)).toHaveText('Bureau');
   const sky = [680, 190, 150, 90] as const;
   await page.clock.runFor(500);
-  const calm = await brightness(page, sky);
+  const calm = await sceneBrightness(page, sky);
   await page.clock.fastForward(58_000);
   let brightest = calm;
   for (let step = 0; step < 200 && brightest < calm * 1.3; step++) {
     await page.clock.runFor(40);
-    brightest = Math.max(brightest, await brightness(page, sky));
+    brightest = Math.max(brightest, await sceneBrightness(page, sky));
   }
   expect(brightest).toBeGreaterThan(calm * 1.3);
 
@@ -193,7 +156,7 @@ test('an evening off the landing: the hall and the toilet, the bathroom locked, 
   await expect(page.locator('#voorwerp-bekijken')).toContainText('Lieve Ilske');
   await page.keyboard.press('Escape');
   await expect(page.locator('#voorwerp-bekijken')).toBeHidden();
-  await slide(page, hotspot(page, 'Kantoorgordijnen'), 205);
+  await slideBy(page, hotspot(page, 'Kantoorgordijnen'), 205);
   await expect(hotspot(page, 'Kantoorgordijnen')).toHaveAttribute('aria-expanded', 'true');
 
   // The guitar: the low and the high E together set it resonating.

@@ -50,3 +50,40 @@ export async function burnDoorMarks(page: Page): Promise<void> {
     await page.waitForTimeout(1500);
   }
 }
+
+/** Takes up what is under `from` and carries it in small steps onto `to` (an element or a page point). */
+export async function dragOnto(page: Page, from: Locator, to: Locator | { x: number; y: number }): Promise<void> {
+  const a = await centre(from);
+  const b = 'boundingBox' in to ? await centre(to) : to;
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(a.x + ((b.x - a.x) * step) / 8, a.y + ((b.y - a.y) * step) / 8);
+  await page.mouse.up();
+}
+
+/** Presses a slide's button and drags it by (dx, dy) scene pixels. */
+export async function slideBy(page: Page, button: Locator, dx: number, dy = 0): Promise<void> {
+  const from = await centre(button);
+  const origin = await onScene(page, 0, 0);
+  const to = await onScene(page, dx, dy);
+  await dragOnto(page, button, { x: from.x + to.x - origin.x, y: from.y + to.y - origin.y });
+}
+
+/** A press with the pointer on scene point (x, y): for an outline whose box's middle lies outside it. */
+export async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  const at = await onScene(page, x, y);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The mean brightness (0 to 255) of a rectangle of the scene, in scene pixels. */
+export function sceneBrightness(page: Page, [x, y, w, h]: readonly [number, number, number, number]): Promise<number> {
+  return page.evaluate(
+    ([x0, y0, w0, h0]) => {
+      const data = (document.getElementById('scene') as HTMLCanvasElement).getContext('2d')!.getImageData(x0, y0, w0, h0).data;
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
+      return sum / (data.length / 4) / 3;
+    },
+    [x, y, w, h] as const,
+  );
+}
