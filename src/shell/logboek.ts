@@ -1,6 +1,8 @@
 // The hint journal: where the story of Ilske's bedroom stands, and hints one at a time,
 // from a vague pointer to a concrete instruction. It sees the house only through the
 // snapshot its host offers, and keeps one number of its own: how many hints were asked.
+// Once Ilske is out of her room it also lists what the night still asks to be shut, as
+// the snapshot reports it, so a player stopped at the attic stairs can see what is open.
 import type { JournalHost } from '../types/hosts';
 import type { Language } from '../types/ids';
 
@@ -41,6 +43,9 @@ const texts = {
   firstHint: { nl: 'Geef een hint', en: 'Give me a hint' },
   nextHint: { nl: 'Concretere hint', en: 'More specific hint' },
   close: { nl: 'Verder spelen', en: 'Continue playing' },
+  closures: { nl: 'Alles dicht voor de nacht', en: 'Shut for the night' },
+  shut: { nl: 'dicht', en: 'shut' },
+  open: { nl: 'nog open', en: 'still open' },
 } satisfies Record<string, Bilingual>;
 
 export const maxHintLevel = lockedHints.length;
@@ -60,6 +65,26 @@ export interface JournalView {
   hintButton: string;
   hintDisabled: boolean;
   close: string;
+  /** The closure checklist's heading and rows, or null while Ilske's door has not opened yet. */
+  closures: { heading: string; rows: JournalClosureRow[] } | null;
+}
+
+export interface JournalClosureRow {
+  text: string;
+  done: boolean;
+}
+
+/** The snapshot's closure rows that are whole (room, label, done); anything else in it is skipped. */
+function closureRows(snapshot: unknown, lang: Language): JournalClosureRow[] | null {
+  if (snapshot === null || typeof snapshot !== 'object') return null;
+  const { doorOpened, closures } = snapshot as Record<string, unknown>;
+  if (doorOpened !== true || !Array.isArray(closures)) return null;
+  return closures.flatMap((row: unknown) => {
+    if (row === null || typeof row !== 'object') return [];
+    const { room, label, done } = row as Record<string, unknown>;
+    if (typeof room !== 'string' || typeof label !== 'string' || typeof done !== 'boolean') return [];
+    return [{ text: `${label} (${room}): ${(done ? texts.shut : texts.open)[lang]}`, done }];
+  });
 }
 
 const doorUnlocked = (snapshot: unknown) =>
@@ -77,6 +102,7 @@ export function journalView(snapshot: unknown, level: number, language: Language
     hintButton: (level === 0 ? texts.firstHint : texts.nextHint)[lang],
     hintDisabled: level >= list.length,
     close: texts.close[lang],
+    closures: ((rows) => (rows ? { heading: texts.closures[lang], rows } : null))(closureRows(snapshot, lang)),
   };
 }
 
@@ -87,6 +113,8 @@ interface JournalElements {
   status: HTMLElement;
   list: HTMLOListElement;
   hint: HTMLButtonElement;
+  closuresHeading: HTMLElement;
+  closures: HTMLUListElement;
   close: HTMLButtonElement;
 }
 
@@ -105,11 +133,26 @@ function buildElements(doc: Document): JournalElements {
   const list = make('ol', { className: 'logboek-hints' });
   const hint = make('button', { type: 'button', className: 'logboek-hint' });
   hint.setAttribute('data-hint', '');
+  const closuresHeading = make('h3', { id: 'logboek-afsluiten', className: 'logboek-afsluiten-kop' });
+  const closures = make('ul', { className: 'logboek-afsluiten' });
+  closures.setAttribute('aria-labelledby', 'logboek-afsluiten');
   const form = make('form', { method: 'dialog', className: 'knoppen' });
   const close = make('button', { type: 'submit' });
   form.append(close);
-  dialog.append(heading, status, list, hint, form);
-  return { button, dialog, heading, status, list, hint, close };
+  dialog.append(heading, status, list, hint, closuresHeading, closures, form);
+  return { button, dialog, heading, status, list, hint, closuresHeading, closures, close };
+}
+
+function drawClosures(view: JournalView['closures'], heading: HTMLElement, list: HTMLUListElement): void {
+  heading.hidden = list.hidden = view === null;
+  heading.textContent = view?.heading ?? '';
+  list.replaceChildren(
+    ...(view?.rows ?? []).map((row) => {
+      const item = Object.assign(list.ownerDocument.createElement('li'), { textContent: row.text });
+      item.dataset.dicht = String(row.done);
+      return item;
+    }),
+  );
 }
 
 export function createJournal() {
@@ -121,13 +164,14 @@ export function createJournal() {
     if (!host || !elements) return;
     const language = host.language();
     const view = journalView(host.read(), level, language);
-    const { dialog, heading, status, list, hint, close } = elements;
+    const { dialog, heading, status, list, hint, closuresHeading, closures, close } = elements;
     dialog.lang = language === 'en' ? 'en' : 'nl';
     heading.textContent = view.heading;
     status.textContent = view.status;
     list.replaceChildren(...view.hints.map((text) => Object.assign(dialog.ownerDocument.createElement('li'), { textContent: text })));
     hint.textContent = view.hintButton;
     hint.disabled = view.hintDisabled;
+    drawClosures(view.closures, closuresHeading, closures);
     close.textContent = view.close;
   }
 

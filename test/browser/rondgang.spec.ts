@@ -183,6 +183,16 @@ test('an evening off the landing: the hall and the toilet, the bathroom locked, 
   await expect(caption(page)).toHaveText('Eerst alle gordijnen dicht en de buitendeuren op slot.');
   await expect(viewLabel(page)).toHaveText('Overloop bij de trap');
 
+  // The journal lists what the night still asks to be shut, from the house as it stands.
+  await page.getByRole('button', { name: 'Logboek / Journal' }).click();
+  const checklist = page.getByRole('list', { name: 'Alles dicht voor de nacht' });
+  await expect(checklist.getByRole('listitem')).toHaveCount(17);
+  for (const row of ['Balkondeur dicht en op slot (badkamer): dicht', 'Gordijnen op kantoor (kantoor): dicht', 'Rolgordijn in de balkondeur (badkamer): dicht', 'Achterdeur op slot (keuken): nog open']) {
+    await expect(checklist.getByText(row, { exact: true })).toBeVisible();
+  }
+  await page.locator('#logboek').screenshot({ path: test.info().outputPath('logboek.png') });
+  await page.keyboard.press('Escape');
+
   const record = await saved(page);
   expect(record).toMatchObject({
     balconyKeyTaken: true, bathroomBalconyLocked: true, bathroomBalconyOpen: false, officeCurtains: 1,

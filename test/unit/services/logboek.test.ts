@@ -56,6 +56,50 @@ describe('what the journal says for each state', () => {
   });
 });
 
+describe('the closure checklist in the journal', () => {
+  const rows = [
+    { id: 'ilske', kind: 'window', room: 'Ilskes kamer', label: 'Gordijnen in Ilskes kamer', done: true },
+    { id: 'balcony', kind: 'door', room: 'badkamer', label: 'Balkondeur dicht en op slot', done: false },
+  ];
+
+  it('is left out until Ilske’s door has opened, whatever the rows say', () => {
+    expect(journalView({ door: true, closures: rows }, 0, 'nl').closures).toBeNull();
+    expect(journalView({ door: true, doorOpened: 'yes', closures: rows }, 0, 'nl').closures).toBeNull();
+  });
+
+  it('lists every whole row with its room and whether it is shut, and skips the broken ones', () => {
+    const view = journalView({ door: true, doorOpened: true, closures: [...rows, null, { room: 'hal', label: 7, done: true }, 'x'] }, 0, 'en');
+    expect(view.closures).toEqual({
+      heading: 'Shut for the night',
+      rows: [
+        { text: 'Gordijnen in Ilskes kamer (Ilskes kamer): shut', done: true },
+        { text: 'Balkondeur dicht en op slot (badkamer): still open', done: false },
+      ],
+    });
+  });
+
+  it('puts the rows on the page as text, ticked by what is shut', () => {
+    document.body.innerHTML = '<div id="kamerbeeld"></div>';
+    const journal = createJournal();
+    const markup = { id: 'x', kind: 'window', room: '<b>hal</b>', label: '<img src=x onerror=alert(1)>', done: false };
+    let snapshot: Record<string, unknown> = { door: true, doorOpened: false, closures: rows };
+    journal.init({ read: () => snapshot, language: () => 'nl', save: () => {} });
+    journal.open();
+    const list = document.querySelector('.logboek-afsluiten') as HTMLUListElement;
+    expect(list.hidden).toBe(true);
+    (document.getElementById('logboek') as HTMLDialogElement).close();
+    snapshot = { door: true, doorOpened: true, closures: [...rows, markup] };
+    journal.open();
+    expect(list.hidden).toBe(false);
+    expect([...list.children].map((li) => [li.textContent, (li as HTMLElement).dataset.dicht])).toEqual([
+      ['Gordijnen in Ilskes kamer (Ilskes kamer): dicht', 'true'],
+      ['Balkondeur dicht en op slot (badkamer): nog open', 'false'],
+      ['<img src=x onerror=alert(1)> (<b>hal</b>): nog open', 'false'],
+    ]);
+    expect(list.querySelector('img, b')).toBeNull();
+  });
+});
+
 describe('the journal on the page', () => {
   let snapshot: { door: boolean };
   let language: Language;
@@ -71,7 +115,7 @@ describe('the journal on the page', () => {
     const button = document.getElementById('logboek-knop') as HTMLButtonElement;
     const dialog = document.getElementById('logboek') as HTMLDialogElement;
     const hint = dialog.querySelector('[data-hint]') as HTMLButtonElement;
-    const hints = () => [...dialog.querySelectorAll('li')].map((li) => li.textContent);
+    const hints = () => [...dialog.querySelectorAll('.logboek-hints li')].map((li) => li.textContent);
     return { journal, button, dialog, hint, hints };
   }
 
