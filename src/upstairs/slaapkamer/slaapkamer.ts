@@ -31,7 +31,9 @@ import { easeOpening } from '../../shell/lus';
 import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { lampPicture } from '../painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
-import { createFilterCache, createShadowCache, createSpriteCache, identityOf, type FilterCache, type ShadowCache, type SoftShadow, type SpriteCache } from '../plaatjes-cache';
+import {
+  createFilterCache, createScratchLayer, createShadowCache, createSpriteCache, identityOf, type FilterCache, type ScratchLayer, type ShadowCache, type SoftShadow, type SpriteCache,
+} from '../plaatjes-cache';
 
 /** What a bedroom paint hands on: where it drew what the UV torch uncovers and the rabbit hotspot hit-tests. */
 export interface BedroomPaintReport {
@@ -48,10 +50,15 @@ export interface PaintCache {
   filters: FilterCache;
   /** Soft shadows blurred once. */
   shadows: ShadowCache;
+  /** Where small filtered drawings that change every frame are filtered. */
+  scratch: ScratchLayer;
 }
 
 export function createPaintCache(makeSurface: SurfaceFactory): PaintCache {
-  return { sprites: createSpriteCache(makeSurface), crops: new Map(), filters: createFilterCache(makeSurface), shadows: createShadowCache(makeSurface) };
+  return {
+    sprites: createSpriteCache(makeSurface), crops: new Map(), filters: createFilterCache(makeSurface), shadows: createShadowCache(makeSurface),
+    scratch: createScratchLayer(makeSurface),
+  };
 }
 
 /** A close-up's own picture of its crop of a wall (drawn at the close-up's resolution), with that crop. */
@@ -264,8 +271,34 @@ function stillPanel(cache: PaintCache, paint: CanvasRenderingContext2D, slot: st
   const key = `${identityOf(texture)}|${version}|${filter}|${corners.join(';')}`;
   cache.sprites.draw(paint, slot, key, bounds, 2, (p) => {
     p.filter = filter;
-    paintPanel(texture, corners, p);
+    turnedPanel(texture, corners, p);
   });
+}
+
+/**
+ * A panel composed turned across its diagonal: the bedroom's panels are tall
+ * (wardrobe, doors, the board seen at an angle), and so drawn their strips cost
+ * a fraction of what they cost upright.
+ */
+function turnedPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRenderingContext2D): void {
+  paintPanel(texture, corners, paint, undefined, true);
+}
+
+/**
+ * A small picture with soft or open edges over part of a panel: one strip, so no
+ * strip overlaps another and lays its soft edge twice. Over a small part of the
+ * nearly square-on wardrobe one affine piece lies within a fraction of a pixel.
+ */
+function overlayPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRenderingContext2D): void {
+  paintPanel(texture, corners, paint, 1, true);
+}
+
+/**
+ * A prop laid into `rect` that stays still: zoomed in, each frame would resample it,
+ * so it is drawn once through a sprite. `version` names a texture repainted in place.
+ */
+function stillImage(ctx: Ctx, slot: string, image: Canvas, rect: Rect, version = ''): void {
+  ctx.cache.sprites.draw(ctx.paint, slot, `${identityOf(image)}|${version}|${rect.join(',')}`, rect, 1, (p) => p.drawImage(image, ...rect));
 }
 
 function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () => void): void {
@@ -589,7 +622,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     if (on && fittings?.bureau) drawFittings(paint, fittings.bureau, doorFittings.bureau);
     drawCentreDrawer(ctx, art ?? null);
     const board = lampLayer<Canvas>(ctx, 'bord');
-    if (board) paint.drawImage(board, 569, 110);
+    if (board) stillImage(ctx, 'bord-bureau', board, [569, 110, board.width, board.height], boardPainting(ctx));
     const books = lampLayer<Canvas>(ctx, 'boeken');
     if (books) stillPanel(ctx.cache, paint, 'boeken-bureau', books, booksQuad);
     if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'bureau');
@@ -604,7 +637,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     const board = lampLayer<Canvas>(ctx, 'bord');
     if (board) stillPanel(ctx.cache, paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', boardPainting(ctx));
     const books = lampLayer<Canvas>(ctx, 'boeken');
-    if (books) paint.drawImage(books, 539, 245);
+    if (books) stillImage(ctx, 'boeken-kast', books, [539, 245, books.width, books.height]);
     const fan = lampLayer<Cut>(ctx, 'ventilator');
     const shade = on ? '#28161c76' : '#140f2360';
     stillCut(ctx.cache, paint, 'ventilator', shade, fan, fanOnWardrobeWall.pivot[0], fanOnWardrobeWall.pivot[1], fanOnWardrobeWall.scaleX, fanOnWardrobeWall.scaleY, 0, 20, (p) => {
@@ -621,7 +654,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     mountedKnob(ctx, 'zwart', 1027, 480, 0.12);
     fixedPhoto(ctx, paintingCorners.kast as Quad);
     const beanBag = lampLayer<Canvas>(ctx, 'zitzak');
-    if (beanBag) paint.drawImage(beanBag, ...beanBagOnWardrobeWall);
+    if (beanBag) stillImage(ctx, 'zitzak', beanBag, beanBagOnWardrobeWall);
   }
   if (id === 'raam') {
     fixedPhoto(ctx, paintingCorners.raam as Quad);
@@ -744,6 +777,9 @@ function drawDiaryOnDesk(ctx: Ctx, place: 'bureau' | 'bureau-detail' | 'kast'): 
   paint.restore();
 }
 
+/** The lamp's look on the diary. */
+const diaryFilter = (ctx: Ctx) => (lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)');
+
 /** The diary's own shift and lean where it lies. */
 function diaryTransform(paint: CanvasRenderingContext2D, at: Placement): void {
   paint.translate(at.x, at.y);
@@ -756,11 +792,10 @@ function diaryTransform(paint: CanvasRenderingContext2D, at: Placement): void {
  * once per lamp state and each shadow is blurred once, then laid under its picture
  * scaled into place, in the order the pictures are drawn.
  */
-function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
+function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean, d = ctx.state.bedroom.motion.diary): void {
   const paint = ctx.paint;
-  const d = ctx.state.bedroom.motion.diary;
   const o = Math.max(0, (d - 0.25) / 0.75);
-  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  const filter = diaryFilter(ctx);
   const rawClosed = images(ctx, 'dagboek-dicht');
   const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
   const rawSpread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
@@ -780,16 +815,7 @@ function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
       const [cw, ch] = naturalSize(rawClosed);
       lay(rawClosed, [0, 0, cw, ch], [-w / 2, 0, w, h], w);
     }
-    if (closeup && d > 0) {
-      const turn = d / 0.25;
-      paint.save();
-      paint.filter = filter;
-      paint.translate(0.337 * w, 0.434 * h);
-      paint.rotate(Math.PI + 0.2 - 0.65 * turn);
-      paint.scale(1.65, 1.65);
-      drawKey(paint, -32 - 17 * (1 - turn), 0, lit(ctx));
-      paint.restore();
-    }
+    if (closeup && d > 0) drawDiaryKey(ctx, at, d, filter);
   } else if (rawSpread) {
     const [N, NH] = naturalSize(rawSpread);
     const spreadW = diarySpread * w;
@@ -807,6 +833,27 @@ function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
       lay(rawClosed, [0, 0, cw, ch], [hinge, -lift, c * w, h + lift], w);
     } else if (c < 0) lay(rawSpread, [0, 0, k, NH], [hinge - -c * L, top - lift, -c * L, h - top + lift], L);
   }
+  paint.restore();
+}
+
+/**
+ * The key turning in the shut book's lock, under the lamp's filter. The filter is
+ * laid over the key's own few pixels on a scratch surface, not over the scene.
+ */
+function drawDiaryKey(ctx: Ctx, at: Placement, d: number, filter: string): void {
+  const { w, h } = at;
+  const turn = d / 0.25;
+  const paint = ctx.paint;
+  paint.save();
+  paint.translate(0.337 * w, 0.434 * h);
+  paint.rotate(Math.PI + 0.2 - 0.65 * turn);
+  paint.scale(1.65, 1.65);
+  const x = -32 - 17 * (1 - turn);
+  // The key reaches less than 40 px from its shaft's start, turned as it may be.
+  ctx.cache.scratch.draw(paint, [x - 40, -40, 80, 80], 2, (p) => {
+    p.filter = filter;
+    drawKey(p, x, 0, lit(ctx));
+  });
   paint.restore();
 }
 
@@ -841,11 +888,10 @@ function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
  * made ready, so the cover's first turning frame does not stall to make them.
  */
 function prepareDiaryOpening(ctx: Ctx, paint: CanvasRenderingContext2D): void {
-  if (ctx.state.bedroom.motion.diary !== 0) return;
   const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
   const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
   if (!spread) return;
-  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  const filter = diaryFilter(ctx);
   ctx.cache.filters.filtered(spread, filter);
   const [N, NH] = naturalSize(spread);
   const k = Math.round(0.462 * N);
@@ -867,17 +913,29 @@ export function drawDiaryDetail(ctx: Ctx): void {
     p.fillRect(0, 0, SCENE_W, SCENE_H);
   };
   const d = ctx.state.bedroom.motion.diary;
-  if (d === 0 || d === 1) {
-    // The book lies still, shut or open, while the lens falls onto it: drawn once.
+  // The backdrop's gradient over the whole scene is costly to rasterize: made once per lamp state.
+  const layBackdrop = (p: CanvasRenderingContext2D) => ctx.cache.sprites.draw(p, 'dagboek-achtergrond', String(lit(ctx)), [0, 0, SCENE_W, SCENE_H], 0, backdrop);
+  // Until the cover lifts, the book lies as it lies shut and only the key turns over it.
+  const shut = d < 0.25;
+  if (shut || d === 1) {
+    // The book lies still, shut or open, while the key turns or the lens falls onto it: drawn once.
+    const still = shut ? 0 : 1;
     const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
-    const key = [d, lit(ctx), ctx.english, identityOf(pages), identityOf(images(ctx, 'dagboek-dicht')), identityOf(images(ctx, 'dagboek-open'))].join('|');
+    const key = [still, lit(ctx), ctx.english, identityOf(pages), identityOf(images(ctx, 'dagboek-dicht')), identityOf(images(ctx, 'dagboek-open'))].join('|');
     ctx.cache.sprites.draw(paint, 'dagboek-dichtbij', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
-      backdrop(p);
-      drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true);
-      prepareDiaryOpening(ctx, p);
+      layBackdrop(p);
+      drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true, still);
+      if (shut) prepareDiaryOpening(ctx, p);
     });
+    if (d > 0 && shut) {
+      const filter = diaryFilter(ctx);
+      paint.save();
+      diaryTransform(paint, diaryCloseUp);
+      drawDiaryKey(ctx, diaryCloseUp, d, filter);
+      paint.restore();
+    }
   } else {
-    backdrop(paint);
+    layBackdrop(paint);
     drawDiaryBook(ctx, diaryCloseUp, true);
   }
   drawDiaryLens(ctx, diaryCloseUp, true);
@@ -939,62 +997,71 @@ export function drawKnob(ctx: Ctx): void {
 }
 
 // -- Wardrobe.
+/** The glasses frame in the wardrobe reaches less than this from its pose, in interior pixels. */
+const FRAME_REACH = 80;
+
 /**
- * The inside of the wardrobe with the lamp's `filter` already applied: the garment
- * pictures are filtered once each, so a sway or the frame's reveal redraws only the
- * flat inside and never filters the many strips of its panel.
+ * The inside of the wardrobe, filtered once per lamp state and laid from one sprite.
+ * What moves in it (a garment swaying, the glasses frame coming into view) is
+ * projected on its own over that sprite, through the same projection of the
+ * wardrobe's face, so a sway or the frame's reveal never projects the whole inside
+ * again. A garment patch and the frame's small surface lie where they lay on the
+ * inside before it was projected: the projection of a turned patch is itself a
+ * projection, fixed by where its four corners land.
  */
-function wardrobeInterior(ctx: Ctx, filter: string): CanvasImageSource | undefined {
+function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filter: string): void {
+  const paint = ctx.paint;
   const state = ctx.state;
   const rawBase = layer<Canvas>(ctx, 'clothingBase');
-  const base = rawBase && ctx.cache.filters.filtered(rawBase, filter);
-  const work = layer<Canvas>(ctx, 'wardrobeWork');
+  const picture = rawBase ?? images(ctx, 'kast-binnen-twee-hangers');
+  if (!picture) return;
+  const inside = ctx.cache.filters.filtered(picture, filter);
+  const xs = face.map((p) => p[0]);
+  const ys = face.map((p) => p[1]);
+  const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+  ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${filter}|${identityOf(inside)}`, bounds, 2, (p) => turnedPanel(inside, face, p));
+  if (!rawBase) return;
+  const P = panelProjection(face);
+  const onFace = (x: number, y: number): Point => P(x / clothingWidth, y / clothingHeight);
   const patches = layer<Record<string, Canvas>>(ctx, 'clothingPatches') ?? {};
-  const r = state.bedroom.motion.frameReveal;
-  const frameInView = r > 0 && !state.bedroom.glassesFrameTaken;
-  if (!base) {
-    const plain = images(ctx, 'kast-binnen-twee-hangers');
-    return plain && ctx.cache.filters.filtered(plain, filter);
-  }
-  if (!work || (ctx.effects.movingClothes.size === 0 && !frameInView)) return base;
-  const paint = work.getContext('2d');
-  if (!paint) return base;
-  paint.setTransform(1, 0, 0, 1, 0, 0);
-  paint.clearRect(0, 0, clothingWidth, clothingHeight);
-  paint.drawImage(base, 0, 0);
-  const now = ctx.now;
-  for (const [id, started] of ctx.effects.movingClothes) {
-    const zone = clothingZones[id];
-    const patch = patches[id];
+  for (const [garment, started] of ctx.effects.movingClothes) {
+    const zone = clothingZones[garment];
+    const patch = patches[garment];
     if (!zone || !patch) continue;
-    const t = Math.min(1, (now - started) / clothingWiggleDuration);
+    const t = Math.min(1, (ctx.now - started) / clothingWiggleDuration);
     const sway = clothingSway(t);
     const [x, y, w, h] = zone;
-    const hanging = id.endsWith('jurk');
-    paint.save();
-    if (hanging) {
-      paint.translate(x + w / 2, y + 10);
-      paint.rotate(0.043 * sway);
-      paint.translate(-(x + w / 2), -(y + 10));
-    } else {
-      paint.translate(x + w / 2, y + 0.55 * h - 3.4 * Math.abs(sway));
-      paint.rotate(0.026 * sway);
-      paint.translate(-(x + w / 2), -(y + 0.55 * h));
-    }
-    paint.drawImage(ctx.cache.filters.filtered(patch, filter), x, y);
-    paint.restore();
+    const hanging = garment.endsWith('jurk');
+    // The garment's turn about its hanger (a dress) or its fold (a pile), as it sways.
+    const m = new DOMMatrix();
+    if (hanging) m.translateSelf(x + w / 2, y + 10).rotateSelf(0, 0, (0.043 * sway * 180) / Math.PI).translateSelf(-(x + w / 2), -(y + 10));
+    else m.translateSelf(x + w / 2, y + 0.55 * h - 3.4 * Math.abs(sway)).rotateSelf(0, 0, (0.026 * sway * 180) / Math.PI).translateSelf(-(x + w / 2), -(y + 0.55 * h));
+    const [pw, ph] = [patch.width, patch.height];
+    const corner = (cx: number, cy: number): Point => {
+      const q = m.transformPoint({ x: cx, y: cy });
+      return onFace(q.x, q.y);
+    };
+    overlayPanel(ctx.cache.filters.filtered(patch, filter), [corner(x, y), corner(x + pw, y), corner(x + pw, y + ph), corner(x, y + ph)], paint);
   }
-  if (frameInView) {
+  const r = state.bedroom.motion.frameReveal;
+  if (r > 0 && !state.bedroom.glassesFrameTaken) {
     const pose = framePose(r);
-    paint.save();
-    paint.beginPath();
-    paint.rect(0, 390, clothingWidth, clothingHeight - 390);
-    paint.clip();
-    paint.filter = filter;
-    paintGlasses(paint, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
-    paint.restore();
+    const size = 2 * FRAME_REACH;
+    const [bx, by] = [pose.x - FRAME_REACH, pose.y - FRAME_REACH];
+    let frame = ctx.cache.crops.get('kastmontuur');
+    if (!frame) ctx.cache.crops.set('kastmontuur', (frame = ctx.makeSurface(size, size)));
+    const p = frame.getContext('2d');
+    if (!p) return;
+    p.reset();
+    p.translate(-bx, -by);
+    // Below the shelf's edge only, as it peeks out from under the blue dress.
+    p.beginPath();
+    p.rect(0, 390, clothingWidth, clothingHeight - 390);
+    p.clip();
+    p.filter = filter;
+    paintGlasses(p, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
+    overlayPanel(frame, [onFace(bx, by), onFace(bx + size, by), onFace(bx + size, by + size), onFace(bx, by + size)], paint);
   }
-  return work;
 }
 
 function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
@@ -1005,20 +1072,7 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
   const w = state.bedroom.motion.wardrobe;
   const P = panelProjection(face);
   const filter = lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none';
-  if (ctx.effects.movingClothes.size > 0) {
-    const interior = wardrobeInterior(ctx, filter);
-    if (interior) paintPanel(interior, face, paint);
-  } else {
-    // Without a garment swaying the inside is fixed by the frame's reveal alone.
-    const reveal = state.bedroom.glassesFrameTaken ? 0 : state.bedroom.motion.frameReveal;
-    const xs = face.map((p) => p[0]);
-    const ys = face.map((p) => p[1]);
-    const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
-    ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${reveal}|${filter}|${identityOf(layer(ctx, 'clothingBase'))}`, bounds, 2, (p) => {
-      const interior = wardrobeInterior(ctx, filter);
-      if (interior) paintPanel(interior, face, p);
-    });
-  }
+  drawWardrobeInterior(ctx, id, face, filter);
   const [tx, ty] = P(...torchInWardrobeAt);
   if (torchInWardrobe(state)) {
     paint.save();
@@ -1037,7 +1091,7 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
     return [x, y + dy];
   };
   // Fully open the leaves stand still; while they swing each frame has its own corners.
-  const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(ctx.cache, paint, slot, texture, corners) : paintPanel(texture, corners, paint));
+  const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(ctx.cache, paint, slot, texture, corners) : turnedPanel(texture, corners, paint));
   if (leaves?.[0]) leaf(`kastdeur-links-${id}`, leaves[0], [at(0, 0), at(s, 0, -lip), at(s, 1, lip), at(0, 1)]);
   if (leaves?.[1]) leaf(`kastdeur-rechts-${id}`, leaves[1], [at(1 - s, 0, -lip), at(1, 0), at(1, 1), at(1 - s, 1, lip)]);
   const scale = (id === 'kast' ? 0.12 : 0.16) * (1 - 0.62 * w);
