@@ -128,12 +128,9 @@ function strips(map: PanelMapping, n: number, sw: number): Strip[] {
  * but the last runs 0.3 of a strip under its neighbour so no seam shows, and
  * the quad's outline trims the strips. An edge-on quad is skipped; a
  * parallelogram is one exact draw. The surface's clip and transform are left
- * as found, and the caller's transform applies (zoomed close-ups). `turned`
- * composes the strips on the scratch surface mirrored across its diagonal, which
- * draws a tall panel (a door, a wardrobe) several times faster; the picture is the
- * same up to the rounding of its edges.
+ * as found, and the caller's transform applies (zoomed close-ups).
  */
-export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, stripCount?: number, turned = false): void {
+export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, stripCount?: number): void {
   const { map, finite, affine } = project(corners);
   if (!finite) return;
   const [sw, sh] = textureSize(texture);
@@ -149,7 +146,7 @@ export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderi
   }
   const n = stripCount && stripCount > 0 ? Math.ceil(stripCount) : defaultStripCount(corners);
   const list = strips(map, n, sw);
-  if (!paintViaScratch(texture, corners, paint, list, sh, turned)) paintClipped(texture, corners, paint, list, sh);
+  if (!paintViaScratch(texture, corners, paint, list, sh)) paintClipped(texture, corners, paint, list, sh);
 }
 
 /** The plain way: clip the surface to the quad and draw the strips into it. */
@@ -172,7 +169,7 @@ function paintClipped(texture: Texture, corners: Quad, paint: CanvasRenderingCon
  * outline clip on every strip is what makes the plain way slow, and the
  * caller's alpha and filter now apply once instead of twice where strips overlap.
  */
-function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, list: Strip[], sh: number, turned: boolean): boolean {
+function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, list: Strip[], sh: number): boolean {
   const t = paint.getTransform();
   const device = corners.map(([x, y]) => [t.a * x + t.c * y + t.e, t.b * x + t.d * y + t.f] as const);
   const canvas = paint.canvas as { width: number; height: number } | undefined;
@@ -184,41 +181,34 @@ function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRendering
   const w = x1 - x0;
   const h = y1 - y0;
   if (!(w > 0 && h > 0)) return true; // nothing of the quad is on the surface
-  // Turned, the scratch holds the panel mirrored across its diagonal (x and y swapped):
-  // a tall, narrow strip then spans a few long rows instead of many short ones, and
-  // rows are what a skewed draw pays for.
-  const [sw, sh2] = turned ? [h, w] : [w, h];
-  const s = scratchOf(sw, sh2);
+  const s = scratchOf(w, h);
   if (!s) return false;
   const p = s.paint;
-  const toScratch = (x: number, y: number): [number, number] => (turned ? [y - y0, x - x0] : [x - x0, y - y0]);
   p.setTransform(1, 0, 0, 1, 0, 0);
   p.globalCompositeOperation = 'source-over';
   p.globalAlpha = 1;
   p.filter = 'none';
   p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
-  p.clearRect(0, 0, sw, sh2);
-  for (const { m, sx, sw: stripWidth, overlap } of list) {
-    if (turned) p.setTransform(t.b, t.a, t.d, t.c, t.f - y0, t.e - x0);
-    else p.setTransform(t.a, t.b, t.c, t.d, t.e - x0, t.f - y0);
+  p.clearRect(0, 0, w, h);
+  for (const { m, sx, sw, overlap } of list) {
+    p.setTransform(t.a, t.b, t.c, t.d, t.e - x0, t.f - y0);
     p.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
-    p.drawImage(texture, sx, 0, stripWidth, sh, 0, 0, overlap, 1);
+    p.drawImage(texture, sx, 0, sw, sh, 0, 0, overlap, 1);
   }
   // Trim to the quad: clear the box outside its outline (an even-odd ring).
   p.setTransform(1, 0, 0, 1, 0, 0);
   p.beginPath();
-  p.rect(0, 0, sw, sh2);
-  p.moveTo(...toScratch(device[0][0], device[0][1]));
-  for (let i = 1; i < 4; i++) p.lineTo(...toScratch(device[i][0], device[i][1]));
+  p.rect(0, 0, w, h);
+  p.moveTo(device[0][0] - x0, device[0][1] - y0);
+  for (let i = 1; i < 4; i++) p.lineTo(device[i][0] - x0, device[i][1] - y0);
   p.closePath();
   p.globalCompositeOperation = 'destination-out';
   p.fillStyle = '#000';
   p.fill('evenodd');
   p.globalCompositeOperation = 'source-over';
   paint.save();
-  if (turned) paint.setTransform(0, 1, 1, 0, x0, y0);
-  else paint.setTransform(1, 0, 0, 1, x0, y0);
-  paint.drawImage(s.surface, 0, 0, sw, sh2, 0, 0, sw, sh2);
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.drawImage(s.surface, 0, 0, w, h, x0, y0, w, h);
   paint.restore();
   return true;
 }

@@ -271,17 +271,8 @@ function stillPanel(cache: PaintCache, paint: CanvasRenderingContext2D, slot: st
   const key = `${identityOf(texture)}|${version}|${filter}|${corners.join(';')}`;
   cache.sprites.draw(paint, slot, key, bounds, 2, (p) => {
     p.filter = filter;
-    turnedPanel(texture, corners, p);
+    paintPanel(texture, corners, p);
   });
-}
-
-/**
- * A panel composed turned across its diagonal: the bedroom's panels are tall
- * (wardrobe, doors, the board seen at an angle), and so drawn their strips cost
- * a fraction of what they cost upright.
- */
-function turnedPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRenderingContext2D): void {
-  paintPanel(texture, corners, paint, undefined, true);
 }
 
 /**
@@ -290,7 +281,7 @@ function turnedPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRen
  * nearly square-on wardrobe one affine piece lies within a fraction of a pixel.
  */
 function overlayPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRenderingContext2D): void {
-  paintPanel(texture, corners, paint, 1, true);
+  paintPanel(texture, corners, paint, 1);
 }
 
 /**
@@ -308,6 +299,11 @@ function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () =>
   paint.restore();
 }
 
+/** How far a cut-out drawn at this scale reaches from its pivot, turned as it may be. */
+function cutReach(cut: Cut, sx: number, sy: number): number {
+  return Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
+}
+
 /**
  * A shadowed or filtered cut-out that stands still: its shadow and filter are
  * costly to rasterize, so they are rasterized once into a sprite. `look` names
@@ -315,7 +311,7 @@ function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () =>
  */
 function stillCut(cache: PaintCache, paint: CanvasRenderingContext2D, slot: string, look: string, cut: Cut | undefined, x: number, y: number, sx: number, sy: number, turn: number, pad: number, setup: (p: CanvasRenderingContext2D) => void): void {
   if (!cut) return;
-  const reach = Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
+  const reach = cutReach(cut, sx, sy);
   cache.sprites.draw(paint, slot, `${identityOf(cut.cut)}|${look}|${x},${y},${sx},${sy},${turn}`, [x - reach, y - reach, 2 * reach, 2 * reach], pad, (p) => {
     setup(p);
     drawCut(p, cut, x, y, sx, sy, turn);
@@ -345,9 +341,21 @@ function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: n
     stillCut(ctx.cache, paint, `knop-${name}-${x},${y}`, filter, knobs[name], x, y, scale, scale, turn, 10, look);
     return;
   }
+  const cut = knobs[name];
+  if (!cut) return;
+  if (filter !== 'none') {
+    // A filter with a shadow on the scene itself is rasterized over the whole canvas; on
+    // the scratch it covers the knob's own few pixels.
+    const reach = cutReach(cut, scale, scale);
+    ctx.cache.scratch.draw(paint, [x - reach, y - reach, 2 * reach, 2 * reach], 10, (p) => {
+      look(p);
+      drawCut(p, cut, x, y, scale, scale, turn);
+    });
+    return;
+  }
   paint.save();
   look(paint);
-  drawCut(paint, knobs[name], x, y, scale, scale, turn);
+  drawCut(paint, cut, x, y, scale, scale, turn);
   paint.restore();
 }
 
@@ -952,49 +960,60 @@ export function drawKnob(ctx: Ctx): void {
   const plain = plainPicture && ctx.cache.filters.filtered(plainPicture, filter);
   const fitted = fittedPicture && ctx.cache.filters.filtered(fittedPicture, filter);
   paint.save();
-  // The screw and the knob's own shapes are small: they keep the filter as they are drawn.
-  paint.filter = filter;
-  const picture = (image: CanvasImageSource) => {
-    paint.filter = 'none';
-    paint.drawImage(image, 0, 0, SCENE_W, SCENE_H);
-    paint.filter = filter;
+  const picture = (image: CanvasImageSource) => paint.drawImage(image, 0, 0, SCENE_W, SCENE_H);
+  // The screw and the knob's own shapes are small: under the lamp they are filtered on the
+  // scratch over their own pixels, as a filter on the scene is rasterized over all of it.
+  const shape = (bounds: Rect, pad: number, draw: (p: CanvasRenderingContext2D) => void) => {
+    if (filter === 'none') return draw(paint);
+    ctx.cache.scratch.draw(paint, bounds, pad, (p) => {
+      p.filter = filter;
+      draw(p);
+    });
   };
+  const [cx, cy] = knobCenter;
   const alpha = knobRemainder(state.bedroom.motion.knob);
   if (!state.bedroom.knobMounted) {
     if (plain) picture(plain);
-    drawKnobScrew(paint, knobCenter[0], knobCenter[1], 9);
+    // The screw reaches 3.8 of its sizes from its centre; its shadow 0.45 blurred and 0.42 down.
+    shape([cx - 36, cy - 36, 72, 72], 16, (p) => drawKnobScrew(p, cx, cy, 9));
   } else if (Math.abs(alpha) < 0.05) {
     if (fitted) picture(fitted);
   } else {
     if (plain) picture(plain);
     const turn = (alpha * Math.PI) / 180;
     const turned = knobOutline.map(([x, y]) => {
-      const dx = x - knobCenter[0];
-      const dy = y - knobCenter[1];
-      return [knobCenter[0] + dx * Math.cos(turn) - dy * Math.sin(turn), knobCenter[1] + dx * Math.sin(turn) + dy * Math.cos(turn)] as Point;
+      const dx = x - cx;
+      const dy = y - cy;
+      return [cx + dx * Math.cos(turn) - dy * Math.sin(turn), cy + dx * Math.sin(turn) + dy * Math.cos(turn)] as Point;
     });
-    paint.save();
-    paint.shadowColor = '#0e101455';
-    paint.shadowBlur = 12;
-    paint.shadowOffsetX = -8;
-    paint.shadowOffsetY = 12;
-    tracePath(paint, turned);
-    paint.fillStyle = '#4d4137';
-    paint.fill();
-    paint.restore();
+    // The shadow is blurred by 12 and thrown 8 left and 12 down.
+    shape([cx - knobReach, cy - knobReach, 2 * knobReach, 2 * knobReach], 40, (p) => {
+      p.save();
+      p.shadowColor = '#0e101455';
+      p.shadowBlur = 12;
+      p.shadowOffsetX = -8;
+      p.shadowOffsetY = 12;
+      tracePath(p, turned);
+      p.fillStyle = '#4d4137';
+      p.fill();
+      p.restore();
+    });
     if (fitted) {
       paint.save();
       tracePath(paint, turned);
       paint.clip();
-      paint.translate(knobCenter[0], knobCenter[1]);
+      paint.translate(cx, cy);
       paint.rotate(turn);
-      paint.translate(-knobCenter[0], -knobCenter[1]);
+      paint.translate(-cx, -cy);
       picture(fitted);
       paint.restore();
     }
   }
   paint.restore();
 }
+
+/** How far the knob's outline reaches from its centre, turned as it may be. */
+const knobReach = Math.max(...knobOutline.map(([x, y]) => Math.hypot(x - knobCenter[0], y - knobCenter[1]))) + 1;
 
 // -- Wardrobe.
 /** The glasses frame in the wardrobe reaches less than this from its pose, in interior pixels. */
@@ -1019,7 +1038,7 @@ function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filte
   const xs = face.map((p) => p[0]);
   const ys = face.map((p) => p[1]);
   const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
-  ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${filter}|${identityOf(inside)}`, bounds, 2, (p) => turnedPanel(inside, face, p));
+  ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${filter}|${identityOf(inside)}`, bounds, 2, (p) => paintPanel(inside, face, p));
   if (!rawBase) return;
   const P = panelProjection(face);
   const onFace = (x: number, y: number): Point => P(x / clothingWidth, y / clothingHeight);
@@ -1091,7 +1110,7 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
     return [x, y + dy];
   };
   // Fully open the leaves stand still; while they swing each frame has its own corners.
-  const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(ctx.cache, paint, slot, texture, corners) : turnedPanel(texture, corners, paint));
+  const leaf = (slot: string, texture: Canvas, corners: Quad) => (w === 1 ? stillPanel(ctx.cache, paint, slot, texture, corners) : paintPanel(texture, corners, paint));
   if (leaves?.[0]) leaf(`kastdeur-links-${id}`, leaves[0], [at(0, 0), at(s, 0, -lip), at(s, 1, lip), at(0, 1)]);
   if (leaves?.[1]) leaf(`kastdeur-rechts-${id}`, leaves[1], [at(1 - s, 0, -lip), at(1, 0), at(1, 1), at(1 - s, 1, lip)]);
   const scale = (id === 'kast' ? 0.12 : 0.16) * (1 - 0.62 * w);
