@@ -10,7 +10,7 @@ import type { Point, Quad, Rect, SurfaceFactory, ViewCrop } from '../../types/re
 import type { HouseState } from '../../types/state';
 import type { DiaryUvRecord, WindowPictureUvRecord } from '../../types/items';
 import type { PainterContext } from '../painters/basis';
-import { paintPanel, panelProjection } from '../../shell/panelen';
+import { paintPanel, paintPanelWithin, panelProjection } from '../../shell/panelen';
 import {
   alarmClockCorners, bedroomDoors, bedCurtainStrip, booksQuad, centreDrawer, chairOutline, closeUpPicture, closedWardrobePatch, curtainBunches, curtainFabric,
   deskCrop, desktopBehindChair, diaryCloseUp, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
@@ -32,7 +32,7 @@ import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { lampPicture } from '../painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
 import {
-  createFilterCache, createScratchLayer, createShadowCache, createSpriteCache, identityOf, type FilterCache, type ScratchLayer, type ShadowCache, type SoftShadow, type SpriteCache,
+  createFilterCache, createScratchLayer, createShadowCache, createSpriteCache, deviceBox, identityOf, type FilterCache, type ScratchLayer, type ShadowCache, type SoftShadow, type SpriteCache,
 } from '../plaatjes-cache';
 
 /** What a bedroom paint hands on: where it drew what the UV torch uncovers and the rabbit hotspot hit-tests. */
@@ -52,12 +52,14 @@ export interface PaintCache {
   shadows: ShadowCache;
   /** Where small filtered drawings that change every frame are filtered. */
   scratch: ScratchLayer;
+  /** Each wardrobe's projected inside. */
+  insides: Map<string, InsidePicture>;
 }
 
 export function createPaintCache(makeSurface: SurfaceFactory): PaintCache {
   return {
     sprites: createSpriteCache(makeSurface), crops: new Map(), filters: createFilterCache(makeSurface), shadows: createShadowCache(makeSurface),
-    scratch: createScratchLayer(makeSurface),
+    scratch: createScratchLayer(makeSurface), insides: new Map(),
   };
 }
 
@@ -1018,30 +1020,19 @@ const knobReach = Math.max(...knobOutline.map(([x, y]) => Math.hypot(x - knobCen
 // -- Wardrobe.
 /** The glasses frame in the wardrobe reaches less than this from its pose, in interior pixels. */
 const FRAME_REACH = 80;
+/** Where the glasses frame shows on the inside: below the shelf's edge, as it peeks out from under the blue dress. */
+const FRAME_SHOWS_FROM = 390;
 
-/**
- * The inside of the wardrobe, filtered once per lamp state and laid from one sprite.
- * What moves in it (a garment swaying, the glasses frame coming into view) is
- * projected on its own over that sprite, through the same projection of the
- * wardrobe's face, so a sway or the frame's reveal never projects the whole inside
- * again. A garment patch and the frame's small surface lie where they lay on the
- * inside before it was projected: the projection of a turned patch is itself a
- * projection, fixed by where its four corners land.
- */
-function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filter: string): void {
-  const paint = ctx.paint;
-  const state = ctx.state;
-  const rawBase = layer<Canvas>(ctx, 'clothingBase');
-  const picture = rawBase ?? images(ctx, 'kast-binnen-twee-hangers');
-  if (!picture) return;
-  const inside = ctx.cache.filters.filtered(picture, filter);
-  const xs = face.map((p) => p[0]);
-  const ys = face.map((p) => p[1]);
-  const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
-  ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${filter}|${identityOf(inside)}`, bounds, 2, (p) => paintPanel(inside, face, p));
-  if (!rawBase) return;
-  const P = panelProjection(face);
-  const onFace = (x: number, y: number): Point => P(x / clothingWidth, y / clothingHeight);
+/** Something drawn over the inside's picture: where on it (interior pixels), and how. */
+interface InsideMover {
+  area: Rect;
+  look: string;
+  draw(paint: CanvasRenderingContext2D): void;
+}
+
+/** The garments swaying and the glasses frame in view, as they are drawn onto the inside now. */
+function insideMovers(ctx: Ctx, filter: string): InsideMover[] {
+  const movers: InsideMover[] = [];
   const patches = layer<Record<string, Canvas>>(ctx, 'clothingPatches') ?? {};
   for (const [garment, started] of ctx.effects.movingClothes) {
     const zone = clothingZones[garment];
@@ -1051,36 +1042,178 @@ function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filte
     const sway = clothingSway(t);
     const [x, y, w, h] = zone;
     const hanging = garment.endsWith('jurk');
-    // The garment's turn about its hanger (a dress) or its fold (a pile), as it sways.
-    const m = new DOMMatrix();
-    if (hanging) m.translateSelf(x + w / 2, y + 10).rotateSelf(0, 0, (0.043 * sway * 180) / Math.PI).translateSelf(-(x + w / 2), -(y + 10));
-    else m.translateSelf(x + w / 2, y + 0.55 * h - 3.4 * Math.abs(sway)).rotateSelf(0, 0, (0.026 * sway * 180) / Math.PI).translateSelf(-(x + w / 2), -(y + 0.55 * h));
-    const [pw, ph] = [patch.width, patch.height];
-    const corner = (cx: number, cy: number): Point => {
-      const q = m.transformPoint({ x: cx, y: cy });
-      return onFace(q.x, q.y);
-    };
-    overlayPanel(ctx.cache.filters.filtered(patch, filter), [corner(x, y), corner(x + pw, y), corner(x + pw, y + ph), corner(x, y + ph)], paint);
+    // The garment turns about its hanger (a dress) or its fold (a pile), as it sways.
+    const [px, py, lift, turn] = hanging ? [x + w / 2, y + 10, 0, 0.043 * sway] : [x + w / 2, y + 0.55 * h, 3.4 * Math.abs(sway), 0.026 * sway];
+    const [c, sn] = [Math.cos(turn), Math.sin(turn)];
+    const corners = [[x, y], [x + patch.width, y], [x + patch.width, y + patch.height], [x, y + patch.height]].map(([cx, cy]) => [
+      px + (cx - px) * c - (cy - py) * sn, py - lift + (cx - px) * sn + (cy - py) * c,
+    ]);
+    const xs = corners.map((q) => q[0]);
+    const ys = corners.map((q) => q[1]);
+    movers.push({
+      area: [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)],
+      look: `${garment}:${sway}`,
+      draw: (paint) => {
+        paint.save();
+        paint.translate(px, py - lift);
+        paint.rotate(turn);
+        paint.translate(-px, -py);
+        paint.drawImage(ctx.cache.filters.filtered(patch, filter), x, y);
+        paint.restore();
+      },
+    });
   }
-  const r = state.bedroom.motion.frameReveal;
-  if (r > 0 && !state.bedroom.glassesFrameTaken) {
+  const r = ctx.state.bedroom.motion.frameReveal;
+  if (r > 0 && !ctx.state.bedroom.glassesFrameTaken) {
     const pose = framePose(r);
-    const size = 2 * FRAME_REACH;
-    const [bx, by] = [pose.x - FRAME_REACH, pose.y - FRAME_REACH];
-    let frame = ctx.cache.crops.get('kastmontuur');
-    if (!frame) ctx.cache.crops.set('kastmontuur', (frame = ctx.makeSurface(size, size)));
-    const p = frame.getContext('2d');
+    const top = Math.max(FRAME_SHOWS_FROM, pose.y - FRAME_REACH);
+    movers.push({
+      area: [pose.x - FRAME_REACH, top, 2 * FRAME_REACH, Math.max(0, pose.y + FRAME_REACH - top)],
+      look: `montuur:${r}`,
+      draw: (paint) => {
+        const glasses = (p: CanvasRenderingContext2D) => {
+          p.beginPath();
+          p.rect(0, FRAME_SHOWS_FROM, clothingWidth, clothingHeight - FRAME_SHOWS_FROM);
+          p.clip();
+          p.filter = filter;
+          paintGlasses(p, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
+        };
+        if (filter === 'none') {
+          paint.save();
+          glasses(paint);
+          paint.restore();
+          return;
+        }
+        // Under the lamp every stroke of the frame would be filtered over the whole clip:
+        // filtered on a small surface of its own, on whole pixels of the inside, it is laid on plain.
+        const size = 2 * FRAME_REACH + 2;
+        const [bx, by] = [Math.floor(pose.x - FRAME_REACH), Math.floor(pose.y - FRAME_REACH)];
+        let frame = ctx.cache.crops.get('kastmontuur');
+        if (!frame) ctx.cache.crops.set('kastmontuur', (frame = ctx.makeSurface(size, size)));
+        const p = frame.getContext('2d');
+        if (!p) return;
+        p.reset();
+        p.translate(-bx, -by);
+        glasses(p);
+        paint.drawImage(frame, bx, by);
+      },
+    });
+  }
+  return movers;
+}
+
+/** The inside of one wardrobe as projected onto its face, kept between frames. */
+export interface InsidePicture {
+  surface: Canvas;
+  x: number;
+  y: number;
+  /** The placement, lamp and pictures it was projected for. */
+  key: string;
+  /** What moves on it, as drawn into it. */
+  look: string;
+  areas: Rect[];
+}
+
+/**
+ * The inside of the wardrobe, the lamp's filter applied to its picture once, projected
+ * onto the wardrobe's face into a picture of its own that is laid each frame. A
+ * garment swaying or the glasses frame coming into view is drawn onto the inside's
+ * picture, and the picture projected again over the device pixels where the mover
+ * was and is alone: each of those pixels comes out as the whole projection would
+ * draw it, and the rest of the inside is left as it lies.
+ */
+function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filter: string): void {
+  const paint = ctx.paint;
+  const rawBase = layer<Canvas>(ctx, 'clothingBase');
+  const work = layer<Canvas>(ctx, 'wardrobeWork');
+  const picture = rawBase ?? images(ctx, 'kast-binnen-twee-hangers');
+  if (!picture) return;
+  const inside = ctx.cache.filters.filtered(picture, filter);
+  const xs = face.map((p) => p[0]);
+  const ys = face.map((p) => p[1]);
+  const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+  const canvas = paint.canvas as { width: number; height: number } | undefined;
+  const t = typeof paint.getTransform === 'function' ? paint.getTransform() : null;
+  const box = canvas && t ? deviceBox(t, bounds, 2, canvas.width, canvas.height) : null;
+  const movers = rawBase && work ? insideMovers(ctx, filter) : [];
+  /** The inside with what moves on it, as the projection takes it. */
+  const texture = (): CanvasImageSource => {
+    const p = work?.getContext('2d');
+    if (!work || !p || movers.length === 0) return inside;
+    p.setTransform(1, 0, 0, 1, 0, 0);
+    p.clearRect(0, 0, clothingWidth, clothingHeight);
+    p.drawImage(inside, 0, 0);
+    for (const mover of movers) mover.draw(p);
+    return work;
+  };
+  if (!canvas || !t || !box) {
+    paintPanel(texture(), face, paint);
+    return;
+  }
+  const [x, y, w, h] = box;
+  const key = `${identityOf(inside)}|${identityOf(work)}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
+  const look = movers.map((m) => m.look).join(';');
+  const areas = movers.map((m) => m.area);
+  let kept = ctx.cache.insides.get(id);
+  if (!kept || kept.key !== key || kept.surface.width !== w || kept.surface.height !== h || kept.x !== x || kept.y !== y) {
+    const surface = kept && kept.surface.width === w && kept.surface.height === h ? kept.surface : ctx.makeSurface(w, h);
+    const p = surface.getContext('2d');
     if (!p) return;
     p.reset();
-    p.translate(-bx, -by);
-    // Below the shelf's edge only, as it peeks out from under the blue dress.
-    p.beginPath();
-    p.rect(0, 390, clothingWidth, clothingHeight - 390);
-    p.clip();
-    p.filter = filter;
-    paintGlasses(p, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
-    overlayPanel(frame, [onFace(bx, by), onFace(bx + size, by), onFace(bx + size, by + size), onFace(bx, by + size)], paint);
+    p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
+    p.imageSmoothingQuality = paint.imageSmoothingQuality;
+    p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
+    paintPanel(texture(), face, p);
+    kept = { surface, x, y, key, look, areas };
+    ctx.cache.insides.set(id, kept);
+  } else if (kept.look !== look) {
+    const changed = changedDeviceArea(face, t, [...kept.areas, ...areas], x, y, w, h);
+    const p = kept.surface.getContext('2d');
+    if (!p) return;
+    if (changed) {
+      p.setTransform(1, 0, 0, 1, 0, 0);
+      p.clearRect(...changed);
+      p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
+      paintPanelWithin(texture(), face, p, changed);
+    }
+    kept.look = look;
+    kept.areas = areas;
   }
+  paint.save();
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.globalAlpha = 1;
+  paint.globalCompositeOperation = 'source-over';
+  paint.filter = 'none';
+  paint.shadowColor = 'transparent';
+  paint.drawImage(kept.surface, x, y);
+  paint.restore();
+}
+
+/** Beyond the projected corners of a changed area, how far (device pixels) its strips and their smoothing may reach. */
+const PROJECTION_SLACK = 6;
+
+/**
+ * The device pixels of the inside's picture (surface `w` × `h` at `x`, `y`) that
+ * `areas` of the inside reach once projected, or null for none.
+ */
+function changedDeviceArea(face: Quad, t: DOMMatrix, areas: Rect[], x: number, y: number, w: number, h: number): [number, number, number, number] | null {
+  if (areas.length === 0) return null;
+  const P = panelProjection(face);
+  const px: number[] = [];
+  const py: number[] = [];
+  for (const [ax, ay, aw, ah] of areas) {
+    // The texture is smoothed across a texel or two beyond what changed.
+    for (const [u, v] of [[ax - 2, ay - 2], [ax + aw + 2, ay - 2], [ax + aw + 2, ay + ah + 2], [ax - 2, ay + ah + 2]]) {
+      const [sx, sy] = P(u / clothingWidth, v / clothingHeight);
+      px.push(t.a * sx + t.c * sy + t.e - x);
+      py.push(t.b * sx + t.d * sy + t.f - y);
+    }
+  }
+  const x0 = Math.max(0, Math.floor(Math.min(...px)) - PROJECTION_SLACK);
+  const y0 = Math.max(0, Math.floor(Math.min(...py)) - PROJECTION_SLACK);
+  const x1 = Math.min(w, Math.ceil(Math.max(...px)) + PROJECTION_SLACK);
+  const y1 = Math.min(h, Math.ceil(Math.max(...py)) + PROJECTION_SLACK);
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1 - x0, y1 - y0] : null;
 }
 
 function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
