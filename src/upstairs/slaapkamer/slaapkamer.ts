@@ -52,7 +52,7 @@ export interface PaintCache {
   shadows: ShadowCache;
   /** Where small filtered drawings that change every frame are filtered. */
   scratch: ScratchLayer;
-  /** Each wardrobe's projected inside. */
+  /** Each wardrobe's projected inside, by wall and placement. */
   insides: Map<string, InsidePicture>;
 }
 
@@ -932,7 +932,8 @@ export function drawDiaryDetail(ctx: Ctx): void {
     const still = shut ? 0 : 1;
     const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
     const key = [still, lit(ctx), ctx.english, identityOf(pages), identityOf(images(ctx, 'dagboek-dicht')), identityOf(images(ctx, 'dagboek-open'))].join('|');
-    ctx.cache.sprites.draw(paint, 'dagboek-dichtbij', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
+    // Shut and open each keep their own sprite: the open book can be made ready while the shut one lies.
+    ctx.cache.sprites.draw(paint, shut ? 'dagboek-dichtbij-dicht' : 'dagboek-dichtbij-open', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
       layBackdrop(p);
       drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true, still);
       if (shut) prepareDiaryOpening(ctx, p);
@@ -1025,6 +1026,8 @@ const FRAME_SHOWS_FROM = 390;
 
 /** Something drawn over the inside's picture: where on it (interior pixels), and how. */
 interface InsideMover {
+  /** Which mover: a garment's name, or the frame. */
+  name: string;
   area: Rect;
   look: string;
   draw(paint: CanvasRenderingContext2D): void;
@@ -1051,6 +1054,7 @@ function insideMovers(ctx: Ctx, filter: string): InsideMover[] {
     const xs = corners.map((q) => q[0]);
     const ys = corners.map((q) => q[1]);
     movers.push({
+      name: garment,
       area: [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)],
       look: `${garment}:${sway}`,
       draw: (paint) => {
@@ -1068,6 +1072,7 @@ function insideMovers(ctx: Ctx, filter: string): InsideMover[] {
     const pose = framePose(r);
     const top = Math.max(FRAME_SHOWS_FROM, pose.y - FRAME_REACH);
     movers.push({
+      name: 'montuur',
       area: [pose.x - FRAME_REACH, top, 2 * FRAME_REACH, Math.max(0, pose.y + FRAME_REACH - top)],
       look: `montuur:${r}`,
       draw: (paint) => {
@@ -1109,9 +1114,9 @@ export interface InsidePicture {
   y: number;
   /** The placement, lamp and pictures it was projected for. */
   key: string;
-  /** What moves on it, as drawn into it. */
+  /** What moves on it, as drawn into it, and where on the inside each mover lies. */
   look: string;
-  areas: Rect[];
+  areas: Map<string, Rect>;
 }
 
 /**
@@ -1153,8 +1158,11 @@ function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filte
   const [x, y, w, h] = box;
   const key = `${identityOf(inside)}|${identityOf(work)}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
   const look = movers.map((m) => m.look).join(';');
-  const areas = movers.map((m) => m.area);
-  let kept = ctx.cache.insides.get(id);
+  const areas = new Map(movers.map((m) => [m.name, m.area]));
+  // One picture per wall and placement: the wall and its close-up each keep their own.
+  const slot = `${id}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}`;
+  let kept = ctx.cache.insides.get(slot);
+  if (kept) ctx.cache.insides.delete(slot);
   if (!kept || kept.key !== key || kept.surface.width !== w || kept.surface.height !== h || kept.x !== x || kept.y !== y) {
     const surface = kept && kept.surface.width === w && kept.surface.height === h ? kept.surface : ctx.makeSurface(w, h);
     const p = surface.getContext('2d');
@@ -1165,20 +1173,25 @@ function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filte
     p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
     paintPanel(texture(), face, p);
     kept = { surface, x, y, key, look, areas };
-    ctx.cache.insides.set(id, kept);
   } else if (kept.look !== look) {
-    const changed = changedDeviceArea(face, t, [...kept.areas, ...areas], x, y, w, h);
     const p = kept.surface.getContext('2d');
     if (!p) return;
-    if (changed) {
+    const projected = texture();
+    // Each mover apart, where it was and where it is: a garment swaying up top and the frame
+    // falling below leave the inside between them as it lies.
+    for (const name of new Set([...kept.areas.keys(), ...areas.keys()])) {
+      const changed = changedDeviceArea(face, t, [kept.areas.get(name), areas.get(name)].filter((a): a is Rect => a !== undefined), x, y, w, h);
+      if (!changed) continue;
       p.setTransform(1, 0, 0, 1, 0, 0);
       p.clearRect(...changed);
       p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
-      paintPanelWithin(texture(), face, p, changed);
+      paintPanelWithin(projected, face, p, changed);
     }
     kept.look = look;
     kept.areas = areas;
   }
+  ctx.cache.insides.set(slot, kept);
+  while (ctx.cache.insides.size > INSIDES_KEPT) ctx.cache.insides.delete(ctx.cache.insides.keys().next().value!);
   paint.save();
   paint.setTransform(1, 0, 0, 1, 0, 0);
   paint.globalAlpha = 1;
@@ -1188,6 +1201,9 @@ function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filte
   paint.drawImage(kept.surface, x, y);
   paint.restore();
 }
+
+/** The wardrobe's inside pictures kept: both walls and the close-up, the least recently laid dropped first. */
+const INSIDES_KEPT = 4;
 
 /** Beyond the projected corners of a changed area, how far (device pixels) its strips and their smoothing may reach. */
 const PROJECTION_SLACK = 6;
