@@ -131,6 +131,17 @@ function strips(map: PanelMapping, n: number, sw: number): Strip[] {
  * as found, and the caller's transform applies (zoomed close-ups).
  */
 export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, stripCount?: number): void {
+  paintPanelWithin(texture, corners, paint, null, stripCount);
+}
+
+/**
+ * `paintPanel` over the device pixels of `within` alone (x, y, w, h in whole device
+ * pixels of the surface), for a panel whose texture changed there and nowhere else:
+ * inside the rectangle every pixel comes out as the whole panel draws it, and nothing
+ * outside it is touched. Only a panel that goes by the scratch surface can be limited
+ * so; any other is drawn whole.
+ */
+export function paintPanelWithin(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, within: readonly [number, number, number, number] | null, stripCount?: number): void {
   const { map, finite, affine } = project(corners);
   if (!finite) return;
   const [sw, sh] = textureSize(texture);
@@ -146,7 +157,7 @@ export function paintPanel(texture: Texture, corners: Quad, paint: CanvasRenderi
   }
   const n = stripCount && stripCount > 0 ? Math.ceil(stripCount) : defaultStripCount(corners);
   const list = strips(map, n, sw);
-  if (!paintViaScratch(texture, corners, paint, list, sh)) paintClipped(texture, corners, paint, list, sh);
+  if (!paintViaScratch(texture, corners, paint, list, sh, within)) paintClipped(texture, corners, paint, list, sh);
 }
 
 /** The plain way: clip the surface to the quad and draw the strips into it. */
@@ -169,15 +180,23 @@ function paintClipped(texture: Texture, corners: Quad, paint: CanvasRenderingCon
  * outline clip on every strip is what makes the plain way slow, and the
  * caller's alpha and filter now apply once instead of twice where strips overlap.
  */
-function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, list: Strip[], sh: number): boolean {
+function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRenderingContext2D, list: Strip[], sh: number, within: readonly [number, number, number, number] | null = null): boolean {
   const t = paint.getTransform();
   const device = corners.map(([x, y]) => [t.a * x + t.c * y + t.e, t.b * x + t.d * y + t.f] as const);
   const canvas = paint.canvas as { width: number; height: number } | undefined;
   if (!canvas) return false;
-  const x0 = Math.max(0, Math.floor(Math.min(...device.map((p) => p[0]))));
-  const y0 = Math.max(0, Math.floor(Math.min(...device.map((p) => p[1]))));
-  const x1 = Math.min(canvas.width, Math.ceil(Math.max(...device.map((p) => p[0]))));
-  const y1 = Math.min(canvas.height, Math.ceil(Math.max(...device.map((p) => p[1]))));
+  let x0 = Math.max(0, Math.floor(Math.min(...device.map((p) => p[0]))));
+  let y0 = Math.max(0, Math.floor(Math.min(...device.map((p) => p[1]))));
+  let x1 = Math.min(canvas.width, Math.ceil(Math.max(...device.map((p) => p[0]))));
+  let y1 = Math.min(canvas.height, Math.ceil(Math.max(...device.map((p) => p[1]))));
+  // The trim's outer edge stays the whole box, so its outline is rasterized as the whole panel's is.
+  const ring = [x0, y0, x1 - x0, y1 - y0];
+  if (within) {
+    x0 = Math.max(x0, within[0]);
+    y0 = Math.max(y0, within[1]);
+    x1 = Math.min(x1, within[0] + within[2]);
+    y1 = Math.min(y1, within[1] + within[3]);
+  }
   const w = x1 - x0;
   const h = y1 - y0;
   if (!(w > 0 && h > 0)) return true; // nothing of the quad is on the surface
@@ -190,6 +209,14 @@ function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRendering
   p.filter = 'none';
   p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
   p.clearRect(0, 0, w, h);
+  if (within) {
+    // Strips reach past the part: kept to it, they cost what the part covers. A clip on
+    // whole pixels leaves every pixel inside as it was.
+    p.save();
+    p.beginPath();
+    p.rect(0, 0, w, h);
+    p.clip();
+  }
   for (const { m, sx, sw, overlap } of list) {
     p.setTransform(t.a, t.b, t.c, t.d, t.e - x0, t.f - y0);
     p.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
@@ -198,7 +225,7 @@ function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRendering
   // Trim to the quad: clear the box outside its outline (an even-odd ring).
   p.setTransform(1, 0, 0, 1, 0, 0);
   p.beginPath();
-  p.rect(0, 0, w, h);
+  p.rect(ring[0] - x0, ring[1] - y0, ring[2], ring[3]);
   p.moveTo(device[0][0] - x0, device[0][1] - y0);
   for (let i = 1; i < 4; i++) p.lineTo(device[i][0] - x0, device[i][1] - y0);
   p.closePath();
@@ -206,6 +233,7 @@ function paintViaScratch(texture: Texture, corners: Quad, paint: CanvasRendering
   p.fillStyle = '#000';
   p.fill('evenodd');
   p.globalCompositeOperation = 'source-over';
+  if (within) p.restore();
   paint.save();
   paint.setTransform(1, 0, 0, 1, 0, 0);
   paint.drawImage(s.surface, 0, 0, w, h, x0, y0, w, h);

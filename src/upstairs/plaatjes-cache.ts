@@ -43,8 +43,16 @@ export function deviceBox(t: DOMMatrix | { a: number; b: number; c: number; d: n
   return [x0, y0, x1 - x0, y1 - y0];
 }
 
+/** How many placements (transform and canvas size) a slot keeps: a wall and its close-ups. */
+const placementsPerSlot = 3;
+
 export function createSpriteCache(makeSurface: (w: number, h: number) => Surface) {
-  const sprites = new Map<string, Sprite>();
+  /**
+   * Each slot keeps its sprite per placement, most recently used last, so walking
+   * from a wall into its close-up and back lays both from their sprites instead of
+   * painting each again over the other.
+   */
+  const sprites = new Map<string, Map<string, Sprite>>();
 
   /**
    * Draws `draw` as it would appear on `paint`, through the sprite in `slot`.
@@ -59,9 +67,12 @@ export function createSpriteCache(makeSurface: (w: number, h: number) => Surface
     const box = deviceBox(t, bounds, pad, canvas.width, canvas.height);
     if (!box) return;
     const [x, y, w, h] = box;
-    const full = `${key}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
-    let sprite = sprites.get(slot);
-    if (!sprite || sprite.key !== full) {
+    const placement = `${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
+    let placed = sprites.get(slot);
+    if (!placed) sprites.set(slot, (placed = new Map()));
+    let sprite = placed.get(placement);
+    if (sprite) placed.delete(placement);
+    if (!sprite || sprite.key !== key) {
       const surface = sprite && sprite.surface.width === w && sprite.surface.height === h ? sprite.surface : makeSurface(w, h);
       const p = surface.getContext('2d');
       if (!p) return paintIt(paint);
@@ -74,9 +85,10 @@ export function createSpriteCache(makeSurface: (w: number, h: number) => Surface
       p.imageSmoothingQuality = paint.imageSmoothingQuality;
       p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
       paintIt(p);
-      sprite = { key: full, surface, x, y };
-      sprites.set(slot, sprite);
+      sprite = { key, surface, x, y };
     }
+    placed.set(placement, sprite);
+    while (placed.size > placementsPerSlot) placed.delete(placed.keys().next().value!);
     paint.save();
     paint.setTransform(1, 0, 0, 1, 0, 0);
     paint.globalAlpha = 1;
@@ -87,7 +99,7 @@ export function createSpriteCache(makeSurface: (w: number, h: number) => Surface
     paint.restore();
   }
 
-  return { draw, size: () => sprites.size };
+  return { draw, size: () => [...sprites.values()].reduce((n, placed) => n + placed.size, 0) };
 }
 
 export type SpriteCache = ReturnType<typeof createSpriteCache>;
@@ -184,3 +196,44 @@ export function createShadowCache(makeSurface: (w: number, h: number) => Surface
 }
 
 export type ShadowCache = ReturnType<typeof createShadowCache>;
+
+/**
+ * A small drawing that changes every frame but carries a costly colour filter (a
+ * key turning under the lamp): drawn with its filter onto a scratch surface over
+ * just the device pixels it covers, then laid on in one plain copy. On the scene
+ * itself the filter would be rasterized over the whole canvas. The scratch only
+ * grows, so no frame makes a surface.
+ */
+export function createScratchLayer(makeSurface: (w: number, h: number) => Surface) {
+  let scratch: Surface | null = null;
+  function draw(paint: CanvasRenderingContext2D, bounds: Rect, pad: number, paintIt: (p: CanvasRenderingContext2D) => void): void {
+    const canvas = paint.canvas as { width: number; height: number } | undefined;
+    if (!canvas || typeof paint.getTransform !== 'function') return paintIt(paint);
+    const t = paint.getTransform();
+    const box = deviceBox(t, bounds, pad, canvas.width, canvas.height);
+    if (!box) return;
+    const [x, y, w, h] = box;
+    if (!scratch || scratch.width < w || scratch.height < h) scratch = makeSurface(Math.max(w, scratch?.width ?? 0), Math.max(h, scratch?.height ?? 0));
+    const p = scratch.getContext('2d');
+    if (!p) return paintIt(paint);
+    p.setTransform(1, 0, 0, 1, 0, 0);
+    p.globalAlpha = 1;
+    p.globalCompositeOperation = 'source-over';
+    p.filter = 'none';
+    p.clearRect(0, 0, w, h);
+    p.save();
+    p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
+    p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
+    paintIt(p);
+    p.restore();
+    paint.save();
+    paint.setTransform(1, 0, 0, 1, 0, 0);
+    paint.filter = 'none';
+    paint.shadowColor = 'transparent';
+    paint.drawImage(scratch, 0, 0, w, h, x, y, w, h);
+    paint.restore();
+  }
+  return { draw };
+}
+
+export type ScratchLayer = ReturnType<typeof createScratchLayer>;

@@ -7,6 +7,7 @@ import { drawScenePicture, type PainterContext } from '../painters/basis';
 import { bedFootCrop, ilskeWindowCrop, nightstandCrop, tigerPoses, wardrobeCrop, type BedroomWall } from '../geometrie/slaapkamer';
 import { currentWall } from './aanzichten';
 import { bedroomRuntime, kit } from './diensten';
+import { createReadiness, readinessKey } from './voorbereiden';
 import {
   createPaintCache, drawBoardCloseup, drawDesk, drawDiaryDetail, drawKnob, drawPicture, drawRoom, drawRoomCloseUp, type BedroomPaintContext,
 } from './slaapkamer';
@@ -104,10 +105,14 @@ export function drawWall(base: PainterContext, wall: BedroomWall): void {
   drawRoom(bedroomPaintContext(base, { reducedMotion: services.reducedMotion(), handwriting: services.handwriting }), wall, null);
 }
 
+/** The moments a player can start from the standpoint, got ready while it stands still. */
+const readiness = createReadiness(paintBedroom);
+
 export const paint: RoomPaint = {
   draw(ctx: RoomPaintContext): PaintReport {
     const painting = bedroomPaintContext(ctx, ctx.options);
     paintBedroom(painting);
+    readiness.getReady(painting, readinessKey(ctx.state, ctx.english), () => readinessKey(kit().state(), kit().english()));
     return painting.report;
   },
 };

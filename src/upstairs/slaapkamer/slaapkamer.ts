@@ -10,7 +10,7 @@ import type { Point, Quad, Rect, SurfaceFactory, ViewCrop } from '../../types/re
 import type { HouseState } from '../../types/state';
 import type { DiaryUvRecord, WindowPictureUvRecord } from '../../types/items';
 import type { PainterContext } from '../painters/basis';
-import { paintPanel, panelProjection } from '../../shell/panelen';
+import { paintPanel, paintPanelWithin, panelProjection } from '../../shell/panelen';
 import {
   alarmClockCorners, bedroomDoors, bedCurtainStrip, booksQuad, centreDrawer, chairOutline, closeUpPicture, closedWardrobePatch, curtainBunches, curtainFabric,
   deskCrop, desktopBehindChair, diaryCloseUp, diaryFromWardrobe, diaryOnDesk, dimensionClutter, doorFittings, duvetEdge,
@@ -31,7 +31,9 @@ import { easeOpening } from '../../shell/lus';
 import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { lampPicture } from '../painters/basis';
 import { sceneHeight as SCENE_H, sceneWidth as SCENE_W } from '../../types/ids';
-import { createFilterCache, createShadowCache, createSpriteCache, identityOf, type FilterCache, type ShadowCache, type SoftShadow, type SpriteCache } from '../plaatjes-cache';
+import {
+  createFilterCache, createScratchLayer, createShadowCache, createSpriteCache, deviceBox, identityOf, type FilterCache, type ScratchLayer, type ShadowCache, type SoftShadow, type SpriteCache,
+} from '../plaatjes-cache';
 
 /** What a bedroom paint hands on: where it drew what the UV torch uncovers and the rabbit hotspot hit-tests. */
 export interface BedroomPaintReport {
@@ -48,10 +50,17 @@ export interface PaintCache {
   filters: FilterCache;
   /** Soft shadows blurred once. */
   shadows: ShadowCache;
+  /** Where small filtered drawings that change every frame are filtered. */
+  scratch: ScratchLayer;
+  /** Each wardrobe's projected inside, by wall and placement. */
+  insides: Map<string, InsidePicture>;
 }
 
 export function createPaintCache(makeSurface: SurfaceFactory): PaintCache {
-  return { sprites: createSpriteCache(makeSurface), crops: new Map(), filters: createFilterCache(makeSurface), shadows: createShadowCache(makeSurface) };
+  return {
+    sprites: createSpriteCache(makeSurface), crops: new Map(), filters: createFilterCache(makeSurface), shadows: createShadowCache(makeSurface),
+    scratch: createScratchLayer(makeSurface), insides: new Map(),
+  };
 }
 
 /** A close-up's own picture of its crop of a wall (drawn at the close-up's resolution), with that crop. */
@@ -268,11 +277,33 @@ function stillPanel(cache: PaintCache, paint: CanvasRenderingContext2D, slot: st
   });
 }
 
+/**
+ * A small picture with soft or open edges over part of a panel: one strip, so no
+ * strip overlaps another and lays its soft edge twice. Over a small part of the
+ * nearly square-on wardrobe one affine piece lies within a fraction of a pixel.
+ */
+function overlayPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRenderingContext2D): void {
+  paintPanel(texture, corners, paint, 1);
+}
+
+/**
+ * A prop laid into `rect` that stays still: zoomed in, each frame would resample it,
+ * so it is drawn once through a sprite. `version` names a texture repainted in place.
+ */
+function stillImage(ctx: Ctx, slot: string, image: Canvas, rect: Rect, version = ''): void {
+  ctx.cache.sprites.draw(ctx.paint, slot, `${identityOf(image)}|${version}|${rect.join(',')}`, rect, 1, (p) => p.drawImage(image, ...rect));
+}
+
 function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () => void): void {
   paint.save();
   paint.filter = filter;
   draw();
   paint.restore();
+}
+
+/** How far a cut-out drawn at this scale reaches from its pivot, turned as it may be. */
+function cutReach(cut: Cut, sx: number, sy: number): number {
+  return Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
 }
 
 /**
@@ -282,7 +313,7 @@ function withFilter(paint: CanvasRenderingContext2D, filter: string, draw: () =>
  */
 function stillCut(cache: PaintCache, paint: CanvasRenderingContext2D, slot: string, look: string, cut: Cut | undefined, x: number, y: number, sx: number, sy: number, turn: number, pad: number, setup: (p: CanvasRenderingContext2D) => void): void {
   if (!cut) return;
-  const reach = Math.hypot(Math.max(cut.x, cut.cut.width - cut.x), Math.max(cut.y, cut.cut.height - cut.y)) * Math.max(Math.abs(sx), Math.abs(sy));
+  const reach = cutReach(cut, sx, sy);
   cache.sprites.draw(paint, slot, `${identityOf(cut.cut)}|${look}|${x},${y},${sx},${sy},${turn}`, [x - reach, y - reach, 2 * reach, 2 * reach], pad, (p) => {
     setup(p);
     drawCut(p, cut, x, y, sx, sy, turn);
@@ -312,9 +343,21 @@ function mountedKnob(ctx: Ctx, name: 'oranje' | 'wit' | 'zwart', x: number, y: n
     stillCut(ctx.cache, paint, `knop-${name}-${x},${y}`, filter, knobs[name], x, y, scale, scale, turn, 10, look);
     return;
   }
+  const cut = knobs[name];
+  if (!cut) return;
+  if (filter !== 'none') {
+    // A filter with a shadow on the scene itself is rasterized over the whole canvas; on
+    // the scratch it covers the knob's own few pixels.
+    const reach = cutReach(cut, scale, scale);
+    ctx.cache.scratch.draw(paint, [x - reach, y - reach, 2 * reach, 2 * reach], 10, (p) => {
+      look(p);
+      drawCut(p, cut, x, y, scale, scale, turn);
+    });
+    return;
+  }
   paint.save();
   look(paint);
-  drawCut(paint, knobs[name], x, y, scale, scale, turn);
+  drawCut(paint, cut, x, y, scale, scale, turn);
   paint.restore();
 }
 
@@ -589,7 +632,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     if (on && fittings?.bureau) drawFittings(paint, fittings.bureau, doorFittings.bureau);
     drawCentreDrawer(ctx, art ?? null);
     const board = lampLayer<Canvas>(ctx, 'bord');
-    if (board) paint.drawImage(board, 569, 110);
+    if (board) stillImage(ctx, 'bord-bureau', board, [569, 110, board.width, board.height], boardPainting(ctx));
     const books = lampLayer<Canvas>(ctx, 'boeken');
     if (books) stillPanel(ctx.cache, paint, 'boeken-bureau', books, booksQuad);
     if (state.bedroom.motion.wardrobe > 0) drawWardrobe(ctx, 'bureau');
@@ -604,7 +647,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     const board = lampLayer<Canvas>(ctx, 'bord');
     if (board) stillPanel(ctx.cache, paint, 'bord-kast', board, [[-170, -79], [390, 230], [390, 470], [-170, 382]], 'none', boardPainting(ctx));
     const books = lampLayer<Canvas>(ctx, 'boeken');
-    if (books) paint.drawImage(books, 539, 245);
+    if (books) stillImage(ctx, 'boeken-kast', books, [539, 245, books.width, books.height]);
     const fan = lampLayer<Cut>(ctx, 'ventilator');
     const shade = on ? '#28161c76' : '#140f2360';
     stillCut(ctx.cache, paint, 'ventilator', shade, fan, fanOnWardrobeWall.pivot[0], fanOnWardrobeWall.pivot[1], fanOnWardrobeWall.scaleX, fanOnWardrobeWall.scaleY, 0, 20, (p) => {
@@ -621,7 +664,7 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     mountedKnob(ctx, 'zwart', 1027, 480, 0.12);
     fixedPhoto(ctx, paintingCorners.kast as Quad);
     const beanBag = lampLayer<Canvas>(ctx, 'zitzak');
-    if (beanBag) paint.drawImage(beanBag, ...beanBagOnWardrobeWall);
+    if (beanBag) stillImage(ctx, 'zitzak', beanBag, beanBagOnWardrobeWall);
   }
   if (id === 'raam') {
     fixedPhoto(ctx, paintingCorners.raam as Quad);
@@ -744,6 +787,9 @@ function drawDiaryOnDesk(ctx: Ctx, place: 'bureau' | 'bureau-detail' | 'kast'): 
   paint.restore();
 }
 
+/** The lamp's look on the diary. */
+const diaryFilter = (ctx: Ctx) => (lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)');
+
 /** The diary's own shift and lean where it lies. */
 function diaryTransform(paint: CanvasRenderingContext2D, at: Placement): void {
   paint.translate(at.x, at.y);
@@ -756,11 +802,10 @@ function diaryTransform(paint: CanvasRenderingContext2D, at: Placement): void {
  * once per lamp state and each shadow is blurred once, then laid under its picture
  * scaled into place, in the order the pictures are drawn.
  */
-function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
+function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean, d = ctx.state.bedroom.motion.diary): void {
   const paint = ctx.paint;
-  const d = ctx.state.bedroom.motion.diary;
   const o = Math.max(0, (d - 0.25) / 0.75);
-  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  const filter = diaryFilter(ctx);
   const rawClosed = images(ctx, 'dagboek-dicht');
   const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
   const rawSpread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
@@ -780,16 +825,7 @@ function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
       const [cw, ch] = naturalSize(rawClosed);
       lay(rawClosed, [0, 0, cw, ch], [-w / 2, 0, w, h], w);
     }
-    if (closeup && d > 0) {
-      const turn = d / 0.25;
-      paint.save();
-      paint.filter = filter;
-      paint.translate(0.337 * w, 0.434 * h);
-      paint.rotate(Math.PI + 0.2 - 0.65 * turn);
-      paint.scale(1.65, 1.65);
-      drawKey(paint, -32 - 17 * (1 - turn), 0, lit(ctx));
-      paint.restore();
-    }
+    if (closeup && d > 0) drawDiaryKey(ctx, at, d, filter);
   } else if (rawSpread) {
     const [N, NH] = naturalSize(rawSpread);
     const spreadW = diarySpread * w;
@@ -807,6 +843,27 @@ function drawDiaryBook(ctx: Ctx, at: Placement, closeup: boolean): void {
       lay(rawClosed, [0, 0, cw, ch], [hinge, -lift, c * w, h + lift], w);
     } else if (c < 0) lay(rawSpread, [0, 0, k, NH], [hinge - -c * L, top - lift, -c * L, h - top + lift], L);
   }
+  paint.restore();
+}
+
+/**
+ * The key turning in the shut book's lock, under the lamp's filter. The filter is
+ * laid over the key's own few pixels on a scratch surface, not over the scene.
+ */
+function drawDiaryKey(ctx: Ctx, at: Placement, d: number, filter: string): void {
+  const { w, h } = at;
+  const turn = d / 0.25;
+  const paint = ctx.paint;
+  paint.save();
+  paint.translate(0.337 * w, 0.434 * h);
+  paint.rotate(Math.PI + 0.2 - 0.65 * turn);
+  paint.scale(1.65, 1.65);
+  const x = -32 - 17 * (1 - turn);
+  // The key reaches less than 40 px from its shaft's start, turned as it may be.
+  ctx.cache.scratch.draw(paint, [x - 40, -40, 80, 80], 2, (p) => {
+    p.filter = filter;
+    drawKey(p, x, 0, lit(ctx));
+  });
   paint.restore();
 }
 
@@ -841,11 +898,10 @@ function drawDiary(ctx: Ctx, at: Placement, closeup: boolean): void {
  * made ready, so the cover's first turning frame does not stall to make them.
  */
 function prepareDiaryOpening(ctx: Ctx, paint: CanvasRenderingContext2D): void {
-  if (ctx.state.bedroom.motion.diary !== 0) return;
   const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
   const spread: CanvasImageSource | undefined = pages?.[ctx.english ? 'en' : 'nl'] ?? images(ctx, 'dagboek-open');
   if (!spread) return;
-  const filter = lit(ctx) ? 'brightness(.92) saturate(.92) sepia(.08)' : 'brightness(.73) saturate(.83)';
+  const filter = diaryFilter(ctx);
   ctx.cache.filters.filtered(spread, filter);
   const [N, NH] = naturalSize(spread);
   const k = Math.round(0.462 * N);
@@ -867,17 +923,30 @@ export function drawDiaryDetail(ctx: Ctx): void {
     p.fillRect(0, 0, SCENE_W, SCENE_H);
   };
   const d = ctx.state.bedroom.motion.diary;
-  if (d === 0 || d === 1) {
-    // The book lies still, shut or open, while the lens falls onto it: drawn once.
+  // The backdrop's gradient over the whole scene is costly to rasterize: made once per lamp state.
+  const layBackdrop = (p: CanvasRenderingContext2D) => ctx.cache.sprites.draw(p, 'dagboek-achtergrond', String(lit(ctx)), [0, 0, SCENE_W, SCENE_H], 0, backdrop);
+  // Until the cover lifts, the book lies as it lies shut and only the key turns over it.
+  const shut = d < 0.25;
+  if (shut || d === 1) {
+    // The book lies still, shut or open, while the key turns or the lens falls onto it: drawn once.
+    const still = shut ? 0 : 1;
     const pages = layer<Record<string, Canvas>>(ctx, 'diaryPages');
-    const key = [d, lit(ctx), ctx.english, identityOf(pages), identityOf(images(ctx, 'dagboek-dicht')), identityOf(images(ctx, 'dagboek-open'))].join('|');
-    ctx.cache.sprites.draw(paint, 'dagboek-dichtbij', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
-      backdrop(p);
-      drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true);
-      prepareDiaryOpening(ctx, p);
+    const key = [still, lit(ctx), ctx.english, identityOf(pages), identityOf(images(ctx, 'dagboek-dicht')), identityOf(images(ctx, 'dagboek-open'))].join('|');
+    // Shut and open each keep their own sprite: the open book can be made ready while the shut one lies.
+    ctx.cache.sprites.draw(paint, shut ? 'dagboek-dichtbij-dicht' : 'dagboek-dichtbij-open', key, [0, 0, SCENE_W, SCENE_H], 0, (p) => {
+      layBackdrop(p);
+      drawDiaryBook({ ...ctx, paint: p }, diaryCloseUp, true, still);
+      if (shut) prepareDiaryOpening(ctx, p);
     });
+    if (d > 0 && shut) {
+      const filter = diaryFilter(ctx);
+      paint.save();
+      diaryTransform(paint, diaryCloseUp);
+      drawDiaryKey(ctx, diaryCloseUp, d, filter);
+      paint.restore();
+    }
   } else {
-    backdrop(paint);
+    layBackdrop(paint);
     drawDiaryBook(ctx, diaryCloseUp, true);
   }
   drawDiaryLens(ctx, diaryCloseUp, true);
@@ -894,43 +963,51 @@ export function drawKnob(ctx: Ctx): void {
   const plain = plainPicture && ctx.cache.filters.filtered(plainPicture, filter);
   const fitted = fittedPicture && ctx.cache.filters.filtered(fittedPicture, filter);
   paint.save();
-  // The screw and the knob's own shapes are small: they keep the filter as they are drawn.
-  paint.filter = filter;
-  const picture = (image: CanvasImageSource) => {
-    paint.filter = 'none';
-    paint.drawImage(image, 0, 0, SCENE_W, SCENE_H);
-    paint.filter = filter;
+  const picture = (image: CanvasImageSource) => paint.drawImage(image, 0, 0, SCENE_W, SCENE_H);
+  // The screw and the knob's own shapes are small: under the lamp they are filtered on the
+  // scratch over their own pixels, as a filter on the scene is rasterized over all of it.
+  const shape = (bounds: Rect, pad: number, draw: (p: CanvasRenderingContext2D) => void) => {
+    if (filter === 'none') return draw(paint);
+    ctx.cache.scratch.draw(paint, bounds, pad, (p) => {
+      p.filter = filter;
+      draw(p);
+    });
   };
+  const [cx, cy] = knobCenter;
   const alpha = knobRemainder(state.bedroom.motion.knob);
   if (!state.bedroom.knobMounted) {
     if (plain) picture(plain);
-    drawKnobScrew(paint, knobCenter[0], knobCenter[1], 9);
+    // The screw reaches 3.8 of its sizes from its centre; its shadow 0.45 blurred and 0.42 down.
+    shape([cx - 36, cy - 36, 72, 72], 16, (p) => drawKnobScrew(p, cx, cy, 9));
   } else if (Math.abs(alpha) < 0.05) {
     if (fitted) picture(fitted);
   } else {
     if (plain) picture(plain);
     const turn = (alpha * Math.PI) / 180;
     const turned = knobOutline.map(([x, y]) => {
-      const dx = x - knobCenter[0];
-      const dy = y - knobCenter[1];
-      return [knobCenter[0] + dx * Math.cos(turn) - dy * Math.sin(turn), knobCenter[1] + dx * Math.sin(turn) + dy * Math.cos(turn)] as Point;
+      const dx = x - cx;
+      const dy = y - cy;
+      return [cx + dx * Math.cos(turn) - dy * Math.sin(turn), cy + dx * Math.sin(turn) + dy * Math.cos(turn)] as Point;
     });
-    paint.save();
-    paint.shadowColor = '#0e101455';
-    paint.shadowBlur = 12;
-    paint.shadowOffsetX = -8;
-    paint.shadowOffsetY = 12;
-    tracePath(paint, turned);
-    paint.fillStyle = '#4d4137';
-    paint.fill();
-    paint.restore();
+    // The shadow is blurred by 12 and thrown 8 left and 12 down.
+    shape([cx - knobReach, cy - knobReach, 2 * knobReach, 2 * knobReach], 40, (p) => {
+      p.save();
+      p.shadowColor = '#0e101455';
+      p.shadowBlur = 12;
+      p.shadowOffsetX = -8;
+      p.shadowOffsetY = 12;
+      tracePath(p, turned);
+      p.fillStyle = '#4d4137';
+      p.fill();
+      p.restore();
+    });
     if (fitted) {
       paint.save();
       tracePath(paint, turned);
       paint.clip();
-      paint.translate(knobCenter[0], knobCenter[1]);
+      paint.translate(cx, cy);
       paint.rotate(turn);
-      paint.translate(-knobCenter[0], -knobCenter[1]);
+      paint.translate(-cx, -cy);
       picture(fitted);
       paint.restore();
     }
@@ -938,63 +1015,221 @@ export function drawKnob(ctx: Ctx): void {
   paint.restore();
 }
 
+/** How far the knob's outline reaches from its centre, turned as it may be. */
+const knobReach = Math.max(...knobOutline.map(([x, y]) => Math.hypot(x - knobCenter[0], y - knobCenter[1]))) + 1;
+
 // -- Wardrobe.
-/**
- * The inside of the wardrobe with the lamp's `filter` already applied: the garment
- * pictures are filtered once each, so a sway or the frame's reveal redraws only the
- * flat inside and never filters the many strips of its panel.
- */
-function wardrobeInterior(ctx: Ctx, filter: string): CanvasImageSource | undefined {
-  const state = ctx.state;
-  const rawBase = layer<Canvas>(ctx, 'clothingBase');
-  const base = rawBase && ctx.cache.filters.filtered(rawBase, filter);
-  const work = layer<Canvas>(ctx, 'wardrobeWork');
+/** The glasses frame in the wardrobe reaches less than this from its pose, in interior pixels. */
+const FRAME_REACH = 80;
+/** Where the glasses frame shows on the inside: below the shelf's edge, as it peeks out from under the blue dress. */
+const FRAME_SHOWS_FROM = 390;
+
+/** Something drawn over the inside's picture: where on it (interior pixels), and how. */
+interface InsideMover {
+  /** Which mover: a garment's name, or the frame. */
+  name: string;
+  area: Rect;
+  look: string;
+  draw(paint: CanvasRenderingContext2D): void;
+}
+
+/** The garments swaying and the glasses frame in view, as they are drawn onto the inside now. */
+function insideMovers(ctx: Ctx, filter: string): InsideMover[] {
+  const movers: InsideMover[] = [];
   const patches = layer<Record<string, Canvas>>(ctx, 'clothingPatches') ?? {};
-  const r = state.bedroom.motion.frameReveal;
-  const frameInView = r > 0 && !state.bedroom.glassesFrameTaken;
-  if (!base) {
-    const plain = images(ctx, 'kast-binnen-twee-hangers');
-    return plain && ctx.cache.filters.filtered(plain, filter);
-  }
-  if (!work || (ctx.effects.movingClothes.size === 0 && !frameInView)) return base;
-  const paint = work.getContext('2d');
-  if (!paint) return base;
-  paint.setTransform(1, 0, 0, 1, 0, 0);
-  paint.clearRect(0, 0, clothingWidth, clothingHeight);
-  paint.drawImage(base, 0, 0);
-  const now = ctx.now;
-  for (const [id, started] of ctx.effects.movingClothes) {
-    const zone = clothingZones[id];
-    const patch = patches[id];
+  for (const [garment, started] of ctx.effects.movingClothes) {
+    const zone = clothingZones[garment];
+    const patch = patches[garment];
     if (!zone || !patch) continue;
-    const t = Math.min(1, (now - started) / clothingWiggleDuration);
+    const t = Math.min(1, (ctx.now - started) / clothingWiggleDuration);
     const sway = clothingSway(t);
     const [x, y, w, h] = zone;
-    const hanging = id.endsWith('jurk');
-    paint.save();
-    if (hanging) {
-      paint.translate(x + w / 2, y + 10);
-      paint.rotate(0.043 * sway);
-      paint.translate(-(x + w / 2), -(y + 10));
-    } else {
-      paint.translate(x + w / 2, y + 0.55 * h - 3.4 * Math.abs(sway));
-      paint.rotate(0.026 * sway);
-      paint.translate(-(x + w / 2), -(y + 0.55 * h));
-    }
-    paint.drawImage(ctx.cache.filters.filtered(patch, filter), x, y);
-    paint.restore();
+    const hanging = garment.endsWith('jurk');
+    // The garment turns about its hanger (a dress) or its fold (a pile), as it sways.
+    const [px, py, lift, turn] = hanging ? [x + w / 2, y + 10, 0, 0.043 * sway] : [x + w / 2, y + 0.55 * h, 3.4 * Math.abs(sway), 0.026 * sway];
+    const [c, sn] = [Math.cos(turn), Math.sin(turn)];
+    const corners = [[x, y], [x + patch.width, y], [x + patch.width, y + patch.height], [x, y + patch.height]].map(([cx, cy]) => [
+      px + (cx - px) * c - (cy - py) * sn, py - lift + (cx - px) * sn + (cy - py) * c,
+    ]);
+    const xs = corners.map((q) => q[0]);
+    const ys = corners.map((q) => q[1]);
+    movers.push({
+      name: garment,
+      area: [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)],
+      look: `${garment}:${sway}`,
+      draw: (paint) => {
+        paint.save();
+        paint.translate(px, py - lift);
+        paint.rotate(turn);
+        paint.translate(-px, -py);
+        paint.drawImage(ctx.cache.filters.filtered(patch, filter), x, y);
+        paint.restore();
+      },
+    });
   }
-  if (frameInView) {
+  const r = ctx.state.bedroom.motion.frameReveal;
+  if (r > 0 && !ctx.state.bedroom.glassesFrameTaken) {
     const pose = framePose(r);
-    paint.save();
-    paint.beginPath();
-    paint.rect(0, 390, clothingWidth, clothingHeight - 390);
-    paint.clip();
-    paint.filter = filter;
-    paintGlasses(paint, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
-    paint.restore();
+    const top = Math.max(FRAME_SHOWS_FROM, pose.y - FRAME_REACH);
+    movers.push({
+      name: 'montuur',
+      area: [pose.x - FRAME_REACH, top, 2 * FRAME_REACH, Math.max(0, pose.y + FRAME_REACH - top)],
+      look: `montuur:${r}`,
+      draw: (paint) => {
+        const glasses = (p: CanvasRenderingContext2D) => {
+          p.beginPath();
+          p.rect(0, FRAME_SHOWS_FROM, clothingWidth, clothingHeight - FRAME_SHOWS_FROM);
+          p.clip();
+          p.filter = filter;
+          paintGlasses(p, { mountedLenses: new Set(), redLensRaised: false }, pose.x, pose.y, 0.76, pose.turn, false);
+        };
+        if (filter === 'none') {
+          paint.save();
+          glasses(paint);
+          paint.restore();
+          return;
+        }
+        // Under the lamp every stroke of the frame would be filtered over the whole clip:
+        // filtered on a small surface of its own, on whole pixels of the inside, it is laid on plain.
+        const size = 2 * FRAME_REACH + 2;
+        const [bx, by] = [Math.floor(pose.x - FRAME_REACH), Math.floor(pose.y - FRAME_REACH)];
+        let frame = ctx.cache.crops.get('kastmontuur');
+        if (!frame) ctx.cache.crops.set('kastmontuur', (frame = ctx.makeSurface(size, size)));
+        const p = frame.getContext('2d');
+        if (!p) return;
+        p.reset();
+        p.translate(-bx, -by);
+        glasses(p);
+        paint.drawImage(frame, bx, by);
+      },
+    });
   }
-  return work;
+  return movers;
+}
+
+/** The inside of one wardrobe as projected onto its face, kept between frames. */
+export interface InsidePicture {
+  surface: Canvas;
+  x: number;
+  y: number;
+  /** The placement, lamp and pictures it was projected for. */
+  key: string;
+  /** What moves on it, as drawn into it, and where on the inside each mover lies. */
+  look: string;
+  areas: Map<string, Rect>;
+}
+
+/**
+ * The inside of the wardrobe, the lamp's filter applied to its picture once, projected
+ * onto the wardrobe's face into a picture of its own that is laid each frame. A
+ * garment swaying or the glasses frame coming into view is drawn onto the inside's
+ * picture, and the picture projected again over the device pixels where the mover
+ * was and is alone: each of those pixels comes out as the whole projection would
+ * draw it, and the rest of the inside is left as it lies.
+ */
+function drawWardrobeInterior(ctx: Ctx, id: 'kast' | 'bureau', face: Quad, filter: string): void {
+  const paint = ctx.paint;
+  const rawBase = layer<Canvas>(ctx, 'clothingBase');
+  const work = layer<Canvas>(ctx, 'wardrobeWork');
+  const picture = rawBase ?? images(ctx, 'kast-binnen-twee-hangers');
+  if (!picture) return;
+  const inside = ctx.cache.filters.filtered(picture, filter);
+  const xs = face.map((p) => p[0]);
+  const ys = face.map((p) => p[1]);
+  const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+  const canvas = paint.canvas as { width: number; height: number } | undefined;
+  const t = typeof paint.getTransform === 'function' ? paint.getTransform() : null;
+  const box = canvas && t ? deviceBox(t, bounds, 2, canvas.width, canvas.height) : null;
+  const movers = rawBase && work ? insideMovers(ctx, filter) : [];
+  /** The inside with what moves on it, as the projection takes it. */
+  const texture = (): CanvasImageSource => {
+    const p = work?.getContext('2d');
+    if (!work || !p || movers.length === 0) return inside;
+    p.setTransform(1, 0, 0, 1, 0, 0);
+    p.clearRect(0, 0, clothingWidth, clothingHeight);
+    p.drawImage(inside, 0, 0);
+    for (const mover of movers) mover.draw(p);
+    return work;
+  };
+  if (!canvas || !t || !box) {
+    paintPanel(texture(), face, paint);
+    return;
+  }
+  const [x, y, w, h] = box;
+  const key = `${identityOf(inside)}|${identityOf(work)}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
+  const look = movers.map((m) => m.look).join(';');
+  const areas = new Map(movers.map((m) => [m.name, m.area]));
+  // One picture per wall and placement: the wall and its close-up each keep their own.
+  const slot = `${id}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}`;
+  let kept = ctx.cache.insides.get(slot);
+  if (kept) ctx.cache.insides.delete(slot);
+  if (!kept || kept.key !== key || kept.surface.width !== w || kept.surface.height !== h || kept.x !== x || kept.y !== y) {
+    const surface = kept && kept.surface.width === w && kept.surface.height === h ? kept.surface : ctx.makeSurface(w, h);
+    const p = surface.getContext('2d');
+    if (!p) return;
+    p.reset();
+    p.imageSmoothingEnabled = paint.imageSmoothingEnabled;
+    p.imageSmoothingQuality = paint.imageSmoothingQuality;
+    p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
+    paintPanel(texture(), face, p);
+    kept = { surface, x, y, key, look, areas };
+  } else if (kept.look !== look) {
+    const p = kept.surface.getContext('2d');
+    if (!p) return;
+    const projected = texture();
+    // Each mover apart, where it was and where it is: a garment swaying up top and the frame
+    // falling below leave the inside between them as it lies.
+    for (const name of new Set([...kept.areas.keys(), ...areas.keys()])) {
+      const changed = changedDeviceArea(face, t, [kept.areas.get(name), areas.get(name)].filter((a): a is Rect => a !== undefined), x, y, w, h);
+      if (!changed) continue;
+      p.setTransform(1, 0, 0, 1, 0, 0);
+      p.clearRect(...changed);
+      p.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
+      paintPanelWithin(projected, face, p, changed);
+    }
+    kept.look = look;
+    kept.areas = areas;
+  }
+  ctx.cache.insides.set(slot, kept);
+  while (ctx.cache.insides.size > INSIDES_KEPT) ctx.cache.insides.delete(ctx.cache.insides.keys().next().value!);
+  paint.save();
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.globalAlpha = 1;
+  paint.globalCompositeOperation = 'source-over';
+  paint.filter = 'none';
+  paint.shadowColor = 'transparent';
+  paint.drawImage(kept.surface, x, y);
+  paint.restore();
+}
+
+/** The wardrobe's inside pictures kept: both walls and the close-up, the least recently laid dropped first. */
+const INSIDES_KEPT = 4;
+
+/** Beyond the projected corners of a changed area, how far (device pixels) its strips and their smoothing may reach. */
+const PROJECTION_SLACK = 6;
+
+/**
+ * The device pixels of the inside's picture (surface `w` × `h` at `x`, `y`) that
+ * `areas` of the inside reach once projected, or null for none.
+ */
+function changedDeviceArea(face: Quad, t: DOMMatrix, areas: Rect[], x: number, y: number, w: number, h: number): [number, number, number, number] | null {
+  if (areas.length === 0) return null;
+  const P = panelProjection(face);
+  const px: number[] = [];
+  const py: number[] = [];
+  for (const [ax, ay, aw, ah] of areas) {
+    // The texture is smoothed across a texel or two beyond what changed.
+    for (const [u, v] of [[ax - 2, ay - 2], [ax + aw + 2, ay - 2], [ax + aw + 2, ay + ah + 2], [ax - 2, ay + ah + 2]]) {
+      const [sx, sy] = P(u / clothingWidth, v / clothingHeight);
+      px.push(t.a * sx + t.c * sy + t.e - x);
+      py.push(t.b * sx + t.d * sy + t.f - y);
+    }
+  }
+  const x0 = Math.max(0, Math.floor(Math.min(...px)) - PROJECTION_SLACK);
+  const y0 = Math.max(0, Math.floor(Math.min(...py)) - PROJECTION_SLACK);
+  const x1 = Math.min(w, Math.ceil(Math.max(...px)) + PROJECTION_SLACK);
+  const y1 = Math.min(h, Math.ceil(Math.max(...py)) + PROJECTION_SLACK);
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1 - x0, y1 - y0] : null;
 }
 
 function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
@@ -1005,20 +1240,7 @@ function drawWardrobe(ctx: Ctx, id: 'kast' | 'bureau'): void {
   const w = state.bedroom.motion.wardrobe;
   const P = panelProjection(face);
   const filter = lit(ctx) ? 'brightness(1.22) sepia(.16)' : 'none';
-  if (ctx.effects.movingClothes.size > 0) {
-    const interior = wardrobeInterior(ctx, filter);
-    if (interior) paintPanel(interior, face, paint);
-  } else {
-    // Without a garment swaying the inside is fixed by the frame's reveal alone.
-    const reveal = state.bedroom.glassesFrameTaken ? 0 : state.bedroom.motion.frameReveal;
-    const xs = face.map((p) => p[0]);
-    const ys = face.map((p) => p[1]);
-    const bounds: Rect = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
-    ctx.cache.sprites.draw(paint, `kastinterieur-${id}`, `${reveal}|${filter}|${identityOf(layer(ctx, 'clothingBase'))}`, bounds, 2, (p) => {
-      const interior = wardrobeInterior(ctx, filter);
-      if (interior) paintPanel(interior, face, p);
-    });
-  }
+  drawWardrobeInterior(ctx, id, face, filter);
   const [tx, ty] = P(...torchInWardrobeAt);
   if (torchInWardrobe(state)) {
     paint.save();

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { defaultStripCount, paintPanel, panelDrawable, panelProjection, straightenPanel, usePanelScratch } from '../../../src/shell/panelen';
+import { defaultStripCount, paintPanel, paintPanelWithin, panelDrawable, panelProjection, straightenPanel, usePanelScratch } from '../../../src/shell/panelen';
 import type { Quad } from '../../../src/types/render';
 
 const surface = (w: number, h: number) => createCanvas(w, h) as unknown as HTMLCanvasElement;
@@ -196,5 +196,47 @@ describe.each([
     const crop = surface(100, 60);
     ctx(crop).drawImage(source, 50, 20, 100, 60, 0, 0, 100, 60);
     expect(meanDifference(flat, crop, [2, 2, 96, 56])).toBeLessThan(2);
+  });
+});
+
+describe('paintPanelWithin', () => {
+  beforeEach(() => usePanelScratch((w, h) => surface(w, h)));
+  afterAll(() => usePanelScratch(() => null));
+  const quad: Quad = [[60, 50], [330, 30], [300, 270], [80, 240]];
+  const pixels = (c: HTMLCanvasElement) => ctx(c).getImageData(0, 0, c.width, c.height).data;
+  const ground = (c: HTMLCanvasElement) => {
+    ctx(c).fillStyle = '#123456';
+    ctx(c).fillRect(0, 0, 400, 300);
+    return c;
+  };
+
+  it.each([
+    ['inside the quad', [150, 100, 60, 70]],
+    ['across its edge', [40, 20, 90, 120]],
+    ['past the surface', [350, 250, 100, 100]],
+  ] as [string, [number, number, number, number]][])('over a part %s draws that part as the whole panel does, and nothing else', (_, part) => {
+    const texture = gradientTexture(300, 240);
+    const whole = ground(surface(400, 300));
+    paintPanel(texture, quad, ctx(whole));
+    const limited = ground(surface(400, 300));
+    paintPanelWithin(texture, quad, ctx(limited), part);
+    const [a, b] = [pixels(whole), pixels(limited)];
+    // Inside, a clipped draw may round a pixel on an edge a few levels the other way; outside nothing changes.
+    let inside = 0;
+    let outside = 0;
+    for (let y = 0; y < 300; y++) {
+      for (let x = 0; x < 400; x++) {
+        const i = (y * 400 + x) * 4;
+        const within = x >= part[0] && x < part[0] + part[2] && y >= part[1] && y < part[1] + part[3];
+        for (let c = 0; c < 4; c++) {
+          if (within) inside = Math.max(inside, Math.abs(a[i + c] - b[i + c]));
+          else if (b[i + c] !== [0x12, 0x34, 0x56, 255][c]) outside++;
+        }
+      }
+    }
+    expect(inside).toBeLessThanOrEqual(8);
+    const [px, py] = [Math.min(part[0], 399), Math.min(part[1], 299)];
+    expect(meanDifference(whole, limited, [px, py, Math.min(part[2], 400 - px), Math.min(part[3], 300 - py)])).toBeLessThan(0.1);
+    expect(outside).toBe(0);
   });
 });
