@@ -309,16 +309,74 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   { name: 'overloop: deur van dichtbij', record: { hallView: 2, hallSillDetail: false, hallDoorDetail: true, hallPassageDetail: false, landingRoom: null } },
   { name: 'overloop: doorgang', record: { hallView: 1, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: true, landingRoom: null } },
   ...[0, 1, 2, 3].map((wietskeView) => ({ name: `wietske ${wietskeView}`, record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView, wietskeDetail: null } })),
+  // The window, the nightstand and the slippers are close-ups of the window wall, the door's of the door wall.
   ...(['raam', 'nachtkastje', 'sloffen', 'deur'] as const).map((detail) => ({
     name: `wietske: ${detail}`,
-    record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView: ({ raam: 0, nachtkastje: 2, sloffen: 1, deur: 3 } as const)[detail], wietskeDetail: detail },
+    record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView: ({ raam: 0, nachtkastje: 0, sloffen: 0, deur: 3 } as const)[detail], wietskeDetail: detail },
   })),
+  // The windows with the storm under way (it has begun once the office was opened): rain and the bending tree on every frame.
+  { name: 'overloop 0, onweer', record: { hallView: 0, officeOpened: true } },
+  { name: 'wietske 0, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: null } },
+  { name: 'wietske: nachtkastje, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: 'nachtkastje' } },
+];
+
+const asWietske = { hallView: 0, playingWietske: true, wietskeHasAwoken: true } as const;
+
+/** Wietske's animations that are no slide: started by a press or a key, each frame timed. */
+const wietskeAnimations: AnimationCase[] = [
+  {
+    name: 'wietske: de slof kantelt',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'sloffen', slipperStarLocation: 'slipper' },
+    play: (page) => hotspotButton(page, 'Kantel de rechter slof').click(),
+  },
+  {
+    name: 'wietske: de slof kantelt, lamp aan',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'sloffen', slipperStarLocation: 'slipper', wietskeLampOn: true },
+    play: (page) => hotspotButton(page, 'Kantel de rechter slof').click(),
+  },
+  {
+    name: 'wietske: cijferslot, de wielen draaien',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'nachtkastje' },
+    play: async (page) => {
+      // Each turn draws the padlock in the room behind the dialog once.
+      await hotspotButton(page, 'Bekijk het cijferslot').click();
+      for (const key of ['ArrowUp', 'ArrowUp', 'ArrowDown', 'ArrowUp', 'ArrowUp', 'ArrowUp']) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(80);
+      }
+      await page.keyboard.press('Escape');
+    },
+  },
+  {
+    name: 'wietske: de bovenste la, het slot open',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'nachtkastje', wietskeNightstandUnlocked: true, redLensLocation: 'drawer' },
+    play: async (page) => {
+      await hotspotButton(page, 'Bovenste lade van het nachtkastje').focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'wietske: gordijnen, lamp aan',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: null, wietskeLampOn: true },
+    play: async (page) => {
+      await page.locator('#voorwerpen button.sleepbaar:not([hidden])').first().focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'wietske: kaptafel, lamp aan',
+    record: { ...asWietske, wietskeView: 2, wietskeDetail: null, wietskeLampOn: true },
+    play: async (page) => {
+      await page.locator('#voorwerpen button.sleepbaar:not([hidden])').first().focus();
+      await page.keyboard.press('Enter');
+    },
+  },
 ];
 
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of chapterOneAnimations) {
+  for (const { name, record, play } of [...chapterOneAnimations, ...wietskeAnimations]) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
