@@ -7,6 +7,8 @@
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+//   PELMERHOF_BENCH_ONLY=chapter2 npm run bench     (only the landing's and Wietske's rows)
+//   PELMERHOF_BENCH_ROWS=nachtkastje npm run bench  (with ONLY=chapter2: the rows whose name holds the text)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -320,6 +322,10 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   { name: 'wietske: nachtkastje, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: 'nachtkastje' } },
 ];
 
+const onlyChapterTwo = process.env.PELMERHOF_BENCH_ONLY === 'chapter2';
+const rowsHolding = onlyChapterTwo ? (process.env.PELMERHOF_BENCH_ROWS ?? '') : '';
+const chosenRow = ({ name }: { name: string }): boolean => name.includes(rowsHolding);
+
 const asWietske = { hallView: 0, playingWietske: true, wietskeHasAwoken: true } as const;
 
 /** Wietske's animations that are no slide: started by a press or a key, each frame timed. */
@@ -376,7 +382,7 @@ const wietskeAnimations: AnimationCase[] = [
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of [...chapterOneAnimations, ...wietskeAnimations]) {
+  for (const { name, record, play } of [...(onlyChapterTwo ? [] : chapterOneAnimations), ...wietskeAnimations].filter(chosenRow)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -394,7 +400,7 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const withoutSlides: string[] = [];
   const failed: string[] = [];
-  for (const { name, record } of recordStandpoints) {
+  for (const { name, record } of recordStandpoints.filter(chosenRow)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  standing at: ${name}`);
@@ -453,7 +459,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyGame = ['game', 'animations', 'chapter2'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '');
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -464,7 +470,7 @@ async function main(): Promise<void> {
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
-    const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const gameRenders = onlyAnimations || onlyChapterTwo ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
 
