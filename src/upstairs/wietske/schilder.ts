@@ -364,7 +364,8 @@ export function drawAcorn(p: Ctx): void {
 }
 
 /** The squirrel on the branch outside, seen through the window pane, and its acorn against the glass. */
-function drawSquirrel(p: Ctx, ctx: RoomPaintContext): void {
+/** `once`: drawn into a kept picture, so straight through the filter as it is. */
+function drawSquirrel(p: Ctx, ctx: RoomPaintContext, once: boolean): void {
   const sprite = ctx.images['wietske-eekhoorn'];
   const { now, reduced, effects } = timing();
   const f = progress(effects?.wietskeAcornStarted, now, acornMs) ?? 0;
@@ -377,8 +378,12 @@ function drawSquirrel(p: Ctx, ctx: RoomPaintContext): void {
   p.beginPath();
   outline(p, wietskeGlass[0]);
   p.clip();
-  // Unlit by a flash the light stays the same, and the sprite is filtered once.
-  if (sprite && ctx.options.flash === 0) p.drawImage(filteredAt(sprite, light, w, h), x, y - hop);
+  // Unlit by a flash the light stays the same, and the sprite is filtered once, at the size
+  // it takes on the canvas (a close-up enlarges it): laid on at that size it stays as sharp
+  // as drawn straight through the filter.
+  const t = typeof p.getTransform === 'function' ? p.getTransform() : null;
+  const k = t ? Math.hypot(t.a, t.b) : 1;
+  if (sprite && ctx.options.flash === 0 && !once) p.drawImage(filteredAt(sprite, light, Math.round(w * k), Math.round(h * k)), x, y - hop, w, h);
   else if (sprite) throughFilter(p, light, [x, y - hop, w, h], (q) => q.drawImage(sprite, x, y - hop, w, h));
   if (throwing) {
     const t = reduced ? 0.63 : f;
@@ -428,7 +433,7 @@ function drawStreetWindows(p: Ctx, ctx: RoomPaintContext): void {
  * the squirrel on its branch. Then what stands in front of the glass is laid back over
  * it from the art, under the lamp's light (`lit`).
  */
-function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx: RoomPaintContext): void {
+function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx: RoomPaintContext, once: boolean): void {
   p.save();
   p.beginPath();
   for (const pane of wietskeGlass) outline(p, pane);
@@ -441,7 +446,7 @@ function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx
     ctx.options.weather(sky, 'wietske-raam');
     p.restore();
   }
-  drawSquirrel(p, ctx);
+  drawSquirrel(p, ctx, once);
   artThrough(p, lit, wietskeCurtainForeground);
   p.restore();
 }
@@ -454,8 +459,8 @@ const wardrobeSideArea: Rect = [0, -170, 590, 1111];
 
 /**
  * The right wardrobe door seen steeply from the vanity, its rails and panels, drawn plain.
- * Each wood panel is mapped a little taller than it is and trimmed to its own outline, so
- * the strips that map it leave no teeth along the rails.
+ * Each wood panel is mapped in fine strips and trimmed to its own outline, so the strips
+ * that map it leave no teeth along the rails.
  */
 function drawWardrobeSidePlain(p: Ctx, ctx: RoomPaintContext): void {
   const panel = wietskeWardrobePanel;
@@ -476,7 +481,7 @@ function drawWardrobeSidePlain(p: Ctx, ctx: RoomPaintContext): void {
     outline(p, face(top, bottom));
     p.clip();
     // Drawn once, so in fine strips: the grain runs on without steps.
-    ctx.options.paintPanel(texture, face(top - 0.02, bottom + 0.02), p, 160);
+    ctx.options.paintPanel(texture, face(top, bottom), p, 160);
     p.restore();
   });
 }
@@ -601,8 +606,8 @@ function drawWindowWall(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, 
   const acorn = effects?.wietskeAcornStarted !== null && effects?.wietskeAcornStarted !== undefined;
   const still = !s.storm.stormStarted && !flash && !acorn;
   const pictures = `${identityOf(art)}|${identityOf(lit)}`;
-  if (still) keptDrawing(p, 'outside', `${pictures}|${s.landing.exteriorLightsOn}`, glassBounds, (q) => drawOutside(q, art, lit, ctx));
-  else drawOutside(p, art, lit, ctx);
+  if (still) keptDrawing(p, 'outside', `${pictures}|${s.landing.exteriorLightsOn}`, glassBounds, (q) => drawOutside(q, art, lit, ctx, true));
+  else drawOutside(p, art, lit, ctx, false);
   const value = s.wietske.wietskeMotion.curtains;
   if (easeOpening(value) >= 1) return;
   if (!flash && value === s.wietske.wietskeTarget.curtains) {
