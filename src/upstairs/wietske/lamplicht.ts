@@ -28,15 +28,42 @@ function makeSurface(w: number, h: number): HTMLCanvasElement {
 interface LampCaches {
   filters: FilterCache;
   sprites: SpriteCache;
-  /** The plain drawing and its filtered copy, grown to the largest box asked for. */
-  scratch: [HTMLCanvasElement | null, HTMLCanvasElement | null];
+  /** The plain drawing, grown to the largest box asked for. */
+  scratch: [HTMLCanvasElement | null];
   pictures: Map<string, { key: string; surface: HTMLCanvasElement }>;
 }
 
 let caches: LampCaches | null = null;
 function lampCaches(): LampCaches {
-  caches ??= { filters: createFilterCache(makeSurface), sprites: createSpriteCache(makeSurface), scratch: [null, null], pictures: new Map() };
+  caches ??= { filters: createFilterCache(makeSurface), sprites: createSpriteCache(makeSurface), scratch: [null], pictures: new Map() };
   return caches;
+}
+
+const colours = new Map<string, string | null>();
+
+/**
+ * A flat colour as it comes out of `filter`, or null where no pixel can be read. A flat
+ * colour drawn alone through a colour filter is that colour filtered, at the same cover,
+ * so filling with it looks as drawing through the filter does.
+ */
+export function filteredColour(colour: string, filter: string): string | null {
+  const key = `${colour}|${filter}`;
+  if (colours.has(key)) return colours.get(key)!;
+  let made: string | null = null;
+  try {
+    const p = makeSurface(1, 1).getContext('2d', { willReadFrequently: true });
+    if (p && typeof p.getImageData === 'function') {
+      p.filter = filter;
+      p.fillStyle = colour;
+      p.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = p.getImageData(0, 0, 1, 1).data;
+      made = `rgba(${r}, ${g}, ${b}, ${a / 255})`;
+    }
+  } catch {
+    made = null;
+  }
+  colours.set(key, made);
+  return made;
 }
 
 /** `image` passed once through `filter`, at its own size. */
@@ -56,6 +83,23 @@ export function keptDrawing(paint: Ctx, slot: string, key: string, bounds: Rect,
     return;
   }
   lampCaches().sprites.draw(paint, slot, key, bounds, 0, paintIt);
+}
+
+/**
+ * Draws `paintIt` as `keptDrawing` does, moved by `[dx, dy]` scene units: drawn once where
+ * it stands without the move and laid on moved to the nearest device pixel. For what only
+ * slides while it moves; where it comes to rest it is drawn there itself.
+ */
+export function keptDrawingMoved(paint: Ctx, slot: string, key: string, bounds: Rect, [dx, dy]: readonly [number, number], paintIt: (p: Ctx) => void): void {
+  const t = transformOf(paint);
+  if (!t) {
+    paint.save();
+    paint.translate(dx, dy);
+    paintIt(paint);
+    paint.restore();
+    return;
+  }
+  lampCaches().sprites.draw(paint, slot, key, bounds, 0, paintIt, [t.a * dx + t.c * dy, t.b * dx + t.d * dy]);
 }
 
 /** The surface's transform, or null on a surface that keeps none (then everything is drawn straight onto it). */
@@ -109,7 +153,7 @@ export function exactlyThrough(paint: Ctx, filter: string, bounds: Rect, draw: (
   paint.restore();
 }
 
-function scratchOf(index: 0 | 1, w: number, h: number): CanvasRenderingContext2D | null {
+function scratchOf(index: 0, w: number, h: number): CanvasRenderingContext2D | null {
   const kept = lampCaches().scratch;
   let surface = kept[index];
   if (!surface || surface.width < w || surface.height < h) {
@@ -139,8 +183,7 @@ export function throughFilter(paint: Ctx, filter: string, bounds: Rect, draw: (p
   if (!box) return;
   const [x, y, w, h] = box;
   const plain = scratchOf(0, w, h);
-  const lit = scratchOf(1, w, h);
-  if (!plain || !lit) return;
+  if (!plain) return;
   plain.save();
   plain.setTransform(1, 0, 0, 1, 0, 0);
   plain.clearRect(0, 0, w, h);
@@ -152,19 +195,13 @@ export function throughFilter(paint: Ctx, filter: string, bounds: Rect, draw: (p
   plain.setTransform(t.a, t.b, t.c, t.d, t.e - x, t.f - y);
   draw(plain);
   plain.restore();
-  lit.save();
-  lit.setTransform(1, 0, 0, 1, 0, 0);
-  lit.clearRect(0, 0, w, h);
-  // The clip bounds the filter's pass to the box.
-  lit.beginPath();
-  lit.rect(0, 0, w, h);
-  lit.clip();
-  lit.filter = filter;
-  lit.drawImage(plain.canvas, 0, 0, w, h, 0, 0, w, h);
-  lit.restore();
+  // Laid on pixel for pixel through the filter, its pass bounded by a clip to the box.
   paint.save();
   paint.setTransform(1, 0, 0, 1, 0, 0);
-  paint.filter = 'none';
-  paint.drawImage(lit.canvas, 0, 0, w, h, x, y, w, h);
+  paint.beginPath();
+  paint.rect(x, y, w, h);
+  paint.clip();
+  paint.filter = filter;
+  paint.drawImage(plain.canvas, 0, 0, w, h, x, y, w, h);
   paint.restore();
 }
