@@ -27,7 +27,7 @@ import { drawGlassLens } from '../bril';
 import type { RoomKit } from '../../shell/kamerkit';
 import { effectDurations } from '../effecten';
 import { wietskeRuntime } from './diensten';
-import { exactlyThrough, filtered, filteredAt, keptDrawing, keptPicture, lampFilter, throughFilter } from './lamplicht';
+import { exactlyThrough, filtered, filteredAt, filteredColour, keptDrawing, keptDrawingMoved, keptPicture, lampFilter, throughFilter } from './lamplicht';
 import { identityOf } from '../plaatjes-cache';
 import { SCENE_H, SCENE_W } from '../painters/basis';
 
@@ -63,6 +63,9 @@ function crop(p: Ctx, art: CanvasImageSource, [sx, sy, sw, sh]: Rect, [dx, dy, d
   p.drawImage(art, sx, sy, sw, sh, dx, dy, dw, dh);
 }
 
+/** The shadow along a curtain's leading edge. */
+const curtainEdgeShade = '#121720a0';
+
 /** `lit` is the view's picture under her lamp, `lamp` the lamp's filter for what is drawn by hand. */
 function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPaintContext): void {
   const s = ctx.state;
@@ -78,10 +81,16 @@ function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPai
     const tile = fw * 1.16;
     for (let tx = x; tx < x + w; tx += tile) crop(p, lit, curtain.fabric, [tx, 162, tile, 615]);
     const edge = curtain.travel > 0 ? x + w - 4 : x + 1;
-    throughFilter(p, lamp, [edge, 163, 3, 608], (q) => {
-      q.fillStyle = '#121720a0';
-      q.fillRect(edge, 163, 3, 608);
-    });
+    const shade = filteredColour(curtainEdgeShade, lamp);
+    if (shade) {
+      p.fillStyle = shade;
+      p.fillRect(edge, 163, 3, 608);
+    } else {
+      throughFilter(p, lamp, [edge, 163, 3, 608], (q) => {
+        q.fillStyle = curtainEdgeShade;
+        q.fillRect(edge, 163, 3, 608);
+      });
+    }
     // A flash through the glass catches the cloth at its leading edge, back over the cloth.
     const glow = { strength: ctx.options.flash, reducedMotion: ctx.options.reducedMotion };
     drawCurtainGlow(p, curtainEdge(curtain, value), curtain.travel > 0 ? -1 : 1, 215, 302, w, glow);
@@ -140,8 +149,14 @@ function drawPadlock(p: Ctx, lamp: string, s: HouseState): void {
   const y = ly + 32 * easeOpening(raw);
   const bounds: Rect = [x - 4, y - 4, w + 8, h + 8];
   // Kept while it stands still: it changes only with a turned wheel or the drawer moving.
-  const key = `${lamp}|${s.wietske.wietskeNightstandUnlocked}|${s.wietske.nightstandDigits.join('')}|${raw}`;
-  keptDrawing(p, 'padlock', key, bounds, (q) => exactlyThrough(q, lamp, bounds, (r) => drawPadlockAt(r, s, x, y)));
+  const look = `${lamp}|${s.wietske.wietskeNightstandUnlocked}|${s.wietske.nightstandDigits.join('')}`;
+  if (raw === s.wietske.wietskeTarget.topDrawer) {
+    keptDrawing(p, 'padlock', `${look}|${raw}`, bounds, (q) => exactlyThrough(q, lamp, bounds, (r) => drawPadlockAt(r, s, x, y)));
+    return;
+  }
+  // Riding on the moving drawer it only slides: drawn once where the shut drawer holds it.
+  const rest: Rect = [lx - 4, ly - 4, w + 8, h + 8];
+  keptDrawingMoved(p, 'padlock-riding', look, rest, [x - lx, y - ly], (q) => exactlyThrough(q, lamp, rest, (r) => drawPadlockAt(r, s, lx, ly)));
 }
 
 function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number): void {
@@ -438,8 +453,14 @@ function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx
   p.beginPath();
   for (const pane of wietskeGlass) outline(p, pane);
   p.clip();
-  p.drawImage(filtered(art, outsideLight), 0, 0);
-  drawStreetWindows(p, ctx);
+  const street = (q: Ctx) => {
+    q.drawImage(filtered(art, outsideLight), 0, 0);
+    drawStreetWindows(q, ctx);
+  };
+  // Drawn frame by frame (the storm moves), what lies behind the weather and what stands in
+  // front of the glass still do not change: each is kept and laid through the panes in one draw.
+  if (once) street(p);
+  else keptDrawing(p, 'street', `${identityOf(art)}|${ctx.state.landing.exteriorLightsOn}`, glassBounds, street);
   const sky = windowMask('wietske-raam');
   if (sky) {
     p.save();
@@ -447,7 +468,8 @@ function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx
     p.restore();
   }
   drawSquirrel(p, ctx, once);
-  artThrough(p, lit, wietskeCurtainForeground);
+  if (once) artThrough(p, lit, wietskeCurtainForeground);
+  else keptDrawing(p, 'foreground', String(identityOf(lit)), foregroundBounds, (q) => artThrough(q, lit, wietskeCurtainForeground));
   p.restore();
 }
 
@@ -592,6 +614,7 @@ function boundsOf(outlines: readonly (readonly Point[])[], rects: readonly Rect[
 }
 
 const glassBounds = boundsOf(wietskeGlass);
+const foregroundBounds = boundsOf(wietskeCurtainForeground);
 
 /**
  * The window, the view out of it and the curtains before it. Out of the storm, with no
@@ -601,12 +624,9 @@ const glassBounds = boundsOf(wietskeGlass);
  */
 function drawWindowWall(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, lamp: string, ctx: RoomPaintContext): void {
   const s = ctx.state;
-  const { effects } = timing();
   const flash = ctx.options.flash > 0;
-  const acorn = effects?.wietskeAcornStarted !== null && effects?.wietskeAcornStarted !== undefined;
-  const still = !s.storm.stormStarted && !flash && !acorn;
   const pictures = `${identityOf(art)}|${identityOf(lit)}`;
-  if (still) keptDrawing(p, 'outside', `${pictures}|${s.landing.exteriorLightsOn}`, glassBounds, (q) => drawOutside(q, art, lit, ctx, true));
+  if (outsideStill(ctx)) keptDrawing(p, 'outside', `${pictures}|${s.landing.exteriorLightsOn}`, glassBounds, (q) => drawOutside(q, art, lit, ctx, true));
   else drawOutside(p, art, lit, ctx, false);
   const value = s.wietske.wietskeMotion.curtains;
   if (easeOpening(value) >= 1) return;
@@ -614,6 +634,19 @@ function drawWindowWall(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, 
     const bounds = boundsOf(wietskeCurtainForeground, wietskeCurtains.map((c) => curtainCloth(c, value)));
     keptDrawing(p, 'curtains', `${pictures}|${lamp}|${value}`, bounds, (q) => drawCurtains(q, lit, lamp, ctx));
   } else drawCurtains(p, lit, lamp, ctx);
+}
+
+/** Out of the storm, with no flash and no acorn flying, the view out is the same on every frame. */
+function outsideStill(ctx: RoomPaintContext): boolean {
+  const { effects } = timing();
+  const acorn = effects?.wietskeAcornStarted !== null && effects?.wietskeAcornStarted !== undefined;
+  return !ctx.state.storm.stormStarted && ctx.options.flash === 0 && !acorn;
+}
+
+/** The window wall drawn whole onto a kept picture: the view out and the curtains hang still. */
+function windowWallStill(ctx: RoomPaintContext): boolean {
+  const w = ctx.state.wietske;
+  return outsideStill(ctx) && w.wietskeMotion.curtains === w.wietskeTarget.curtains;
 }
 
 /**
@@ -673,11 +706,23 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
   }
   const lampOn = s.wietske.wietskeLampOn;
   const lamp = lampFilter(lampOn);
-  drawRoomBase(p, view.id, art, lampOn, shown);
+  if (view.id !== 'wietske-raam') drawRoomBase(p, view.id, art, lampOn, shown);
   switch (view.id) {
     case 'wietske-raam': {
       const lit = filtered(art, lamp);
-      drawWindowWall(p, art, lit, lamp, ctx);
+      // While the window wall stands still, the room's picture, the view out and the curtains
+      // are laid as one kept picture (made from their own kept pictures), so the drawers and
+      // the slipper before them move over a single draw.
+      if (windowWallStill(ctx)) {
+        const key = `${lampOn}|${identityOf(art)}|${identityOf(lit)}|${s.landing.exteriorLightsOn}|${s.wietske.wietskeMotion.curtains}`;
+        keptDrawing(p, 'window-wall', key, shown, (q) => {
+          drawRoomBase(q, view.id, art, lampOn, shown);
+          drawWindowWall(q, art, lit, lamp, ctx);
+        });
+      } else {
+        drawRoomBase(p, view.id, art, lampOn, shown);
+        drawWindowWall(p, art, lit, lamp, ctx);
+      }
       drawDrawer(p, art, lamp, s, 'bottomDrawer');
       drawDrawer(p, art, lamp, s, 'topDrawer');
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) artThrough(p, lit, wietskeSlippers);
