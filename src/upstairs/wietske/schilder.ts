@@ -100,26 +100,34 @@ function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPai
 }
 
 /** A drawer pulled out: its sides and tray drawn by hand, its front cut from the plain picture, all under the lamp. */
-function drawDrawer(p: Ctx, art: CanvasImageSource, lamp: string, s: HouseState, key: DrawerKey): void {
+function drawDrawer(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, lamp: string, s: HouseState, key: DrawerKey): void {
   const [x, y, w, h] = wietskeDrawers[key];
   const [fx, fy, fw] = drawerFront(key, s.wietske.wietskeMotion[key]);
   if (fy - y <= 0) return;
-  throughFilter(p, lamp, [fx - 2, y - 2, fw + 4, fy - y + h + 4], (q) => drawDrawerPlain(q, art, s, key));
+  // Its few flat colours and its tray's gradient come out of the lamp's colour filter as
+  // those colours filtered, and its front is cut from the lit picture: drawn straight on,
+  // as it looks drawn through the filter, without a filter's pass on every frame.
+  if (filteredColour('#88766b', lamp)) {
+    drawDrawerPlain(p, lit, s, key, (c) => filteredColour(c, lamp) ?? c);
+    return;
+  }
+  throughFilter(p, lamp, [fx - 2, y - 2, fw + 4, fy - y + h + 4], (q) => drawDrawerPlain(q, art, s, key, (c) => c));
 }
 
-function drawDrawerPlain(p: Ctx, art: CanvasImageSource, s: HouseState, key: DrawerKey): void {
+/** `tone` gives each colour as it is drawn (through the lamp's filter or plain), `art` the picture its front is cut from. */
+function drawDrawerPlain(p: Ctx, art: CanvasImageSource, s: HouseState, key: DrawerKey, tone: (colour: string) => string): void {
   const value = s.wietske.wietskeMotion[key];
   const [x, y, w, h] = wietskeDrawers[key];
   const [fx, fy, fw] = drawerFront(key, value);
   const shift = fy - y;
   const widen = x - fx;
-  p.fillStyle = '#88766b';
+  p.fillStyle = tone('#88766b');
   p.beginPath();
   outline(p, [[x, y], [x + w, y], [x + w + widen, y + shift], [x - widen, y + shift]]);
   p.fill();
   const tray = p.createLinearGradient(0, y, 0, y + shift);
-  tray.addColorStop(0, '#272730');
-  tray.addColorStop(1, '#615256');
+  tray.addColorStop(0, tone('#272730'));
+  tray.addColorStop(1, tone('#615256'));
   p.fillStyle = tray;
   p.beginPath();
   outline(p, [[x + 3, y + 2], [x + w - 3, y + 2], [x + w + widen - 4, y + shift], [x - widen + 4, y + shift]]);
@@ -132,9 +140,9 @@ function drawDrawerPlain(p: Ctx, art: CanvasImageSource, s: HouseState, key: Dra
     p.clip();
     p.beginPath();
     p.ellipse(lx, ly, 13.5, 13.5 * 0.62, -0.23, 0, Math.PI * 2);
-    p.fillStyle = '#c8202ccc';
+    p.fillStyle = tone('#c8202ccc');
     p.fill();
-    p.strokeStyle = '#5a1116';
+    p.strokeStyle = tone('#5a1116');
     p.lineWidth = 1.5;
     p.stroke();
     p.restore();
@@ -723,8 +731,8 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
         drawRoomBase(p, view.id, art, lampOn, shown);
         drawWindowWall(p, art, lit, lamp, ctx);
       }
-      drawDrawer(p, art, lamp, s, 'bottomDrawer');
-      drawDrawer(p, art, lamp, s, 'topDrawer');
+      drawDrawer(p, art, lit, lamp, s, 'bottomDrawer');
+      drawDrawer(p, art, lit, lamp, s, 'topDrawer');
       if (s.wietske.wietskeMotion.bottomDrawer > 0 && s.wietske.wietskeMotion.slipper === 0) artThrough(p, lit, wietskeSlippers);
       drawSlipper(p, lit, lamp, ctx);
       drawPadlock(p, lamp, s);
