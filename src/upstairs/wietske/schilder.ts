@@ -158,19 +158,27 @@ function drawPadlock(p: Ctx, lamp: string, s: HouseState): void {
   const bounds: Rect = [x - 4, y - 4, w + 8, h + 8];
   // Kept while it stands still: it changes only with a turned wheel or the drawer moving.
   const look = `${lamp}|${s.wietske.wietskeNightstandUnlocked}|${s.wietske.nightstandDigits.join('')}`;
+  // Its colours are all flat: drawn in them filtered, it looks as drawn through the filter,
+  // and a turned wheel draws it again without a filter's pass.
+  const toned = filteredColour('#8f6f4e', lamp) !== null;
+  const lockAt = (q: Ctx, bx: number, by: number, box: Rect) => {
+    if (toned) drawPadlockAt(q, s, bx, by, (c) => filteredColour(c, lamp) ?? c);
+    else exactlyThrough(q, lamp, box, (r) => drawPadlockAt(r, s, bx, by, (c) => c));
+  };
   if (raw === s.wietske.wietskeTarget.topDrawer) {
-    keptDrawing(p, 'padlock', `${look}|${raw}`, bounds, (q) => exactlyThrough(q, lamp, bounds, (r) => drawPadlockAt(r, s, x, y)));
+    keptDrawing(p, 'padlock', `${look}|${raw}`, bounds, (q) => lockAt(q, x, y, bounds));
     return;
   }
   // Riding on the moving drawer it only slides: drawn once where the shut drawer holds it.
   const rest: Rect = [lx - 4, ly - 4, w + 8, h + 8];
-  keptDrawingMoved(p, 'padlock-riding', look, rest, [x - lx, y - ly], (q) => exactlyThrough(q, lamp, rest, (r) => drawPadlockAt(r, s, lx, ly)));
+  keptDrawingMoved(p, 'padlock-riding', look, rest, [x - lx, y - ly], (q) => lockAt(q, lx, ly, rest));
 }
 
-function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number): void {
+/** `tone` gives each colour as it is drawn: through the lamp's filter, or plain. */
+function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number, tone: (colour: string) => string): void {
   const [, , w, h] = wietskeNightstandLock;
   p.save();
-  p.strokeStyle = '#a78c64';
+  p.strokeStyle = tone('#a78c64');
   p.lineWidth = 0.063 * w;
   p.beginPath();
   if (s.wietske.wietskeNightstandUnlocked) p.arc(x + 0.63 * w, y + 0.19 * h, 0.12 * w, 0.25 * Math.PI, 1.73 * Math.PI);
@@ -178,9 +186,9 @@ function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number): void {
   p.stroke();
   p.beginPath();
   p.roundRect(x, y + 0.18 * h, w, 0.78 * h, 0.055 * w);
-  p.fillStyle = '#8f6f4e';
+  p.fillStyle = tone('#8f6f4e');
   p.fill();
-  p.strokeStyle = '#3d302c';
+  p.strokeStyle = tone('#3d302c');
   p.lineWidth = 1.5;
   p.stroke();
   p.font = `600 ${0.38 * h}px monospace`;
@@ -188,9 +196,9 @@ function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number): void {
   p.textBaseline = 'middle';
   s.wietske.nightstandDigits.forEach((digit, i) => {
     const left = x + w * (0.09 + 0.21 * i);
-    p.fillStyle = '#30292a';
+    p.fillStyle = tone('#30292a');
     p.fillRect(left, y + 0.34 * h, 0.18 * w, 0.44 * h);
-    p.fillStyle = '#e8d4b5';
+    p.fillStyle = tone('#e8d4b5');
     p.fillText(String(digit), left + 0.09 * w, y + 0.57 * h);
   });
   p.restore();
