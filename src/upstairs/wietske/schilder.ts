@@ -67,7 +67,8 @@ function crop(p: Ctx, art: CanvasImageSource, [sx, sy, sw, sh]: Rect, [dx, dy, d
 const curtainEdgeShade = '#121720a0';
 
 /** `lit` is the view's picture under her lamp, `lamp` the lamp's filter for what is drawn by hand. */
-function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPaintContext): void {
+/** `live`: drawn on the room frame by frame, so what stands before the glass is laid from its kept picture. */
+function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPaintContext, live: boolean): void {
   const s = ctx.state;
   const value = s.wietske.wietskeMotion.curtains;
   if (easeOpening(value) >= 1) return;
@@ -96,7 +97,13 @@ function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPai
     drawCurtainGlow(p, curtainEdge(curtain, value), curtain.travel > 0 ? -1 : 1, 215, 302, w, glow);
     p.restore();
   }
-  artThrough(p, lit, wietskeCurtainForeground);
+  if (live) drawForeground(p, lit);
+  else artThrough(p, lit, wietskeCurtainForeground);
+}
+
+/** What stands before the window (the lamp, the bed's end), from the lit picture, kept for the light. */
+function drawForeground(p: Ctx, lit: CanvasImageSource): void {
+  keptDrawing(p, 'foreground', String(identityOf(lit)), foregroundBounds, (q) => artThrough(q, lit, wietskeCurtainForeground));
 }
 
 /** A drawer pulled out: its sides and tray drawn by hand, its front cut from the plain picture, all under the lamp. */
@@ -297,33 +304,48 @@ function drawVanity(p: Ctx, lamp: string, vanity: VanityGeometry, value: number,
   const x0 = Math.min(...xs);
   const y0 = Math.min(...ys);
   const bounds: Rect = [x0 - 3, y0 - 3, Math.max(...xs) - x0 + 6, Math.max(...ys) - y0 + 6];
-  throughFilter(p, lamp, bounds, (q) => drawVanityPlain(q, vanity, value, layers));
+  const mirror = layers.wietskeMirror as CanvasImageSource | undefined;
+  // Until the mirror shows it is flat colours and a gradient: drawn straight on in them
+  // filtered. The mirror's layer is painted again when the poster changes, so it goes through
+  // the filter as it is.
+  if (!(mirror && mirrorShows(vanity, value)) && filteredColour('#925954', lamp)) {
+    drawVanityPlain(p, vanity, value, undefined, (c) => filteredColour(c, lamp) ?? c);
+    return;
+  }
+  throughFilter(p, lamp, bounds, (q) => drawVanityPlain(q, vanity, value, mirror, (c) => c));
 }
 
-function drawVanityPlain(p: Ctx, vanity: VanityGeometry, value: number, layers: Record<string, unknown>): void {
+/** The lid has risen above its back edge far enough for the mirror to show. */
+function mirrorShows(vanity: VanityGeometry, value: number): boolean {
+  const { upperLeft, upperRight } = vanityLid(vanity, value);
+  const [backLeft, backRight] = vanity.lid;
+  return Math.min(backLeft[1], backRight[1]) - Math.max(upperLeft[1], upperRight[1]) > 1 && easeOpening(value) >= mirrorFrom;
+}
+
+/** `tone` gives each colour as it is drawn (through the lamp's filter or plain), `mirror` what the lifted mirror shows. */
+function drawVanityPlain(p: Ctx, vanity: VanityGeometry, value: number, mirror: CanvasImageSource | undefined, tone: (colour: string) => string): void {
   const { quad, upperLeft, upperRight } = vanityLid(vanity, value);
   const [backLeft, backRight] = vanity.lid;
   p.save();
-  p.fillStyle = '#925954';
+  p.fillStyle = tone('#925954');
   p.beginPath();
   outline(p, [...vanity.lid]);
   p.fill();
   const recess = p.createLinearGradient(0, backLeft[1], 0, vanity.lid[3][1]);
-  recess.addColorStop(0, '#372b29');
-  recess.addColorStop(1, '#755044');
+  recess.addColorStop(0, tone('#372b29'));
+  recess.addColorStop(1, tone('#755044'));
   p.fillStyle = recess;
   p.beginPath();
   const [bl, br, fr, fl] = vanity.lid;
   outline(p, [[bl[0] + 5, bl[1] + 5], [br[0] - 5, br[1] + 5], [fr[0] - 5, fr[1] - 5], [fl[0] + 5, fl[1] - 5]]);
   p.fill();
   const above = Math.min(backLeft[1], backRight[1]) - Math.max(upperLeft[1], upperRight[1]) > 1;
-  p.fillStyle = above ? '#b8c4c8' : '#692f35';
+  p.fillStyle = above ? tone('#b8c4c8') : tone('#692f35');
   p.beginPath();
   outline(p, quad);
   p.fill();
   // The lifted mirror shows Ilske's cat poster as the bedroom last painted it into the mirror layer.
-  const mirror = layers.wietskeMirror as CanvasImageSource | undefined;
-  if (above && mirror && easeOpening(value) >= mirrorFrom) paintPanel(mirror, mirrorFace(vanity, value) as unknown as Quad, p);
+  if (mirror && mirrorShows(vanity, value)) paintPanel(mirror, mirrorFace(vanity, value) as unknown as Quad, p);
   p.restore();
 }
 
@@ -485,7 +507,7 @@ function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx
   }
   drawSquirrel(p, ctx, once);
   if (once) artThrough(p, lit, wietskeCurtainForeground);
-  else keptDrawing(p, 'foreground', String(identityOf(lit)), foregroundBounds, (q) => artThrough(q, lit, wietskeCurtainForeground));
+  else drawForeground(p, lit);
   p.restore();
 }
 
@@ -648,8 +670,8 @@ function drawWindowWall(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, 
   if (easeOpening(value) >= 1) return;
   if (!flash && value === s.wietske.wietskeTarget.curtains) {
     const bounds = boundsOf(wietskeCurtainForeground, wietskeCurtains.map((c) => curtainCloth(c, value)));
-    keptDrawing(p, 'curtains', `${pictures}|${lamp}|${value}`, bounds, (q) => drawCurtains(q, lit, lamp, ctx));
-  } else drawCurtains(p, lit, lamp, ctx);
+    keptDrawing(p, 'curtains', `${pictures}|${lamp}|${value}`, bounds, (q) => drawCurtains(q, lit, lamp, ctx, false));
+  } else drawCurtains(p, lit, lamp, ctx, true);
 }
 
 /** Out of the storm, with no flash and no acorn flying, the view out is the same on every frame. */
