@@ -2,10 +2,11 @@
 // rasterized over the whole surface (or the whole clip) on every draw it applies to,
 // however small the draw, so nothing in her room is drawn through it frame by frame:
 // pictures are filtered once per picture and light, the room's picture is laid under
-// the transform of a close-up once per standpoint and light, and what is drawn by hand
-// (a padlock, a drawer, the lid) is drawn plain on a scratch surface the size of its box
-// and laid on through the filter in one draw of that box. The colour filters are
-// per-pixel, so each way looks as drawing through the filter did.
+// the transform of a close-up once per standpoint and light, what is drawn by hand in flat
+// colours and gradients (a padlock, a drawer, the lid) is drawn straight on in those
+// colours filtered, and the rest drawn by hand is drawn plain on a scratch surface the
+// size of its box and laid on through the filter in one draw of that box. The colour
+// filters are per-pixel, so each way looks as drawing through the filter did.
 import type { Rect } from '../../types/render';
 import { createFilterCache, createSpriteCache, deviceBox, identityOf, type FilterCache, type SpriteCache } from '../plaatjes-cache';
 import { wietskeRuntime } from './diensten';
