@@ -6,10 +6,12 @@
 //   npm run bench            (builds into .cache/dist-bench and serves it)
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
-//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's, the office's and the bathroom's animations)
+//   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's, the office's, the bathroom's and Wietske's animations)
 //   PELMERHOF_BENCH_ONLY=bathroom npm run bench     (only the bathroom's)
 //   PELMERHOF_BENCH_ONLY=voorzolder npm run bench   (only the attic landing in the game)
+//   PELMERHOF_BENCH_ONLY=chapter2 npm run bench     (only the landing's and Wietske's rows)
 //   PELMERHOF_BENCH_NAMES=kantoor,trap npm run bench (only the animations and standpoints so named)
+//   PELMERHOF_BENCH_ROWS=nachtkastje npm run bench  (with ONLY=chapter2: the rows whose name holds the text)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -387,15 +389,78 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   { name: 'overloop: deur van dichtbij', record: { hallView: 2, hallSillDetail: false, hallDoorDetail: true, hallPassageDetail: false, landingRoom: null } },
   { name: 'overloop: doorgang', record: { hallView: 1, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: true, landingRoom: null } },
   ...[0, 1, 2, 3].map((wietskeView) => ({ name: `wietske ${wietskeView}`, record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView, wietskeDetail: null } })),
+  // The window, the nightstand and the slippers are close-ups of the window wall, the door's of the door wall.
   ...(['raam', 'nachtkastje', 'sloffen', 'deur'] as const).map((detail) => ({
     name: `wietske: ${detail}`,
-    record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView: ({ raam: 0, nachtkastje: 2, sloffen: 1, deur: 3 } as const)[detail], wietskeDetail: detail },
+    record: { hallView: 0, playingWietske: true, wietskeHasAwoken: true, wietskeView: ({ raam: 0, nachtkastje: 0, sloffen: 0, deur: 3 } as const)[detail], wietskeDetail: detail },
   })),
   // The office's three standpoints with its light off and on, their curtains drawn and opened; the stairs and the hall below.
   ...[false, true].flatMap((officeLightOn) => [0, 1, 2].map((view) => ({ name: `kantoor ${view} (licht ${officeLightOn ? 'aan' : 'uit'})`, record: offLanding('kantoor', view, { officeLightOn }) }))),
   { name: 'trap omhoog', record: offLanding('omhoog', 0) },
   { name: 'trap omlaag', record: offLanding('omlaag', 0) },
   { name: 'hal beneden', record: offLanding('beneden', 0) },
+  // The windows with the storm under way (it has begun once the office was opened): rain and the bending tree on every frame.
+  { name: 'overloop 0, onweer', record: { hallView: 0, officeOpened: true } },
+  { name: 'wietske 0, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: null } },
+  { name: 'wietske: nachtkastje, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: 'nachtkastje' } },
+];
+
+const onlyChapterTwo = process.env.PELMERHOF_BENCH_ONLY === 'chapter2';
+const rowsHolding = onlyChapterTwo ? (process.env.PELMERHOF_BENCH_ROWS ?? '') : '';
+const chosenRow = ({ name }: { name: string }): boolean => name.includes(rowsHolding);
+const picked = (c: { name: string }): boolean => named(c) && chosenRow(c);
+
+const asWietske = { hallView: 0, playingWietske: true, wietskeHasAwoken: true } as const;
+
+/** Wietske's animations that are no slide: started by a press or a key, each frame timed. */
+const wietskeAnimations: AnimationCase[] = [
+  {
+    name: 'wietske: de slof kantelt',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'sloffen', slipperStarLocation: 'slipper' },
+    play: (page) => hotspotButton(page, 'Kantel de rechter slof').click(),
+  },
+  {
+    name: 'wietske: de slof kantelt, lamp aan',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'sloffen', slipperStarLocation: 'slipper', wietskeLampOn: true },
+    play: (page) => hotspotButton(page, 'Kantel de rechter slof').click(),
+  },
+  {
+    name: 'wietske: cijferslot, de wielen draaien',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'nachtkastje' },
+    play: async (page) => {
+      // Each turn draws the padlock in the room behind the dialog once.
+      await hotspotButton(page, 'Bekijk het cijferslot').click();
+      for (const key of ['ArrowUp', 'ArrowUp', 'ArrowDown', 'ArrowUp', 'ArrowUp', 'ArrowUp']) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(80);
+      }
+      await page.keyboard.press('Escape');
+    },
+  },
+  {
+    name: 'wietske: de bovenste la, het slot open',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: 'nachtkastje', wietskeNightstandUnlocked: true, redLensLocation: 'drawer' },
+    play: async (page) => {
+      await hotspotButton(page, 'Bovenste lade van het nachtkastje').focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'wietske: gordijnen, lamp aan',
+    record: { ...asWietske, wietskeView: 0, wietskeDetail: null, wietskeLampOn: true },
+    play: async (page) => {
+      await page.locator('#voorwerpen button.sleepbaar:not([hidden])').first().focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'wietske: kaptafel, lamp aan',
+    record: { ...asWietske, wietskeView: 2, wietskeDetail: null, wietskeLampOn: true },
+    play: async (page) => {
+      await page.locator('#voorwerpen button.sleepbaar:not([hidden])').first().focus();
+      await page.keyboard.press('Enter');
+    },
+  },
 ];
 
 /** The office's close-ups and the stairs, where what moves is started by a press rather than a slide. */
@@ -432,9 +497,11 @@ const officeAnimations: AnimationCase[] = [
 async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  // PELMERHOF_BENCH_ONLY=bathroom plays the bathroom's alone.
-  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations : [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations];
-  for (const { name, record, play } of cases.filter(named)) {
+  // PELMERHOF_BENCH_ONLY=bathroom plays the bathroom's alone, =chapter2 Wietske's.
+  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations
+    : onlyChapterTwo ? wietskeAnimations
+      : [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations, ...wietskeAnimations];
+  for (const { name, record, play } of cases.filter(picked)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -452,7 +519,7 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const withoutSlides: string[] = [];
   const failed: string[] = [];
-  for (const { name, record } of recordStandpoints.filter(named)) {
+  for (const { name, record } of recordStandpoints.filter(picked)) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  standing at: ${name}`);
@@ -552,7 +619,7 @@ async function main(): Promise<void> {
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
     const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
-    const onlyGame = ['game', 'animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
+    const onlyGame = ['game', 'animations', 'bathroom', 'chapter2'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -563,10 +630,10 @@ async function main(): Promise<void> {
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = ['animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
-    const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const gameRenders = onlyAnimations || onlyChapterTwo ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = onlyAtticLanding ? { timings: [], failed: [] } : await measureAnimations(game);
     const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
-    const atticLanding = onlyAnimations && !onlyAtticLanding ? { timings: [], failed: [] } : await measureAtticLanding(game);
+    const atticLanding = (onlyAnimations && !onlyAtticLanding) || onlyChapterTwo ? { timings: [], failed: [] } : await measureAtticLanding(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');

@@ -59,8 +59,10 @@ export function createSpriteCache(makeSurface: (w: number, h: number) => Surface
    * `bounds` is the scene rectangle the drawing stays inside (shadows included
    * in `pad`); the drawing must be plain source-over, as the sprite is laid on
    * with it. Everything `draw` reads beyond the transform belongs in `key`.
+   * `shift` moves the picture as it is laid on by whole device pixels: what only
+   * slides is drawn once and laid moved.
    */
-  function draw(paint: CanvasRenderingContext2D, slot: string, key: string, bounds: Rect, pad: number, paintIt: (p: CanvasRenderingContext2D) => void): void {
+  function draw(paint: CanvasRenderingContext2D, slot: string, key: string, bounds: Rect, pad: number, paintIt: (p: CanvasRenderingContext2D) => void, shift: readonly [number, number] = [0, 0]): void {
     const canvas = paint.canvas as { width: number; height: number } | undefined;
     if (!canvas || typeof paint.getTransform !== 'function') return paintIt(paint);
     const t = paint.getTransform();
@@ -95,7 +97,7 @@ export function createSpriteCache(makeSurface: (w: number, h: number) => Surface
     paint.globalCompositeOperation = 'source-over';
     paint.filter = 'none';
     paint.shadowColor = 'transparent';
-    paint.drawImage(sprite.surface, sprite.x, sprite.y);
+    paint.drawImage(sprite.surface, sprite.x + Math.round(shift[0]), sprite.y + Math.round(shift[1]));
     paint.restore();
   }
 

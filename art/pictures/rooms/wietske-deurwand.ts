@@ -6,7 +6,7 @@ import {
   type Ctx, type Pt, fillPoly, filmGrain, linear, nightAmbient, path, roundRect, seeded, softEllipse, softShadow, texture,
 } from '../../kit/huisraad';
 import {
-  wietskeDoor, wietskeDoorPatternArea, wietskeFloorCrop, wietskeFloorTarget, wietskeLampSwitch, wietskeSamplerArea, wietskeWallCrop,
+  wietskeDoor, wietskeDoorPatternArea, wietskeFloorCrop, wietskeFloorTarget, wietskeLampSwitch, wietskeSamplerArea,
 } from '../../../src/upstairs/geometrie/wietske';
 import { paintSampler } from './wietske-merklap';
 import {
@@ -18,9 +18,6 @@ export const pictures: readonly unknown[] = [];
 
 /** The boards run unbroken under the floor crop the game stretches over views 1 and 2. */
 export const doorViewFloor = { top: 818, horizon: 360, vpx: 600, seed: 241, unbroken: [wietskeFloorCrop[0] - 30, wietskeFloorCrop[0] + wietskeFloorCrop[2] + 30] } as const;
-
-/** How much the game desaturates the wall crop before it repaints the wall planes. */
-const WALL_CROP_SATURATION = 0.68;
 
 // --- The door ---------------------------------------------------------------------
 
@@ -381,15 +378,6 @@ export function wietskeDeur(ctx: Ctx): void {
   dressingGown(ctx);
   nightAmbient(ctx, W, H, { tint: roomNight, vignette: 0 });
   filmGrain(ctx, W, H, 244, 0.02);
-  // The game cuts its wall paint from this patch and desaturates it. The patch is
-  // saturated halfway back beforehand: the repainted planes and the patch itself,
-  // where it shows unrepainted, then differ from the wall by a hair each.
-  const [cx, cy, cw, ch] = wietskeWallCrop;
-  const patch = texture(cw, ch, (t) => t.drawImage(ctx.canvas, cx, cy, cw, ch, 0, 0, cw, ch));
-  ctx.save();
-  ctx.filter = `saturate(${1 / Math.sqrt(WALL_CROP_SATURATION)})`;
-  ctx.drawImage(patch, cx, cy);
-  ctx.restore();
   void linenWeave;
   void pal;
 }

@@ -25,8 +25,22 @@ import {
 import { echoBox } from './hotspots';
 import { windowMask } from '../storm/tekenen';
 import { services } from './diensten';
+import { createSpriteCache, identityOf, type SpriteCache } from '../plaatjes-cache';
+import type { Rect } from '../../types/render';
 
 type Paint = CanvasRenderingContext2D;
+
+const makeSurface = (w: number, h: number): HTMLCanvasElement =>
+  services()?.makeSurface(w, h) ?? Object.assign(document.createElement('canvas'), { width: w, height: h });
+let sprites: SpriteCache | null = null;
+/** The landing's kept pictures: its views' pictures under a close-up's enlargement, a room seen through its door. */
+const pictures = (): SpriteCache => (sprites ??= createSpriteCache(makeSurface));
+
+/** The surface's transform, or null on a surface that keeps none (then everything is drawn straight onto it). */
+function transformOf(paint: Paint): DOMMatrix | null {
+  const t = typeof paint.getTransform === 'function' ? paint.getTransform() : null;
+  return t && typeof t.a === 'number' && paint.canvas ? t : null;
+}
 
 function trace(paint: Paint, points: readonly Point[]): void {
   paint.beginPath();
@@ -53,15 +67,13 @@ function drawWindowWeather(ctx: RoomPaintContext, id: 'hal-raam' | 'hal-badkamer
  * geese at rest they are the picture's own, and the weather goes over the picture, as
  * painting the sill clean would show its plain strip in place of the view behind them.
  */
-function drawGeese(paint: Paint, ctx: RoomPaintContext, base: CanvasImageSource): void {
+function drawGeese(paint: Paint, ctx: RoomPaintContext): void {
   const { state, images } = ctx;
   const weather = weatherShows(ctx);
-  if (state.landing.gooseMotion.every((v: number) => v === 0)) {
+  if (!geeseMoved(state)) {
     if (weather) drawWindowWeather(ctx, 'hal-raam');
     return;
   }
-  const [sx, sy, sw, sh] = hallCleanSlice;
-  for (let x = hallCleanSpan.from; x < hallCleanSpan.to; x += sw) paint.drawImage(base, sx, sy, sw, sh, x, sy, Math.min(sw, hallCleanSpan.to - x), sh);
   if (weather) drawWindowWeather(ctx, 'hal-raam');
   hallGeese.forEach((goose, index) => {
     const sprite = images[goose.sprite];
@@ -70,6 +82,14 @@ function drawGeese(paint: Paint, ctx: RoomPaintContext, base: CanvasImageSource)
     if (sprite) paint.drawImage(sprite, left, y, w, h);
     if (index === gooseStarIndex) drawGooseGlasses(paint, left + gooseGlassesOffset[0], y + gooseGlassesOffset[1]);
   });
+}
+
+const geeseMoved = (state: HouseState): boolean => !state.landing.gooseMotion.every((v: number) => v === 0);
+
+/** The sill painted clean where the geese stand, for the sprites to slide over. */
+function drawCleanSill(paint: Paint, base: CanvasImageSource): void {
+  const [sx, sy, sw, sh] = hallCleanSlice;
+  for (let x = hallCleanSpan.from; x < hallCleanSpan.to; x += sw) paint.drawImage(base, sx, sy, sw, sh, x, sy, Math.min(sw, hallCleanSpan.to - x), sh);
 }
 
 /** The middle goose's tiny glasses: a near lens and a far one seen narrow. */
@@ -129,10 +149,18 @@ function drawSillStar(paint: Paint, ctx: RoomPaintContext): void {
 }
 
 /** The window view, composed: the picture, the geese at their slides and the blinds at their drops. */
-function drawWindowArt(paint: Paint, ctx: RoomPaintContext): void {
+function drawWindowArt(paint: Paint, ctx: RoomPaintContext, shown: Rect = [0, 0, SCENE_W, SCENE_H]): void {
   const base = ctx.images['hal-raam'];
-  drawScenePicture(paint, base);
-  if (base) drawGeese(paint, ctx, base);
+  const moved = geeseMoved(ctx.state);
+  // The picture, with the sill cleared once a goose has moved, is kept and laid on in one
+  // draw: up close at the sill it is not enlarged again every frame.
+  const still = (q: Paint) => {
+    drawScenePicture(q, base);
+    if (base && moved) drawCleanSill(q, base);
+  };
+  if (base && transformOf(paint)) pictures().draw(paint, 'window', `${identityOf(base)}|${moved}`, shown, 0, still);
+  else still(paint);
+  if (base) drawGeese(paint, ctx);
   drawBlinds(paint, ctx.state, 'hal-raam');
 }
 
@@ -165,17 +193,29 @@ function drawLandingDoor(paint: Paint, ctx: RoomPaintContext, door: LandingDoorG
   paint.fillRect(box.x, box.y, box.w, box.h);
   if (inside) {
     const [ix, iy, iw, ih] = door.inside;
-    paint.filter = `brightness(${revealBrightness(door.room, state.rooms.bathroomLightOn, state.landing.hallLampOn)})`;
-    paint.drawImage(inside, ix, iy, iw, ih, box.x, box.y, box.w, box.h);
-    paint.filter = 'none';
+    const light = `brightness(${revealBrightness(door.room, state.rooms.bathroomLightOn, state.landing.hallLampOn)})`;
+    const lit = (q: Paint) => {
+      q.filter = light;
+      q.drawImage(inside, ix, iy, iw, ih, box.x, box.y, box.w, box.h);
+      q.filter = 'none';
+    };
+    // The room's light does not change while the door swings: the room seen through it is lit
+    // once, as it appears enlarged or reduced here (a brighter light clips, so lighting the
+    // picture before it is resampled would show other edges), and laid through the doorway.
+    if (transformOf(paint)) pictures().draw(paint, `inside:${door.room}`, `${identityOf(inside)}|${light}`, [box.x, box.y, box.w, box.h], 0, lit);
+    else lit(paint);
   }
   const f = 1 - 0.82 * easeOpening(m);
   const squeeze = ([x, y]: Point): Point => [door.hinge - (door.hinge - x) * f, y];
   trace(paint, door.leaf.map(squeeze));
   paint.clip();
-  paint.filter = `brightness(${1 - 0.36 * m})`;
   const left = door.hinge - (door.hinge - box.x) * f;
   paint.drawImage(base, box.x, box.y, door.hinge - box.x, box.h, left, box.y, door.hinge - left, box.h);
+  // The leaf darkens as it turns away from the lamp: black laid over the opaque leaf darkens
+  // it as a brightness filter would, without the filter's pass over the surface.
+  paint.globalAlpha = 0.36 * m;
+  paint.fillStyle = '#000';
+  paint.fillRect(left, box.y, door.hinge - left, box.h);
   paint.restore();
 }
 
@@ -397,7 +437,7 @@ function drawLanding(ctx: RoomPaintContext): void {
     paint.save();
     paint.scale(sillCrop.scale, sillCrop.scale);
     paint.translate(-sillCrop.x, -sillCrop.y);
-    drawWindowArt(paint, ctx);
+    drawWindowArt(paint, ctx, [sillCrop.x, sillCrop.y, SCENE_W / sillCrop.scale, SCENE_H / sillCrop.scale]);
     drawSillStar(paint, ctx);
     paint.restore();
     return;
@@ -409,8 +449,9 @@ function drawLanding(ctx: RoomPaintContext): void {
     paint.scale(door.zoom.scale, door.zoom.scale);
     paint.translate(-door.zoom.x, -door.zoom.y);
   }
-  if (id === 'hal-raam') drawWindowArt(paint, ctx);
-  else drawScenePicture(paint, base);
+  const shown: Rect = landing.hallPassageDetail && door ? [door.zoom.x, door.zoom.y, SCENE_W / door.zoom.scale, SCENE_H / door.zoom.scale] : [0, 0, SCENE_W, SCENE_H];
+  if (id === 'hal-raam') drawWindowArt(paint, ctx, shown);
+  else drawStillView(paint, ctx, id, base, shown);
   if (id === 'hal-badkamer' && images['hal-raam']) {
     // The window seen at an angle: the composed window art laid onto its quad.
     paint.save();
@@ -434,6 +475,36 @@ function drawLanding(ctx: RoomPaintContext): void {
   paint.restore();
 }
 
+/** The angled window's sill painted clean where the geese stand, clipped to the window. */
+function drawCleanSillAngled(paint: Paint, base: CanvasImageSource): void {
+  const map = (x: number, y: number) => hallWindowPoint('hal-badkamer', x, y);
+  const [sx, sy, sw, sh] = hallCleanSlice;
+  paint.save();
+  trace(paint, hallAngledWindow);
+  paint.clip();
+  for (let x = hallCleanSpan.from; x < hallCleanSpan.to; x += sw) {
+    const [x0, y0] = map(x, sy);
+    const [x1, y1] = map(x + sw, sy + sh);
+    paint.drawImage(base, sx, sy, sw, sh, x0, y0, x1 - x0, y1 - y0);
+  }
+  paint.restore();
+}
+
+/**
+ * A landing view's picture, with the angled window's sill cleared once a goose has moved,
+ * kept and laid on in one draw: up close at a door it is not enlarged again every frame.
+ */
+function drawStillView(paint: Paint, ctx: RoomPaintContext, id: string, base: CanvasImageSource | undefined, shown: Rect): void {
+  const window = ctx.images['hal-raam'];
+  const cleared = id === 'hal-badkamer' && window !== undefined && geeseMoved(ctx.state);
+  const still = (q: Paint) => {
+    drawScenePicture(q, base);
+    if (cleared) drawCleanSillAngled(q, window);
+  };
+  if (base && transformOf(paint)) pictures().draw(paint, 'view', `${id}|${identityOf(base)}|${cleared}`, shown, 0, still);
+  else still(paint);
+}
+
 /** The geese of the angled window in the bathroom-door view: each at its slide, mapped onto the window. */
 function drawGeeseAngled(paint: Paint, ctx: RoomPaintContext): void {
   const { state, images } = ctx;
@@ -445,14 +516,8 @@ function drawGeeseAngled(paint: Paint, ctx: RoomPaintContext): void {
     if (weather) drawWindowWeather(ctx, 'hal-badkamer');
     return;
   }
-  // The sill cleared, then each goose drawn into its mapped box.
+  // The sill was cleared with the view's picture (drawStillView); each goose is drawn into its mapped box.
   const map = (x: number, y: number) => hallWindowPoint('hal-badkamer', x, y);
-  const [sx, sy, sw, sh] = hallCleanSlice;
-  for (let x = hallCleanSpan.from; x < hallCleanSpan.to; x += sw) {
-    const [x0, y0] = map(x, sy);
-    const [x1, y1] = map(x + sw, sy + sh);
-    paint.drawImage(base, sx, sy, sw, sh, x0, y0, x1 - x0, y1 - y0);
-  }
   if (weather) drawWindowWeather(ctx, 'hal-badkamer');
   hallGeese.forEach((goose, index) => {
     const sprite = images[goose.sprite];
