@@ -191,7 +191,8 @@ describe('restoring a record', () => {
   });
 
   it('an older record’s solved puzzle, under its old name, counts as solved', () => {
-    const { state } = restored({ signalPuzzle: undefined, orcaPuzzle: { solved: true }, wardrobeUnlockHeard: true });
+    const orcaPuzzle = { orbit: [0, 0], groups: Array.from({ length: 10 }, () => [0, 0]) };
+    const { state } = restored({ signalPuzzle: undefined, orcaPuzzle, wardrobeUnlockHeard: true });
     expect(state.portal.signalPuzzle).toMatchObject({ version: 'lichtknoop-1', contact: true });
     expect(state.portal.wardrobeUnlockHeard).toBe(true);
   });
