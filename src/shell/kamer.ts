@@ -63,6 +63,7 @@ import { afsluiten } from '../ground-floor/afsluiten';
 import { bezoekers } from '../ground-floor/bezoekers';
 import { storm } from '../upstairs/storm';
 import { portaal } from '../portal/portaal';
+import { lichtkern } from '../portal/lichtkern';
 import { zolder } from '../attic/zolder';
 
 const modules = houseSceneModules;
@@ -89,6 +90,7 @@ export const houseRoomList: readonly RoomDefinition[] = [
   bezoekers,
   storm,
   portaal,
+  lichtkern,
   zolder,
   overloop,
   slaapkamer,

@@ -7,6 +7,7 @@ import type { ProgressRecord } from '../../types/progress';
 import type { RecordFields, RoomRecord } from '../../types/room-record';
 import type { HouseState } from '../../types/state';
 import { escapePortal } from './portaal';
+import { savedLightCore } from '../lichtkern';
 
 /** The portal dialogue as its step is restored: a step counts only where it has a cue. */
 export interface PortalDialogue {
@@ -43,7 +44,7 @@ export function savedPortalCollapsed(record: Readonly<RecordFields>): boolean {
 function write(state: HouseState, record: RecordFields): void {
   const po = state.portal;
   Object.assign(record, {
-    signalPuzzle: po.signalPuzzle,
+    signalPuzzle: savedLightCore(state),
     wardrobeUnlockHeard: po.wardrobeUnlockHeard,
     atticPortalHeard: po.atticPortalHeard,
     portalCollapsed: po.portalCollapsed,
