@@ -7,6 +7,7 @@
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
+//   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core in the shower)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -38,13 +39,20 @@ const instrument = () => {
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => request((t) => { w.benchFrames.push(performance.now()); cb(t); });
   const reset = CanvasRenderingContext2D.prototype.reset;
+  // Canvases of their own laid over the scene (the light core's) count as renders too, once per frame's work.
+  // (No function is named in here: the page gets this function's text alone.)
+  let measuring = false;
   CanvasRenderingContext2D.prototype.reset = function (this: CanvasRenderingContext2D) {
-    if (this.canvas.id === 'scene') {
+    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld')) && !measuring) {
+      measuring = true;
       const at = performance.now();
+      const scene = document.querySelector<HTMLCanvasElement>('#scene');
       // The microtask runs once the frame's synchronous work, the render among it, is done.
       queueMicrotask(() => {
+        measuring = false;
         const ms = performance.now() - at;
-        this.getImageData(0, 0, 1, 1);
+        scene?.getContext('2d')?.getImageData(0, 0, 1, 1);
+        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
         w.benchRenders.push({ at, ms, rasterMs: performance.now() - at });
       });
     }
@@ -302,6 +310,37 @@ const chapterOneAnimations: AnimationCase[] = [
   },
 ];
 
+/** Ilske at the shower with the glasses worn (blue, green and red down) and the red lamp on: the light core shows. */
+const atTheShower: RecordPatch = {
+  hallView: 3, landingRoom: 'badkamer', landingRoomView: 3, bathroomShowerReturn: 0, showerLightOn: true, landingDoorOpen: { badkamer: true, kantoor: false },
+  glassesFrameTaken: true, nightstandLensTaken: true, redLensLocation: 'ilske', mountedLenses: ['blue', 'green', 'red'], redLensRaised: false, glassesOn: true,
+  inventory: ['brilmontuur', null, null, null, null, null, null, null],
+};
+
+/** Opens both membranes of the light core from the keyboard and steps one glyph node. */
+async function openLightCore(page: Page): Promise<void> {
+  for (const name of ['Trek het linker lichtvlies open', 'Trek het rechter lichtvlies open']) {
+    await hotspotButton(page, name).focus();
+    await page.keyboard.press('Enter');
+  }
+  await page.locator('#voorwerpen [data-core="node-3"]').focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+}
+
+/** The light core in the shower, while it animates, at 1× and at the puzzle zoom's 2.8×. */
+const lightCoreCases: AnimationCase[] = [
+  { name: 'douche: lichtkern, vliezen dicht (1×)', record: atTheShower, play: (page) => page.waitForTimeout(1500) },
+  { name: 'douche: lichtkern, vliezen open, aderen (1×)', record: atTheShower, play: openLightCore },
+  {
+    name: 'douche: lichtkern, vliezen open, aderen (2.8×)',
+    record: atTheShower,
+    play: async (page) => {
+      for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Inzoomen' }).click();
+      await openLightCore(page);
+    },
+  },
+];
+
 /** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
 const recordStandpoints: { name: string; record: RecordPatch }[] = [
   ...[0, 1, 2, 3].map((hallView) => ({ name: `overloop ${hallView}`, record: { hallView, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } })),
@@ -315,10 +354,10 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   })),
 ];
 
-async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
+async function measureAnimations(page: Page, cases: AnimationCase[] = chapterOneAnimations): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  for (const { name, record, play } of chapterOneAnimations) {
+  for (const { name, record, play } of cases) {
     try {
       await continueFrom(page, recordWith(record));
       console.log(`  playing: ${name}`);
@@ -395,7 +434,8 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
-    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations';
+    const onlyLightCore = process.env.PELMERHOF_BENCH_ONLY === 'lightcore';
+    const onlyGame = process.env.PELMERHOF_BENCH_ONLY === 'game' || process.env.PELMERHOF_BENCH_ONLY === 'animations' || onlyLightCore;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -406,9 +446,10 @@ async function main(): Promise<void> {
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations';
-    const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
-    const animations = await measureAnimations(game);
-    const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const gameRenders = onlyAnimations || onlyLightCore ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const animations = onlyLightCore ? { timings: [], failed: [] } : await measureAnimations(game);
+    const beyondTheDoor = onlyAnimations || onlyLightCore ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const lightCore = onlyAnimations ? { timings: [], failed: [] } : await measureAnimations(game, lightCoreCases);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -428,6 +469,9 @@ async function main(): Promise<void> {
     console.log(table(timingRows(beyondTheDoor.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (beyondTheDoor.withoutSlides.length) console.log(`No slides to ease at: ${beyondTheDoor.withoutSlides.join(', ')}`);
     if (beyondTheDoor.failed.length) console.log(`Could not be reached: ${beyondTheDoor.failed.join('; ')}`);
+    console.log('\nRender per frame in the game itself while the light core animates in the shower, with its own canvas\n');
+    console.log(table(timingRows(lightCore.timings), ['standpoint', ...timingHeader.slice(1)]));
+    if (lightCore.failed.length) console.log(`Could not be played: ${lightCore.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));

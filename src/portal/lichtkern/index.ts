@@ -10,7 +10,7 @@ import { runLightCoreAction, settledRecord } from './acties';
 import { undoStrandedDrag } from './handelingen';
 import { hotspots } from './hotspots';
 import { bound, inspect, isLightCoreRecord, restoreLightCore } from './kern';
-import { easeLook, lightCore, lightCoreRuntime, lightCoreShows, lookMoving, snapLook, startLightCore } from './paneel';
+import { lightCore, lightCoreRuntime, lightCoreShows, snapLook, startLightCore } from './paneel';
 import { lightCoreTexts } from './teksten';
 
 /** The light core as other parts reach it. */
@@ -52,19 +52,17 @@ export const lichtkern: RoomDefinition = {
   start: startLightCore,
   rules,
   motion: {
-    advance(state, step, _now, ctx) {
-      const s = lightCore(state);
-      // Away from the shower the looks wait at their goals, so the panel shows its stage at once when it comes back.
-      if (!lightCoreShows(state) || ctx.reducedMotion) snapLook(lightCoreRuntime.look, s);
-      else easeLook(lightCoreRuntime.look, s, step / 1000);
+    // The looks ease on the panel's own frames; away from the shower they wait at their goals,
+    // so the panel shows its stage at once when it comes back.
+    advance(state) {
+      if (!lightCoreShows(state)) snapLook(lightCoreRuntime.look, lightCore(state));
     },
     snap: (state) => snapLook(lightCoreRuntime.look, lightCore(state)),
-    moving: (state) => (lightCoreShows(state) && lookMoving(lightCoreRuntime.look, lightCore(state))) || timersRunning(state),
+    moving: timersRunning,
   },
   paint: {
-    // The waves and travelling lights keep the frames coming while the panel shows; under reduced motion they stand
-    // still, and only the timers do.
-    visibleMotion: (state) => (lightCoreShows(state) && lightCoreRuntime.kit?.reducedMotion() === false) || timersRunning(state),
+    // The waves and travelling lights run on the panel's own frames; the house's frames are kept only for the timers.
+    visibleMotion: timersRunning,
   },
   hotspots,
 };

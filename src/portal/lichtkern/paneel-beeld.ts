@@ -6,8 +6,12 @@
 import type { HouseState } from '../../types/state';
 import { sceneHeight, sceneWidth } from '../../types/ids';
 import { escapePuzzleZoom } from '../../shell/puzzel-zoom';
-import { HANDLES, lightCore, lightCoreMayShow, lightCoreRuntime, lightCoreShows } from './paneel';
-import { LIGHT_CORE_BOX, paintLightCore, type LightCorePicture } from './schilder';
+import { easeLook, HANDLES, lightCore, lightCoreMayShow, lightCoreRuntime, lightCoreShows, lookMoving, snapLook } from './paneel';
+import {
+  beamKey, coreKey, createGlowSprites, glyphKey, LIGHT_CORE_BOX, LIGHT_CORE_CORE_BOX, LIGHT_CORE_LIVE_BOX, paintLightCoreBack, paintLightCoreBeam,
+  paintLightCoreCore, paintLightCoreFront, paintLightCoreGlyphs, paintLightCoreLive, paintLightCoreStrands, projectRibs, ribKey, strandKey, veinAlpha,
+  type GlowSprites, type LightCorePicture,
+} from './schilder';
 import type { LightCoreHandle } from './acties';
 import { lightCoreTexts } from './teksten';
 import { setLabel } from '../../shell/tekst';
@@ -18,9 +22,40 @@ const FRAME_GAP = 30;
 const FADE_IN = 950;
 const MAX_RESOLUTION = 3;
 
+/** One of the panel's surfaces, drawn again only when what it shows changes (the moving one every time). */
+interface Surface {
+  canvas: HTMLCanvasElement;
+  box: readonly [number, number, number, number];
+  /** What the surface shows now. */
+  key: string;
+  /** Soft, faint lines and glows that need no more than `SOFT_RESOLUTION`, however far the zoom goes. */
+  soft: boolean;
+  /** The element's opacity as last set ('' for full). */
+  opacity: string;
+}
+
+/**
+ * The shell's many faint ribs and the beam are soft lines; drawn finer than
+ * this they look no different, so they cost less while the shell opens and leans.
+ */
+const SOFT_RESOLUTION = 1.5;
+
 interface PanelElement {
   root: HTMLElement;
-  canvas: HTMLCanvasElement;
+  /** Bottom to top: the beam, the ribs behind in two halves, the strands, the core, the moving lights, the veins and nodes, the ribs in front. */
+  beam: Surface;
+  backs: [Surface, Surface];
+  strands: Surface;
+  core: Surface;
+  live: Surface;
+  glyphs: Surface;
+  front: Surface;
+  /** The half of the ribs behind drawn last, so a moving shell draws the halves by turns. */
+  lastBack: 0 | 1;
+  sprites: GlowSprites;
+  opacity: string;
+  /** The panel's own frame, pending, or null. */
+  frame: number | null;
   resolution: number;
   drawnAt: number;
   /** The stage's on-screen width per scene pixel, measured when the panel is laid. */
@@ -38,13 +73,58 @@ function make(doc: Document): PanelElement {
   root.className = 'lichtkern';
   root.setAttribute('role', 'group');
   root.hidden = true;
-  const canvas = doc.createElement('canvas');
-  canvas.className = 'lichtkern-beeld';
-  canvas.setAttribute('aria-hidden', 'true');
-  const [x, y, w, h] = LIGHT_CORE_BOX;
-  Object.assign(canvas.style, { left: percent(x, sceneWidth), top: percent(y, sceneHeight), width: percent(w, sceneWidth), height: percent(h, sceneHeight) });
-  root.append(canvas);
-  return { root, canvas, resolution: 0, drawnAt: -Infinity, stageScale: 1, zoom: 0 };
+  const surface = (box: Surface['box'], soft = false): Surface => {
+    const canvas = doc.createElement('canvas');
+    canvas.className = 'lichtkern-beeld';
+    canvas.setAttribute('aria-hidden', 'true');
+    const [x, y, w, h] = box;
+    Object.assign(canvas.style, { left: percent(x, sceneWidth), top: percent(y, sceneHeight), width: percent(w, sceneWidth), height: percent(h, sceneHeight) });
+    root.append(canvas);
+    return { canvas, box, key: '', soft, opacity: '' };
+  };
+  // In the order the browser lays them together.
+  const beam = surface(LIGHT_CORE_BOX, true);
+  const backs: [Surface, Surface] = [surface(LIGHT_CORE_BOX, true), surface(LIGHT_CORE_BOX, true)];
+  const strands = surface(LIGHT_CORE_LIVE_BOX);
+  const core = surface(LIGHT_CORE_CORE_BOX);
+  const live = surface(LIGHT_CORE_LIVE_BOX);
+  const glyphs = surface(LIGHT_CORE_LIVE_BOX);
+  const front = surface(LIGHT_CORE_BOX, true);
+  const sprites = createGlowSprites((w, h) => Object.assign(doc.createElement('canvas'), { width: w, height: h }));
+  return {
+    root, beam, backs, strands, core, live, glyphs, front, lastBack: 1, sprites,
+    opacity: '', frame: null, resolution: 0, drawnAt: -Infinity, stageScale: 1, zoom: 0,
+  };
+}
+
+/** Sets a surface's own opacity, which carries how strongly its part shows, so the drawing itself can stay still. */
+function fadeSurface(surface: Surface, strength: number): void {
+  const opacity = strength >= 0.999 ? '' : Math.max(0, strength).toFixed(3);
+  if (opacity === surface.opacity) return;
+  surface.opacity = opacity;
+  surface.canvas.style.opacity = opacity;
+}
+
+/** Sizes a surface for the resolution and sets it to draw in scene pixels; true when it was cleared by the resize. */
+function prepare(surface: Surface, finest: number): CanvasRenderingContext2D | null {
+  const resolution = surface.soft ? Math.min(finest, SOFT_RESOLUTION) : finest;
+  const [x, y, w, h] = surface.box;
+  const width = Math.round(w * resolution);
+  const height = Math.round(h * resolution);
+  if (surface.canvas.width !== width || surface.canvas.height !== height) {
+    surface.canvas.width = width;
+    surface.canvas.height = height;
+    surface.key = '';
+  }
+  const paint = surface.canvas.getContext('2d');
+  if (!paint) return null;
+  if (typeof paint.reset === 'function') paint.reset();
+  else {
+    paint.setTransform(1, 0, 0, 1, 0, 0);
+    paint.clearRect(0, 0, width, height);
+  }
+  paint.setTransform(width / w, 0, 0, height / h, -x * (width / w), -y * (height / h));
+  return paint;
 }
 
 /**
@@ -118,42 +198,96 @@ const smooth = (v: number) => {
   return t * t * (3 - 2 * t);
 };
 
-/** After each paint: the panel's attributes and, at most every 30 ms, its picture. */
+/**
+ * The panel's own frames: while it shows and nothing else moves, the waves and
+ * travelling lights go on without the house drawing the shower again. They
+ * lapse when the panel leaves the page or hides, and under reduced motion,
+ * where nothing travels; the house's next paint wakes them.
+ */
+function wake(p: PanelElement): void {
+  const kit = lightCoreRuntime.kit;
+  const view = p.root.ownerDocument.defaultView;
+  if (!kit || !view || p.frame !== null || kit.reducedMotion() || !p.root.isConnected || p.root.hidden) return;
+  p.frame = view.requestAnimationFrame((now) => {
+    p.frame = null;
+    if (panel !== p || !lightCoreRuntime.kit) return;
+    update(lightCoreRuntime.kit.state(), now);
+  });
+}
+
+/** After each paint, and on the panel's own frames: its attributes and, at most every 30 ms, its picture. */
 export function update(state: HouseState, now: number, force = false): void {
   const kit = lightCoreRuntime.kit;
   if (!panel || !kit) return;
   const shown = panel.root.isConnected && lightCoreShows(state);
   if (panel.root.hidden !== !shown) panel.root.hidden = !shown;
-  if (!shown) return;
   const s = lightCore(state);
+  const { look } = lightCoreRuntime;
+  if (!shown || kit.reducedMotion()) snapLook(look, s);
+  if (!shown) return;
+  wake(panel);
   followPointerAndFocus(panel.root.ownerDocument);
   const phase = String(s.puzzle.stage);
   if (panel.root.dataset.phase !== phase) panel.root.dataset.phase = phase;
   if (!force && now - panel.drawnAt < FRAME_GAP) return;
+  // The shell's opening, the core's coming and the lean ease here, on the panel's own
+  // frames, so the shower behind is not drawn again for them; the handles follow.
+  const dt = Number.isFinite(panel.drawnAt) ? (now - panel.drawnAt) / 1000 : 0;
   panel.drawnAt = now;
+  if (lookMoving(look, s)) {
+    easeLook(look, s, dt);
+    kit.hotspots.patch(state);
+  }
   const zoom = escapePuzzleZoom.factor();
   if (zoom !== panel.zoom) {
     panel.zoom = zoom;
     panel.resolution = 0;
   }
   const resolution = panel.resolution || resolutionFor(panel);
-  const [x, y, w, h] = LIGHT_CORE_BOX;
-  const width = Math.round(w * resolution);
-  const height = Math.round(h * resolution);
-  if (panel.canvas.width !== width || panel.canvas.height !== height) {
-    panel.canvas.width = width;
-    panel.canvas.height = height;
-  }
   panel.resolution = resolution;
-  const paint = panel.canvas.getContext('2d');
-  if (!paint) return;
-  paint.setTransform(1, 0, 0, 1, 0, 0);
-  paint.clearRect(0, 0, width, height);
-  paint.setTransform(width / w, 0, 0, height / h, -x * (width / w), -y * (height / h));
-  paintLightCore(paint, pictureOf(state, now, kit.reducedMotion()));
+  const seen = pictureOf(state, now, kit.reducedMotion());
+  // The fade in and out is the element's own: the surfaces are drawn at full strength, so the still ones stay still.
+  const opacity = seen.fade >= 0.999 ? '' : seen.fade.toFixed(3);
+  if (opacity !== panel.opacity) {
+    panel.opacity = opacity;
+    panel.root.style.opacity = opacity;
+  }
+  const picture: LightCorePicture = { ...seen, fade: 1, sprites: panel.sprites };
+  const projected = projectRibs(picture);
+  const at = (key: string) => `${resolution}:${key}`;
+  const redraw = (surface: Surface, key: string, draw: (paint: CanvasRenderingContext2D) => void) => {
+    if (surface.key === key) return;
+    const paint = prepare(surface, resolution);
+    if (!paint) return;
+    draw(paint);
+    surface.key = key;
+  };
+  redraw(panel.beam, at(beamKey(picture)), (paint) => paintLightCoreBeam(paint, picture));
+  // The ribs behind are the most to lay: while the shell moves, one half a frame, by turns.
+  const ribsAt = at(ribKey(picture));
+  const stale = ([0, 1] as const).filter((half) => panel!.backs[half].key !== ribsAt);
+  const halves: readonly (0 | 1)[] = force || stale.length < 2 ? stale : [panel.lastBack === 0 ? 1 : 0];
+  for (const half of halves) {
+    redraw(panel.backs[half], ribsAt, (paint) => paintLightCoreBack(paint, picture, projected, half));
+    panel.lastBack = half;
+  }
+  // The veins and nodes are drawn at full strength; their surfaces' opacity follows the opening.
+  const veins = picture.opening > 0.01 ? veinAlpha(picture) : 0;
+  fadeSurface(panel.strands, veins);
+  fadeSurface(panel.glyphs, veins);
+  if (veins > 0) {
+    redraw(panel.strands, at(strandKey(picture)), (paint) => paintLightCoreStrands(paint, picture, 1));
+    redraw(panel.glyphs, at(glyphKey(picture)), (paint) => paintLightCoreGlyphs(paint, picture, 1));
+  }
+  const core = picture.stageFade > 0.01 ? picture.stageFade : 0;
+  fadeSurface(panel.core, core);
+  if (core > 0) redraw(panel.core, at(coreKey(picture)), (paint) => paintLightCoreCore(paint, picture, 1));
+  redraw(panel.front, ribsAt, (paint) => paintLightCoreFront(paint, picture, projected));
+  const paint = prepare(panel.live, resolution);
+  if (paint) paintLightCoreLive(paint, picture, projected);
 }
 
-/** The resolution the canvas is drawn at now (pixels per scene pixel), or 0 while it is not laid. */
+/** The resolution the surfaces are drawn at now (pixels per scene pixel), or 0 while none is laid. */
 export function lightCorePanelResolution(): number {
   return panel?.resolution ?? 0;
 }
