@@ -61,6 +61,21 @@ const keyPlan: [string, string[]][] = [
   ['node-8', [...Array(9).fill('ArrowDown'), ...Array(8).fill('ArrowLeft')]],
 ];
 
+/** The middle of the portal over the shower, in scene pixels. */
+const portalMiddle = { x: 833, y: 470 };
+
+/** How bright the scene is drawn around a scene point (the mean of its channels over a small square). */
+async function brightnessAt(page: Page, { x, y }: { x: number; y: number }): Promise<number> {
+  return page.evaluate(([px, py]) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('#scene');
+    const data = canvas?.getContext('2d')?.getImageData(px - 4, py - 4, 9, 9).data;
+    if (!data) return NaN;
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
+    return sum / (data.length / 4) / 3;
+  }, [x, y] as const);
+}
+
 /** Continues the saved game anew, as after closing and opening the page. */
 async function reload(page: Page): Promise<void> {
   await page.reload();
@@ -122,12 +137,14 @@ test('the light core solved by the keys alone, with a reload in the middle of it
   await reload(page);
   await expect(panel(page)).toHaveAttribute('data-phase', '2');
 
+  const tiles = await brightnessAt(page, portalMiddle);
   await touch.focus();
   await page.keyboard.press('Enter');
   await expect(touch).toBeHidden();
   await expect.poll(async () => (await savedPuzzle(page)).contact).toBe(true);
-  // Once the touch's ring has run, the panel gives way to the portal.
+  // Once the touch's ring has run, the panel gives way to the portal: a dark oval over the tiles.
   await expect(panel(page)).toBeHidden({ timeout: 5000 });
+  await expect.poll(() => brightnessAt(page, portalMiddle)).toBeLessThan(tiles * 0.6);
   expect(errors).toEqual([]);
 });
 

@@ -1,13 +1,14 @@
 // The portal module: the light-core puzzle's record as the house reads and
 // judges it (the light core's own rules, older shower puzzles included), and
-// the portal's drawing, still empty until the portal itself is built.
+// the portal's drawing.
 import type { EscapePortal, SignalPuzzleState } from '../../types';
 import { readLightCore } from '../lichtkern/kern';
+import { drawPortal } from './schilder';
 
 export const escapePortal: EscapePortal = {
   readPuzzle: (saved, older) => readLightCore(saved, older),
   solved: (state: SignalPuzzleState | null | undefined) => state?.contact === true,
-  draw() {},
+  draw: (surface, rect, view, time, cue) => drawPortal(surface, rect, view, time, cue),
   // The shower's panel is laid by the light core itself, over the shower; nothing is built here.
   buildPuzzle() {
     const panel = document.createElement('div');
