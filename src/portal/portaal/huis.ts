@@ -3,11 +3,12 @@
 import type { RoomKit } from '../../shell/kamerkit';
 import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
 import type { HouseState } from '../../types/state';
-import { houseFact, roomById } from '../../shell/kamerregister';
+import { roomById } from '../../shell/kamerregister';
 import { openingRuns } from '../../shell/pagina';
-import type { PortalCue } from '../../types/portal';
 import { drawPortal } from './schilder';
-import { ilskeAtPortal, portalActive, portalFactsOf, portalTime, showerPortalArea, type PortalFacts } from './toestand';
+import { portalFacts } from './feiten';
+import { currentPortalMoment } from './gesprek-pagina';
+import { ilskeAtPortal, portalActive, portalTime, showerPortalArea } from './toestand';
 import { portalView, visiblePortalMotion, type PortalSides } from './zijden';
 
 /** The bathroom's sink view, whose picture the wardrobe side sees. */
@@ -16,18 +17,12 @@ const SHOWER_VIEW = 'badkamer-douche';
 
 interface PortalRuntime {
   kit: RoomKit | null;
-  /** The conversation's current cue, for the figures' mouths and the breaking connection. */
-  moment: (now: number) => PortalCue | null;
 }
 
-export const portalRuntime: PortalRuntime = { kit: null, moment: () => null };
+export const portalRuntime: PortalRuntime = { kit: null };
 
 export function startPortal(kit: RoomKit): void {
   portalRuntime.kit = kit;
-}
-
-export function portalFacts(state: HouseState): PortalFacts {
-  return portalFactsOf(state, houseFact('aquariumSolved', state));
 }
 
 /** The sides as a frame sees them: the pictures, the layers and the bathroom's own painter for the sink wall. */
@@ -52,11 +47,11 @@ export const portalPaint: RoomPaint = {
     if (!portalActive(state, facts)) return;
     const now = portalRuntime.kit?.now() ?? performance.now();
     const time = portalTime(now, ctx.options.reducedMotion);
-    drawPortal(ctx.paint, showerPortalArea, portalView('wietske', state, facts, sidesOf(ctx)), time, portalRuntime.moment(now));
+    drawPortal(ctx.paint, showerPortalArea, portalView('wietske', state, facts, sidesOf(ctx)), time, currentPortalMoment(now));
   },
   visibleMotion(state) {
     const kit = portalRuntime.kit;
-    if (!kit) return false;
+    if (!kit?.page) return false;
     return visiblePortalMotion(state, portalFacts(state), {
       inert: kit.page.gameArea.inert,
       reducedMotion: kit.reducedMotion(),

@@ -2,11 +2,19 @@
 import type { RoomDefinition } from '../../types/room';
 import { portalViews } from './aanzichten';
 import { portalPaint, startPortal } from './huis';
+import { clickTexts, listenLabel, nextLineLabel } from './gesprek';
+import { portalHotspots, startConversation } from './gesprek-pagina';
+import { portalSilence } from './toestand';
 import { record } from './voortgang';
 
 export const portaal: RoomDefinition = {
   ...portalViews,
   record,
-  start: startPortal,
+  texts: { listen: listenLabel, nextLine: nextLineLabel, silence: portalSilence, ...clickTexts },
+  start(kit) {
+    startPortal(kit);
+    startConversation(kit);
+  },
   paint: portalPaint,
+  hotspots: portalHotspots,
 };

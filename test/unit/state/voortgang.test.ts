@@ -209,8 +209,9 @@ describe('restoring a record', () => {
       expect(restored(over, undefined, { registry: speaking }).state.portal.portalDialogueStep).toBe(step);
     });
 
-    it('is never taken back while the portal speaks no cue', () => {
-      expect(restored({ portalDialogueStep: 5, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBeNull();
+    it('comes back in the house itself wherever the conversation has a cue, and not past its last', () => {
+      expect(restored({ portalDialogueStep: 12, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBe(12);
+      expect(restored({ portalDialogueStep: 13, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBeNull();
     });
   });
 
