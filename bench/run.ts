@@ -7,7 +7,7 @@
 //   PELMERHOF_BENCH_PORT=4491 npm run bench
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's animations)
-//   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core in the shower)
+//   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core and the portal in the shower)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -341,6 +341,26 @@ const lightCoreCases: AnimationCase[] = [
   },
 ];
 
+/** The light core freed, as the keys leave it. */
+const freedCore = {
+  version: 'lichtknoop-1',
+  nodes: [[0, -0.9], [0.78, 0.45], [-0.78, 0.45], [0, -0.285], [0.26, 0.145], [-0.26, 0.14], [0, -0.59], [0.52, 0.305], [-0.52, 0.285]],
+  petals: [1, 1],
+  stage: 2,
+  contact: true,
+};
+const wardrobeOpen = { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 };
+
+/** The portal over the shower, empty and with Wietske talking through it (the first line runs by itself). */
+const portalCases: AnimationCase[] = [
+  { name: 'douche: portaal, leeg', record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null }, play: (page) => page.waitForTimeout(2500) },
+  {
+    name: 'douche: portaal, Wietske praat',
+    record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null, wietskeView: 1, wietskeDetail: null, wietskeMotion: wardrobeOpen, wietskeTarget: wardrobeOpen },
+    play: (page) => page.waitForTimeout(2500),
+  },
+];
+
 /** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
 const recordStandpoints: { name: string; record: RecordPatch }[] = [
   ...[0, 1, 2, 3].map((hallView) => ({ name: `overloop ${hallView}`, record: { hallView, hallSillDetail: false, hallDoorDetail: false, hallPassageDetail: false, landingRoom: null } })),
@@ -449,7 +469,7 @@ async function main(): Promise<void> {
     const gameRenders = onlyAnimations || onlyLightCore ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = onlyLightCore ? { timings: [], failed: [] } : await measureAnimations(game);
     const beyondTheDoor = onlyAnimations || onlyLightCore ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
-    const lightCore = onlyAnimations ? { timings: [], failed: [] } : await measureAnimations(game, lightCoreCases);
+    const lightCore = onlyAnimations ? { timings: [], failed: [] } : await measureAnimations(game, [...lightCoreCases, ...portalCases]);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -469,7 +489,7 @@ async function main(): Promise<void> {
     console.log(table(timingRows(beyondTheDoor.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (beyondTheDoor.withoutSlides.length) console.log(`No slides to ease at: ${beyondTheDoor.withoutSlides.join(', ')}`);
     if (beyondTheDoor.failed.length) console.log(`Could not be reached: ${beyondTheDoor.failed.join('; ')}`);
-    console.log('\nRender per frame in the game itself while the light core animates in the shower, with its own canvas\n');
+    console.log('\nRender per frame in the game itself while the light core animates in the shower, with its own canvas, and while the portal shows there\n');
     console.log(table(timingRows(lightCore.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (lightCore.failed.length) console.log(`Could not be played: ${lightCore.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');

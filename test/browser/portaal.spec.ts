@@ -23,7 +23,7 @@ const freed = {
 };
 
 /** A game at the shower with the optics ready and the core freed; `wardrobe` opens Wietske's left door and stands her before it. */
-async function atThePortal(page: Page, { wardrobe = true, step = null as number | null } = {}): Promise<void> {
+async function atThePortal(page: Page, { wardrobe = true, step = null as number | null, wietske = false } = {}): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Start spel' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '', { timeout: 10_000 });
@@ -37,16 +37,17 @@ async function atThePortal(page: Page, { wardrobe = true, step = null as number 
     inventory: ['brilmontuur', null, null, null, null, null, null, null],
     signalPuzzle: freed, wardrobeUnlockHeard: true, portalDialogueStep: step,
     wietskeView: 1, wietskeDetail: null, wietskeMotion: open(record.wietskeMotion), wietskeTarget: open(record.wietskeTarget),
+    ...(wietske ? { playingWietske: true, wietskeHasAwoken: true, perspectiveAvailable: true } : {}),
   });
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(record)] as const);
-  await continueGame(page);
+  await continueGame(page, wietske ? 'Kastwand' : 'Douche');
 }
 
-async function continueGame(page: Page): Promise<void> {
+async function continueGame(page: Page, standpoint = 'Douche'): Promise<void> {
   await page.reload();
   await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
-  await expect(viewLabel(page)).toHaveText('Douche');
+  await expect(viewLabel(page)).toHaveText(standpoint);
 }
 
 test('the conversation begins by itself, waits for clicks, resumes where it was and breaks down at its end', async ({ page }) => {
@@ -114,5 +115,17 @@ test('listening at a portal whose far side is shut answers with silence for a wh
   await expect(caption(page)).toHaveText('Het blijft stil.');
   await expect(caption(page)).toBeHidden({ timeout: 3000 });
   expect((await saved(page)).portalDialogueStep).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test('playing Wietske at her open wardrobe, nothing is said until she listens at the portal', async ({ page }) => {
+  const errors = watchErrors(page);
+  await atThePortal(page, { wietske: true });
+  await page.waitForTimeout(1000);
+  await expect(caption(page)).toBeHidden();
+  expect((await saved(page)).portalDialogueStep).toBeNull();
+  await listen(page).click();
+  await expect(caption(page)).toHaveText('Wietske · Hé meisje, wat goed!');
+  await expect(nextLine(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

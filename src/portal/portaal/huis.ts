@@ -8,7 +8,7 @@ import { openingRuns } from '../../shell/pagina';
 import { drawPortal } from './schilder';
 import { portalFacts } from './feiten';
 import { currentPortalMoment } from './gesprek-pagina';
-import { ilskeAtPortal, portalActive, portalTime, showerPortalArea } from './toestand';
+import { ilskeAtPortal, portalActive, portalTime, showerPortalArea, wardrobePortalActive, wardrobePortalArea } from './toestand';
 import { portalView, visiblePortalMotion, type PortalSides } from './zijden';
 
 /** The bathroom's sink view, whose picture the wardrobe side sees. */
@@ -37,6 +37,36 @@ function sidesOf(ctx: RoomPaintContext): PortalSides {
       roomById('badkamer')?.paint?.draw?.({ ...ctx, paint, sceneId: SINK_VIEW, options });
     },
   };
+}
+
+/**
+ * The portal in Wietske's open wardrobe bay, drawn by her room between the bay
+ * and the sliding doors: into the scene rectangle `rect` while the wardrobe
+ * portal is active, the bathroom seen from the shower through it.
+ */
+export function drawWardrobePortal(ctx: RoomPaintContext, paint: CanvasRenderingContext2D, rect: readonly [number, number, number, number]): boolean {
+  const { state } = ctx;
+  const facts = portalFacts(state);
+  if (!wardrobePortalActive(state, facts)) return false;
+  const now = portalRuntime.kit?.now() ?? performance.now();
+  drawPortal(paint, rect, portalView('ilske', state, facts, sidesOf(ctx)), portalTime(now, ctx.options.reducedMotion), currentPortalMoment(now));
+  return true;
+}
+
+/** The bay's picture (368 × 650) with the portal drawn into it, for a view that lays the bay in perspective; the bay itself while there is none. */
+export function bayWithPortal(ctx: RoomPaintContext, bay: CanvasImageSource): CanvasImageSource {
+  if (!wardrobePortalActive(ctx.state, portalFacts(ctx.state))) return bay;
+  let surface = ctx.layers.wardrobeBayPortal as HTMLCanvasElement | undefined;
+  if (!surface) {
+    surface = sidesOf(ctx).makeSurface(368, 650);
+    ctx.layers.wardrobeBayPortal = surface;
+  }
+  const paint = surface.getContext('2d');
+  if (!paint) return bay;
+  paint.clearRect(0, 0, 368, 650);
+  paint.drawImage(bay, 0, 0, 368, 650);
+  drawWardrobePortal(ctx, paint, wardrobePortalArea);
+  return surface;
 }
 
 export const portalPaint: RoomPaint = {

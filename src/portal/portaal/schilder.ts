@@ -14,6 +14,8 @@ import {
 /** Every layer is drawn in portal space and scaled into the caller's rectangle. */
 export const PORTAL_W = 240;
 export const PORTAL_H = 420;
+/** The smoke reaches this far beyond the portal's rectangle; the composed portal keeps room for it. */
+const MARGIN = 50;
 
 /** The smoky egg: top at (120, 14), bottom near (117, 406), widest a little below the middle. */
 export function traceAperture(path: CanvasPath): void {
@@ -29,7 +31,15 @@ interface Kit {
   interior: CanvasRenderingContext2D;
   apparition: CanvasRenderingContext2D;
   refracted: CanvasRenderingContext2D;
+  /** The refracted interior softened, with the smoke over it: the portal ready to lay on the caller's surface in one piece. */
+  softened: CanvasRenderingContext2D;
   feather: HTMLCanvasElement;
+  /** The soft rim, blurred once (it never changes), with the composed portal's margin round it. */
+  rim: HTMLCanvasElement;
+  /** The far room's back wall as last filtered, and what it was made from. */
+  backWall: { paint: CanvasRenderingContext2D; room: CanvasImageSource | null; key: string };
+  /** The figure greyed and softened once, at the size it is drawn, and the picture it was made from. */
+  ghost: { paint: CanvasRenderingContext2D; actor: CanvasImageSource | null; character: PortalCharacter | null };
   motes: HTMLCanvasElement[];
   puffs: HTMLCanvasElement[];
   veil: CanvasGradient;
@@ -98,6 +108,15 @@ function makeKit(doc: Document): Kit {
   f.beginPath();
   traceAperture(f);
   f.fill();
+  const rim = canvas(doc, PORTAL_W + 2 * MARGIN, PORTAL_H + 2 * MARGIN);
+  const r = context(rim);
+  r.translate(MARGIN, MARGIN);
+  r.filter = 'blur(7px)';
+  r.strokeStyle = 'rgba(150, 110, 160, 0.55)';
+  r.lineWidth = 23;
+  r.beginPath();
+  traceAperture(r);
+  r.stroke();
   const veil = interior.createRadialGradient(120, 202, 64, 123, 202, 205);
   veil.addColorStop(0, 'rgba(120, 86, 170, 0.1)');
   veil.addColorStop(0.55, 'rgba(40, 22, 64, 0.42)');
@@ -106,7 +125,11 @@ function makeKit(doc: Document): Kit {
     interior,
     apparition: context(canvas(doc, PORTAL_W, PORTAL_H)),
     refracted: context(canvas(doc, PORTAL_W, PORTAL_H)),
+    softened: context(canvas(doc, PORTAL_W + 2 * MARGIN, PORTAL_H + 2 * MARGIN)),
     feather,
+    rim,
+    backWall: { paint: context(canvas(doc, PORTAL_W, PORTAL_H)), room: null, key: '' },
+    ghost: { paint: context(canvas(doc, 1, 1)), actor: null, character: null },
     motes: MOTE_TINTS.map((rgb) => moteTexture(doc, rgb)),
     puffs: [0, 2.6, 4.1, 7.5].map((seed) => puffTexture(doc, seed)),
     veil,
@@ -127,11 +150,21 @@ function depthBox(k: Kit, view: PortalView, cue: PortalMoment | null): void {
   const [bx1, by1] = boxPoint(212, 390, BACK_Z);
   const [fx0, fy0] = boxPoint(-212, -390, FRONT_Z);
   const [fx1, fy1] = boxPoint(212, 390, FRONT_Z);
-  paint.save();
-  paint.filter = `${view.lighting || 'brightness(1)'} blur(2.1px)`;
-  const [cx, cy, cw, ch] = view.crop;
-  paint.drawImage(view.room, cx, cy, cw, ch, bx0, by0, bx1 - bx0, by1 - by0);
-  paint.restore();
+  // The back wall is filtered once per room, crop and light, not every frame.
+  const wall = k.backWall;
+  const key = `${view.crop.join(',')}|${view.lighting}`;
+  if (wall.room !== view.room || wall.key !== key) {
+    const w = wall.paint;
+    w.clearRect(0, 0, PORTAL_W, PORTAL_H);
+    w.save();
+    w.filter = `${view.lighting || 'brightness(1)'} blur(2.1px)`;
+    const [cx, cy, cw, ch] = view.crop;
+    w.drawImage(view.room, cx, cy, cw, ch, bx0, by0, bx1 - bx0, by1 - by0);
+    w.restore();
+    wall.room = view.room;
+    wall.key = key;
+  }
+  paint.drawImage(wall.paint.canvas, 0, 0);
   // The side walls, from the back picture's edges out to the front plane.
   for (const side of [-1, 1] as const) {
     const back = side < 0 ? bx0 : bx1;
@@ -165,14 +198,26 @@ function figureInBox(k: Kit, actor: CanvasImageSource, character: PortalCharacte
   const width = (height * iw) / ih;
   const scale = 322 / FIGURE_Z;
   const [x, y] = boxPoint(-width / 2, portalFigureTop[character], FIGURE_Z);
+  const [w, h] = [width * scale, height * scale];
+  // The other character is seen as a pale, greyed ghost: the picture is greyed and softened
+  // once at the size it is drawn, and only cut and moved with the conversation each frame.
+  const ghost = k.ghost;
+  if (ghost.actor !== actor || ghost.character !== character) {
+    const g = ghost.paint;
+    g.canvas.width = Math.ceil(w);
+    g.canvas.height = Math.ceil(h);
+    g.filter = 'grayscale(0.71) saturate(0.6) brightness(0.67) blur(1.25px)';
+    g.drawImage(actor, 0, 0, w, h);
+    g.filter = 'none';
+    ghost.actor = actor;
+    ghost.character = character;
+  }
   const a = k.apparition;
   a.clearRect(0, 0, PORTAL_W, PORTAL_H);
-  drawFigure(a, actor, character, [x, y, width * scale, height * scale], cue);
-  // The other character is seen as a pale, greyed ghost.
+  drawFigure(a, ghost.paint.canvas, character, [x, y, w, h], cue);
   const paint = k.interior;
   paint.save();
   paint.globalAlpha = 0.44;
-  paint.filter = 'grayscale(0.71) saturate(0.6) brightness(0.67) blur(1.25px)';
   paint.drawImage(a.canvas, 0, 0);
   paint.restore();
 }
@@ -243,26 +288,31 @@ function interior(k: Kit, view: PortalView | null, time: number, cue: PortalMome
   r.globalCompositeOperation = 'destination-in';
   r.drawImage(k.feather, 0, 0);
   r.restore();
+  // Softened here, small, rather than through a filter on the caller's large surface.
+  const soft = k.softened;
+  soft.save();
+  soft.clearRect(0, 0, soft.canvas.width, soft.canvas.height);
+  soft.filter = 'blur(0.74px)';
+  soft.drawImage(r.canvas, MARGIN, MARGIN);
+  soft.restore();
 }
 
-function smoke(paint: CanvasRenderingContext2D, k: Kit, time: number, opacity: number): void {
-  paint.save();
-  paint.filter = 'blur(7px)';
-  paint.strokeStyle = 'rgba(150, 110, 160, 0.55)';
-  paint.lineWidth = 23;
-  paint.beginPath();
-  traceAperture(paint);
-  paint.stroke();
-  paint.restore();
+/**
+ * The soft rim and the puffs round it, laid in portal space over the softened
+ * interior, so the caller's large surface takes the portal in one piece.
+ */
+function smoke(k: Kit, time: number): CanvasImageSource {
+  const paint = k.softened;
+  paint.drawImage(k.rim, 0, 0);
   for (let i = 0; i < PUFFS; i++) {
     const p = puff(i, time);
-    paint.save();
-    paint.globalAlpha = opacity * p.alpha;
-    paint.translate(p.x, p.y);
-    paint.rotate(p.turn);
+    paint.globalAlpha = p.alpha;
+    paint.setTransform(Math.cos(p.turn), Math.sin(p.turn), -Math.sin(p.turn), Math.cos(p.turn), p.x + MARGIN, p.y + MARGIN);
     paint.drawImage(k.puffs[p.texture], -p.w / 2, -p.h / 2, p.w, p.h);
-    paint.restore();
   }
+  paint.setTransform(1, 0, 0, 1, 0, 0);
+  paint.globalAlpha = 1;
+  return paint.canvas;
 }
 
 function swarm(paint: CanvasRenderingContext2D, k: Kit, time: number, opacity: number): void {
@@ -297,10 +347,7 @@ export function drawPortal(
     surface.translate(x, y);
     surface.scale(w / PORTAL_W, h / PORTAL_H);
     surface.globalAlpha = opacity;
-    surface.filter = 'blur(0.74px)';
-    surface.drawImage(kit.refracted.canvas, 0, 0);
-    surface.filter = 'none';
-    smoke(surface, kit, time, opacity);
+    surface.drawImage(smoke(kit, time), -MARGIN, -MARGIN);
     swarm(surface, kit, time, opacity);
   } finally {
     surface.restore();

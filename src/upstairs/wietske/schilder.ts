@@ -26,6 +26,10 @@ import { drawGlassLens } from '../bril';
 import type { RoomKit } from '../../shell/kamerkit';
 import { effectDurations } from '../effecten';
 import { wietskeRuntime } from './diensten';
+import { bayWithPortal, drawWardrobePortal } from '../../portal/portaal/huis';
+
+/** The wardrobe portal's rectangle in the wardrobe view: its place in the bay, moved with the bay onto the scene. */
+const wardrobePortalInScene = [383, 222, 300, 545] as const;
 
 const acornMs = effectDurations.acorn;
 const doorSlideMs = effectDurations.doorSlide;
@@ -184,7 +188,7 @@ function drawSlipper(p: Ctx, art: CanvasImageSource, ctx: RoomPaintContext): voi
   p.restore();
 }
 
-function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState, layers: Record<string, unknown>): void {
+function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState, layers: Record<string, unknown>, ctx?: RoomPaintContext): void {
   const m = s.wietske.wietskeMotion;
   const f = wietskeWardrobeFrame;
   p.save();
@@ -211,6 +215,8 @@ function drawWardrobe(p: Ctx, art: CanvasImageSource, s: HouseState, layers: Rec
     p.fillRect(x0, y0, 15, y1 - y0);
     p.fillRect(x1 - 17, y0, 17, y1 - y0);
   }
+  // The portal stands in the open bay, behind the door that slides over it.
+  if (m.wardrobeLeft > 0 && ctx) drawWardrobePortal(ctx, p, wardrobePortalInScene);
   // The art shows the clothes of the right bay: its door is always painted over them, with the
   // left door's wood; the left door only once it moves (the art shows it shut). The door that
   // slides lies in front of the other.
@@ -434,7 +440,7 @@ function drawWardrobeLeftSide(p: Ctx, ctx: RoomPaintContext): void {
   p.beginPath();
   outline(p, [quad[0], map(o, 0), map(o, 1), quad[3]]);
   p.clip();
-  ctx.options.paintPanel(bay, quad, p);
+  ctx.options.paintPanel(bayWithPortal(ctx, bay), quad, p, 92);
   p.restore();
 }
 
@@ -539,7 +545,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
       drawWardrobeLeftSide(p, ctx);
       break;
     case 'wietske-kast':
-      drawWardrobe(p, art, s, ctx.layers);
+      drawWardrobe(p, art, s, ctx.layers, ctx);
       drawVanity(p, wietskeVanities['wietske-kast'], s.wietske.wietskeMotion.vanity, ctx.layers);
       break;
     case 'wietske-kaptafel':
