@@ -215,3 +215,28 @@ test('the panel shows at the shower with the optics ready', async ({ page }) => 
   await page.screenshot({ path: 'test-results/lichtkern-0.png' });
   expect(errors).toEqual([]);
 });
+
+test('under reduced motion the shell still opens by easing: the veins come up over a moment, not at once', async ({ page }) => {
+  const errors = watchErrors(page);
+  await atTheShower(page);
+  await hotspot(page, 'Trek het linker lichtvlies open').focus();
+  await page.keyboard.press('Enter');
+  await hotspot(page, 'Trek het rechter lichtvlies open').focus();
+  // The strengths the panel's surfaces show at, read on every frame from the press on.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenOpacities: string[] }).seenOpacities = seen;
+    const look = () => {
+      for (const canvas of document.querySelectorAll<HTMLCanvasElement>('#signaalpuzzel canvas')) seen.push(canvas.style.opacity);
+      if (seen.length < 4000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.keyboard.press('Enter');
+  await expect(panel(page)).toHaveAttribute('data-phase', '1');
+  await page.waitForTimeout(2500);
+  const seen = await page.evaluate(() => (window as unknown as { seenOpacities: string[] }).seenOpacities);
+  const between = seen.map(Number).filter((v) => v > 0.05 && v < 0.95);
+  expect(between.length).toBeGreaterThan(2);
+  expect(errors).toEqual([]);
+});

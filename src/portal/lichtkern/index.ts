@@ -52,12 +52,15 @@ export const lichtkern: RoomDefinition = {
   start: startLightCore,
   rules,
   motion: {
-    // The looks ease on the panel's own frames; away from the shower they wait at their goals,
-    // so the panel shows its stage at once when it comes back.
+    // The looks ease on the panel's own frames, even under reduced motion, where the house
+    // snaps everything else; away from the shower they wait at their goals, so the panel
+    // shows its stage at once when it comes back.
     advance(state) {
       if (!lightCoreShows(state)) snapLook(lightCoreRuntime.look, lightCore(state));
     },
-    snap: (state) => snapLook(lightCoreRuntime.look, lightCore(state)),
+    snap(state) {
+      if (!lightCoreShows(state)) snapLook(lightCoreRuntime.look, lightCore(state));
+    },
     moving: timersRunning,
   },
   paint: {

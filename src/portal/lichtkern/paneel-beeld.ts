@@ -201,13 +201,15 @@ const smooth = (v: number) => {
 /**
  * The panel's own frames: while it shows and nothing else moves, the waves and
  * travelling lights go on without the house drawing the shower again. They
- * lapse when the panel leaves the page or hides, and under reduced motion,
- * where nothing travels; the house's next paint wakes them.
+ * lapse when the panel leaves the page or hides, and under reduced motion
+ * once the shell has settled, since nothing travels; the house's next paint wakes them.
  */
 function wake(p: PanelElement): void {
   const kit = lightCoreRuntime.kit;
   const view = p.root.ownerDocument.defaultView;
-  if (!kit || !view || p.frame !== null || kit.reducedMotion() || !p.root.isConnected || p.root.hidden) return;
+  if (!kit || !view || p.frame !== null || !p.root.isConnected || p.root.hidden) return;
+  // Under reduced motion nothing travels, but the shell still opens and leans by easing.
+  if (kit.reducedMotion() && !lookMoving(lightCoreRuntime.look, lightCore(kit.state()))) return;
   p.frame = view.requestAnimationFrame((now) => {
     p.frame = null;
     if (panel !== p || !lightCoreRuntime.kit) return;
@@ -223,7 +225,7 @@ export function update(state: HouseState, now: number, force = false): void {
   if (panel.root.hidden !== !shown) panel.root.hidden = !shown;
   const s = lightCore(state);
   const { look } = lightCoreRuntime;
-  if (!shown || kit.reducedMotion()) snapLook(look, s);
+  if (!shown) snapLook(look, s);
   if (!shown) return;
   wake(panel);
   followPointerAndFocus(panel.root.ownerDocument);
