@@ -12,6 +12,7 @@
 //   PELMERHOF_BENCH_ONLY=chapter2 npm run bench     (only the landing's and Wietske's rows)
 //   PELMERHOF_BENCH_NAMES=kantoor,trap npm run bench (only the animations and standpoints so named)
 //   PELMERHOF_BENCH_ROWS=nachtkastje npm run bench  (with ONLY=chapter2: the rows whose name holds the text)
+//   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core and the portal in the shower)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -43,13 +44,20 @@ const instrument = () => {
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => request((t) => { w.benchFrames.push(performance.now()); cb(t); });
   const reset = CanvasRenderingContext2D.prototype.reset;
+  // Canvases of their own laid over the scene (the light core's) count as renders too, once per frame's work.
+  // (No function is named in here: the page gets this function's text alone.)
+  let measuring = false;
   CanvasRenderingContext2D.prototype.reset = function (this: CanvasRenderingContext2D) {
-    if (this.canvas.id === 'scene') {
+    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld')) && !measuring) {
+      measuring = true;
       const at = performance.now();
+      const scene = document.querySelector<HTMLCanvasElement>('#scene');
       // The microtask runs once the frame's synchronous work, the render among it, is done.
       queueMicrotask(() => {
+        measuring = false;
         const ms = performance.now() - at;
-        this.getImageData(0, 0, 1, 1);
+        scene?.getContext('2d')?.getImageData(0, 0, 1, 1);
+        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
         w.benchRenders.push({ at, ms, rasterMs: performance.now() - at });
       });
     }
@@ -372,6 +380,57 @@ const bathroomAnimations: AnimationCase[] = [false, true].flatMap((light) => {
   ];
 });
 
+/** Ilske at the shower with the glasses worn (blue, green and red down) and the red lamp on: the light core shows. */
+const atTheShower: RecordPatch = {
+  hallView: 3, landingRoom: 'badkamer', landingRoomView: 3, bathroomShowerReturn: 0, showerLightOn: true, landingDoorOpen: { badkamer: true, kantoor: false },
+  glassesFrameTaken: true, nightstandLensTaken: true, redLensLocation: 'ilske', mountedLenses: ['blue', 'green', 'red'], redLensRaised: false, glassesOn: true,
+  inventory: ['brilmontuur', null, null, null, null, null, null, null],
+};
+
+/** Opens both membranes of the light core from the keyboard and steps one glyph node. */
+async function openLightCore(page: Page): Promise<void> {
+  for (const name of ['Trek het linker lichtvlies open', 'Trek het rechter lichtvlies open']) {
+    await hotspotButton(page, name).focus();
+    await page.keyboard.press('Enter');
+  }
+  await page.locator('#voorwerpen [data-core="node-3"]').focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+}
+
+/** The light core in the shower, while it animates, at 1× and at the puzzle zoom's 2.8×. */
+const lightCoreCases: AnimationCase[] = [
+  { name: 'douche: lichtkern, vliezen dicht (1×)', record: atTheShower, play: (page) => page.waitForTimeout(1500) },
+  { name: 'douche: lichtkern, vliezen open, aderen (1×)', record: atTheShower, play: openLightCore },
+  {
+    name: 'douche: lichtkern, vliezen open, aderen (2.8×)',
+    record: atTheShower,
+    play: async (page) => {
+      for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Inzoomen' }).click();
+      await openLightCore(page);
+    },
+  },
+];
+
+/** The light core freed, as the keys leave it. */
+const freedCore = {
+  version: 'lichtknoop-1',
+  nodes: [[0, -0.9], [0.78, 0.45], [-0.78, 0.45], [0, -0.285], [0.26, 0.145], [-0.26, 0.14], [0, -0.59], [0.52, 0.305], [-0.52, 0.285]],
+  petals: [1, 1],
+  stage: 2,
+  contact: true,
+};
+const wardrobeOpen = { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 };
+
+/** The portal over the shower, empty and with Wietske talking through it (the first line runs by itself). */
+const portalCases: AnimationCase[] = [
+  { name: 'douche: portaal, leeg', record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null }, play: (page) => page.waitForTimeout(2500) },
+  {
+    name: 'douche: portaal, Wietske praat',
+    record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null, wietskeView: 1, wietskeDetail: null, wietskeMotion: wardrobeOpen, wietskeTarget: wardrobeOpen },
+    play: (page) => page.waitForTimeout(2500),
+  },
+];
+
 /** Ilske's slides on each landing standpoint and Wietske's on each of hers, from a saved record. */
 /** PELMERHOF_BENCH_NAMES=kantoor,trap times only the cases whose name holds one of these words. */
 const onlyNames = (process.env.PELMERHOF_BENCH_NAMES ?? '').split(',').map((w) => w.trim()).filter(Boolean);
@@ -494,13 +553,16 @@ const officeAnimations: AnimationCase[] = [
   },
 ];
 
-async function measureAnimations(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
+/** The animations a run plays: PELMERHOF_BENCH_ONLY=bathroom the bathroom's alone, =chapter2 Wietske's. */
+function chosenAnimations(): AnimationCase[] {
+  if (process.env.PELMERHOF_BENCH_ONLY === 'bathroom') return bathroomAnimations;
+  if (onlyChapterTwo) return wietskeAnimations;
+  return [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations, ...wietskeAnimations];
+}
+
+async function measureAnimations(page: Page, cases: AnimationCase[] = chosenAnimations()): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
-  // PELMERHOF_BENCH_ONLY=bathroom plays the bathroom's alone, =chapter2 Wietske's.
-  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations
-    : onlyChapterTwo ? wietskeAnimations
-      : [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations, ...wietskeAnimations];
   for (const { name, record, play } of cases.filter(picked)) {
     try {
       await continueFrom(page, recordWith(record));
@@ -619,7 +681,8 @@ async function main(): Promise<void> {
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
     const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
-    const onlyGame = ['game', 'animations', 'bathroom', 'chapter2'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
+    const onlyLightCore = process.env.PELMERHOF_BENCH_ONLY === 'lightcore';
+    const onlyGame = ['game', 'animations', 'bathroom', 'chapter2'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding || onlyLightCore;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -630,10 +693,11 @@ async function main(): Promise<void> {
     await game.addInitScript(instrument);
     const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = ['animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
-    const gameRenders = onlyAnimations || onlyChapterTwo ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
-    const animations = onlyAtticLanding ? { timings: [], failed: [] } : await measureAnimations(game);
-    const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
-    const atticLanding = (onlyAnimations && !onlyAtticLanding) || onlyChapterTwo ? { timings: [], failed: [] } : await measureAtticLanding(game);
+    const gameRenders = onlyAnimations || onlyChapterTwo || onlyLightCore ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const animations = onlyAtticLanding || onlyLightCore ? { timings: [], failed: [] } : await measureAnimations(game);
+    const beyondTheDoor = onlyAnimations || onlyLightCore ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const atticLanding = (onlyAnimations && !onlyAtticLanding) || onlyChapterTwo || onlyLightCore ? { timings: [], failed: [] } : await measureAtticLanding(game);
+    const lightCore = onlyAnimations || onlyChapterTwo ? { timings: [], failed: [] } : await measureAnimations(game, [...lightCoreCases, ...portalCases]);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -656,6 +720,9 @@ async function main(): Promise<void> {
     console.log('\nRender per frame in the game itself on the attic landing: the storm in the roof window, and each standpoint turned to\n');
     console.log(table(timingRows(atticLanding.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (atticLanding.failed.length) console.log(`Could not be reached: ${atticLanding.failed.join('; ')}`);
+    console.log('\nRender per frame in the game itself while the light core animates in the shower, with its own canvas, and while the portal shows there\n');
+    console.log(table(timingRows(lightCore.timings), ['standpoint', ...timingHeader.slice(1)]));
+    if (lightCore.failed.length) console.log(`Could not be played: ${lightCore.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));

@@ -64,6 +64,7 @@ import { bezoekers } from '../ground-floor/bezoekers';
 import { storm } from '../upstairs/storm';
 import { afsluitlijst } from '../upstairs/afsluitlijst';
 import { portaal } from '../portal/portaal';
+import { lichtkern } from '../portal/lichtkern';
 import { zolder } from '../attic/zolder';
 
 const modules = houseSceneModules;
@@ -91,6 +92,7 @@ export const houseRoomList: readonly RoomDefinition[] = [
   bezoekers,
   storm,
   portaal,
+  lichtkern,
   zolder,
   overloop,
   slaapkamer,

@@ -172,6 +172,7 @@ export function createPlayfield(parts: PlayfieldParts) {
       paintFrame();
     } finally {
       hotspots.patch(state);
+      for (const room of houseRooms()) room.hotspots?.patchBuilt?.(state, now);
     }
   };
 
@@ -202,7 +203,8 @@ export function createPlayfield(parts: PlayfieldParts) {
     // The room where the player stands lays its declared hotspots above them, then every room its module-built ones.
     const here = roomHere(state);
     here.hotspots?.onRefresh?.(state, id);
-    hotspots.declare(here.hotspots?.declare?.(state, id) ?? [], state);
+    const over = houseRooms().flatMap((room) => (room === here ? [] : room.hotspots?.declareOver?.(state, id) ?? []));
+    hotspots.declare([...(here.hotspots?.declare?.(state, id) ?? []), ...over], state);
     buildRoomHotspots(state, id);
     describeStandpoint(page, state);
     render();

@@ -13,21 +13,35 @@ export interface SignalPuzzleState {
 
 /** What one side of the portal shows. */
 export interface PortalView {
-  surface: CanvasImageSource;
+  /** The picture of the far room (1672 × 941). */
+  room: CanvasImageSource;
+  /** The part of `room` seen through the portal, in its pixels. */
   crop: Rect;
+  /** Whose side is shown: the bathroom is Ilske's, the bedroom Wietske's. */
   character: Character;
+  /** That character standing at the portal, or null while she is not there. */
   actor: CanvasImageSource | null;
+  /** The colour of the portal's side walls. */
   edge: string;
+  /** A filter for the room picture. */
   lighting: string;
 }
 
-/** A running conversation cue as the portal draws it. */
+/** The conversation's current cue as the portal draws it. */
 export interface PortalCue {
-  duration: number;
+  speaker?: Character;
+  gesture?: 'shrug' | 'nod';
+  flash?: boolean;
+  breaksAfter?: boolean;
+  breaksUp?: boolean;
+  /** The cue's length in ms. */
+  ms: number;
+  /** Ms since the cue started. */
   elapsed: number;
+  /** Its line in the language played. */
   text: string;
-  reduced: boolean;
-  [key: string]: unknown;
+  /** Reduced motion: nothing talks, ripples or flickers. */
+  still: boolean;
 }
 
 export interface SignalPuzzleOptions {

@@ -94,4 +94,16 @@ export interface RoomHotspots {
   onRefresh?(state: HouseState, sceneId: string): void;
   /** The hotspots of the standpoint where the player stands, in stacking (and tab) order. */
   declare?(state: HouseState, sceneId: string): readonly HotspotDeclaration[];
+  /**
+   * A house-wide part's hotspots over whatever standpoint shows (a puzzle that
+   * appears in a room it does not own), laid after the standing room's own.
+   * Every room but the one the player stands in is asked, in registry order.
+   */
+  declareOver?(state: HouseState, sceneId: string): readonly HotspotDeclaration[];
+  /**
+   * After every paint, once the declared hotspots are patched: brings what the
+   * room laid itself in `build` (a panel with its own canvas) in line with the
+   * state. Every room is asked.
+   */
+  patchBuilt?(state: HouseState, now: number): void;
 }

@@ -7,14 +7,16 @@ import type { ProgressRecord } from '../../types/progress';
 import type { RecordFields, RoomRecord } from '../../types/room-record';
 import type { HouseState } from '../../types/state';
 import { escapePortal } from './portaal';
+import { savedLightCore } from '../lichtkern';
+import { cueAt } from './gesprek';
 
 /** The portal dialogue as its step is restored: a step counts only where it has a cue. */
 export interface PortalDialogue {
   hasCue(step: number): boolean;
 }
 
-/** The stand-in portal speaks no cue yet, so no saved step is taken back. */
-const silentPortal: PortalDialogue = { hasCue: () => false };
+/** The conversation's script: a saved step comes back only where it has a cue. */
+const scriptedPortal: PortalDialogue = { hasCue: (step) => cueAt(step) !== null };
 
 /** The light-core puzzle of a record, as the portal reads it (with an older record's field); null if that fails. */
 function savedPuzzle(record: Readonly<RecordFields>): ReturnType<typeof escapePortal.readPuzzle> | null {
@@ -43,7 +45,7 @@ export function savedPortalCollapsed(record: Readonly<RecordFields>): boolean {
 function write(state: HouseState, record: RecordFields): void {
   const po = state.portal;
   Object.assign(record, {
-    signalPuzzle: po.signalPuzzle,
+    signalPuzzle: savedLightCore(state),
     wardrobeUnlockHeard: po.wardrobeUnlockHeard,
     atticPortalHeard: po.atticPortalHeard,
     portalCollapsed: po.portalCollapsed,
@@ -52,7 +54,7 @@ function write(state: HouseState, record: RecordFields): void {
 }
 
 /** The portal's part of the record, with the dialogue whose cues decide whether a saved step comes back. */
-export function portalRecord(dialogue: PortalDialogue = silentPortal): RoomRecord {
+export function portalRecord(dialogue: PortalDialogue = scriptedPortal): RoomRecord {
   return {
     write,
     read(record, state) {

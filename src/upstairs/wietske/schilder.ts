@@ -30,6 +30,10 @@ import { wietskeRuntime } from './diensten';
 import { exactlyThrough, filtered, filteredAt, filteredColour, keptDrawing, keptDrawingMoved, keptPicture, lampFilter, throughFilter } from './lamplicht';
 import { identityOf } from '../plaatjes-cache';
 import { SCENE_H, SCENE_W } from '../painters/basis';
+import { bayWithPortal, drawWardrobePortal } from '../../portal/portaal/huis';
+
+/** The wardrobe portal's rectangle in the wardrobe view: its place in the bay, moved with the bay onto the scene. */
+const wardrobePortalInScene = [383, 222, 300, 545] as const;
 
 const acornMs = effectDurations.acorn;
 const doorSlideMs = effectDurations.doorSlide;
@@ -248,7 +252,7 @@ function drawSlipper(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPain
   p.restore();
 }
 
-function drawWardrobe(p: Ctx, art: CanvasImageSource, lamp: string, s: HouseState, layers: Record<string, unknown>): void {
+function drawWardrobe(p: Ctx, art: CanvasImageSource, lamp: string, s: HouseState, layers: Record<string, unknown>, ctx?: RoomPaintContext): void {
   const m = s.wietske.wietskeMotion;
   const f = wietskeWardrobeFrame;
   p.save();
@@ -264,6 +268,8 @@ function drawWardrobe(p: Ctx, art: CanvasImageSource, lamp: string, s: HouseStat
     const [[x0, y0], , [x1, y1]] = wietskeWardrobeDoorFaces.wardrobeLeft;
     throughFilter(p, lamp, [x0, y0, x1 - x0, y1 - y0], (q) => drawEmptyBay(q, x0, y0, x1, y1));
   }
+  // The portal stands in the open bay, behind the door that slides over it.
+  if (m.wardrobeLeft > 0 && ctx) drawWardrobePortal(ctx, p, wardrobePortalInScene);
   // The art shows the clothes of the right bay: its door is always painted over them, with the
   // left door's wood; the left door only once it moves (the art shows it shut). The door that
   // slides lies in front of the other.
@@ -580,7 +586,8 @@ function drawWardrobeLeftSide(p: Ctx, ctx: RoomPaintContext, lamp: string): void
   p.beginPath();
   outline(p, [quad[0], map(o, 0), map(o, 1), quad[3]]);
   p.clip();
-  ctx.options.paintPanel(filtered(bay, lamp), quad, p);
+  // The bay is lit by her lamp; the portal in it keeps its own light.
+  ctx.options.paintPanel(bayWithPortal(ctx, filtered(bay, lamp)), quad, p, 92);
   p.restore();
 }
 
@@ -770,7 +777,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
       break;
     }
     case 'wietske-kast':
-      drawWardrobe(p, art, lamp, s, ctx.layers);
+      drawWardrobe(p, art, lamp, s, ctx.layers, ctx);
       drawVanity(p, lamp, wietskeVanities['wietske-kast'], s.wietske.wietskeMotion.vanity, ctx.layers);
       break;
     case 'wietske-kaptafel':

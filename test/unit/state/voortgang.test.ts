@@ -191,7 +191,8 @@ describe('restoring a record', () => {
   });
 
   it('an older record’s solved puzzle, under its old name, counts as solved', () => {
-    const { state } = restored({ signalPuzzle: undefined, orcaPuzzle: { solved: true }, wardrobeUnlockHeard: true });
+    const orcaPuzzle = { orbit: [0, 0], groups: Array.from({ length: 10 }, () => [0, 0]) };
+    const { state } = restored({ signalPuzzle: undefined, orcaPuzzle, wardrobeUnlockHeard: true });
     expect(state.portal.signalPuzzle).toMatchObject({ version: 'lichtknoop-1', contact: true });
     expect(state.portal.wardrobeUnlockHeard).toBe(true);
   });
@@ -208,8 +209,9 @@ describe('restoring a record', () => {
       expect(restored(over, undefined, { registry: speaking }).state.portal.portalDialogueStep).toBe(step);
     });
 
-    it('is never taken back while the portal speaks no cue', () => {
-      expect(restored({ portalDialogueStep: 5, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBeNull();
+    it('comes back in the house itself wherever the conversation has a cue, and not past its last', () => {
+      expect(restored({ portalDialogueStep: 12, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBe(12);
+      expect(restored({ portalDialogueStep: 13, signalPuzzle: puzzle(true) }).state.portal.portalDialogueStep).toBeNull();
     });
   });
 
