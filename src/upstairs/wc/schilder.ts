@@ -2,7 +2,8 @@
 // with its light off (the picture is painted lit), and while a flush runs the
 // water swirls in the bowl at its own brightness; leaving ends the sound.
 import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
-import { drawLandingRoomPicture } from '../painters/basis';
+import { drawLandingRoomPicture, drawScenePicture } from '../painters/basis';
+import { filteredCopy } from '../painters/bewaard';
 import { effectDurations } from '../effecten';
 import { toiletRuntime } from './hotspots';
 
@@ -42,9 +43,10 @@ export function drawToiletFlush(p: CanvasRenderingContext2D, age: number): void 
 
 function draw(ctx: RoomPaintContext): void {
   const p = ctx.paint;
-  if (!ctx.state.rooms.downstairsToiletLight) p.filter = toiletDarkness;
-  drawLandingRoomPicture(ctx, ctx.sceneId);
-  p.filter = 'none';
+  const picture = ctx.images[ctx.sceneId];
+  // The dark toilet is the lit picture under one filter, made once.
+  if (picture && !ctx.state.rooms.downstairsToiletLight) drawScenePicture(p, filteredCopy(picture, toiletDarkness));
+  else drawLandingRoomPicture(ctx, ctx.sceneId);
   const kit = toiletRuntime();
   const started = kit?.effects.downstairsFlushStarted ?? null;
   if (kit && started !== null) drawToiletFlush(p, kit.now() - started);
