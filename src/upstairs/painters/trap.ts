@@ -1,6 +1,7 @@
 // The stair views: a portrait picture centred in the scene at the scene's height,
 // with what is seen through its windows drawn in the picture's own pixels, the
-// storm and the street, under the one transform that places the picture.
+// storm and the street, under the one transform that places the picture. Where the
+// art gives a surround (`<id>-rand`), the stairwell runs on to the scene's edges.
 import type { RoomPaintContext } from '../../types/room-paint';
 import { portraitPlacement, stairPictureSize, stairUpBlindQuad } from '../geometrie/trap';
 import { windowMask } from '../storm/tekenen';
@@ -26,9 +27,17 @@ export function drawStairView(ctx: RoomPaintContext, id: string, zoom: StairZoom
   };
   // The picture with its surround, placed (and enlarged) once at scene size: a frame copies it.
   if (picture) {
-    p.drawImage(keptComposition(picture, `stairs|${zoom ? zoom.scale : 1}`, (paint) => {
+    const surround = ctx.images[`${id}-rand`];
+    p.drawImage(keptComposition(picture, `stairs|${zoom ? zoom.scale : 1}|${surround ? 'rand' : ''}`, (paint) => {
       enlarge(paint);
-      drawScenePicture(paint, picture);
+      if (!surround) {
+        drawScenePicture(paint, picture);
+        return;
+      }
+      // The stairwell run on to the scene's edges, and the sharp picture over its middle.
+      paint.drawImage(surround, 0, 0, SCENE_W, SCENE_H);
+      const placed = portraitPlacement(stairPictureSize);
+      paint.drawImage(picture, placed.left, 0, stairPictureSize.w * placed.scale, SCENE_H);
     }), 0, 0, SCENE_W, SCENE_H);
   } else drawLandingRoomPicture(ctx, id);
   p.save();
