@@ -13,7 +13,6 @@ import {
 } from '../../../src/upstairs/geometrie/trap';
 import { landingPalette, whitewashBoards } from './overloop-verf';
 import { stormNight, wetGlass } from './storm-verf';
-import { portraitEdges } from './badkamer-verf';
 
 const { w: PW, h: PH } = stairPictureSize;
 const toPic = (points: readonly Point[]): Point[] => points.map((p) => sceneToPortrait(p, stairPictureSize));
@@ -416,17 +415,22 @@ function frontDoor(ctx: Ctx): void {
   });
 }
 
-function stairsDown(ctx: Ctx): void {
+/** The stairs down, drawn over picture x from `x0` to `x1` (the picture is 0 to its width; its surround runs the walls on). */
+function stairsDown(ctx: Ctx, x0 = 0, x1: number = PW): void {
   const { foot, steps } = DOWN;
   const fl = downEdge('l', foot);
   const fr = downEdge('r', foot);
   // the stairwell's sloping ceiling above, then its side walls running down to the hall
   boards(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], 16, 531);
   fillPolygon(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], css('#2a2436', 0.15));
-  boards(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], 8, 532);
-  boards(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], 8, 533);
-  fillPolygon(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], css('#2a2436', 0.12));
-  fillPolygon(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], css('#2a2436', 0.16));
+  const nearL = Math.min(-300, x0);
+  const nearR = Math.max(PW + 300, x1);
+  const leftWall: Quad = [[nearL, along([fl - 60, 560], [-300, -200], nearL)], [fl - 60, 560], [fl - 20, foot + 10], [nearL, along([fl - 20, foot + 10], [-40, PH + 60], nearL)]];
+  const rightWall: Quad = [[fr + 60, 560], [nearR, along([fr + 60, 560], [PW + 300, -200], nearR)], [nearR, along([fr + 20, foot + 10], [PW + 40, PH + 60], nearR)], [fr + 20, foot + 10]];
+  boards(ctx, leftWall, Math.round((8 * (fl - 60 - nearL)) / (fl + 240)), 532);
+  boards(ctx, rightWall, Math.round((8 * (nearR - fr - 60)) / (PW + 240 - fr)), 533);
+  fillPolygon(ctx, leftWall, css('#2a2436', 0.12));
+  fillPolygon(ctx, rightWall, css('#2a2436', 0.16));
   // the hall's end wall with the front door
   boards(ctx, [[fl - 60, 560], [fr + 60, 560], [fr + 20, foot + 10], [fl - 20, foot + 10]], 12, 534);
   edgeShade(ctx, [fl - 60, 560], [fl - 20, foot], [1, 0], 20, 0.3);
@@ -474,10 +478,12 @@ function stairsDown(ctx: Ctx): void {
     const e = (y: number) => downEdge(side, y);
     fillPolygonGradient(ctx, [[e(foot), foot], [e(foot) + sgn * 14, foot - 8], [e(PH) + sgn * 70, PH - 30], [e(PH), PH]], [0, foot], [0, PH], [[0, '#d4cdbf'], [1, '#f2ede3']]);
     edgeShade(ctx, [e(foot), foot], [e(PH), PH], [-sgn, 0], 18, 0.3);
-    const a: Point = [e(PH) + sgn * 120, 1120];
+    // the rail runs on toward the viewer, past the bottom of the picture
     const b: Point = [e(foot) + sgn * 40, 700];
+    const near: Point = [e(PH) + sgn * 120, 1120];
+    const a: Point = [b[0] + (near[0] - b[0]) * 2.2, b[1] + (near[1] - b[1]) * 2.2];
     for (const t of [0.1, 0.45, 0.8]) {
-      const p: Point = [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+      const p: Point = [lerp(near[0], b[0], t), lerp(near[1], b[1], t)];
       fillPolygon(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 3 + sgn * 10, p[1] + 22], [p[0] - 3 + sgn * 10, p[1] + 22]], '#b8893f');
     }
     handrail(ctx, a, b, 20);
@@ -504,16 +510,17 @@ function stairsDown(ctx: Ctx): void {
     g.addColorStop(0.7, '#a89ea8');
     g.addColorStop(1, '#e9e0d6');
     ctx.fillStyle = g;
-    ctx.fillRect(0, 0, PW, PH);
+    ctx.fillRect(x0, 0, x1 - x0, PH);
   });
   scoped(ctx, () => {
     ctx.globalCompositeOperation = 'screen';
     lightPool(ctx, PW / 2, 170, 520, 300, '#ffdcaa', 0.35);
   });
   contactShadow(ctx, 457, foot + 6, 260, 10, 0.3);
-  vignette(ctx, PW, PH, 0.35);
-  filmGrain(ctx, PW, PH, 'trap-omlaag', 0.5);
-  portraitEdges(ctx, PW, PH);
+  scoped(ctx, () => {
+    ctx.translate(x0, 0);
+    vignette(ctx, x1 - x0, PH, 0.35);
+  });
   void shade;
 }
 
@@ -539,7 +546,15 @@ export const pictures: PictureDefinition[] = [
     draw: (ctx) => surround(ctx, stairsUp, 'trap-omhoog-rand'),
   }),
   definePicture({
-    name: 'trap-omlaag', width: PW, height: PH, draw: (ctx) => stairsDown(ctx), encoding: { quality: 86 },
+    name: 'trap-omlaag-rand', width: 1672, height: 941, encoding: { quality: 80 },
+    draw: (ctx) => surround(ctx, stairsDown, 'trap-omlaag-rand'),
+  }),
+  definePicture({
+    name: 'trap-omlaag', width: PW, height: PH, encoding: { quality: 86 },
+    draw: (ctx) => {
+      stairsDown(ctx, -SURROUND.beyond, PW + SURROUND.beyond);
+      filmGrain(ctx, PW, PH, 'trap-omlaag', 0.5);
+    },
     overlays: () => [
       poly('trap af', toPic(stairDownSteps), '#88ff88'),
       poly('terug', toPic(stairDownExit), '#ffcc00'),
