@@ -394,12 +394,17 @@ function deskCurtains(ctx: Ctx): void {
     smoothPolygon(ctx, rightCurtainShape, 0.25);
     ctx.clip();
     velvet(ctx, [officeCurtain[0] - 50, 92, officeCurtain[2] + 90, 600], 'gordijn-rechts', 7, 'left');
-    // below the tie the folds sweep toward the tail
-    const g = ctx.createLinearGradient(1240, 480, 1080, 670);
-    g.addColorStop(0, css('#0a0e20', 0.35));
-    g.addColorStop(1, css('#0a0e20', 0.05));
+    // below the tie the cloth is gathered: it turns into shade from the tie down, with no edge of its own
+    const g = ctx.createLinearGradient(0, 440, 0, 560);
+    g.addColorStop(0, css('#0a0e20', 0));
+    g.addColorStop(0.45, css('#0a0e20', 0.3));
+    g.addColorStop(1, css('#0a0e20', 0.12));
     ctx.fillStyle = g;
-    ctx.fillRect(1060, 486, 200, 200);
+    ctx.fillRect(1040, 440, 240, 260);
+    // the fold the tie pinches, a shadow under it
+    ctx.filter = 'blur(4px)';
+    fillPolygon(ctx, [[1196, 486], [1256, 478], [1250, 500], [1204, 506]], css('#06080f', 0.45));
+    ctx.filter = 'none';
   });
   // the tie-back cord with its tassel
   scoped(ctx, () => {
