@@ -1095,12 +1095,36 @@ function drawToilet(ctx: Ctx): void {
   });
   // the ceiling light, and the small room's warm light
   scoped(ctx, () => {
-    const g = ctx.createRadialGradient(760, 50, 4, 760, 50, 90);
-    g.addColorStop(0, '#fffaf0');
-    g.addColorStop(1, '#e9dcc0');
-    ctx.fillStyle = g;
+    // a flush fitting: the glow it throws on the ceiling, its brass rim, the frosted dome hanging under it
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, 760, 34, 260, 60, '#fff0d0', 0.45);
+    ctx.globalCompositeOperation = 'source-over';
+    const rim = ctx.createLinearGradient(670, 0, 850, 0);
+    rim.addColorStop(0, '#7a5a2a');
+    rim.addColorStop(0.5, '#f0d594');
+    rim.addColorStop(1, '#6a4a22');
+    ctx.fillStyle = rim;
     ctx.beginPath();
-    ctx.ellipse(760, 50, 90, 22, 0, 0, Math.PI * 2);
+    ctx.ellipse(760, 36, 78, 12, 0, 0, Math.PI * 2);
+    ctx.fill();
+    const dome = ctx.createRadialGradient(744, 52, 4, 760, 58, 86);
+    dome.addColorStop(0, '#ffffff');
+    dome.addColorStop(0.45, '#fff4dc');
+    dome.addColorStop(1, '#d8c8a6');
+    ctx.fillStyle = dome;
+    ctx.beginPath();
+    ctx.moveTo(686, 38);
+    ctx.bezierCurveTo(690, 74, 722, 86, 760, 86);
+    ctx.bezierCurveTo(798, 86, 830, 74, 834, 38);
+    ctx.closePath();
+    ctx.fill();
+    ctx.strokeStyle = css('#a8916a', 0.5);
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+    // a small brass finial at the bottom of the glass
+    ctx.fillStyle = '#c9a24e';
+    ctx.beginPath();
+    ctx.arc(760, 88, 4, 0, Math.PI * 2);
     ctx.fill();
   });
   scoped(ctx, () => {
