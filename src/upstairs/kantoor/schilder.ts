@@ -207,9 +207,12 @@ function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): 
       const xs = officeCurtainPanels[id].map(([x]) => x);
       const ys = officeCurtainPanels[id].map(([, y]) => y);
       const at: Point = [Math.floor(Math.min(...xs)), Math.floor(Math.min(...ys))];
-      const surface = Object.assign(document.createElement('canvas'), { width: Math.ceil(Math.max(...xs)) - at[0] + 1, height: Math.ceil(Math.max(...ys)) - at[1] + 1 });
+      // The standpoint's one surface is cleared and painted again, not made anew, when the curtains come to rest.
+      const surface = kept?.surface ?? Object.assign(document.createElement('canvas'), { width: Math.ceil(Math.max(...xs)) - at[0] + 1, height: Math.ceil(Math.max(...ys)) - at[1] + 1 });
       const paint = surface.getContext('2d');
       if (paint) {
+        paint.setTransform(1, 0, 0, 1, 0, 0);
+        paint.clearRect(0, 0, surface.width, surface.height);
         paint.translate(-at[0], -at[1]);
         paintCurtainHalves(paint, id, texture, value);
         kept = { key, surface, at };
