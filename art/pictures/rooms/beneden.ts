@@ -405,15 +405,34 @@ function hallFrontDoor(ctx: Ctx): void {
 /** The tall snake plant before the door glass: its three tall leaves are the game's, the rest stay low. */
 function doorPlant(ctx: Ctx): void {
   const potTop = 760;
+  // the hall floor in front of the door, below the door's bottom edge, with the threshold's shade
   scoped(ctx, () => {
-    contactShadow(ctx, 206, 896, 70, 14, 0.6);
+    const [, , br, bl] = hallFrontDoorLeaf;
+    polygon(ctx, [bl, br, [372, 905], [372, H + 20], [0, H + 20]]);
+    ctx.clip();
+    ctx.fillStyle = '#e8e0d0';
+    ctx.fillRect(0, 880, 380, 80);
+    ctx.fillStyle = css('#1c1a22', 0.85);
+    for (const x of [60, 180, 300]) polygon(ctx, [[x, 900], [x + 60, 890], [x + 40, 960], [x - 20, 960]]), ctx.fill();
+    edgeShade(ctx, bl, br, [0, 1], 16, 0.45);
+  });
+  scoped(ctx, () => {
+    // a tall planter standing on the floor in front of the door, nearer than the door's foot, so the frame cuts it
+    contactShadow(ctx, 210, 950, 80, 14, 0.6);
     const g = ctx.createLinearGradient(150, 0, 262, 0);
     g.addColorStop(0, '#6a3a24');
     g.addColorStop(0.35, '#c8784a');
     g.addColorStop(1, '#5a2e1a');
     ctx.fillStyle = g;
-    polygon(ctx, [[148, potTop], [264, potTop], [248, 894], [164, 894]]);
+    polygon(ctx, [[148, potTop], [264, potTop], [246, 980], [166, 980]]);
     ctx.fill();
+    // bands round the planter, the lamp catching the rims
+    for (const y of [830, 900]) {
+      ctx.fillStyle = css('#4a2414', 0.35);
+      ctx.fillRect(150, y, 112, 5);
+      ctx.fillStyle = css('#ffd8b0', 0.18);
+      ctx.fillRect(150, y - 2, 112, 2);
+    }
     ctx.fillStyle = '#d98a5a';
     ctx.fillRect(144, potTop - 6, 124, 14);
     ctx.fillStyle = '#3a2a1a';
