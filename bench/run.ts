@@ -455,13 +455,19 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   })),
   // The office's three standpoints with its light off and on, their curtains drawn and opened; the stairs and the hall below.
   ...[false, true].flatMap((officeLightOn) => [0, 1, 2].map((view) => ({ name: `kantoor ${view} (licht ${officeLightOn ? 'aan' : 'uit'})`, record: offLanding('kantoor', view, { officeLightOn }) }))),
+  ...[false, true].flatMap((officeLightOn) => (['raam', 'gitaar'] as const).map((detail) => ({
+    name: `kantoor: ${detail} (licht ${officeLightOn ? 'aan' : 'uit'})`,
+    record: offLanding('kantoor', detail === 'raam' ? 0 : 1, { officeLightOn, officeDetail: detail }),
+  }))),
   { name: 'trap omhoog', record: offLanding('omhoog', 0) },
+  { name: 'trap omhoog hoger', record: offLanding('omhoog', 1) },
   { name: 'trap omlaag', record: offLanding('omlaag', 0) },
   { name: 'hal beneden', record: offLanding('beneden', 0) },
   // The windows with the storm under way (it has begun once the office was opened): rain and the bending tree on every frame.
   { name: 'overloop 0, onweer', record: { hallView: 0, officeOpened: true } },
   { name: 'wietske 0, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: null } },
   { name: 'wietske: nachtkastje, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: 'nachtkastje' } },
+  ...[false, true].map((downstairsToiletLight) => ({ name: `wc beneden (licht ${downstairsToiletLight ? 'aan' : 'uit'})`, record: offLanding('wc', 0, { downstairsToiletLight }) })),
 ];
 
 const onlyChapterTwo = process.env.PELMERHOF_BENCH_ONLY === 'chapter2';
@@ -543,6 +549,14 @@ const officeAnimations: AnimationCase[] = [
       await page.waitForTimeout(1800);
     },
   })),
+  ...[false, true].map((downstairsToiletLight) => ({
+    name: `wc beneden: het toilet spoelt door (licht ${downstairsToiletLight ? 'aan' : 'uit'})`,
+    record: offLanding('wc', 0, { downstairsToiletLight }),
+    play: async (page: Page) => {
+      await hotspotButton(page, 'Spoel het toilet door').click();
+      await page.waitForTimeout(6700);
+    },
+  })),
   {
     name: 'trap omhoog: van hoger op de trap terug naar de voet',
     record: offLanding('omhoog', 1),
@@ -588,11 +602,14 @@ async function measureRecordStandpoints(page: Page): Promise<{ timings: { drawn:
       const label = `${name} (${await standpointLabel(page)})`;
       const slides = page.locator('#voorwerpen button.sleepbaar:not([hidden])');
       const count = await slides.count();
+      const renders: { ms: number; rasterMs: number }[] = [];
       if (count === 0) {
-        withoutSlides.push(label);
+        // Without a slide, the frames that come by themselves: the storm in the windows.
+        renders.push(...(await rendersOf(page, () => page.waitForTimeout(1500))));
+        if (renders.length === 0) withoutSlides.push(label);
+        else timings.push({ drawn: summarise(label, renders.map((r) => r.ms)), rasterized: summarise(label, renders.map((r) => r.rasterMs)) });
         continue;
       }
-      const renders: { ms: number; rasterMs: number }[] = [];
       for (let i = 0; i < count; i++) {
         renders.push(...(await rendersOf(page, async () => {
           await slides.nth(i).focus();
@@ -713,9 +730,9 @@ async function main(): Promise<void> {
     console.log('\nRender per frame in the game itself through every animation of chapter 1 and of the bathroom, started by a button or a key\n');
     console.log(table(timingRows(animations.timings), ['animation', ...timingHeader.slice(1)]));
     if (animations.failed.length) console.log(`Could not be played: ${animations.failed.join('; ')}`);
-    console.log('\nRender per frame in the game itself while the slides of the landing and Wietske\'s room ease (their own painters)\n');
+    console.log('\nRender per frame in the game itself while the slides of the landing, Wietske\'s room and the rooms beyond ease, or the storm runs in their windows (their own painters)\n');
     console.log(table(timingRows(beyondTheDoor.timings), ['standpoint', ...timingHeader.slice(1)]));
-    if (beyondTheDoor.withoutSlides.length) console.log(`No slides to ease at: ${beyondTheDoor.withoutSlides.join(', ')}`);
+    if (beyondTheDoor.withoutSlides.length) console.log(`Nothing moves by itself at: ${beyondTheDoor.withoutSlides.join(', ')}`);
     if (beyondTheDoor.failed.length) console.log(`Could not be reached: ${beyondTheDoor.failed.join('; ')}`);
     console.log('\nRender per frame in the game itself on the attic landing: the storm in the roof window, and each standpoint turned to\n');
     console.log(table(timingRows(atticLanding.timings), ['standpoint', ...timingHeader.slice(1)]));

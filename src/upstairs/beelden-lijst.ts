@@ -54,6 +54,8 @@ export const extensionWebpScenes: readonly string[] = [
   'badkamer-douche-uit', 'badkamer-opbergruimte',
   // the office's close-ups, drawn at the resolution they are seen at
   'kantoor-raam-detail', 'kantoor-gitaar-detail',
+  // what fills the scene round the portrait stair pictures: the same stairwell, run on to the edges
+  'trap-omhoog-rand', 'trap-omlaag-rand',
 ];
 
 const ATTIC_LANDING_VERSION = '?v=20261121-zolder-opgeruimd-v1';
@@ -107,7 +109,7 @@ const sizes: ReadonlyArray<readonly [string, SizeSpec]> = [
   ['badkamer-douche', PORTRAIT], ['kantoor-bureau', OWN_SCENE], ['kantoor-boekenkasten', OWN_SCENE],
   ['trap-omhoog', PORTRAIT], ['trap-omlaag', PORTRAIT],
   ['badkamer-douche-uit', PORTRAIT], ['badkamer-opbergruimte', own(1500, 1000)],
-  ['kantoor-raam-detail', OWN_SCENE], ['kantoor-gitaar-detail', OWN_SCENE],
+  ['kantoor-raam-detail', OWN_SCENE], ['kantoor-gitaar-detail', OWN_SCENE], ['trap-omhoog-rand', OWN_SCENE], ['trap-omlaag-rand', OWN_SCENE],
   ['grijze-alien', own(51, 230)], ['portaal-wietske', own(300, 600)], ['portaal-ilske', own(300, 600)],
   ['voorzolder-wasruimte', OWN_SCENE], ['voorzolder-trapgat', OWN_SCENE], ['voorzolder-deur', OWN_SCENE],
   ['hal-beneden', OWN_SCENE], ['wc-beneden', OWN_SCENE], ['badkamer-binnendeur', OWN_SCENE], ['kantoor-binnendeur', OWN_SCENE],
@@ -158,7 +160,7 @@ function entry(name: string, [sizeRule, width, height]: SizeSpec, startup: boole
   };
 }
 
-/** The house pictures in load order (105 names), then the portraits. */
+/** The house pictures in load order (107 names), then the portraits. */
 export const pictureList: readonly PictureEntry[] = [
   ...sizes.map(([name, spec]) => entry(name, spec, true)),
   ...portraitNames.map((name) => entry(name, PORTRAIT_SIZE, false)),

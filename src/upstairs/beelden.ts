@@ -17,7 +17,7 @@ const extensionPngBase = [
 ] as const;
 
 /** Extra pictures of the rooms off the landing that are no standpoint of their own. */
-const extensionExtras = ['badkamer-douche-uit', 'badkamer-opbergruimte', 'kantoor-raam-detail', 'kantoor-gitaar-detail'] as const;
+const extensionExtras = ['badkamer-douche-uit', 'badkamer-opbergruimte', 'kantoor-raam-detail', 'kantoor-gitaar-detail', 'trap-omhoog-rand', 'trap-omlaag-rand'] as const;
 
 /** Bedroom props and landing props kept at their natural size, in load order. */
 const ownSizeProps = [

@@ -75,18 +75,38 @@ async function slide(page: Page, button: Locator, dx: number): Promise<void> {
 /** The page point of a point of the bookcase view as the guitar close-up shows it. */
 const onGuitar = (page: Page, x: number, y: number) => onScene(page, (x - 263) * (941 / 420), (y - 520) * (941 / 420));
 
-/** A finger laid on the strings and swept across, as a touch screen sends it. */
+/** A finger laid on the strings and swept across, as a touch screen sends it: a few quick moves. */
 async function fingerSweep(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let step = 1; step <= 12; step++) {
-    const p = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
+  for (let step = 1; step <= 4; step++) {
+    const p = { x: from.x + ((to.x - from.x) * step) / 4, y: from.y + ((to.y - from.y) * step) / 4 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The mouse pressed at `from` and drawn to `to` with the button held. */
+async function mouseSweep(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** From now on, every string that sounds is noted, in order, by its clip. */
+async function listenToStrings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heard: string[] = ((window as unknown as { heard: string[] }).heard = []);
+    window.addEventListener('escape-audio', (event) => {
+      const id = String((event as CustomEvent<{ id?: string }>).detail?.id ?? '');
+      if (id.startsWith('gitaar-')) heard.push(id);
+    });
+  });
+}
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard.splice(0));
 
 test('into the office: the note, the figure at the window, the curtains, and back after a reload', async ({ page }) => {
   const errors = watchErrors(page);
@@ -113,8 +133,28 @@ test('into the office: the note, the figure at the window, the curtains, and bac
   await hotspot(page, 'Kijk uit het kantoorraam').click();
   await expect(viewLabel(page)).toHaveText('Kijk uit het kantoorraam');
   await expect(back(page)).toBeFocused();
+  // Its lids close over its eyes for a moment and open again: the eyes' patch of the
+  // close-up changes while the blink runs and is as before once it is over.
+  const eyes: [number, number, number, number] = [985, 720, 45, 30];
+  await page.evaluate((area) => {
+    const canvas = document.getElementById('scene') as HTMLCanvasElement;
+    const frames: number[] = ((window as unknown as { eyeFrames: number[] }).eyeFrames = []);
+    const sample = () => {
+      const data = canvas.getContext('2d')!.getImageData(...area).data;
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
+      frames.push(sum / (data.length / 4));
+      if (frames.length < 90) requestAnimationFrame(sample);
+    };
+    sample();
+  }, eyes);
   await hotspot(page, 'Bekijk de figuur bij de lantaarn').click();
   await expect(hint(page)).toHaveText('Doe de gordijnen dicht. Ze kijken naar binnen.');
+  await page.waitForFunction(() => (window as unknown as { eyeFrames: number[] }).eyeFrames.length >= 90, null, { timeout: 10_000 });
+  const frames = await page.evaluate(() => (window as unknown as { eyeFrames: number[] }).eyeFrames);
+  const open = frames[0];
+  expect(Math.max(...frames.map((f) => Math.abs(f - open))), 'the lids show over the eyes').toBeGreaterThan(3);
+  expect(frames.at(-1)).toBeCloseTo(open, 0);
   await back(page).click();
   await expect(hotspot(page, 'Kijk uit het kantoorraam')).toBeFocused();
 
@@ -157,7 +197,7 @@ test('into the office: the note, the figure at the window, the curtains, and bac
   expect(errors).toEqual([]);
 });
 
-test('the guitar: the low and the high E set it resonating, by press, by key and by a finger across the strings', async ({ page }) => {
+test('the guitar: the low and the high E set it resonating, by press, by key and by a sweep of the mouse or a finger across the strings', async ({ page }) => {
   const errors = watchErrors(page);
   await openWith(page, { ...officeDoorOpen(), landingRoom: 'kantoor', landingRoomView: 0 });
   await expect(viewLabel(page)).toHaveText('Bureau');
@@ -193,18 +233,67 @@ test('the guitar: the low and the high E set it resonating, by press, by key and
   await reloadAndContinue(page);
   await expect(viewLabel(page)).toHaveText('Gitaar van dichtbij');
   await expect(hint(page)).toHaveText('Ilske onthoudt de lage en hoge E. Het licht knipperde kort, lang, kort.');
-  await page.waitForTimeout(1500);
+  await listenToStrings(page);
 
-  // A finger swept across all six strings plucks every one: no resonance from a full strum.
+  // A finger swept across the whole neck sounds all six strings, low to high, and a full
+  // strum never sets off the resonance. (The browser must not take the sweep for a scroll.)
   await fingerSweep(page, await onGuitar(page, 648, 700), await onGuitar(page, 682, 700));
-  await page.waitForTimeout(100);
+  expect(await heard(page)).toEqual(['gitaar-E2', 'gitaar-A2', 'gitaar-D3', 'gitaar-G3', 'gitaar-B3', 'gitaar-E4']);
+  expect(await glow(page)).toBe(0);
+  // And back again with the mouse, high to low.
+  await page.waitForTimeout(1500);
+  await mouseSweep(page, await onGuitar(page, 682, 700), await onGuitar(page, 648, 700));
+  expect(await heard(page)).toEqual(['gitaar-E4', 'gitaar-B3', 'gitaar-G3', 'gitaar-D3', 'gitaar-A2', 'gitaar-E2']);
   expect(await glow(page)).toBe(0);
   await page.waitForTimeout(1500);
 
-  // A finger laid beside the low E and swept over it, then one laid beside the high E and
-  // swept back over it: each short sweep plucks its one string, and the guitar resonates.
-  await fingerSweep(page, await onGuitar(page, 640, 760), await onGuitar(page, 646, 760));
-  await fingerSweep(page, await onGuitar(page, 671, 760), await onGuitar(page, 665, 760));
+  // The mouse drawn over the low E from beside it, then over the high E from outside it:
+  // each short sweep plucks its one string, and the guitar resonates.
+  await mouseSweep(page, await onGuitar(page, 638, 760), await onGuitar(page, 645, 760));
+  await mouseSweep(page, await onGuitar(page, 675, 760), await onGuitar(page, 668.5, 760));
+  expect(await heard(page)).toEqual(['gitaar-E2', 'gitaar-E4']);
   await expect.poll(() => glow(page), { intervals: [20] }).toBeGreaterThan(0);
+  await expect(hint(page)).toHaveText('Ilske onthoudt de lage en hoge E. Het licht knipperde kort, lang, kort.');
+  await page.waitForTimeout(1500);
+
+  // The same by finger.
+  await fingerSweep(page, await onGuitar(page, 638, 760), await onGuitar(page, 645, 760));
+  await fingerSweep(page, await onGuitar(page, 675, 760), await onGuitar(page, 668.5, 760));
+  expect(await heard(page)).toEqual(['gitaar-E2', 'gitaar-E4']);
+  await expect.poll(() => glow(page), { intervals: [20] }).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test('down the stairs into the hall and the toilet, its light through a reload, and back up', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openWith(page, officeDoorOpen());
+  await expect(viewLabel(page)).toHaveText('Overloop bij de trap');
+  await hotspot(page, 'Ga de trap af').click();
+  await expect(viewLabel(page)).toHaveText('Hal beneden');
+  await expect(hotspot(page, 'Ga de trap op')).toBeVisible();
+  await expect(hotspot(page, 'Ga de woonkamer in')).toBeVisible();
+
+  await hotspot(page, 'Ga de wc in').click();
+  await expect(viewLabel(page)).toHaveText('Wc beneden');
+  const bowl: [number, number, number, number] = [700, 500, 300, 300];
+  const dark = await brightness(page, bowl);
+  const light = hotspot(page, 'Lichtschakelaar van de wc');
+  await expect(light).toHaveAttribute('aria-pressed', 'false');
+  await light.click();
+  await expect(light).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => brightness(page, bowl)).toBeGreaterThan(dark * 1.15);
+  await hotspot(page, 'Spoel het toilet door').click();
+  await expect.poll(async () => (await saved(page)).downstairsToiletLight).toBe(true);
+
+  await reloadAndContinue(page);
+  await expect(viewLabel(page)).toHaveText('Wc beneden');
+  await expect(hotspot(page, 'Lichtschakelaar van de wc')).toHaveAttribute('aria-pressed', 'true');
+
+  await hotspot(page, 'Ga terug naar de hal').click();
+  await expect(viewLabel(page)).toHaveText('Hal beneden');
+  await hotspot(page, 'Ga de trap op').click();
+  // The stairs arrive at the landing by the stairs, with the office door beside them.
+  await expect(viewLabel(page)).toHaveText('Overloop bij de trap');
+  await expect(hotspot(page, 'Ga Wietskes kantoor in')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -199,6 +199,20 @@ test('the office with its light off and on, its close-ups and drawn curtains; th
     await visit(room, index);
     await shoot(page, scene);
   }
+  // The toilet downstairs with its light off, then on.
+  await visit('wc', 0);
+  await shoot(page, 'wc-beneden-uit');
+  await hotspot(page, 'Lichtschakelaar van de wc').click();
+  await shoot(page, 'wc-beneden-aan');
+  await hotspot(page, 'Lichtschakelaar van de wc').click();
+  // The landing's right blind lowered, seen again from the foot of the stairs up.
+  await visit('omhoog', 0);
+  await hotspot(page, 'Uitgang naar de overloop').click();
+  while ((await viewLabel(page).textContent()) !== 'Raam op de overloop') await page.getByRole('button', { name: 'Kijk naar links' }).click();
+  await hotspot(page, 'Rechter rolgordijn op de overloop').click();
+  await page.waitForTimeout(800);
+  await visit('omhoog', 0);
+  await shoot(page, 'trap-omhoog-rolgordijn');
   expect(errors).toEqual([]);
 });
 

@@ -116,94 +116,172 @@ function marbleFloor(w: number, h: number, seed: string, size = 90): Surface {
 }
 
 /** A coat hanging from a peg at `peg`: shoulders, folds to the hem, a sleeve; w wide, down to `hem`. */
+/**
+ * A coat hung by its loop from a peg: the collar folded round the loop, shoulders
+ * that drop off the peg, a body widening into a rippled hem, two sleeves hanging
+ * down its sides with cuffs, lapels and buttons down the front. The folds fall from
+ * where the cloth hangs (the collar) and open toward the hem, each a shadow with a
+ * lit ridge beside it; the pendant lamp above lights the shoulders.
+ */
 function coat(ctx: Ctx, peg: Point, w: number, hem: number, color: string, seed: string, o: { hood?: boolean; belt?: boolean } = {}): void {
   const r = rng(seed);
   const [px, py] = peg;
-  const shoulders = py + 18;
-  const outline: Point[] = [
-    [px - 6, py + 2], [px + 6, py + 2], [px + w * 0.46, shoulders + 8], [px + w * 0.52, shoulders + 60], [px + w * 0.56, hem - 20],
-    [px + w * 0.5, hem], [px + w * 0.1, hem + 6], [px - w * 0.3, hem + 2], [px - w * 0.54, hem - 14], [px - w * 0.5, shoulders + 60], [px - w * 0.44, shoulders + 8],
+  const len = hem - py;
+  const shoulderY = py + 26;
+  const sleeveEnd = py + len * 0.6;
+  const half = w / 2;
+  // the hem ripples: a few soft waves along the bottom edge
+  const waves = 3;
+  const hemPoints: Point[] = [];
+  for (let i = waves * 2 - 1; i >= 1; i--) {
+    const t = i / (waves * 2);
+    hemPoints.push([px - half * 1.08 + t * w * 1.16, hem + (i % 2 ? 4 : 0) + r.range(-1, 1)]);
+  }
+  const body: Point[] = [
+    [px - 7, py], [px + 7, py], [px + half * 0.5, py + 10], [px + half * 0.86, shoulderY], [px + half * 0.9, shoulderY + 40],
+    [px + half * 0.98, py + len * 0.55], [px + half * 1.1, hem - 8], ...hemPoints, [px - half * 1.06, hem - 8],
+    [px - half * 0.96, py + len * 0.55], [px - half * 0.9, shoulderY + 40], [px - half * 0.86, shoulderY], [px - half * 0.5, py + 10],
   ];
+  const sleeve = (side: -1 | 1): Point[] => {
+    const x0 = px + side * half * 0.86;
+    const x1 = px + side * half * 0.98;
+    return [[x0, shoulderY - 2], [x0 + side * 8, shoulderY + 10], [x1 + side * 4, sleeveEnd - 10], [x1, sleeveEnd + 6], [x1 - side * w * 0.24, sleeveEnd + 4], [x0 - side * w * 0.16, shoulderY + 36]];
+  };
+  // its shadow on the wall behind
   scoped(ctx, () => {
     ctx.filter = 'blur(10px)';
-    ctx.translate(10, 8);
-    smoothPolygon(ctx, outline, 0.3);
-    ctx.fillStyle = css('#1e140c', 0.35);
+    ctx.translate(9, 8);
+    smoothPolygon(ctx, body, 0.3);
+    ctx.fillStyle = css('#1e140c', 0.38);
     ctx.fill();
   });
-  scoped(ctx, () => {
-    smoothPolygon(ctx, outline, 0.3);
-    ctx.clip();
-    ctx.fillStyle = color;
-    ctx.fillRect(px - w, py, w * 2, hem - py + 20);
-    // folds falling from the shoulders, widening toward the hem
-    const folds = 6;
-    for (let i = 0; i < folds; i++) {
-      const t = (i + 0.5) / folds;
-      const top = px + (t - 0.5) * w * 0.8;
-      const bottom = px + (t - 0.5) * w * 1.1 + r.range(-6, 6);
-      const g = ctx.createLinearGradient(top - 10, 0, top + 10, 0);
-      g.addColorStop(0, css('#000000', 0));
-      g.addColorStop(0.5, css('#000000', 0.22 + r() * 0.1));
-      g.addColorStop(1, css('#000000', 0));
-      ctx.strokeStyle = g;
-      ctx.lineWidth = 9;
-      ctx.beginPath();
-      ctx.moveTo(top, shoulders + 20);
-      ctx.quadraticCurveTo((top + bottom) / 2 + r.range(-5, 5), (shoulders + hem) / 2, bottom, hem + 6);
-      ctx.stroke();
-      ctx.strokeStyle = css('#ffffff', 0.1);
-      ctx.lineWidth = 3;
-      ctx.beginPath();
-      ctx.moveTo(top + 7, shoulders + 24);
-      ctx.quadraticCurveTo((top + bottom) / 2 + 7, (shoulders + hem) / 2, bottom + 7, hem + 4);
-      ctx.stroke();
-    }
-    // the light from the pendant above catches the shoulders; the hem falls into shade
-    const g = ctx.createLinearGradient(0, py, 0, hem);
-    g.addColorStop(0, css('#fff0d8', 0.25));
-    g.addColorStop(0.3, css('#fff0d8', 0));
-    g.addColorStop(1, css('#140a06', 0.3));
-    ctx.fillStyle = g;
-    ctx.fillRect(px - w, py, w * 2, hem - py + 20);
-    const side = ctx.createLinearGradient(px - w * 0.55, 0, px + w * 0.55, 0);
-    side.addColorStop(0, css('#140a06', 0.35));
-    side.addColorStop(0.3, css('#140a06', 0));
-    side.addColorStop(0.8, css('#140a06', 0));
-    side.addColorStop(1, css('#140a06', 0.3));
-    ctx.fillStyle = side;
-    ctx.fillRect(px - w, py, w * 2, hem - py + 20);
-    // front edge with buttons, a pocket flap, a belt
-    ctx.strokeStyle = css(shade(color, 0.55), 0.8);
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.moveTo(px + 2, shoulders + 10);
-    ctx.lineTo(px + w * 0.06, hem);
-    ctx.stroke();
-    for (let i = 0; i < 4; i++) {
-      ctx.fillStyle = css(shade(color, 0.5));
-      ctx.beginPath();
-      ctx.arc(px + 8 + i * 1.2, shoulders + 40 + i * ((hem - shoulders - 80) / 4), 3, 0, Math.PI * 2);
-      ctx.fill();
-    }
-    ctx.fillStyle = css(shade(color, 0.78));
-    ctx.fillRect(px - w * 0.4, lerp(shoulders, hem, 0.55), w * 0.28, 8);
-    if (o.belt) {
-      ctx.fillStyle = css(shade(color, 0.7));
-      ctx.fillRect(px - w * 0.6, lerp(shoulders, hem, 0.42), w * 1.2, 10);
-    }
-  });
   if (o.hood) {
+    // the hood hangs down the back, its rim showing behind the collar
     scoped(ctx, () => {
-      smoothPolygon(ctx, [[px - 22, py + 4], [px + 22, py + 4], [px + 26, py + 40], [px, py + 52], [px - 26, py + 40]], 0.4);
-      const g = ctx.createLinearGradient(px - 26, 0, px + 26, 0);
-      g.addColorStop(0, shade(color, 0.7));
-      g.addColorStop(0.4, shade(color, 1.1));
-      g.addColorStop(1, shade(color, 0.6));
+      smoothPolygon(ctx, [[px - half * 0.62, py + 2], [px + half * 0.62, py + 2], [px + half * 0.7, py + 34], [px, py + 58], [px - half * 0.7, py + 34]], 0.45);
+      const g = ctx.createLinearGradient(px - half, 0, px + half, 0);
+      g.addColorStop(0, shade(color, 0.5));
+      g.addColorStop(0.45, shade(color, 0.85));
+      g.addColorStop(1, shade(color, 0.45));
       ctx.fillStyle = g;
       ctx.fill();
     });
   }
+  scoped(ctx, () => {
+    smoothPolygon(ctx, body, 0.45);
+    ctx.clip();
+    ctx.fillStyle = color;
+    ctx.fillRect(px - w, py - 4, w * 2, len + 24);
+    // folds: each a soft shadow with a lit ridge on its lamp side, fanning from the collar
+    const folds = 7;
+    for (let i = 0; i < folds; i++) {
+      const t = (i + 0.5) / folds - 0.5;
+      const top = px + t * w * 0.5;
+      const bottom = px + t * w * 1.12 + r.range(-5, 5);
+      const bend = r.range(-7, 7);
+      const depth = 0.2 + r() * 0.14;
+      for (const [dx, tone, alpha, width] of [[0, '#000000', depth, 10], [6, '#fff4e0', 0.14, 4]] as const) {
+        ctx.strokeStyle = css(tone, alpha);
+        ctx.lineWidth = width;
+        ctx.filter = 'blur(2.5px)';
+        ctx.beginPath();
+        ctx.moveTo(top + dx * 0.5, py + 30);
+        ctx.bezierCurveTo(top + dx + bend, py + len * 0.4, bottom + dx - bend, py + len * 0.7, bottom + dx, hem + 8);
+        ctx.stroke();
+      }
+    }
+    ctx.filter = 'none';
+    // the lamp lights the shoulders; the hem and the sides turn away into shade
+    const g = ctx.createLinearGradient(0, py, 0, hem);
+    g.addColorStop(0, css('#fff0d8', 0.3));
+    g.addColorStop(0.25, css('#fff0d8', 0));
+    g.addColorStop(0.8, css('#140a06', 0.12));
+    g.addColorStop(1, css('#140a06', 0.38));
+    ctx.fillStyle = g;
+    ctx.fillRect(px - w, py - 4, w * 2, len + 24);
+    const side = ctx.createLinearGradient(px - half * 1.1, 0, px + half * 1.1, 0);
+    side.addColorStop(0, css('#140a06', 0.42));
+    side.addColorStop(0.28, css('#140a06', 0));
+    side.addColorStop(0.75, css('#140a06', 0));
+    side.addColorStop(1, css('#140a06', 0.36));
+    ctx.fillStyle = side;
+    ctx.fillRect(px - w, py - 4, w * 2, len + 24);
+    // the front opening, its lapels and the buttons down it
+    ctx.strokeStyle = css(shade(color, 0.45), 0.85);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(px + 3, py + 44);
+    ctx.quadraticCurveTo(px + 5, py + len * 0.5, px + w * 0.07, hem + 4);
+    ctx.stroke();
+    for (const sideX of [-1, 1]) {
+      fillPolygonGradient(ctx, [[px, py + 4], [px + sideX * half * 0.42, py + 12], [px + sideX * 4 + 3, py + 50]], [px, 0], [px + sideX * half * 0.42, 0], [[0, shade(color, 0.62)], [1, shade(color, sideX > 0 ? 1.12 : 0.8)]]);
+    }
+    const buttons = 4;
+    for (let i = 0; i < buttons; i++) {
+      const by = py + 58 + i * ((len * 0.62 - 58) / buttons);
+      ctx.fillStyle = css(shade(color, 0.42));
+      ctx.beginPath();
+      ctx.arc(px + 9 + i * 0.8, by, 3.2, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = css('#fff4e0', 0.35);
+      ctx.beginPath();
+      ctx.arc(px + 8.2 + i * 0.8, by - 1, 1.1, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    // a pocket flap, shaded under its edge
+    const pocketY = lerp(py, hem, 0.6);
+    ctx.fillStyle = css(shade(color, 0.82));
+    ctx.fillRect(px - half * 0.62, pocketY, half * 0.52, 9);
+    ctx.fillStyle = css('#000000', 0.22);
+    ctx.fillRect(px - half * 0.62, pocketY + 9, half * 0.52, 3);
+    if (o.belt) {
+      const beltY = lerp(py, hem, 0.44);
+      ctx.fillStyle = css(shade(color, 0.68));
+      ctx.fillRect(px - w, beltY, w * 2, 10);
+      ctx.fillStyle = css('#fff4e0', 0.12);
+      ctx.fillRect(px - w, beltY, w * 2, 2);
+      ctx.strokeStyle = '#c9a24e';
+      ctx.lineWidth = 2;
+      ctx.strokeRect(px - 7, beltY - 1, 13, 12);
+    }
+  });
+  // the sleeves hang down the sides, a little in front of the body, each with its cuff
+  for (const sideX of [-1, 1] as const) {
+    scoped(ctx, () => {
+      const outline = sleeve(sideX);
+      smoothPolygon(ctx, outline, 0.3);
+      const x0 = px + sideX * half * 0.98;
+      const g = ctx.createLinearGradient(x0 - sideX * w * 0.22, 0, x0 + sideX * 4, 0);
+      g.addColorStop(0, shade(color, 0.62));
+      g.addColorStop(0.55, shade(color, sideX > 0 ? 1.14 : 0.98));
+      g.addColorStop(1, shade(color, 0.6));
+      ctx.fillStyle = g;
+      ctx.fill();
+      ctx.clip();
+      // the crease at the elbow and the cuff
+      ctx.strokeStyle = css('#000000', 0.2);
+      ctx.lineWidth = 3;
+      ctx.filter = 'blur(1.5px)';
+      ctx.beginPath();
+      ctx.moveTo(x0 - sideX * w * 0.2, shoulderY + (sleeveEnd - shoulderY) * 0.55);
+      ctx.quadraticCurveTo(x0 - sideX * w * 0.08, shoulderY + (sleeveEnd - shoulderY) * 0.5, x0 + sideX * 4, shoulderY + (sleeveEnd - shoulderY) * 0.58);
+      ctx.stroke();
+      ctx.filter = 'none';
+      ctx.fillStyle = css(shade(color, 0.7));
+      ctx.fillRect(px - w, sleeveEnd - 8, w * 2, 16);
+      ctx.fillStyle = css('#fff4e0', 0.12);
+      ctx.fillRect(px - w, sleeveEnd - 8, w * 2, 2);
+    });
+  }
+  // the loop over the peg
+  scoped(ctx, () => {
+    ctx.strokeStyle = shade(color, 0.5);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(px - 4, py + 6);
+    ctx.quadraticCurveTo(px, py - 10, px + 4, py + 6);
+    ctx.stroke();
+  });
 }
 
 // --- Hall (hal-beneden) ------------------------------------------------------------
@@ -327,15 +405,34 @@ function hallFrontDoor(ctx: Ctx): void {
 /** The tall snake plant before the door glass: its three tall leaves are the game's, the rest stay low. */
 function doorPlant(ctx: Ctx): void {
   const potTop = 760;
+  // the hall floor in front of the door, below the door's bottom edge, with the threshold's shade
   scoped(ctx, () => {
-    contactShadow(ctx, 206, 896, 70, 14, 0.6);
+    const [, , br, bl] = hallFrontDoorLeaf;
+    polygon(ctx, [bl, br, [372, 905], [372, H + 20], [0, H + 20]]);
+    ctx.clip();
+    ctx.fillStyle = '#e8e0d0';
+    ctx.fillRect(0, 880, 380, 80);
+    ctx.fillStyle = css('#1c1a22', 0.85);
+    for (const x of [60, 180, 300]) polygon(ctx, [[x, 900], [x + 60, 890], [x + 40, 960], [x - 20, 960]]), ctx.fill();
+    edgeShade(ctx, bl, br, [0, 1], 16, 0.45);
+  });
+  scoped(ctx, () => {
+    // a tall planter standing on the floor in front of the door, nearer than the door's foot, so the frame cuts it
+    contactShadow(ctx, 210, 950, 80, 14, 0.6);
     const g = ctx.createLinearGradient(150, 0, 262, 0);
     g.addColorStop(0, '#6a3a24');
     g.addColorStop(0.35, '#c8784a');
     g.addColorStop(1, '#5a2e1a');
     ctx.fillStyle = g;
-    polygon(ctx, [[148, potTop], [264, potTop], [248, 894], [164, 894]]);
+    polygon(ctx, [[148, potTop], [264, potTop], [246, 980], [166, 980]]);
     ctx.fill();
+    // bands round the planter, the lamp catching the rims
+    for (const y of [830, 900]) {
+      ctx.fillStyle = css('#4a2414', 0.35);
+      ctx.fillRect(150, y, 112, 5);
+      ctx.fillStyle = css('#ffd8b0', 0.18);
+      ctx.fillRect(150, y - 2, 112, 2);
+    }
     ctx.fillStyle = '#d98a5a';
     ctx.fillRect(144, potTop - 6, 124, 14);
     ctx.fillStyle = '#3a2a1a';
@@ -1017,12 +1114,36 @@ function drawToilet(ctx: Ctx): void {
   });
   // the ceiling light, and the small room's warm light
   scoped(ctx, () => {
-    const g = ctx.createRadialGradient(760, 50, 4, 760, 50, 90);
-    g.addColorStop(0, '#fffaf0');
-    g.addColorStop(1, '#e9dcc0');
-    ctx.fillStyle = g;
+    // a flush fitting: the glow it throws on the ceiling, its brass rim, the frosted dome hanging under it
+    ctx.globalCompositeOperation = 'screen';
+    lightPool(ctx, 760, 34, 260, 60, '#fff0d0', 0.45);
+    ctx.globalCompositeOperation = 'source-over';
+    const rim = ctx.createLinearGradient(670, 0, 850, 0);
+    rim.addColorStop(0, '#7a5a2a');
+    rim.addColorStop(0.5, '#f0d594');
+    rim.addColorStop(1, '#6a4a22');
+    ctx.fillStyle = rim;
     ctx.beginPath();
-    ctx.ellipse(760, 50, 90, 22, 0, 0, Math.PI * 2);
+    ctx.ellipse(760, 36, 78, 12, 0, 0, Math.PI * 2);
+    ctx.fill();
+    const dome = ctx.createRadialGradient(744, 52, 4, 760, 58, 86);
+    dome.addColorStop(0, '#ffffff');
+    dome.addColorStop(0.45, '#fff4dc');
+    dome.addColorStop(1, '#d8c8a6');
+    ctx.fillStyle = dome;
+    ctx.beginPath();
+    ctx.moveTo(686, 38);
+    ctx.bezierCurveTo(690, 74, 722, 86, 760, 86);
+    ctx.bezierCurveTo(798, 86, 830, 74, 834, 38);
+    ctx.closePath();
+    ctx.fill();
+    ctx.strokeStyle = css('#a8916a', 0.5);
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+    // a small brass finial at the bottom of the glass
+    ctx.fillStyle = '#c9a24e';
+    ctx.beginPath();
+    ctx.arc(760, 88, 4, 0, Math.PI * 2);
     ctx.fill();
   });
   scoped(ctx, () => {

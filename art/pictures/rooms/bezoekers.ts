@@ -5,6 +5,8 @@ import { fillPoly, linear, radial, rectOverlay, sizeOf, softEllipse, pointOverla
 import { definePicture, type PictureDefinition } from '../registry';
 import { gardenHeadNeckFade, gardenHeadRegion, grayAlienBody, grayAlienEyes } from '../../../src/ground-floor/geometrie/bezoekers';
 
+type Point = [number, number];
+
 const SKIN = { light: '#c8ccd4', mid: '#9aa0aa', dark: '#5a6070', eye: '#141822' } as const;
 
 /** The head: a tall rounded dome narrowing to a small chin, with two slanting almond eyes. */
@@ -59,87 +61,124 @@ function grayAlien(ctx: Ctx, w: number, h: number): void {
     g.addColorStop(1, '#8a92a0');
     return g as never;
   };
-  // legs: slim, tapering, the far one a little behind and darker
-  for (const [side, dark] of [[-1, 0.18], [1, 0]] as const) {
-    const hip = cx + side * 5;
+  // A limb as a tapering tube through its joints, widths per joint, shaded round.
+  const limb = (joints: readonly (readonly [number, number, number])[], dark: number) => {
+    const left: Point[] = [];
+    const right: Point[] = [];
+    joints.forEach(([x, y, width], i) => {
+      const [px, py] = joints[Math.max(0, i - 1)];
+      const [nx, ny] = joints[Math.min(joints.length - 1, i + 1)];
+      const len = Math.hypot(nx - px, ny - py) || 1;
+      const [ox, oy] = [((ny - py) / len) * (width / 2), (-(nx - px) / len) * (width / 2)];
+      left.push([x - ox, y - oy]);
+      right.push([x + ox, y + oy]);
+    });
+    const outline = [...left, ...right.reverse()];
+    const xs = outline.map(([x]) => x);
     ctx.beginPath();
-    ctx.moveTo(hip - 4, by + 92);
-    ctx.quadraticCurveTo(hip - 5 + side * 1, by + 140, hip - 3 + side * 2, foot - 6);
-    ctx.lineTo(hip + 2 + side * 2, foot - 6);
-    ctx.quadraticCurveTo(hip + 4 + side * 1, by + 140, hip + 4, by + 92);
+    outline.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
     ctx.closePath();
-    ctx.fillStyle = round(hip - 5, hip + 5, by + 120);
+    ctx.fillStyle = round(Math.min(...xs) - 0.5, Math.max(...xs) + 0.5, joints[0][1]);
     ctx.fill();
     if (dark) {
       ctx.fillStyle = `rgba(30,36,52,${dark})`;
       ctx.fill();
     }
-    // the foot: a long, slightly splayed sole
+    // the joints catch a little light on their round
+    for (const [x, y, width] of joints.slice(1, -1)) {
+      ctx.fillStyle = `rgba(235,240,246,${0.18 - dark * 0.3})`;
+      ctx.beginPath();
+      ctx.ellipse(x + width * 0.15, y, width * 0.32, width * 0.5, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  };
+  // legs: thigh, knee, calf and ankle, the far one a little behind and darker, long soles on the pavement
+  for (const [side, dark] of [[-1, 0.2], [1, 0]] as const) {
+    const hip = cx + side * 5.2;
+    limb([[hip, by + 86, 8], [hip + side * 0.4, by + 110, 6.6], [hip - side * 0.2, by + 134, 5.2], [hip + side * 0.3, by + 158, 4.4], [hip + side * 0.8, foot - 5, 3.2]], dark);
     ctx.beginPath();
-    ctx.ellipse(hip + side * 3, foot - 3, 5.5, 2.6, side * 0.2, 0, Math.PI * 2);
-    ctx.fillStyle = '#6e7686';
+    ctx.ellipse(hip + side * 3.2, foot - 2.6, 5.8, 2.4, side * 0.18, 0, Math.PI * 2);
+    const sole = ctx.createLinearGradient(0, foot - 5, 0, foot);
+    sole.addColorStop(0, dark ? '#7a8292' : '#a4acb8');
+    sole.addColorStop(1, '#4e5666');
+    ctx.fillStyle = sole as never;
     ctx.fill();
   }
-  // the far arm behind the body
+  // an arm from the shoulder past the elbow to a long hand of three fingers
   const arm = (side: -1 | 1, shade: number) => {
-    const sh = cx + side * 11;
+    const sh = cx + side * 11.5;
+    const elbow: [number, number] = [sh + side * 3.2, by + 52];
+    const wrist: [number, number] = [sh + side * 2.2, by + 92];
+    limb([[sh, by + 12, 6], [sh + side * 2, by + 30, 4.8], [elbow[0], elbow[1], 4], [wrist[0] - side * 0.4, by + 74, 3.4], [wrist[0], wrist[1], 2.8]], shade);
+    // the hand: a small palm and three long fingers, slightly spread
     ctx.beginPath();
-    ctx.moveTo(sh - 2.5, by + 16);
-    ctx.quadraticCurveTo(sh + side * 7, by + 50, sh + side * 3, by + 96);
-    ctx.lineTo(sh + side * 3 + 3.2, by + 96);
-    ctx.quadraticCurveTo(sh + side * 7 + 3.6, by + 50, sh + 3, by + 18);
-    ctx.closePath();
-    ctx.fillStyle = round(sh - 3 + side * 3, sh + 4 + side * 3, by + 50);
+    ctx.ellipse(wrist[0], wrist[1] + 3, 2.2, 3.4, 0, 0, Math.PI * 2);
+    ctx.fillStyle = side < 0 ? '#7e8694' : '#a6aeba';
     ctx.fill();
-    ctx.fillStyle = `rgba(30,36,52,${shade})`;
-    ctx.fill();
-    // long three-fingered hand
-    for (const [dx, len] of [[-1.4, 9], [0.4, 11], [2.2, 8]] as const) {
-      ctx.strokeStyle = side < 0 ? '#7a8290' : '#9aa2ae';
-      ctx.lineWidth = 1.3;
+    for (const [dx, len] of [[-1.4, 8], [0.2, 10], [1.8, 7.5]] as const) {
+      ctx.strokeStyle = side < 0 ? '#7a8290' : '#9ea6b2';
+      ctx.lineWidth = 1.25;
       ctx.lineCap = 'round';
       ctx.beginPath();
-      ctx.moveTo(sh + side * 3 + 1.7 + dx * 0.5, by + 95);
-      ctx.lineTo(sh + side * 3 + 1.7 + dx * 1.3, by + 95 + len);
+      ctx.moveTo(wrist[0] + dx * 0.6, wrist[1] + 5);
+      ctx.quadraticCurveTo(wrist[0] + dx * 1.1, wrist[1] + 5 + len * 0.6, wrist[0] + dx * 1.4 - side * 0.4, wrist[1] + 5 + len);
       ctx.stroke();
     }
   };
-  arm(-1, 0.28);
-  // torso: narrow shoulders, a slight chest, a small belly, hips
+  arm(-1, 0.3);
+  // torso: round shoulders, a narrow chest over a small ribcage, a slim waist, hips where the legs begin
   const torso = () => {
-  ctx.beginPath();
-  ctx.moveTo(cx - 10, by + 14);
-  ctx.quadraticCurveTo(cx, by + 8, cx + 10, by + 14);
-  ctx.quadraticCurveTo(cx + 11, by + 36, cx + 6.5, by + 60);
-  ctx.quadraticCurveTo(cx + 9.5, by + 80, cx + 7.5, by + 96);
-  ctx.lineTo(cx - 7, by + 96);
-  ctx.quadraticCurveTo(cx - 9, by + 80, cx - 6, by + 60);
-  ctx.quadraticCurveTo(cx - 11, by + 36, cx - 10, by + 14);
-  ctx.closePath();
+    ctx.beginPath();
+    ctx.moveTo(cx - 4, by + 6);
+    ctx.bezierCurveTo(cx - 9, by + 7, cx - 14, by + 9, cx - 13.5, by + 16);
+    ctx.bezierCurveTo(cx - 13.5, by + 30, cx - 11.5, by + 42, cx - 8.5, by + 56);
+    ctx.bezierCurveTo(cx - 7.5, by + 66, cx - 10.5, by + 78, cx - 10, by + 90);
+    ctx.quadraticCurveTo(cx - 6, by + 100, cx, by + 100);
+    ctx.quadraticCurveTo(cx + 6, by + 100, cx + 10.5, by + 90);
+    ctx.bezierCurveTo(cx + 11, by + 78, cx + 8, by + 66, cx + 9, by + 56);
+    ctx.bezierCurveTo(cx + 12, by + 42, cx + 14, by + 30, cx + 14, by + 16);
+    ctx.bezierCurveTo(cx + 14.5, by + 9, cx + 9.5, by + 7, cx + 4.5, by + 6);
+    ctx.closePath();
   };
   torso();
-  ctx.fillStyle = round(cx - 12, cx + 12, by + 50);
+  ctx.fillStyle = round(cx - 14, cx + 14.5, by + 50);
   ctx.fill();
   ctx.save();
   torso();
   ctx.clip();
-  // soft occlusion: under the ribs, at the hips where the legs begin; round shoulder caps
-  const ribs = ctx.createLinearGradient(0, by + 44, 0, by + 66);
+  // the round of the chest lit from the upper right, the ribs' soft shadow, the belly, the hips turning away
+  const chest = ctx.createRadialGradient(cx + 5, by + 22, 1, cx + 3, by + 28, 16);
+  chest.addColorStop(0, 'rgba(245,248,252,.5)');
+  chest.addColorStop(1, 'rgba(245,248,252,0)');
+  ctx.fillStyle = chest as never;
+  ctx.fillRect(cx - 14, by, 29, 50);
+  const ribs = ctx.createLinearGradient(0, by + 40, 0, by + 62);
   ribs.addColorStop(0, 'rgba(40,46,62,0)');
-  ribs.addColorStop(0.5, 'rgba(40,46,62,.12)');
+  ribs.addColorStop(0.55, 'rgba(40,46,62,.2)');
   ribs.addColorStop(1, 'rgba(40,46,62,0)');
   ctx.fillStyle = ribs as never;
-  ctx.fillRect(cx - 12, by + 44, 24, 22);
+  ctx.fillRect(cx - 14, by + 40, 29, 22);
+  const belly = ctx.createRadialGradient(cx + 2, by + 72, 1, cx + 1, by + 74, 9);
+  belly.addColorStop(0, 'rgba(235,240,246,.32)');
+  belly.addColorStop(1, 'rgba(235,240,246,0)');
+  ctx.fillStyle = belly as never;
+  ctx.fillRect(cx - 12, by + 60, 24, 30);
   const hips = ctx.createLinearGradient(0, by + 86, 0, by + 100);
   hips.addColorStop(0, 'rgba(40,46,62,0)');
-  hips.addColorStop(1, 'rgba(40,46,62,.25)');
+  hips.addColorStop(1, 'rgba(40,46,62,.3)');
   ctx.fillStyle = hips as never;
-  ctx.fillRect(cx - 10, by + 86, 20, 14);
+  ctx.fillRect(cx - 12, by + 86, 24, 16);
+  // a cool rim down its left from the night behind
+  const rimBody = ctx.createLinearGradient(cx - 14, 0, cx - 8, 0);
+  rimBody.addColorStop(0, 'rgba(170,200,255,.35)');
+  rimBody.addColorStop(1, 'rgba(170,200,255,0)');
+  ctx.fillStyle = rimBody as never;
+  ctx.fillRect(cx - 14, by, 8, 100);
   ctx.restore();
   for (const side of [-1, 1]) {
     ctx.beginPath();
-    ctx.ellipse(cx + side * 9, by + 16, 4.5, 4, 0, 0, Math.PI * 2);
-    ctx.fillStyle = side > 0 ? '#cfd4db' : '#8e96a4';
+    ctx.ellipse(cx + side * 10.5, by + 14, 4.6, 4.2, 0, 0, Math.PI * 2);
+    ctx.fillStyle = side > 0 ? 'rgba(214,219,226,.9)' : 'rgba(128,136,150,.85)';
     ctx.fill();
   }
   arm(1, 0);

@@ -394,12 +394,17 @@ function deskCurtains(ctx: Ctx): void {
     smoothPolygon(ctx, rightCurtainShape, 0.25);
     ctx.clip();
     velvet(ctx, [officeCurtain[0] - 50, 92, officeCurtain[2] + 90, 600], 'gordijn-rechts', 7, 'left');
-    // below the tie the folds sweep toward the tail
-    const g = ctx.createLinearGradient(1240, 480, 1080, 670);
-    g.addColorStop(0, css('#0a0e20', 0.35));
-    g.addColorStop(1, css('#0a0e20', 0.05));
+    // below the tie the cloth is gathered: it turns into shade from the tie down, with no edge of its own
+    const g = ctx.createLinearGradient(0, 440, 0, 560);
+    g.addColorStop(0, css('#0a0e20', 0));
+    g.addColorStop(0.45, css('#0a0e20', 0.3));
+    g.addColorStop(1, css('#0a0e20', 0.12));
     ctx.fillStyle = g;
-    ctx.fillRect(1060, 486, 200, 200);
+    ctx.fillRect(1040, 440, 240, 260);
+    // the fold the tie pinches, a shadow under it
+    ctx.filter = 'blur(4px)';
+    fillPolygon(ctx, [[1196, 486], [1256, 478], [1250, 500], [1204, 506]], css('#06080f', 0.45));
+    ctx.filter = 'none';
   });
   // the tie-back cord with its tassel
   scoped(ctx, () => {
@@ -685,12 +690,23 @@ function shelvesRightWall(ctx: Ctx): void {
   fillPolygon(ctx, wallQ, css('#0a1020', 0.2));
   for (const [i, q] of officeBookcaseWindows.entries()) {
     scoped(ctx, () => {
-      // reveal and frame round the glass, the street behind
-      const grow = (p: Point, d: number): Point => [p[0] + (p[0] > 1500 ? d : -d), p[1]];
-      const frame: Point[] = [[q[0][0] - 16, q[0][1] - 18], [q[1][0] + 16, q[1][1] - 22], [q[2][0] + 16, q[2][1] + 24], [q[3][0] - 16, q[3][1] + 18]];
-      fillPolygon(ctx, frame, '#d9d2c4');
-      fillPolygonGradient(ctx, frame, [frame[0][0], 0], [frame[1][0], 0], [[0, 'rgba(40,40,60,.25)'], [1, 'rgba(255,255,255,.1)']]);
-      void grow;
+      // The opening in the wall's thickness: seen from across the room, the jamb on the corner's
+      // side faces us (lit by the room), the sill's top shows below the eye, the head's underside
+      // above it lies in shade; the near jamb is only an edge. The casement frames the glass.
+      const frame: Point[] = [[q[0][0] - 34, q[0][1] - 20], [q[1][0] + 12, q[1][1] - 22], [q[2][0] + 12, q[2][1] + 30], [q[3][0] - 34, q[3][1] + 28]];
+      scoped(ctx, () => {
+        ctx.filter = 'blur(8px)';
+        fillPolygon(ctx, frame.map(([x, y]) => [x + 6, y + 8] as Point), css('#05070e', 0.35));
+      });
+      fillPolygonGradient(ctx, [frame[0], q[0], q[3], frame[3]], [frame[0][0], 0], [q[0][0], 0], [[0, '#cfc8ba'], [1, '#a8a092']]);
+      fillPolygonGradient(ctx, [frame[0], frame[1], q[1], q[0]], [0, frame[0][1]], [0, q[0][1]], [[0, '#8a8478'], [1, '#6e695f']]);
+      fillPolygon(ctx, [q[1], frame[1], frame[2], q[2]], '#bdb5a7');
+      fillPolygonGradient(ctx, [q[3], q[2], frame[2], frame[3]], [0, q[3][1]], [0, frame[3][1]], [[0, '#d9d2c4'], [1, '#f2ede3']]);
+      // the sill's nose standing out of the wall, and its shadow below
+      fillPolygonGradient(ctx, [[frame[3][0] - 10, frame[3][1]], [frame[2][0] + 8, frame[2][1]], [frame[2][0] + 8, frame[2][1] + 9], [frame[3][0] - 10, frame[3][1] + 10]], [0, frame[3][1]], [0, frame[3][1] + 10], [[0, '#f6f2ea'], [1, '#9a9284']]);
+      edgeShade(ctx, [frame[3][0] - 10, frame[3][1] + 10], [frame[2][0] + 8, frame[2][1] + 9], [0, 1], 14, 0.35);
+      // where the jamb meets the glass a line of shade
+      edgeShade(ctx, q[0], q[3], [-1, 0], 6, 0.3);
       polygon(ctx, q);
       ctx.clip();
       const xs = q.map((p) => p[0]);
@@ -700,6 +716,18 @@ function shelvesRightWall(ctx: Ctx): void {
       });
     });
     wetGlass(ctx, q, `kantoor-kast-ruit-${i}`, 0.9);
+    // the casement round the glass
+    scoped(ctx, () => {
+      ctx.strokeStyle = '#efe9de';
+      ctx.lineWidth = 7;
+      ctx.lineJoin = 'round';
+      polygon(ctx, q);
+      ctx.stroke();
+      ctx.strokeStyle = css('#5a554c', 0.45);
+      ctx.lineWidth = 1.2;
+      polygon(ctx, q);
+      ctx.stroke();
+    });
   }
   // the rod along the wall and the one curtain bunched at the corner end
   scoped(ctx, () => {

@@ -13,7 +13,6 @@ import {
 } from '../../../src/upstairs/geometrie/trap';
 import { landingPalette, whitewashBoards } from './overloop-verf';
 import { stormNight, wetGlass } from './storm-verf';
-import { portraitEdges } from './badkamer-verf';
 
 const { w: PW, h: PH } = stairPictureSize;
 const toPic = (points: readonly Point[]): Point[] => points.map((p) => sceneToPortrait(p, stairPictureSize));
@@ -91,7 +90,12 @@ function stairWindow(ctx: Ctx): void {
   const pane: Point[] = [[x0, y0], [blind[1][0], blind[1][1]], [blind[2][0], blind[2][1]], [x0, y1]];
   // reveal on the far side, the frame round the glass
   fillPolygonGradient(ctx, [[x1 - 6, y0 + 64], [x1 + 26, y0 + 60], [x1 + 28, y1 + 4], [x1 - 2, y1 - 8]], [x1, 0], [x1 + 28, 0], [[0, '#b5ada1'], [1, '#d8d1c5']]);
-  fillPolygon(ctx, [[x0, y0 - 22], [x1 + 14, y0 + 66], [x1 + 16, y1 + 2], [x0, y1 + 20]], '#ebe6dc');
+  // the frame, its left jamb just beyond the picture's edge (the surround shows it), along the wall's lines
+  const jamb = x0 - 26;
+  const topAt = (x: number) => y0 - 22 + ((x - x0) * 88) / (x1 + 14 - x0);
+  const bottomAt = (x: number) => y1 + 20 + ((x - x0) * -18) / (x1 + 16 - x0);
+  fillPolygon(ctx, [[jamb, topAt(jamb)], [x1 + 14, y0 + 66], [x1 + 16, y1 + 2], [jamb, bottomAt(jamb)]], '#ebe6dc');
+  edgeShade(ctx, [jamb, topAt(jamb)], [jamb, bottomAt(jamb)], [1, 0], 6, 0.25);
   scoped(ctx, () => {
     polygon(ctx, pane);
     ctx.clip();
@@ -108,7 +112,8 @@ function stairWindow(ctx: Ctx): void {
     polygon(ctx, pane);
     ctx.stroke();
     // the sill catching the lamp light from behind the viewer
-    fillPolygonGradient(ctx, [[x0, y1 + 14], [x1 + 20, y1], [x1 + 28, y1 + 12], [x0, y1 + 34]], [0, y1], [0, y1 + 34], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
+    fillPolygonGradient(ctx, [[x0 - 44, y1 + 17], [x1 + 20, y1], [x1 + 28, y1 + 12], [x0 - 44, y1 + 38]], [0, y1], [0, y1 + 38], [[0, '#fbf8f2'], [1, '#bdb6aa']]);
+    edgeShade(ctx, [x0 - 44, y1 + 38], [x1 + 28, y1 + 12], [0, 1], 10, 0.3);
   });
 }
 
@@ -123,19 +128,51 @@ function upLeftEdge(y: number): number {
   return a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]);
 }
 
-function stairsUp(ctx: Ctx): void {
+/** y on the line through `a` and `b` at x. */
+const along = (a: Point, b: Point, x: number): number => a[1] + ((x - a[0]) * (b[1] - a[1])) / (b[0] - a[0]);
+
+/**
+ * The stairs up, drawn over picture x from `x0` to `x1`: the picture itself is 0 to its
+ * width; the surround the game lays round it in the wide scene runs the same walls,
+ * ceiling and floor on to the scene's edges, so the two meet without a seam.
+ */
+function stairsUp(ctx: Ctx, x0 = 0, x1: number = PW): void {
   const { right, top, vp, steps } = UP;
   const horizon = 524;
   ctx.fillStyle = '#cfc6b8';
-  ctx.fillRect(0, 0, PW, PH);
+  ctx.fillRect(x0, 0, x1 - x0, PH);
   // the sloped ceiling over the flight, boards running up toward the attic
-  boards(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], 22, 521);
-  fillPolygon(ctx, [[-200, -400], [PW + 200, -400], [right + 40, top - 10], [-200, top + 60]], css('#2a2436', 0.22));
+  const ceilingLow = along([right + 40, top - 10], [-200, top + 60], Math.min(-200, x0 - 200));
+  const ceiling: Quad = [[Math.min(-200, x0 - 200), -400], [Math.max(PW, x1) + 200, -400], [right + 40, top - 10], [Math.min(-200, x0 - 200), ceilingLow]];
+  boards(ctx, ceiling, Math.round((22 * (ceiling[1][0] - ceiling[0][0])) / (PW + 400)), 521);
+  fillPolygon(ctx, ceiling, css('#2a2436', 0.22));
   // the left wall beyond the banister with the stair window, receding toward the eye line
-  boards(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], 9, 522);
-  fillPolygon(ctx, [[0, -60], [600, 300], [600, horizon + 200], [0, PH]], css('#2a2436', 0.08));
-  // the landing floor at the foot, left of the flight
-  fillPolygonGradient(ctx, [[0, 1300], [upLeftEdge(1300), 1300], [upLeftEdge(PH), PH], [0, PH]], [0, 1300], [0, PH], [[0, '#a89a86'], [1, '#c7b9a3']]);
+  const leftWall: Quad = [[x0, along([0, -60], [600, 300], x0)], [600, 300], [600, horizon + 200], [x0, along([0, PH], [600, horizon + 200], x0)]];
+  boards(ctx, leftWall, Math.round((9 * (600 - x0)) / 600), 522);
+  fillPolygon(ctx, leftWall, css('#2a2436', 0.08));
+  // the landing floor at the foot, left of the flight, with the skirting along the wall
+  fillPolygonGradient(ctx, [[x0, 1300], [upLeftEdge(1300), 1300], [upLeftEdge(PH), PH], [x0, PH]], [0, 1300], [0, PH], [[0, '#a89a86'], [1, '#c7b9a3']]);
+  if (x0 < 0) {
+    scoped(ctx, () => {
+      polygon(ctx, [[x0, 1300], [upLeftEdge(1300), 1300], [upLeftEdge(PH), PH], [x0, PH]]);
+      ctx.clip();
+      // boards of the landing floor running toward the flight
+      const r = rng('overloop-vloer-rand');
+      for (let y = 1318; y < PH; y += 26 + (y - 1300) * 0.12) {
+        ctx.fillStyle = css('#6a5a48', 0.35);
+        ctx.fillRect(x0, y, -x0 + 700, 2);
+        ctx.fillStyle = css('#fff4e0', 0.12);
+        ctx.fillRect(x0, y + 2, -x0 + 700, 1.5);
+        for (let x = x0 + r() * 200; x < 700; x += 260 + r() * 220) {
+          ctx.fillStyle = css('#5a4a3a', 0.3);
+          ctx.fillRect(x, y - 24 - (y - 1300) * 0.1, 2, 24 + (y - 1300) * 0.1);
+        }
+      }
+    });
+    // skirting where the wall meets the landing floor, with the floor's contact shade
+    fillPolygonGradient(ctx, [[x0, 1262], [0, 1266], [0, 1302], [x0, 1302]], [0, 1262], [0, 1302], [[0, '#f4f0e8'], [1, '#c9c2b5']]);
+    edgeShade(ctx, [x0, 1302], [0, 1302], [0, 1], 14, 0.3);
+  }
   stairWindow(ctx);
   // the attic landing at the top: its floor edge, its rough roof boards, a bulb far up
   scoped(ctx, () => {
@@ -172,8 +209,10 @@ function stairsUp(ctx: Ctx): void {
   });
   fillPolygonGradient(ctx, [[600, top - 4], [PW, top - 14], [PW, top + 10], [600, top + 12]], [0, top - 14], [0, top + 12], [[0, '#c8b08a'], [1, '#5a4430']]);
   // the right wall along the flight: boards closing toward the top
-  boards(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], 7, 523);
-  fillPolygonGradient(ctx, [[right, top - 60], [PW, -300], [PW, PH + 200], [right, PH]], [right, 0], [PW, 0], [[0, 'rgba(40,34,50,.25)'], [1, 'rgba(40,34,50,0)']]);
+  const farRight = Math.max(PW, x1);
+  const rightWall: Quad = [[right, top - 60], [farRight, along([right, top - 60], [PW, -300], farRight)], [farRight, along([right, PH], [PW, PH + 200], farRight)], [right, PH]];
+  boards(ctx, rightWall, Math.round((7 * (farRight - right)) / (PW - right)), 523);
+  fillPolygonGradient(ctx, rightWall, [right, 0], [PW, 0], [[0, 'rgba(40,34,50,.25)'], [1, 'rgba(40,34,50,0)']]);
   // the flight: risers facing the lamp light, oak nosings, treads showing below the eye line; a runner up the middle
   const ys: number[] = Array.from({ length: steps + 1 }, (_, k) => vp[1] + (PH + 40 - vp[1]) / (1 + k * 0.56));
   for (let k = steps - 1; k >= 0; k--) {
@@ -244,8 +283,8 @@ function stairsUp(ctx: Ctx): void {
     ctx.fill();
   });
   // the wall rail on the right, on brass brackets
-  const wallA: Point = [PW - 10, 1010];
   const wallB: Point = [right + 22, top + 90];
+  const wallA: Point = [Math.max(PW, x1) - 10, along(wallB, [PW - 10, 1010], Math.max(PW, x1) - 10)];
   for (const t of [0.12, 0.45, 0.8]) {
     const p: Point = [lerp(wallA[0], wallB[0], t), lerp(wallA[1], wallB[1], t)];
     fillPolygon(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 6, p[1] + 26 * (1 - t)], [p[0] - 1, p[1] + 26 * (1 - t)]], '#b8893f');
@@ -259,16 +298,33 @@ function stairsUp(ctx: Ctx): void {
     g.addColorStop(0.3, '#c9bfc0');
     g.addColorStop(1, '#fff2e0');
     ctx.fillStyle = g;
-    ctx.fillRect(0, 0, PW, PH);
+    ctx.fillRect(x0, 0, x1 - x0, PH);
   });
   scoped(ctx, () => {
     ctx.globalCompositeOperation = 'screen';
     lightPool(ctx, 600, PH + 100, 700, 500, '#ffd9a8', 0.22);
   });
-  vignette(ctx, PW, PH, 0.35);
-  filmGrain(ctx, PW, PH, 'trap-omhoog', 0.5);
-  // the stair window sits on the left edge: that side fades only lightly
-  portraitEdges(ctx, PW, PH, 40, (side) => (side ? 0.85 : 0.35));
+  // the darkening toward the corners is the whole scene's, so picture and surround share it
+  scoped(ctx, () => {
+    ctx.translate(x0, 0);
+    vignette(ctx, x1 - x0, PH, 0.35);
+  });
+}
+
+/** The picture's half-width of scene beyond each side, in picture pixels, at the game's placement. */
+const SURROUND = (() => {
+  const scale = 941 / PH;
+  return { scale, beyond: (1672 - PW * scale) / 2 / scale };
+})();
+
+/** A stair picture's surround: the same drawing over the whole scene, in scene pixels. */
+function surround(ctx: Ctx, draw: (ctx: Ctx, x0: number, x1: number) => void, seed: string): void {
+  scoped(ctx, () => {
+    ctx.scale(SURROUND.scale, SURROUND.scale);
+    ctx.translate(SURROUND.beyond, 0);
+    draw(ctx, -SURROUND.beyond, PW + SURROUND.beyond);
+  });
+  filmGrain(ctx, 1672, 941, seed, 0.5);
 }
 
 // --- Down (trap-omlaag) ----------------------------------------------------------------
@@ -359,17 +415,22 @@ function frontDoor(ctx: Ctx): void {
   });
 }
 
-function stairsDown(ctx: Ctx): void {
+/** The stairs down, drawn over picture x from `x0` to `x1` (the picture is 0 to its width; its surround runs the walls on). */
+function stairsDown(ctx: Ctx, x0 = 0, x1: number = PW): void {
   const { foot, steps } = DOWN;
   const fl = downEdge('l', foot);
   const fr = downEdge('r', foot);
   // the stairwell's sloping ceiling above, then its side walls running down to the hall
   boards(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], 16, 531);
   fillPolygon(ctx, [[-300, -200], [PW + 300, -200], [fr + 60, 560], [fl - 60, 560]], css('#2a2436', 0.15));
-  boards(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], 8, 532);
-  boards(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], 8, 533);
-  fillPolygon(ctx, [[-300, -200], [fl - 60, 560], [fl - 20, foot + 10], [-40, PH + 60]], css('#2a2436', 0.12));
-  fillPolygon(ctx, [[fr + 60, 560], [PW + 300, -200], [PW + 40, PH + 60], [fr + 20, foot + 10]], css('#2a2436', 0.16));
+  const nearL = Math.min(-300, x0);
+  const nearR = Math.max(PW + 300, x1);
+  const leftWall: Quad = [[nearL, along([fl - 60, 560], [-300, -200], nearL)], [fl - 60, 560], [fl - 20, foot + 10], [nearL, along([fl - 20, foot + 10], [-40, PH + 60], nearL)]];
+  const rightWall: Quad = [[fr + 60, 560], [nearR, along([fr + 60, 560], [PW + 300, -200], nearR)], [nearR, along([fr + 20, foot + 10], [PW + 40, PH + 60], nearR)], [fr + 20, foot + 10]];
+  boards(ctx, leftWall, Math.round((8 * (fl - 60 - nearL)) / (fl + 240)), 532);
+  boards(ctx, rightWall, Math.round((8 * (nearR - fr - 60)) / (PW + 240 - fr)), 533);
+  fillPolygon(ctx, leftWall, css('#2a2436', 0.12));
+  fillPolygon(ctx, rightWall, css('#2a2436', 0.16));
   // the hall's end wall with the front door
   boards(ctx, [[fl - 60, 560], [fr + 60, 560], [fr + 20, foot + 10], [fl - 20, foot + 10]], 12, 534);
   edgeShade(ctx, [fl - 60, 560], [fl - 20, foot], [1, 0], 20, 0.3);
@@ -417,10 +478,12 @@ function stairsDown(ctx: Ctx): void {
     const e = (y: number) => downEdge(side, y);
     fillPolygonGradient(ctx, [[e(foot), foot], [e(foot) + sgn * 14, foot - 8], [e(PH) + sgn * 70, PH - 30], [e(PH), PH]], [0, foot], [0, PH], [[0, '#d4cdbf'], [1, '#f2ede3']]);
     edgeShade(ctx, [e(foot), foot], [e(PH), PH], [-sgn, 0], 18, 0.3);
-    const a: Point = [e(PH) + sgn * 120, 1120];
+    // the rail runs on toward the viewer, past the bottom of the picture
     const b: Point = [e(foot) + sgn * 40, 700];
+    const near: Point = [e(PH) + sgn * 120, 1120];
+    const a: Point = [b[0] + (near[0] - b[0]) * 2.2, b[1] + (near[1] - b[1]) * 2.2];
     for (const t of [0.1, 0.45, 0.8]) {
-      const p: Point = [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+      const p: Point = [lerp(near[0], b[0], t), lerp(near[1], b[1], t)];
       fillPolygon(ctx, [[p[0] - 3, p[1]], [p[0] + 3, p[1]], [p[0] + 3 + sgn * 10, p[1] + 22], [p[0] - 3 + sgn * 10, p[1] + 22]], '#b8893f');
     }
     handrail(ctx, a, b, 20);
@@ -447,16 +510,17 @@ function stairsDown(ctx: Ctx): void {
     g.addColorStop(0.7, '#a89ea8');
     g.addColorStop(1, '#e9e0d6');
     ctx.fillStyle = g;
-    ctx.fillRect(0, 0, PW, PH);
+    ctx.fillRect(x0, 0, x1 - x0, PH);
   });
   scoped(ctx, () => {
     ctx.globalCompositeOperation = 'screen';
     lightPool(ctx, PW / 2, 170, 520, 300, '#ffdcaa', 0.35);
   });
   contactShadow(ctx, 457, foot + 6, 260, 10, 0.3);
-  vignette(ctx, PW, PH, 0.35);
-  filmGrain(ctx, PW, PH, 'trap-omlaag', 0.5);
-  portraitEdges(ctx, PW, PH);
+  scoped(ctx, () => {
+    ctx.translate(x0, 0);
+    vignette(ctx, x1 - x0, PH, 0.35);
+  });
   void shade;
 }
 
@@ -464,7 +528,11 @@ const poly = (name: string, points: readonly Point[], color?: string): Overlay =
 
 export const pictures: PictureDefinition[] = [
   definePicture({
-    name: 'trap-omhoog', width: PW, height: PH, draw: (ctx) => stairsUp(ctx), encoding: { quality: 86 },
+    name: 'trap-omhoog', width: PW, height: PH, encoding: { quality: 86 },
+    draw: (ctx) => {
+      stairsUp(ctx, -SURROUND.beyond, PW + SURROUND.beyond);
+      filmGrain(ctx, PW, PH, 'trap-omhoog', 0.5);
+    },
     overlays: () => [
       poly('trap op', toPic(stairUpSteps), '#88ff88'),
       poly('terug', toPic(stairUpExit), '#ffcc00'),
@@ -474,7 +542,19 @@ export const pictures: PictureDefinition[] = [
     ],
   }),
   definePicture({
-    name: 'trap-omlaag', width: PW, height: PH, draw: (ctx) => stairsDown(ctx), encoding: { quality: 86 },
+    name: 'trap-omhoog-rand', width: 1672, height: 941, encoding: { quality: 80 },
+    draw: (ctx) => surround(ctx, stairsUp, 'trap-omhoog-rand'),
+  }),
+  definePicture({
+    name: 'trap-omlaag-rand', width: 1672, height: 941, encoding: { quality: 80 },
+    draw: (ctx) => surround(ctx, stairsDown, 'trap-omlaag-rand'),
+  }),
+  definePicture({
+    name: 'trap-omlaag', width: PW, height: PH, encoding: { quality: 86 },
+    draw: (ctx) => {
+      stairsDown(ctx, -SURROUND.beyond, PW + SURROUND.beyond);
+      filmGrain(ctx, PW, PH, 'trap-omlaag', 0.5);
+    },
     overlays: () => [
       poly('trap af', toPic(stairDownSteps), '#88ff88'),
       poly('terug', toPic(stairDownExit), '#ffcc00'),

@@ -15,6 +15,7 @@ import { doorMarkBand } from '../geometrie/overloop';
 import { stormWindows } from '../geometrie/storm';
 import { effectDurations } from '../effecten';
 import { drawScenePicture } from '../painters/basis';
+import { filteredCopy } from '../painters/bewaard';
 import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { drawStreet } from '../straat';
 import { officeRuntime } from './diensten';
@@ -27,26 +28,6 @@ const curtainStrips: Readonly<Record<CurtainScene, number>> = { 'kantoor-bureau'
 
 export const officeDark = 'brightness(.43) saturate(.50)';
 export const landingDark = 'brightness(.26) saturate(.40)';
-
-/** A picture drawn once under a filter and kept, so darkness costs one copy per frame, not a filter pass. */
-const filtered = new WeakMap<object, Map<string, CanvasImageSource>>();
-function filteredCopy(picture: CanvasImageSource, filter: string): CanvasImageSource {
-  let byFilter = filtered.get(picture);
-  if (!byFilter) filtered.set(picture, (byFilter = new Map()));
-  const made = byFilter.get(filter);
-  if (made) return made;
-  if (typeof document === 'undefined') return picture;
-  const source = picture as { width: number; height: number; naturalWidth?: number; naturalHeight?: number };
-  const w = source.naturalWidth || source.width;
-  const h = source.naturalHeight || source.height;
-  const surface = Object.assign(document.createElement('canvas'), { width: w, height: h });
-  const paint = surface.getContext('2d');
-  if (!paint) return picture;
-  paint.filter = filter;
-  paint.drawImage(picture, 0, 0);
-  byFilter.set(filter, surface);
-  return surface;
-}
 
 function trace(p: Paint | Path2D, points: readonly Point[]): void {
   points.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
@@ -182,6 +163,14 @@ function drawClothHalf(p: Paint, texture: CanvasImageSource, map: (u: number, v:
   p.restore();
 }
 
+/** The rectangle round each curtain panel, a pixel wider all round. */
+const panelBounds = Object.fromEntries(Object.entries(officeCurtainPanels).map(([id, quad]) => {
+  const xs = quad.map(([x]) => x);
+  const ys = quad.map(([, y]) => y);
+  const [x0, y0] = [Math.floor(Math.min(...xs)) - 1, Math.floor(Math.min(...ys)) - 1];
+  return [id, [x0, y0, Math.ceil(Math.max(...xs)) + 1 - x0, Math.ceil(Math.max(...ys)) + 1 - y0]];
+})) as unknown as Record<CurtainScene, readonly [number, number, number, number]>;
+
 /** The curtains as last drawn at rest, per standpoint: while nothing moves they cost one copy a frame. */
 const restingCurtains = new Map<CurtainScene, { key: string; surface: HTMLCanvasElement; at: Point }>();
 
@@ -189,8 +178,10 @@ function paintCurtainHalves(p: Paint, id: CurtainScene, texture: CanvasImageSour
   const advance = value / 2;
   const map = panelProjection(officeCurtainPanels[id] as Quad);
   p.save();
+  // The window's own bounds minus the chair: a clip no larger than the cloth can reach.
+  const [bx, by, bw, bh] = panelBounds[id];
   p.beginPath();
-  p.rect(-SCENE_W, -SCENE_H, 3 * SCENE_W, 3 * SCENE_H);
+  p.rect(bx, by, bw, bh);
   trace(p, officeChairOverCurtain[id]);
   p.clip('evenodd');
   // Drawn fully shut, the two halves overlap a hair, so no seam of the window shows between them.
@@ -216,9 +207,12 @@ function drawOfficeCurtains(p: Paint, id: CurtainScene, ctx: RoomPaintContext): 
       const xs = officeCurtainPanels[id].map(([x]) => x);
       const ys = officeCurtainPanels[id].map(([, y]) => y);
       const at: Point = [Math.floor(Math.min(...xs)), Math.floor(Math.min(...ys))];
-      const surface = Object.assign(document.createElement('canvas'), { width: Math.ceil(Math.max(...xs)) - at[0] + 1, height: Math.ceil(Math.max(...ys)) - at[1] + 1 });
+      // The standpoint's one surface is cleared and painted again, not made anew, when the curtains come to rest.
+      const surface = kept?.surface ?? Object.assign(document.createElement('canvas'), { width: Math.ceil(Math.max(...xs)) - at[0] + 1, height: Math.ceil(Math.max(...ys)) - at[1] + 1 });
       const paint = surface.getContext('2d');
       if (paint) {
+        paint.setTransform(1, 0, 0, 1, 0, 0);
+        paint.clearRect(0, 0, surface.width, surface.height);
         paint.translate(-at[0], -at[1]);
         paintCurtainHalves(paint, id, texture, value);
         kept = { key, surface, at };
@@ -336,6 +330,9 @@ function draw(ctx: RoomPaintContext): void {
     const art = ctx.images[id];
     drawScenePicture(p, art && inOffice(id) ? officePicture(art, id, light, lamp) : art);
   }
+  // The dark cloth is made on arrival, not on the first frame the curtains move.
+  const cloth = ctx.layers.officeCurtain as CanvasImageSource | undefined;
+  if (cloth && !light && (id === 'kantoor-bureau' || id === 'kantoor-boekenkasten')) filteredCopy(cloth, officeDark);
   drawWeather(id, ctx);
   if (id === 'kantoor-bureau') drawStreet(ctx, id, blinkPhase());
   if (id === 'kantoor-binnendeur') drawDoorMarksThrough(p, ctx);

@@ -1,11 +1,13 @@
 // The stair views: a portrait picture centred in the scene at the scene's height,
 // with what is seen through its windows drawn in the picture's own pixels, the
-// storm and the street, under the one transform that places the picture.
+// storm and the street, under the one transform that places the picture. Where the
+// art gives a surround (`<id>-rand`), the stairwell runs on to the scene's edges.
 import type { RoomPaintContext } from '../../types/room-paint';
 import { portraitPlacement, stairPictureSize, stairUpBlindQuad } from '../geometrie/trap';
 import { windowMask } from '../storm/tekenen';
 import { drawStreet } from '../straat';
-import { drawLandingRoomPicture } from './basis';
+import { SCENE_H, SCENE_W, drawLandingRoomPicture, drawScenePicture } from './basis';
+import { keptComposition } from './bewaard';
 
 export interface StairZoom {
   readonly x: number;
@@ -16,13 +18,30 @@ export interface StairZoom {
 /** Draws stair view `id`, enlarged by `zoom` about its point when given. */
 export function drawStairView(ctx: RoomPaintContext, id: string, zoom: StairZoom | null = null): void {
   const { paint: p } = ctx;
+  const picture = ctx.images[id];
+  const enlarge = (paint: CanvasRenderingContext2D) => {
+    if (!zoom) return;
+    paint.translate(zoom.x, zoom.y);
+    paint.scale(zoom.scale, zoom.scale);
+    paint.translate(-zoom.x, -zoom.y);
+  };
+  // The picture with its surround, placed (and enlarged) once at scene size: a frame copies it.
+  if (picture) {
+    const surround = ctx.images[`${id}-rand`];
+    p.drawImage(keptComposition(picture, `stairs|${zoom ? zoom.scale : 1}|${surround ? 'rand' : ''}`, (paint) => {
+      enlarge(paint);
+      if (!surround) {
+        drawScenePicture(paint, picture);
+        return;
+      }
+      // The stairwell run on to the scene's edges, and the sharp picture over its middle.
+      paint.drawImage(surround, 0, 0, SCENE_W, SCENE_H);
+      const placed = portraitPlacement(stairPictureSize);
+      paint.drawImage(picture, placed.left, 0, stairPictureSize.w * placed.scale, SCENE_H);
+    }), 0, 0, SCENE_W, SCENE_H);
+  } else drawLandingRoomPicture(ctx, id);
   p.save();
-  if (zoom) {
-    p.translate(zoom.x, zoom.y);
-    p.scale(zoom.scale, zoom.scale);
-    p.translate(-zoom.x, -zoom.y);
-  }
-  drawLandingRoomPicture(ctx, id);
+  enlarge(p);
   const { scale, left } = portraitPlacement(stairPictureSize);
   p.translate(left, 0);
   p.scale(scale, scale);

@@ -14,6 +14,9 @@ export function startDownstairsToilet(kit: RoomKit): void {
   services = kit;
 }
 
+/** The room's services, for its painter's clock and effects (null before start-up). */
+export const toiletRuntime = (): RoomKit | null => services;
+
 function toggleLight(): void {
   const kit = services;
   if (!kit) return;
