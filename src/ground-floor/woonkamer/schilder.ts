@@ -14,10 +14,13 @@ export function fireplaceGain(sceneId: string): number {
   return 0.17;
 }
 
+/** A picture frame's close-up, drawn over the room. */
+const frameCloseUp = (): boolean => escapeLivingDetails.detail?.startsWith('lijst-') === true;
+
 export function drawLivingRoom(ctx: RoomPaintContext): void {
   const { paint, sceneId, options } = ctx;
   const images = ctx.images as Images;
-  // A framed painting's close-up is the room itself, zoomed onto the frame.
+  // The garden window's close-up is the dining view itself, enlarged about the window.
   const zoom = escapeLivingDetails.frameZoom(sceneId);
   paint.save();
   if (zoom) {
@@ -28,8 +31,10 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
   const english = options.language === 'en';
   if (escapeLivingDetails.detail === 'aquarium') {
     escapeLivingDetails.aquarium(paint, images, escapeLivingRoom.state.light, options.uvPoint);
-  } else if (!escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english)) {
-    escapeLivingRoom.draw(paint, sceneId, images, {
+  } else if (!frameCloseUp() && escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english)) {
+    // The close-up drew itself.
+  } else {
+    const roomOptions = {
       flash: options.flash,
       weather: options.weather,
       paintPanel: options.paintPanel,
@@ -38,7 +43,10 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
       handwriting: options.handwriting,
       glasses: options.glasses,
       straightenPanel: options.straightenPanel,
-    });
+    };
+    escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
+    // A picture frame is looked at against the darkened room behind it.
+    if (frameCloseUp()) escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
   }
   paint.restore();
 }
