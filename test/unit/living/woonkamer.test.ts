@@ -114,3 +114,56 @@ describe('the light and the doors', () => {
     expect(rig.services.exit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the whale painting', () => {
+  const whale = () => rig.button('woonkamer-hal', 'woonkamer-walvis');
+  const message = (id = 'woonkamer-hal') => rig.button(id, 'woonkamer-schilderijbericht');
+
+  it('the whale swims off at a touch, saved at once; the message waits for the swim and the glasses', () => {
+    const touched = whale();
+    press(touched);
+    expect(room.state.whaleGone).toBe(true);
+    expect(rig.services.save).toHaveBeenCalledTimes(1);
+    expect(rig.services.startAnimation).toHaveBeenCalled();
+    expect(room.moving()).toBe(true);
+    // A second touch before the rebuild does nothing; the rebuild lays no whale.
+    press(touched);
+    expect(rig.services.save).toHaveBeenCalledTimes(1);
+    expect(rig.buttons('woonkamer-hal').some((b) => b.key === 'woonkamer-walvis')).toBe(false);
+    rig.advance(6200);
+    rig.seeing.on = true;
+    expect(message().shape(rig.state)).toBeNull();
+    rig.advance(150);
+    expect(message().shape(rig.state)).toEqual({ rect: [394, 251, 275, 190] });
+    expect(message('woonkamer-zithoek').shape(rig.state)).not.toBeNull();
+    rig.seeing.on = false;
+    expect(message().shape(rig.state)).toBeNull();
+    // The fade keeps the loop going 1500 ms longer, then all is still.
+    rig.advance(1500);
+    expect(room.moving()).toBe(false);
+  });
+
+  it('reads the message in the language of the moment, only through the glasses', () => {
+    press(whale());
+    room.tick(0, true);
+    press(message());
+    expect(rig.services.readMessage).not.toHaveBeenCalled();
+    rig.seeing.on = true;
+    press(message());
+    expect(rig.services.readMessage).toHaveBeenLastCalledWith('Ze hebben ons door.\nSluit echt alle gordijnen\nen doe alle lichten uit.');
+    rig.services.english.mockReturnValue(true);
+    press(message());
+    expect(rig.services.readMessage).toHaveBeenLastCalledWith('They’re onto us.\nClose every single curtain\nand turn off all the lights.');
+  });
+
+  it('a snap ends the swim with no fade; a restored game has the empty painting and its message ready', () => {
+    press(whale());
+    room.tick(0, true);
+    expect(room.moving()).toBe(false);
+    rig.seeing.on = true;
+    expect(message().shape(rig.state)).not.toBeNull();
+    room.restore({ whaleGone: true });
+    expect(rig.buttons('woonkamer-hal').map((b) => b.key)).not.toContain('woonkamer-walvis');
+    expect(message().shape(rig.state)).not.toBeNull();
+  });
+});
