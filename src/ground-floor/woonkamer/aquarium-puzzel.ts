@@ -94,6 +94,18 @@ function chartOverview(ctx: CanvasRenderingContext2D, images: Images): void {
   ctx.shadowBlur = 4;
   ctx.shadowOffsetY = 2;
   ctx.drawImage(chart(images), -35, -26, 70, 50);
+  // Folded in three, its folds catch the light.
+  ctx.shadowColor = 'transparent';
+  ctx.strokeStyle = 'rgba(90,70,45,0.45)';
+  ctx.lineWidth = 1;
+  for (const x of [-12, 11]) {
+    ctx.beginPath();
+    ctx.moveTo(x, -25);
+    ctx.lineTo(x + 1, 23);
+    ctx.stroke();
+  }
+  ctx.strokeStyle = 'rgba(120,95,60,0.6)';
+  ctx.strokeRect(-34.5, -25.5, 69, 49);
   ctx.restore();
 }
 

@@ -8,7 +8,7 @@ import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, 
 import type { Point, Quad, Rect } from '../../types/render';
 import { createFilterCache } from '../../upstairs/plaatjes-cache';
 import {
-  chairBookCover, chairBookSource, livingViewZones, livingViews, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
+  chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
 } from '../geometrie/woonkamer';
 import { escapeAquarium, readAquariumState } from './aquarium-puzzel';
@@ -201,17 +201,26 @@ function windowMask(window: LivingWindow): Path2D {
   return path;
 }
 
-const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D | null }>();
+const sceneFrame: readonly Point[] = [[-50, -50], [1722, -50], [1722, 991], [-50, 991]];
+
+const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D[] }>();
 function windowPaths(window: LivingWindow) {
   let paths = masks.get(window);
   if (!paths) {
     const panes = new Path2D();
     for (const pane of window.glass) polygonPath(pane, panes);
-    let clear: Path2D | null = null;
+    // Everything but what stands before the glass: a frame round the scene with the occluders cut
+    // out, each set its own clip, as they overlap. A flat window's open curtains hang before its panes' edges.
+    const clear: Path2D[] = [];
     if (window.occlusion) {
-      // Everything but what stands before the glass: a frame round the scene, the occluders cut out.
-      clear = polygonPath([[-50, -50], [1722, -50], [1722, 991], [-50, 991]]);
-      clear.addPath(new Path2D(window.occlusion));
+      const path = polygonPath(sceneFrame);
+      path.addPath(new Path2D(window.occlusion));
+      clear.push(path);
+    }
+    if (window.key && !window.plane) {
+      const path = polygonPath(sceneFrame);
+      for (const [x, y, w, h] of openCurtainBunches(window)) path.rect(x, y, w, h);
+      clear.push(path);
     }
     paths = { mask: windowMask(window), panes, clear };
     masks.set(window, paths);
@@ -245,7 +254,7 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
   const flash = o.flash ?? 0;
   ctx.save();
   ctx.clip(panes);
-  if (clear) ctx.clip(clear, 'evenodd');
+  for (const path of clear) ctx.clip(path, 'evenodd');
   ctx.drawImage(filtered(picture, nightFilter(rear)), 0, 0, 1672, 941);
   o.weather?.(mask);
   if (flash > 0) {

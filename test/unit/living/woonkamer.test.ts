@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { escapeLivingRoom, handleShape, curtainKeys } from '../../../src/ground-floor/woonkamer/woonkamer';
-import { zithoekFrontWindow, leesraamReadingWindow, readingPlane } from '../../../src/ground-floor/geometrie/woonkamer';
+import { zithoekFrontWindow, leesraamReadingWindow, openCurtainBunches, readingPlane } from '../../../src/ground-floor/geometrie/woonkamer';
 import { houseClosureChecks } from '../../../src/shell/logboek-stand';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
@@ -81,6 +81,15 @@ describe('the curtains', () => {
     }
     // The reading curtain is a pair of its own.
     expect(rig.button('woonkamer-leeshoek', 'woonkamer-gordijn-reading-0').expanded!(rig.state)).toBe(false);
+  });
+
+  it('open curtains hang gathered round their handles, in front of the panes’ outer edges', () => {
+    expect(openCurtainBunches(zithoekFrontWindow).map(([x, , w]) => [x, x + w])).toEqual([[490, 601], [1078, 1147]]);
+    expect(openCurtainBunches(room.scenes['woonkamer-tv'].windows[0]).map(([x, , w]) => [x, x + w])).toEqual([[232, 304]]);
+    // They reach over the full height of the panes.
+    const [, top, , h] = openCurtainBunches(zithoekFrontWindow)[0];
+    expect(top).toBeLessThan(124);
+    expect(top + h).toBeGreaterThan(526);
   });
 
   it('the television view’s lone handle is a right half; no view lays two buttons of one key', () => {
