@@ -23,11 +23,13 @@ import { livingButtons, useServices } from './knoppen';
 import { setText } from '../../shell/tekst';
 
 let kit: RoomKit | null = null;
+/** The two paper finds, taken the house's way (a full bag says so, a finished puzzle needs no slot). */
+let finds: { takeTextileChart(): void; takeFireNote(): void } | null = null;
 
 export function start(services: RoomKit): void {
   kit = services;
   const k = services;
-  const finds = createPaperFinds({
+  finds = createPaperFinds({
     addItem: (id) => k.handsOn.inventories.addInventoryItem(id),
     showLockCaption: (label, x, y) => k.hotspots.showLockCaption(label, x, y),
     refreshView: () => k.refreshView(),
@@ -60,8 +62,8 @@ export function start(services: RoomKit): void {
     seeing: (state) => glassesSeeing(state),
     english: () => k.english(),
     readMessage: (text) => k.handsOn.items.readLetter(text, true, t.message.nl),
-    takeChart: finds.takeTextileChart,
-    takeFireNote: finds.takeFireNote,
+    takeChart: () => finds?.takeTextileChart(),
+    takeFireNote: () => finds?.takeFireNote(),
     peekGarden: () => (escapeVisitors as { peekGarden?: () => void }).peekGarden?.(),
     scenePoint: (event) => k.hotspots.scenePosition(event),
   });
@@ -93,8 +95,8 @@ export function livingDetailsBag(k: RoomKit): LivingDetailsBag {
     render: () => k.render(),
     state: escapeLivingRoom.state,
     canSee: () => glassesSeeing(k.state()),
-    takeChart() {},
-    takeFireNote() {},
+    takeChart: () => finds?.takeTextileChart(),
+    takeFireNote: () => finds?.takeFireNote(),
     onSolved() {
       // The solved aquarium wakes the attic portal; its one-time click is heard anew.
       k.state().portal.atticPortalHeard = false;

@@ -39,4 +39,5 @@ export const livingRoomTexts = {
   clockHands: { nl: 'Draai de klokwijzers', en: 'Turn the clock hands' },
   chartShown: { nl: 'Oude textielkaart', en: 'Old textile chart' },
   noteShown: { nl: 'Verborgen briefje', en: 'Hidden note' },
+  lookAtFireplace: { nl: 'Bekijk de open haard', en: 'Look at the fireplace' },
 } as const satisfies TextTable;

@@ -3,6 +3,7 @@ import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer'
 import { escapeLivingDetails, gardenHandleRect, turnProgress } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { gardenWindow } from '../../../src/ground-floor/geometrie/woonkamer';
 import { livingRig, press, type Rig } from './fixtures';
+import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
 
 const room = escapeLivingRoom;
 const details = escapeLivingDetails;
@@ -133,5 +134,22 @@ describe('the chart on the bookshelf', () => {
     expect(rig.services.takeChart).toHaveBeenCalledTimes(1);
     room.state.aquarium.chartTaken = true;
     expect(take.shape(rig.state)).toBeNull();
+  });
+});
+
+describe('the hearth', () => {
+  it.each([['woonkamer-tv', [1188, 508, 209, 129]], ['woonkamer-zithoek', [1242, 540, 72, 159]], ['woonkamer-leeshoek', [0, 467, 158, 124]]])('its glass in %s opens its close-up', (id, area) => {
+    const hits: unknown[][] = [];
+    const opened: string[] = [];
+    const bag = { hit: (...args: unknown[]) => hits.push(args), open: (d: string) => opened.push(d), detail: null, english: false } as never;
+    escapeFire.controls(id, bag);
+    expect(hits.map(([action, label, rect]) => [action, label, rect])).toEqual([['woonkamer-openhaard', 'Bekijk de open haard', area]]);
+    (hits[0][3] as () => void)();
+    expect(opened).toEqual(['haard']);
+    // Not from inside a close-up, nor from a view without its glass.
+    hits.length = 0;
+    escapeFire.controls(id, { ...(bag as object), detail: 'haard' } as never);
+    escapeFire.controls('woonkamer-eettafel', bag);
+    expect(hits).toEqual([]);
   });
 });
