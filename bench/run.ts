@@ -393,9 +393,67 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   })),
   // The office's three standpoints with its light off and on, their curtains drawn and opened; the stairs and the hall below.
   ...[false, true].flatMap((officeLightOn) => [0, 1, 2].map((view) => ({ name: `kantoor ${view} (licht ${officeLightOn ? 'aan' : 'uit'})`, record: offLanding('kantoor', view, { officeLightOn }) }))),
+  // The living room's seven views with its light off and on, every curtain drawn and opened in turn.
+  ...[false, true].flatMap((light) => [0, 1, 2, 3, 4, 5, 6].map((view) => ({ name: `woonkamer ${view} (licht ${light ? 'aan' : 'uit'})`, record: offLanding('woonkamer', view, { livingRoom: livingRoomAt(light) }) }))),
   { name: 'trap omhoog', record: offLanding('omhoog', 0) },
   { name: 'trap omlaag', record: offLanding('omlaag', 0) },
   { name: 'hal beneden', record: offLanding('beneden', 0) },
+];
+
+/** The living room as a new evening finds it, its light as asked. */
+function livingRoomAt(light: boolean, more: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    light, curtains: { front: 0, reading: 0, rear: 0 }, whaleGone: false, fireNoteTaken: false, frameGlassBroken: false,
+    aquarium: { light: true, index: 0, slots: ['', '', '', ''], solved: false, chartTaken: false }, ...more,
+  };
+}
+
+/** The living room's animations, each started by its labelled button or a key. */
+const livingRoomAnimations: AnimationCase[] = [
+  {
+    name: 'woonkamer: de walvis zwemt het schilderij uit en het bericht verschijnt',
+    record: offLanding('woonkamer', 5, { livingRoom: livingRoomAt(true), glassesOn: true, mountedLenses: ['blue', 'green'], inventory: ['brilmontuur', null, null, null, null, null, null, null] }),
+    play: async (page) => {
+      await hotspotButton(page, 'Walvis in het schilderij').click();
+      await page.waitForTimeout(8000);
+    },
+  },
+  {
+    name: 'woonkamer: de klok naar 07:06, de gloed om de wijzerplaat',
+    record: offLanding('woonkamer', 4, { livingRoom: livingRoomAt(false, { clockMinutes: 427 }) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Wandklok').click();
+      await page.getByRole('slider', { name: 'Draai de klokwijzers' }).focus();
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(2500);
+    },
+  },
+  {
+    name: 'woonkamer: fotolijstje 1 knippert en draait om',
+    record: offLanding('woonkamer', 0, { livingRoom: livingRoomAt(true) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Fotolijstje 1').click();
+      await page.waitForTimeout(1600);
+      await hotspotButton(page, 'Draai het lijstje om').first().click();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'woonkamer: het glas van fotolijstje 3 barst',
+    record: offLanding('woonkamer', 6, { livingRoom: livingRoomAt(false) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Fotolijstje 3').click();
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'woonkamer: de regen door het tuinraam van dichtbij',
+    record: offLanding('woonkamer', 4, { livingRoom: livingRoomAt(false) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Bekijk het tuinraam van dichtbij').click();
+      await page.waitForTimeout(3000);
+    },
+  },
 ];
 
 /** The office's close-ups and the stairs, where what moves is started by a press rather than a slide. */
@@ -433,7 +491,7 @@ async function measureAnimations(page: Page): Promise<{ timings: { drawn: Standp
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const failed: string[] = [];
   // PELMERHOF_BENCH_ONLY=bathroom plays the bathroom's alone.
-  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations : [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations];
+  const cases = process.env.PELMERHOF_BENCH_ONLY === 'bathroom' ? bathroomAnimations : [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations, ...livingRoomAnimations];
   for (const { name, record, play } of cases.filter(named)) {
     try {
       await continueFrom(page, recordWith(record));

@@ -156,18 +156,13 @@ function drawGlow(ctx: CanvasRenderingContext2D, g: number): void {
   ctx.restore();
 }
 
-/** The close-up: the dining picture's region about the dial, then the clock, both 5.6 times, the dial's centre on the scene's. */
-export function drawClockCloseUp(ctx: CanvasRenderingContext2D, dining: CanvasImageSource | undefined, face: CanvasImageSource | undefined, minutes: number, glow: number, light: boolean): void {
+/** The close-up: the dining picture's region about the dial (already under the lamp's brightness), then the clock, both 5.6 times, the dial's centre on the scene's. */
+export function drawClockCloseUp(ctx: CanvasRenderingContext2D, dining: CanvasImageSource | undefined, face: CanvasImageSource | undefined, minutes: number, glow: number): void {
   const [cx, cy] = clockFace.centre;
   const s = clockFace.closeUpScale;
   const w = 1672 / s;
   const h = 941 / s;
-  if (dining) {
-    ctx.save();
-    ctx.filter = light ? 'brightness(1.38)' : 'brightness(0.64)';
-    ctx.drawImage(dining, cx - w / 2, cy - h / 2, w, h, 0, 0, 1672, 941);
-    ctx.restore();
-  }
+  if (dining) ctx.drawImage(dining, cx - w / 2, cy - h / 2, w, h, 0, 0, 1672, 941);
   ctx.save();
   ctx.translate(836, 470.5);
   ctx.scale(s, s);

@@ -11,6 +11,7 @@ import { aquariumCloseUp } from '../geometrie/aquarium';
 import { fireCloseUp } from '../geometrie/haard';
 import { framesAquariumWall, framesZithoek, gardenSpan, gardenZoom } from '../geometrie/woonkamer';
 import { escapeAquarium } from './aquarium-puzzel';
+import { filtered, lampFilter as lamp, livingSprites } from './sprites';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
 import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs, veil } from './lijstjes';
 
@@ -178,10 +179,7 @@ function drawHearth(ctx: CanvasRenderingContext2D, images: Images, light: boolea
   const tv = images['woonkamer-tv'];
   if (!tv) return;
   const [sx, sy, sw, sh] = fireCloseUp.source;
-  ctx.save();
-  ctx.filter = light ? 'brightness(1.38) saturate(1.06)' : 'brightness(0.64) saturate(0.84)';
-  ctx.drawImage(tv, sx, sy, sw, sh, 0, 0, 1672, 941);
-  ctx.restore();
+  ctx.drawImage(filtered(tv, lamp(light)), sx, sy, sw, sh, 0, 0, 1672, 941);
 }
 
 function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boolean, _paintPanel: PaintPanel, reducedMotion = false, english = false): boolean {
@@ -191,9 +189,13 @@ function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boo
     case 'haard':
       drawHearth(ctx, images, state?.light ?? false);
       return true;
-    case 'klok':
-      drawClockCloseUp(ctx, images['woonkamer-eettafel'], images['klok-zonder-wijzers'], state ? clockMinutes(state) : 450, clockGlow(), state?.light ?? false);
+    case 'klok': {
+      const dining = images['woonkamer-eettafel'];
+      const light = state?.light ?? false;
+      // The region about the dial under the lamp's brightness, from a picture filtered once.
+      drawClockCloseUp(ctx, dining && filtered(dining, light ? 'brightness(1.38)' : 'brightness(0.64)'), images['klok-zonder-wijzers'], state ? clockMinutes(state) : 450, clockGlow());
       return true;
+    }
     case 'lijst-0':
     case 'lijst-1':
     case 'lijst-2':
@@ -208,10 +210,7 @@ function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boo
 function aquarium(ctx: CanvasRenderingContext2D, images: Images, light: boolean): void {
   const picture = escapeAquarium.lampOn() ? images['aquarium-basis'] : images['aquarium-basis-uit'] ?? images['aquarium-basis'];
   if (!picture) return;
-  ctx.save();
-  ctx.filter = light ? 'brightness(1.12)' : 'brightness(0.84)';
-  ctx.drawImage(picture, 0, 0, 1672, 941);
-  ctx.restore();
+  ctx.drawImage(filtered(picture, light ? 'brightness(1.12)' : 'brightness(0.84)'), 0, 0, 1672, 941);
   // Four faint ripples on the water's surface.
   const [rx, ry] = aquariumCloseUp.ripples;
   const time = clock() / 1000;
@@ -226,21 +225,54 @@ function aquarium(ctx: CanvasRenderingContext2D, images: Images, light: boolean)
   ctx.restore();
 }
 
-/** The close-up objects as the room views show them. */
+/** A frame painting's state, for its sprite: still, or the moment of its stir or crack. */
+function paintingKey(index: number, state: LivingRoomState): string {
+  const t = times(index);
+  const stirring = t.touchAge !== null && t.touchAge < touchMs ? Math.round(t.touchAge) : '-';
+  const crack = index === 2 && state.frameGlassBroken ? Math.round(Math.min(t.crackAge ?? 2000, shardMs)) : '-';
+  return `${stirring}|${crack}|${state.light}`;
+}
+
+const quadBounds = (q: Quad): [number, number, number, number] => {
+  const xs = q.map((p) => p[0]);
+  const ys = q.map((p) => p[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+};
+
+/** The close-up objects as the room views show them, each under the lamp's look, laid from a sprite while still. */
 function decorate(ctx: CanvasRenderingContext2D, id: string, images: Images, state: LivingRoomState, paintPanel?: PaintPanel): void {
   livingState = state;
-  if (id === 'woonkamer-eettafel') drawClock(ctx, images['klok-zonder-wijzers'], clockMinutes(state), clockGlow());
-  if (id === 'woonkamer-leeshoek' && !state.aquarium.chartTaken) escapeAquarium.chartOverview(ctx, images);
+  const sprites = livingSprites();
+  if (id === 'woonkamer-eettafel') {
+    const minutes = clockMinutes(state);
+    const glow = clockGlow();
+    sprites.draw(ctx, 'klok', `${minutes}|${glow.toFixed(3)}|${state.light}`, [1060, 140, 142, 152], 4, (p) => {
+      p.filter = lamp(state.light);
+      drawClock(p, images['klok-zonder-wijzers'], minutes, glow);
+    });
+  }
+  if (id === 'woonkamer-leeshoek' && !state.aquarium.chartTaken) {
+    sprites.draw(ctx, 'taalkaart', `${state.light}`, [755, 505, 92, 72], 6, (p) => {
+      p.filter = lamp(state.light);
+      escapeAquarium.chartOverview(p, images);
+    });
+  }
   if (id === 'woonkamer-zithoek') {
     framesZithoek.forEach(([x, y, w, h], index) => {
-      const painting = paintingOf(index, images, state);
-      if (painting) ctx.drawImage(painting, x, y, w, h);
+      sprites.draw(ctx, `lijst-${id}-${index}`, paintingKey(index, state), [x, y, w, h], 1, (p) => {
+        const painting = paintingOf(index, images, state);
+        p.filter = lamp(state.light);
+        if (painting) p.drawImage(painting, x, y, w, h);
+      });
     });
   }
   if (id === 'woonkamer-aquariumwand' && paintPanel) {
     framesAquariumWall.forEach((quad: Quad, index) => {
-      const painting = paintingOf(index, images, state);
-      if (painting) paintPanel(painting, quad, ctx);
+      sprites.draw(ctx, `lijst-${id}-${index}`, paintingKey(index, state), quadBounds(quad), 2, (p) => {
+        const painting = paintingOf(index, images, state);
+        p.filter = lamp(state.light);
+        if (painting) paintPanel(painting, quad, p);
+      });
     });
   }
 }

@@ -6,7 +6,7 @@
 // room's hotspots from the shapes this module works out.
 import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
 import type { Point, Quad, Rect } from '../../types/render';
-import { createFilterCache } from '../../upstairs/plaatjes-cache';
+import { filtered, lampFilter, livingSprites, makeSurface } from './sprites';
 import {
   chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
@@ -30,8 +30,9 @@ export const messageLines = {
 } as const;
 export const messageText = (english: boolean): string => messageLines[english ? 'en' : 'nl'].join('\n');
 
-/** The lamp's look on the room's pictures, and the night's through every pane whatever the lamp. */
-export const lampFilter = (on: boolean): string => (on ? 'brightness(1.38) saturate(1.06)' : 'brightness(0.64) saturate(0.84)');
+/** The lamp's look on the room's pictures (the close-ups share it). */
+export { lampFilter };
+/** The night's look through every pane, whatever the lamp. */
 const nightFilter = (rear: boolean) => (rear ? 'brightness(0.28) saturate(0.62)' : 'brightness(0.43) saturate(0.68)');
 const flashFilter = (rear: boolean) => (rear ? 'brightness(1.1) saturate(0.55)' : 'brightness(3.1) saturate(0.6)');
 
@@ -184,9 +185,7 @@ export function handleShape(window: LivingWindow, index: number, right: boolean,
 
 // ---- Drawing. ----
 
-let filters: ReturnType<typeof createFilterCache> | null = null;
-const surface = (w: number, h: number): HTMLCanvasElement => Object.assign(document.createElement('canvas'), { width: w, height: h });
-const filtered = (picture: CanvasImageSource, filter: string) => (filters ??= createFilterCache(surface)).filtered(picture, filter);
+const surface = makeSurface;
 
 function polygonPath(points: readonly Point[], path = new Path2D()): Path2D {
   points.forEach(([x, y], i) => (i === 0 ? path.moveTo(x, y) : path.lineTo(x, y)));
@@ -367,17 +366,27 @@ function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity:
   p.restore();
 }
 
+/** What the painting shows, for its sprite: it is drawn again only when this changes. */
+function paintingKey(o: LivingDrawOptions): string {
+  const swim = whale.swimStart === null ? '-' : Math.round(clock() - whale.swimStart);
+  const message = o.glasses ? messageOpacity().toFixed(3) : '0';
+  return `${state.whaleGone}|${swim}|${message}|${o.english === true}|${o.handwriting}|${state.light}`;
+}
+
+/** The visible part of the painting seen at an angle at the seating view's left edge. */
+const paintingSideBounds: Rect = [0, 28, 100, 533];
+
 function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images, o: LivingDrawOptions): void {
   const inHall = id === 'woonkamer-hal';
   if (inHall && !state.whaleGone) return;
   if (!inHall && id !== 'woonkamer-zithoek') return;
-  const painting = paintingNow(images, o);
-  if (!painting) return;
-  ctx.save();
-  ctx.filter = lampFilter(state.light);
-  if (inHall) ctx.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
-  else o.paintPanel?.(painting, paintingSideQuad, ctx);
-  ctx.restore();
+  livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
+    const painting = paintingNow(images, o);
+    if (!painting) return;
+    p.filter = lampFilter(state.light);
+    if (inHall) p.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
+    else o.paintPanel?.(painting, paintingSideQuad, p);
+  });
 }
 
 let chairBook: HTMLCanvasElement | null = null;
@@ -385,20 +394,20 @@ let chairBook: HTMLCanvasElement | null = null;
 /** The book left on the reading chair, seen again from the bookcase side. */
 function drawChairBook(ctx: CanvasRenderingContext2D, images: Images, o: LivingDrawOptions): void {
   const source = images['woonkamer-leesraam'];
-  if (!source || !o.straightenPanel || !o.paintPanel) return;
-  chairBook ??= o.straightenPanel(source, chairBookSource, 240, 155);
-  ctx.save();
-  ctx.filter = lampFilter(state.light);
-  ctx.shadowColor = 'rgba(0,0,0,0.35)';
-  ctx.shadowBlur = 6;
-  const thickness = polygonPath(chairBookCover.map(([x, y]) => [x, y + 4] as Point));
-  ctx.fillStyle = '#2a1d16';
-  ctx.fill(thickness);
-  ctx.restore();
-  ctx.save();
-  ctx.filter = lampFilter(state.light);
-  o.paintPanel(chairBook, chairBookCover, ctx);
-  ctx.restore();
+  const { straightenPanel, paintPanel } = o;
+  if (!source || !straightenPanel || !paintPanel) return;
+  livingSprites().draw(ctx, 'stoelboek', `${state.light}`, [995, 770, 160, 90], 8, (p) => {
+    chairBook ??= straightenPanel(source, chairBookSource, 240, 155);
+    p.filter = lampFilter(state.light);
+    p.save();
+    p.shadowColor = 'rgba(0,0,0,0.35)';
+    p.shadowBlur = 6;
+    // The cover's shape again, a little lower: the book's thickness.
+    p.fillStyle = '#2a1d16';
+    p.fill(polygonPath(chairBookCover.map(([x, y]) => [x, y + 4] as Point)));
+    p.restore();
+    paintPanel(chairBook, chairBookCover, p);
+  });
 }
 
 function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: LivingDrawOptions): void {
@@ -413,10 +422,8 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   if (id === 'woonkamer-leeshoek') drawChairBook(ctx, images, o);
-  ctx.save();
-  ctx.filter = lampFilter(state.light);
+  // The close-ups' objects as the room shows them, under the lamp's look.
   escapeLivingDetails.decorate(ctx, id, images, state, o.paintPanel);
-  ctx.restore();
 }
 
 export const escapeLivingRoom: EscapeLivingRoom & { scenes: Record<string, LivingView> } = {
