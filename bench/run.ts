@@ -160,7 +160,7 @@ const easingStandpoints: { fragment: string; presses: string[] }[] = [
 async function measureGameEasing(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; withoutSlides: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const withoutSlides: string[] = [];
-  for (const { fragment, presses } of easingStandpoints) {
+  for (const { fragment, presses } of easingStandpoints.filter(({ fragment }) => named({ name: fragment }))) {
     await page.goto('about:blank');
     await page.goto(`${base}#${fragment}`);
     await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0, null, { timeout: 20_000 });
@@ -547,7 +547,7 @@ async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: Stan
     { name: 'voorzolder: wasruimte, regen', record: { officeOpened: true, lightningCount: 1 }, wait: 8_000 },
     { name: 'voorzolder: wasruimte, regen en een bliksem', record: { officeOpened: true, lightningCount: 1, livingRoom: solvedAquarium }, wait: 15_500 },
   ];
-  for (const storm of storms) {
+  for (const storm of storms.filter(named)) {
     try {
       await continueFrom(page, recordWith({ ...up, ...storm.record }));
       console.log(`  standing at: ${storm.name}`);
@@ -559,7 +559,8 @@ async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: Stan
       failed.push(`${storm.name} (${(error as Error).message.split('\n')[0]})`);
     }
   }
-  try {
+  // Turned round only when the attic landing is among the names asked for (or none are).
+  if (named({ name: 'voorzolder' })) try {
     await continueFrom(page, recordWith(up));
     console.log('  turning round the voorzolder');
     const byView = new Map<string, { ms: number; rasterMs: number }[]>();
