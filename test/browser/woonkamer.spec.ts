@@ -131,7 +131,8 @@ test('the close-ups: the wall clock set to 07:06 by keys and pointer, the hidden
   await expect(viewLabel(page)).toHaveText('Wandklok');
   const hands = page.getByRole('slider', { name: 'Draai de klokwijzers' });
   await expect(hands).toHaveAttribute('aria-valuetext', '07:30');
-  await hands.focus();
+  // The keyboard goes on where the close-up opened: on the hands.
+  await expect(hands).toBeFocused();
   await page.keyboard.press('Shift+ArrowRight');
   await expect(hands).toHaveAttribute('aria-valuetext', '08:30');
   await page.keyboard.press('Shift+ArrowLeft');
@@ -155,9 +156,10 @@ test('the close-ups: the wall clock set to 07:06 by keys and pointer, the hidden
   await page.mouse.up();
   await expect(hands).toHaveAttribute('aria-valuetext', '07:21');
 
-  // The back button closes the close-up; a reload shows the time as it was left.
+  // The back button closes the close-up, the focus back on the clock; a reload shows the time as it was left.
   await page.getByRole('button', { name: 'Ga terug' }).click();
   await expect(viewLabel(page)).toHaveText('Eettafel en tuinraam');
+  await expect(hotspot(page, 'Wandklok')).toBeFocused();
   await page.reload();
   await carryOn(page);
   await hotspot(page, 'Wandklok').click();

@@ -19,7 +19,7 @@ import { livingRoomTexts as t } from './teksten';
 import { createPaperFinds } from '../../shell/vondsten-beneden';
 import { escapeVisitors } from '../bezoekers/bezoekers';
 import { escapeAquarium } from './aquarium-puzzel';
-import { livingButtons, useServices } from './knoppen';
+import { closeUpOpener, livingButtons, useServices } from './knoppen';
 import { setText } from '../../shell/tekst';
 
 let kit: RoomKit | null = null;
@@ -66,6 +66,7 @@ export function start(services: RoomKit): void {
     takeFireNote: () => finds?.takeFireNote(),
     peekGarden: () => (escapeVisitors as { peekGarden?: () => void }).peekGarden?.(),
     scenePoint: (event) => k.hotspots.scenePosition(event),
+    focus: (action) => ((action ? k.hotspots.find(action) : null) ?? k.page?.back)?.focus({ preventScroll: true }),
   });
 }
 
@@ -111,6 +112,8 @@ function openDetail(k: RoomKit, id: string): void {
   escapeLivingDetails.begin(id as LivingDetailId);
   k.refreshView();
   k.startAnimation();
+  // A kit without a page (a test's) has no back button to focus.
+  k.page?.back?.focus({ preventScroll: true });
 }
 
 export function fireBag(k: RoomKit): FireBag {

@@ -39,6 +39,8 @@ export interface LivingServices {
   peekGarden(): void;
   /** A pointer event in scene pixels. */
   scenePoint(event: PointerEvent): { x: number; y: number };
+  /** Moves the focus, without scrolling, to the button of that action, or to the back button when there is none. */
+  focus(action: string | null): void;
 }
 
 let services: LivingServices | null = null;
@@ -138,17 +140,31 @@ function roomButtons(id: string): HotspotDeclaration[] {
   return list;
 }
 
+/** The button that opened the close-up now open, which leaving it gives the focus back to. */
+let openedBy: string | null = null;
+export const closeUpOpener = (): string | null => openedBy;
+
+/** The button of a close-up that takes the focus as it opens: the one to turn, pull or touch. */
+const focusIn: Partial<Record<LivingDetailId, string>> = {
+  klok: 'woonkamer-klok-wijzers',
+  tuinraam: 'tuinraam-gordijn-0',
+  'lijst-0': 'lijstje-omdraaien-rechts',
+  'lijst-2': 'schilderijtje-aanraken',
+};
+
 /** Opens a close-up from the room; the aquarium remembers it has been looked into. */
-function open(next: LivingDetailId): void {
+function open(next: LivingDetailId, from: string): void {
   escapeLivingDetails.begin(next, room.state, () => services?.peekGarden());
+  openedBy = from;
   if (next === 'aquarium') room.state.aquariumSeen = true;
   services?.refresh();
   services?.startAnimation();
   services?.save();
+  services?.focus(focusIn[next] ?? null);
 }
 
 const opener = (key: string, label: TextPair, shape: HotspotShape, next: LivingDetailId, extra: Partial<HotspotDeclaration> = {}): HotspotDeclaration => ({
-  key, label, shape: () => shape, press: () => open(next), ...extra,
+  key, label, shape: () => shape, press: () => open(next, key), ...extra,
 });
 
 const frameLabels = [t.frame1, t.frame2, t.frame3] as const;
@@ -162,7 +178,7 @@ function openerButtons(id: string): HotspotDeclaration[] {
       // Beneath every other button, and gone while the garden curtains are almost closed.
       stack: 0,
       shape: () => (room.motion.rear > 0.9 ? null : polygon(gardenPanesHotspot)),
-      press: () => open('tuinraam'),
+      press: () => open('tuinraam', 'woonkamer-tuinraam'),
     });
   }
   const tank = aquariumOpeners[id as keyof typeof aquariumOpeners];

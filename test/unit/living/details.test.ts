@@ -4,6 +4,7 @@ import { escapeLivingDetails, gardenHandleRect, turnProgress } from '../../../sr
 import { gardenWindow } from '../../../src/ground-floor/geometrie/woonkamer';
 import { livingRig, press, type Rig } from './fixtures';
 import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
+import { closeUpOpener } from '../../../src/ground-floor/woonkamer/knoppen';
 
 const room = escapeLivingRoom;
 const details = escapeLivingDetails;
@@ -31,6 +32,10 @@ describe('opening the close-ups', () => {
     expect(details.detail).toBe(detail);
     expect(rig.services.refresh).toHaveBeenCalled();
     expect(rig.services.save).toHaveBeenCalled();
+    // The focus goes into the close-up: onto what is turned or pulled there, else the back button.
+    const inside = rig.services.focus.mock.calls[0][0];
+    expect(inside === null || keys(view).includes(inside), String(inside)).toBe(true);
+    expect(closeUpOpener()).toBe(key);
     // A close-up shows only its own buttons: no room button, no other opener.
     expect(keys(view).some((k) => k.startsWith('woonkamer-'))).toBe(detail === 'klok');
     details.leave();

@@ -41,6 +41,7 @@ export function livingRig(): Rig {
     takeFireNote: vi.fn(),
     peekGarden: vi.fn(),
     scenePoint: vi.fn((e: { clientX: number; clientY: number }) => ({ x: e.clientX, y: e.clientY })),
+    focus: vi.fn(),
   };
   useServices(services as unknown as LivingServices);
   const state = createHouseState();

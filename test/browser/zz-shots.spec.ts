@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { RECORD } from './spelen';
+test.describe.configure({ timeout: 180_000 });
+const base = JSON.parse(readFileSync(new URL('../unit/fixtures/voortgang/beneden.json', import.meta.url), 'utf8')).record;
+test('close-up shots', async ({ page }) => {
+  const record = { ...base, landingRoomView: 4, glassesOn: false, inventory: ['uv-zaklamp', null, null, null, null, null, null, null],
+    livingRoom: { light: true, curtains: { front: 0, reading: 0, rear: 0 }, whaleGone: false, fireNoteTaken: false, frameGlassBroken: false, clockMinutes: 426, aquarium: { light: true, index: 0, slots: ['', '', '', ''], solved: false, chartTaken: false } } };
+  await page.addInitScript(([key, text]) => { if (!sessionStorage.getItem('p')) { localStorage.setItem(key, text); localStorage.setItem('ilskes-kamer-taal', 'nl'); sessionStorage.setItem('p', '1'); } }, [RECORD, JSON.stringify(record)] as const);
+  await page.goto('./');
+  await expect(page.locator('#kamerbeeld')).toHaveAttribute('data-startscherm', '', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Verder spelen' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(800);
+  const shot = async (n: string) => { await page.waitForTimeout(700); await page.screenshot({ path: `/tmp/livshots/c-${n}.png` }); };
+  const hs = (name: string) => page.locator('#voorwerpen').getByRole('button', { name, exact: true }).first();
+  await shot('eettafel-clock');
+  await hs('Wandklok').click(); await shot('klok');
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await hs('Bekijk het tuinraam van dichtbij').click(); await shot('tuinraam');
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await hs('Kijk in het aquarium').click(); await shot('aquarium');
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await page.keyboard.press('ArrowLeft');
+  await hs('Fotolijstje 1').click(); await page.waitForTimeout(300); await page.screenshot({ path: '/tmp/livshots/c-lijst0-blink.png' }); await shot('lijst0');
+  await hs('Draai het lijstje om').click(); await page.waitForTimeout(250); await page.screenshot({ path: '/tmp/livshots/c-lijst0-turning.png' }); await shot('lijst0-back');
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await hs('Fotolijstje 3').click(); await page.waitForTimeout(200); await page.screenshot({ path: '/tmp/livshots/c-lijst2-shards.png' }); await shot('lijst2');
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await shot('aquariumwand');
+  await page.keyboard.press('ArrowLeft'); await shot('zithoek');
+  await page.locator('#scene').screenshot({ path: '/tmp/livshots/c-zithoek-canvas.png' });
+  console.log(await page.evaluate(() => {
+    const c = document.getElementById('scene') as HTMLCanvasElement;
+    const g = c.getContext('2d')!;
+    return [[735, 149], [560, 300], [1000, 160], [1100, 300], [300, 400]].map(([x, y]) => `${x},${y}: ${Array.from(g.getImageData(x, y, 1, 1).data).join(' ')}`).join(' | ') + ' size ' + c.width;
+  }));
+  await page.keyboard.press('ArrowLeft');
+  await hs('Walvis in het schilderij').click(); await page.waitForTimeout(2500); await page.screenshot({ path: '/tmp/livshots/c-walvis.png' });
+  await page.keyboard.press('w');
+  await page.keyboard.press('ArrowRight'); await shot('leeshoek');
+});
