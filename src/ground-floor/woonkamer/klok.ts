@@ -99,24 +99,31 @@ function hand(ctx: CanvasRenderingContext2D, degrees: number, length: number, wi
   ctx.stroke();
 }
 
-/** The face, the hands at `minutes` and the glow of strength `glow`, in the dining view's pixels. */
-export function drawClock(ctx: CanvasRenderingContext2D, face: CanvasImageSource | undefined, minutes: number, glow: number): void {
+/** The face picture inside the dial's ellipse. */
+function drawFace(ctx: CanvasRenderingContext2D, face: CanvasImageSource | undefined): void {
+  if (!face) return;
   const [cx, cy] = clockFace.centre;
   const [rx, ry] = clockFace.radii;
   const [fx, fy, fw, fh] = clockFace.rect;
-  if (face) {
-    ctx.save();
-    ctx.beginPath();
-    ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
-    ctx.clip();
-    ctx.drawImage(face, fx, fy, fw, fh);
-    ctx.restore();
-  }
   ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.35)';
-  ctx.shadowBlur = 1.5;
-  ctx.shadowOffsetX = 0.6;
-  ctx.shadowOffsetY = 0.8;
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  ctx.clip();
+  ctx.drawImage(face, fx, fy, fw, fh);
+  ctx.restore();
+}
+
+/** The face, the hands at `minutes` and the glow of strength `glow`, in the dining view's pixels. */
+export function drawClock(ctx: CanvasRenderingContext2D, face: CanvasImageSource | undefined, minutes: number, glow: number): void {
+  const [cx, cy] = clockFace.centre;
+  drawFace(ctx, face);
+  ctx.save();
+  // A soft shadow a little down and right of each hand, drawn as a faint wider stroke, not a blur.
+  ctx.save();
+  ctx.translate(0.7, 0.9);
+  hand(ctx, hourAngle(minutes), clockFace.hourHand.length, clockFace.hourHand.width * 1.8, 'rgba(0,0,0,0.16)');
+  hand(ctx, minuteAngle(minutes), clockFace.minuteHand.length, clockFace.minuteHand.width * 1.8, 'rgba(0,0,0,0.16)');
+  ctx.restore();
   hand(ctx, hourAngle(minutes), clockFace.hourHand.length, clockFace.hourHand.width, '#1d1a18');
   hand(ctx, minuteAngle(minutes), clockFace.minuteHand.length, clockFace.minuteHand.width, '#1d1a18');
   ctx.beginPath();
@@ -144,15 +151,16 @@ function drawGlow(ctx: CanvasRenderingContext2D, g: number): void {
   ctx.arc(0, 0, 43, 0, Math.PI * 2, true);
   ctx.fill();
   ctx.restore();
+  // The thin ring, its soft shadow laid as two wider faint strokes under it.
   ctx.save();
   ctx.globalCompositeOperation = 'screen';
   ctx.beginPath();
   ctx.ellipse(cx, cy, 50.5, 53.2, 0, 0, Math.PI * 2);
-  ctx.strokeStyle = `rgba(150,250,255,${0.7 * g})`;
-  ctx.lineWidth = 1.6;
-  ctx.shadowColor = 'rgba(80,230,255,0.9)';
-  ctx.shadowBlur = 6;
-  ctx.stroke();
+  for (const [width, alpha] of [[7, 0.12], [3.5, 0.22], [1.6, 0.7]] as const) {
+    ctx.strokeStyle = `rgba(${width > 2 ? '80,230,255' : '150,250,255'},${alpha * g})`;
+    ctx.lineWidth = width;
+    ctx.stroke();
+  }
   ctx.restore();
 }
 
@@ -162,11 +170,31 @@ export function drawClockCloseUp(ctx: CanvasRenderingContext2D, dining: CanvasIm
   const s = clockFace.closeUpScale;
   const w = 1672 / s;
   const h = 941 / s;
-  if (dining) ctx.drawImage(dining, cx - w / 2, cy - h / 2, w, h, 0, 0, 1672, 941);
   ctx.save();
   ctx.translate(836, 470.5);
   ctx.scale(s, s);
   ctx.translate(-cx, -cy);
-  drawClock(ctx, face, minutes, glow);
+  // The wall and the face stay as they are while the hands turn: made once per picture.
+  ctx.drawImage(closeUpBackground(dining, face, [cx - w / 2, cy - h / 2, w, h]), cx - w / 2, cy - h / 2, w, h);
+  drawClock(ctx, undefined, minutes, glow);
   ctx.restore();
+}
+
+let background: { surface: HTMLCanvasElement; dining?: CanvasImageSource; face?: CanvasImageSource } | null = null;
+
+/** The region about the dial with the face on it, at the close-up's own size. */
+function closeUpBackground(dining: CanvasImageSource | undefined, face: CanvasImageSource | undefined, [x, y, w, h]: readonly [number, number, number, number]): HTMLCanvasElement {
+  if (background && background.dining === dining && background.face === face) return background.surface;
+  const surface = background?.surface ?? Object.assign(document.createElement('canvas'), { width: 1672, height: 941 });
+  const p = surface.getContext('2d');
+  if (p) {
+    p.setTransform(1, 0, 0, 1, 0, 0);
+    p.clearRect(0, 0, 1672, 941);
+    if (dining) p.drawImage(dining, x, y, w, h, 0, 0, 1672, 941);
+    p.setTransform(1672 / w, 0, 0, 941 / h, -x * (1672 / w), -y * (941 / h));
+    drawFace(p, face);
+    p.setTransform(1, 0, 0, 1, 0, 0);
+  }
+  background = { surface, dining, face };
+  return surface;
 }

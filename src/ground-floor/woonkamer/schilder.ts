@@ -4,7 +4,9 @@ import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
 import type { Images } from '../../types';
 import { escapeFire } from './openhaard';
 import { escapeLivingRoom } from './woonkamer';
-import { escapeLivingDetails } from './woonkamer-details';
+import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
+import { livingSprites } from './sprites';
+import { veil } from './lijstjes';
 
 /** How loud the fire burns by where Ilske is: close to it in its close-up, quieter further off. */
 export function fireplaceGain(sceneId: string): number {
@@ -44,9 +46,16 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
       glasses: options.glasses,
       straightenPanel: options.straightenPanel,
     };
-    escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
-    // A picture frame is looked at against the darkened room behind it.
-    if (frameCloseUp()) escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
+    if (frameCloseUp()) {
+      // A picture frame is looked at against the darkened room behind it, which is kept as
+      // drawn while the frame is looked at (its rain is no more than a shade under the veil).
+      const behind = `${sceneId}|${escapeLivingRoom.state.light}|${english}|${framesAnimating() ? performance.now() : 'stil'}`;
+      livingSprites().draw(paint, 'achter-het-lijstje', behind, [0, 0, 1672, 941], 0, (p) => {
+        escapeLivingRoom.draw(p, sceneId, images, roomOptions);
+        veil(p);
+      });
+      escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
+    } else escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
   }
   paint.restore();
 }

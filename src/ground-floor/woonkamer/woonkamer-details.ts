@@ -13,7 +13,7 @@ import { framesAquariumWall, framesZithoek, gardenSpan, gardenZoom } from '../ge
 import { escapeAquarium } from './aquarium-puzzel';
 import { filtered, lampFilter as lamp, livingSprites } from './sprites';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
-import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs, veil } from './lijstjes';
+import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
 
 let detail: LivingDetailId | null = null;
 
@@ -147,8 +147,8 @@ function paintingOf(index: number, images: Images, state: LivingRoomState | null
 const notes: Partial<Record<'nl' | 'en', HTMLCanvasElement>> = {};
 
 function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: Images, english: boolean): void {
+  // The veil lies over the room already (the room's painter keeps the two together).
   const painting = paintingOf(index, images, livingState);
-  veil(ctx);
   if (!painting) return;
   const { x, y, w, h } = frameLayout(index);
   if (index !== 0) {

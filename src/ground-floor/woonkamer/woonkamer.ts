@@ -6,7 +6,7 @@
 // room's hotspots from the shapes this module works out.
 import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
 import type { Point, Quad, Rect } from '../../types/render';
-import { filtered, lampFilter, livingSprites, makeSurface } from './sprites';
+import { blitScene, filtered, lampFilter, livingSprites, makeSurface } from './sprites';
 import {
   chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
@@ -254,11 +254,11 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
   ctx.save();
   ctx.clip(panes);
   for (const path of clear) ctx.clip(path, 'evenodd');
-  ctx.drawImage(filtered(picture, nightFilter(rear)), 0, 0, 1672, 941);
+  blitScene(ctx, filtered(picture, nightFilter(rear)));
   o.weather?.(mask);
   if (flash > 0) {
     ctx.globalAlpha = Math.min(1, flash * (rear ? 0.35 : 1));
-    ctx.drawImage(filtered(picture, flashFilter(rear)), 0, 0, 1672, 941);
+    blitScene(ctx, filtered(picture, flashFilter(rear)));
     ctx.globalAlpha = 1;
   }
   o.visitors?.(ctx, id);
@@ -268,7 +268,7 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
     ctx.save();
     ctx.clip(mask, 'evenodd');
     ctx.clip(coveredPath(window, amount));
-    ctx.drawImage(filtered(closed, lampFilter(state.light)), 0, 0, 1672, 941);
+    blitScene(ctx, filtered(closed, lampFilter(state.light)));
     if (flash > 0) {
       // The lightning shows faintly through the cloth.
       ctx.globalCompositeOperation = 'screen';
@@ -366,6 +366,18 @@ function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity:
   p.restore();
 }
 
+let paintingLit: HTMLCanvasElement | null = null;
+function litPainting(painting: HTMLCanvasElement): HTMLCanvasElement {
+  paintingLit ??= surface(painting.width, painting.height);
+  const p = paintingLit.getContext('2d');
+  if (!p) return painting;
+  p.clearRect(0, 0, paintingLit.width, paintingLit.height);
+  p.filter = lampFilter(state.light);
+  p.drawImage(painting, 0, 0);
+  p.filter = 'none';
+  return paintingLit;
+}
+
 /** What the painting shows, for its sprite: it is drawn again only when this changes. */
 function paintingKey(o: LivingDrawOptions): string {
   const swim = whale.swimStart === null ? '-' : Math.round(clock() - whale.swimStart);
@@ -383,9 +395,10 @@ function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images,
   livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
     const painting = paintingNow(images, o);
     if (!painting) return;
-    p.filter = lampFilter(state.light);
-    if (inHall) p.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
-    else o.paintPanel?.(painting, paintingSideQuad, p);
+    // The lamp's filter once over the painting's own surface, not over every strip of its panel.
+    const lit = litPainting(painting);
+    if (inHall) p.drawImage(lit, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
+    else o.paintPanel?.(lit, paintingSideQuad, p);
   });
 }
 
@@ -415,7 +428,7 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (!view) return;
   const picture = id === 'woonkamer-aquariumwand' && !escapeAquarium.lampOn() ? images['woonkamer-aquariumwand-uit'] ?? images[id] : images[id];
   if (!picture) return;
-  ctx.drawImage(filtered(picture, lampFilter(state.light)), 0, 0, 1672, 941);
+  blitScene(ctx, filtered(picture, lampFilter(state.light)));
   const closed = images[`${id}-dicht`];
   // Without paths (a drawing surface that has none) the windows keep the picture's own panes.
   if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
