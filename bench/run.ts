@@ -170,7 +170,7 @@ const easingStandpoints: { fragment: string; presses: string[] }[] = [
 async function measureGameEasing(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; withoutSlides: string[] }> {
   const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
   const withoutSlides: string[] = [];
-  for (const { fragment, presses } of easingStandpoints) {
+  for (const { fragment, presses } of easingStandpoints.filter(({ fragment }) => named({ name: fragment }))) {
     await page.goto('about:blank');
     await page.goto(`${base}#${fragment}`);
     await page.waitForFunction(() => (window as unknown as { benchRenders: unknown[] }).benchRenders?.length > 0, null, { timeout: 20_000 });
@@ -459,6 +459,8 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
     name: `kantoor: ${detail} (licht ${officeLightOn ? 'aan' : 'uit'})`,
     record: offLanding('kantoor', detail === 'raam' ? 0 : 1, { officeLightOn, officeDetail: detail }),
   }))),
+  // The living room's seven views with its light off and on, every curtain drawn and opened in turn.
+  ...[false, true].flatMap((light) => [0, 1, 2, 3, 4, 5, 6].map((view) => ({ name: `woonkamer ${view} (licht ${light ? 'aan' : 'uit'})`, record: offLanding('woonkamer', view, { livingRoom: livingRoomAt(light) }) }))),
   { name: 'trap omhoog', record: offLanding('omhoog', 0) },
   { name: 'trap omhoog hoger', record: offLanding('omhoog', 1) },
   { name: 'trap omlaag', record: offLanding('omlaag', 0) },
@@ -528,6 +530,62 @@ const wietskeAnimations: AnimationCase[] = [
   },
 ];
 
+/** The living room as a new evening finds it, its light as asked. */
+function livingRoomAt(light: boolean, more: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    light, curtains: { front: 0, reading: 0, rear: 0 }, whaleGone: false, fireNoteTaken: false, frameGlassBroken: false,
+    aquarium: { light: true, index: 0, slots: ['', '', '', ''], solved: false, chartTaken: false }, ...more,
+  };
+}
+
+/** The living room's animations, each started by its labelled button or a key. */
+const livingRoomAnimations: AnimationCase[] = [
+  {
+    name: 'woonkamer: de walvis zwemt het schilderij uit en het bericht verschijnt',
+    record: offLanding('woonkamer', 5, { livingRoom: livingRoomAt(true), glassesOn: true, mountedLenses: ['blue', 'green'], inventory: ['brilmontuur', null, null, null, null, null, null, null] }),
+    play: async (page) => {
+      await hotspotButton(page, 'Walvis in het schilderij').click();
+      await page.waitForTimeout(8000);
+    },
+  },
+  {
+    name: 'woonkamer: de klok naar 07:06, de gloed om de wijzerplaat',
+    record: offLanding('woonkamer', 4, { livingRoom: livingRoomAt(false, { clockMinutes: 427 }) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Wandklok').click();
+      await page.getByRole('slider', { name: 'Draai de klokwijzers' }).focus();
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(2500);
+    },
+  },
+  {
+    name: 'woonkamer: fotolijstje 1 knippert en draait om',
+    record: offLanding('woonkamer', 0, { livingRoom: livingRoomAt(true) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Fotolijstje 1').click();
+      await page.waitForTimeout(1600);
+      await hotspotButton(page, 'Draai het lijstje om').first().click();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'woonkamer: het glas van fotolijstje 3 barst',
+    record: offLanding('woonkamer', 6, { livingRoom: livingRoomAt(false) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Fotolijstje 3').click();
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'woonkamer: de regen door het tuinraam van dichtbij',
+    record: offLanding('woonkamer', 4, { livingRoom: livingRoomAt(false) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Bekijk het tuinraam van dichtbij').click();
+      await page.waitForTimeout(3000);
+    },
+  },
+];
+
 /** The office's close-ups and the stairs, where what moves is started by a press rather than a slide. */
 const officeAnimations: AnimationCase[] = [
   {
@@ -571,7 +629,7 @@ const officeAnimations: AnimationCase[] = [
 function chosenAnimations(): AnimationCase[] {
   if (process.env.PELMERHOF_BENCH_ONLY === 'bathroom') return bathroomAnimations;
   if (onlyChapterTwo) return wietskeAnimations;
-  return [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations, ...wietskeAnimations];
+  return [...chapterOneAnimations, ...officeAnimations, ...bathroomAnimations, ...wietskeAnimations, ...livingRoomAnimations];
 }
 
 async function measureAnimations(page: Page, cases: AnimationCase[] = chosenAnimations()): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[] }> {
@@ -635,7 +693,7 @@ async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: Stan
     { name: 'voorzolder: wasruimte, regen', record: { officeOpened: true, lightningCount: 1 }, wait: 8_000 },
     { name: 'voorzolder: wasruimte, regen en een bliksem', record: { officeOpened: true, lightningCount: 1, livingRoom: solvedAquarium }, wait: 15_500 },
   ];
-  for (const storm of storms) {
+  for (const storm of storms.filter(named)) {
     try {
       await continueFrom(page, recordWith({ ...up, ...storm.record }));
       console.log(`  standing at: ${storm.name}`);
@@ -647,7 +705,8 @@ async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: Stan
       failed.push(`${storm.name} (${(error as Error).message.split('\n')[0]})`);
     }
   }
-  try {
+  // Turned round only when the attic landing is among the names asked for (or none are).
+  if (named({ name: 'voorzolder' })) try {
     await continueFrom(page, recordWith(up));
     console.log('  turning round the voorzolder');
     const byView = new Map<string, { ms: number; rasterMs: number }[]>();

@@ -264,6 +264,9 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
       button.addEventListener('pointermove', (event) => gesture.move(event, button));
       for (const type of ['pointerup', 'pointercancel', 'lostpointercapture'] as const) button.addEventListener(type, (event) => gesture.end(event, button));
       button.addEventListener('keydown', (event) => gesture.key(event, button));
+      const { keyUp, blur } = gesture;
+      if (keyUp) button.addEventListener('keyup', (event) => keyUp(event, button));
+      if (blur) button.addEventListener('blur', (event) => blur(event, button));
     }
     if (press) button.addEventListener('click', (event) => press(event, button));
     return button;
@@ -387,6 +390,16 @@ export function createHotspots(deps: HotspotDeps): Hotspots {
         // What the last style set and this one does not is reset first.
         Object.assign(button.style, Object.fromEntries(entry.styled.map((name) => [name, ''])), style);
         entry.styled = Object.keys(style);
+      });
+    }
+    if (d.slider) {
+      const value = d.slider(state);
+      write(entry, 'slider', `${value.min},${value.max},${value.now},${value.text}`, () => {
+        button.setAttribute('role', 'slider');
+        button.setAttribute('aria-valuemin', String(value.min));
+        button.setAttribute('aria-valuemax', String(value.max));
+        button.setAttribute('aria-valuenow', String(value.now));
+        button.setAttribute('aria-valuetext', value.text);
       });
     }
     if (d.description) describe(entry, d.description(state));

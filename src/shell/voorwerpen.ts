@@ -409,6 +409,7 @@ export function createItems(deps: ItemDeps) {
     inventoryItemButton,
     inspectItem,
     readLetter,
+    showPaper,
     moveRedInsert,
     currentGlassesItem,
     syncTools,

@@ -29,6 +29,10 @@ export interface HotspotGesture {
   /** The pointer was released, cancelled or its capture was lost. */
   end(event: PointerEvent, button: HTMLButtonElement): void;
   key(event: KeyboardEvent, button: HTMLButtonElement): void;
+  /** A key released on the button (a run of held arrow keys ends with it). */
+  keyUp?(event: KeyboardEvent, button: HTMLButtonElement): void;
+  /** The button lost the focus. */
+  blur?(event: FocusEvent, button: HTMLButtonElement): void;
 }
 
 /** A value of the state, or a function of it. */
@@ -57,6 +61,8 @@ export interface HotspotDeclaration {
   keyShortcuts?: string;
   /** Inline style beyond the box, or null for none. */
   style?(state: HouseState): Readonly<Record<string, string>> | null;
+  /** A hotspot that sets a value (a dial): it is announced as a slider with this value. */
+  slider?(state: HouseState): { now: number; min: number; max: number; text: string };
   /** The accessible description, kept in a hidden element the button points to; null for none. */
   description?(state: HouseState): TextPair | null;
   /** Class names and data attributes the button carries from its creation. */

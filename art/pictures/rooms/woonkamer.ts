@@ -13,7 +13,7 @@ import { fabricWeave } from '../../kit/materials';
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   chairBookCover, chairBookSource, clockFace as clockGeometry, framesAquariumWall, framesZithoek, gardenPanesHotspot, gardenSidePane, gardenWindow,
-  halFrontWindow, kitchenDoorwayEettafel, kitchenDoorwayHal, leeshoekReadingWindow, leesraamReadingWindow, leesraamSideWindow, livingViews, paintingRect,
+  halFrontWindow, kitchenDoorwayEettafel, openCurtainBunches, kitchenDoorwayHal, leeshoekReadingWindow, leesraamReadingWindow, leesraamSideWindow, livingViews, paintingRect,
   paintingSideQuad, readingPlane, tvFrontWindow, whaleHotspot, whaleInPainting, zithoekFrontWindow, type LivingSceneId, type LivingWindow,
 } from '../../../src/ground-floor/geometrie/woonkamer';
 import { aquariumShading } from '../../../src/ground-floor/geometrie/aquarium';
@@ -102,11 +102,8 @@ function flatCurtains(ctx: Ctx, w: LivingWindow, closed: boolean, seed: number, 
   const bottom = o.bottom ?? by + bh + 40;
   curtainRod(ctx, [bx - 26, top - 4], [bx + bw + 26, top - 4]);
   const halves: [number, number][] = closed ? [[bx - 14, bx + bw / 2 + 6], [bx + bw / 2 - 6, bx + bw + 14]] : [];
-  if (!closed) {
-    const [l, r] = [w.handles[0], w.handles[w.handles.length - 1]];
-    if (!o.onlyRight && w.handles.length > 1) halves.push([l[0] - 10, l[0] + l[2] + 4]);
-    halves.push([r[0] - 4, r[0] + r[2] + 10]);
-  }
+  // Open, they hang gathered where the game keeps the night behind them.
+  if (!closed) for (const [x, , bw2] of openCurtainBunches(w, o.onlyRight || w.handles.length < 2)) halves.push([x, x + bw2]);
   halves.forEach(([x0, x1], i) => {
     softShadow4(ctx, rectQuad(x0, top, x1 - x0, bottom - top), 10, 6, 4, 0.35);
     curtainPanel(ctx, rectQuad(x0, top, x1 - x0, bottom - top), { ...CURTAIN, folds: Math.max(3, Math.round((x1 - x0) / (closed ? 46 : 22))), seed: seed + i });

@@ -127,6 +127,25 @@ export const halFrontWindow: LivingWindow = {
   handles: [[1162, 108, 72, 470], [1520, 84, 62, 486]],
 };
 
+/**
+ * Where a flat window's curtains hang gathered while open, in front of the
+ * panes' outer edges: one bunch round the left handle (when the view shows a
+ * left half) and one round the last. The art hangs them here, and the game
+ * keeps the night and the rain behind them.
+ */
+export function openCurtainBunches(w: LivingWindow, onlyRight = w.handles.length < 2): Rect[] {
+  if (w.handles.length === 0) return [];
+  const ys = w.points.map((p) => p[1]);
+  const top = Math.min(...ys) - 14;
+  const bottom = Math.max(...ys) + 40;
+  const l = w.handles[0];
+  const r = w.handles[w.handles.length - 1];
+  const bunches: Rect[] = [];
+  if (!onlyRight) bunches.push([l[0] - 10, top, l[2] + 14, bottom - top]);
+  bunches.push([r[0] - 4, top, r[2] + 14, bottom - top]);
+  return bunches;
+}
+
 export interface LivingViewGeometry {
   switches: readonly Rect[];
   exit?: readonly Point[];

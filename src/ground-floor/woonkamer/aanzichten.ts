@@ -7,6 +7,7 @@ import { route, sideRoomViews } from '../../upstairs/zijkamer';
 import { moduleViews } from '../module-aanzichten';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails } from './woonkamer-details';
+import { closeUpOpener } from './knoppen';
 
 /** The English of the living room's view titles, by their Dutch text. */
 const viewEnglish: Readonly<Record<string, string>> = {
@@ -53,7 +54,8 @@ export const livingRoomViews = sideRoomViews({
   walk: walkLivingRoom,
   // The arrows stay while a close-up is open: turning leaves it.
   arrows: () => views.length > 1,
-  leaveCloseUp: () => (detailOpen() ? moved(null, ['leave-living-detail']) : nothing()),
+  // Leaving a close-up gives the focus back to the button that opened it.
+  leaveCloseUp: () => (detailOpen() ? moved(closeUpOpener(), ['leave-living-detail']) : nothing()),
   turn(state, direction) {
     const leaving = detailOpen();
     turnInZone(state, direction);

@@ -3,7 +3,7 @@
 // seen through the garden window, the house's blinds and locks, the hearth and
 // the attic's. The bags the modules act through come from the kit the room
 // keeps from start-up.
-import type { FireBag, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
+import type { FireBag, Images, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
 import type { HouseState } from '../../types/state';
 import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots';
 import type { RoomKit } from '../../shell/kamerkit';
@@ -16,11 +16,58 @@ import { escapeFire } from './openhaard';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails } from './woonkamer-details';
 import { livingRoomTexts as t } from './teksten';
+import { createPaperFinds } from '../../shell/vondsten-beneden';
+import { escapeVisitors } from '../bezoekers/bezoekers';
+import { escapeAquarium } from './aquarium-puzzel';
+import { closeUpOpener, livingButtons, useServices } from './knoppen';
+import { setText } from '../../shell/tekst';
 
 let kit: RoomKit | null = null;
+/** The two paper finds, taken the house's way (a full bag says so, a finished puzzle needs no slot). */
+let finds: { takeTextileChart(): void; takeFireNote(): void } | null = null;
 
 export function start(services: RoomKit): void {
   kit = services;
+  const k = services;
+  finds = createPaperFinds({
+    addItem: (id) => k.handsOn.inventories.addInventoryItem(id),
+    showLockCaption: (label, x, y) => k.hotspots.showLockCaption(label, x, y),
+    refreshView: () => k.refreshView(),
+    scheduleSave: () => k.scheduleSave(),
+    chart: {
+      taken: () => escapeLivingRoom.state.aquarium.chartTaken,
+      markTaken: () => {
+        escapeLivingRoom.state.aquarium.chartTaken = true;
+      },
+      done: () => escapeLivingRoom.state.aquarium.solved,
+      show: () => k.handsOn.items.showPaper(t.chartShown.nl, escapeAquarium.chart(k.images as Images)),
+    },
+    fireNote: {
+      taken: () => escapeLivingRoom.state.fireNoteTaken,
+      markTaken: () => {
+        escapeLivingRoom.state.fireNoteTaken = true;
+      },
+      // Once the fire burns the note has done its work and need not be carried.
+      done: () => escapeFire.state.lit,
+      show: () => k.handsOn.items.showPaper(t.noteShown.nl, escapeAquarium.fireNote(k.images as Images, k.english())),
+    },
+  });
+  useServices({
+    render: () => k.render(),
+    refresh: () => k.refreshView(),
+    save: () => k.scheduleSave(),
+    startAnimation: (requireTiming) => k.startAnimation(requireTiming),
+    exit: () => k.enterRoom('beneden'),
+    enterKitchen: () => k.enterRoom('keuken'),
+    seeing: (state) => glassesSeeing(state),
+    english: () => k.english(),
+    readMessage: (text) => k.handsOn.items.readLetter(text, true, t.message.nl),
+    takeChart: () => finds?.takeTextileChart(),
+    takeFireNote: () => finds?.takeFireNote(),
+    peekGarden: () => (escapeVisitors as { peekGarden?: () => void }).peekGarden?.(),
+    scenePoint: (event) => k.hotspots.scenePosition(event),
+    focus: (action) => ((action ? k.hotspots.find(action) : null) ?? k.page?.back)?.focus({ preventScroll: true }),
+  });
 }
 
 /** Ilske sees through her glasses: worn, with the blue and green lenses mounted. */
@@ -49,8 +96,8 @@ export function livingDetailsBag(k: RoomKit): LivingDetailsBag {
     render: () => k.render(),
     state: escapeLivingRoom.state,
     canSee: () => glassesSeeing(k.state()),
-    takeChart() {},
-    takeFireNote() {},
+    takeChart: () => finds?.takeTextileChart(),
+    takeFireNote: () => finds?.takeFireNote(),
     onSolved() {
       // The solved aquarium wakes the attic portal; its one-time click is heard anew.
       k.state().portal.atticPortalHeard = false;
@@ -65,6 +112,8 @@ function openDetail(k: RoomKit, id: string): void {
   escapeLivingDetails.begin(id as LivingDetailId);
   k.refreshView();
   k.startAnimation();
+  // A kit without a page (a test's) has no back button to focus.
+  k.page?.back?.focus({ preventScroll: true });
 }
 
 export function fireBag(k: RoomKit): FireBag {
@@ -137,8 +186,23 @@ const sideRoom = sideRoomHotspots(livingRoomViews.here, {
   },
 });
 
+const closeUpLabels = {
+  aquarium: t.aquariumCloseUp, klok: t.wallClock, haard: t.fireplace, tuinraam: t.gardenCloseUp,
+  'lijst-0': t.frameCloseUp, 'lijst-1': t.frameCloseUp, 'lijst-2': t.frameCloseUp, kaart: t.chartShown,
+} as const;
+
 export const hotspots: RoomHotspots = {
   ...sideRoom,
+  // A close-up shows its own view label.
+  onRefresh(state) {
+    const detail = escapeLivingDetails.detail;
+    if (kit && detail && livingRoomViews.here(state)) setText(kit.page.viewLabel, closeUpLabels[detail].nl);
+  },
   // Only while no close-up is open and Ilske stands in the living room.
-  declare: (state, sceneId) => (livingRoomViews.here(state) && !detailOpen() ? [walkButtonFor(sceneId)] : []),
+  // The walk button lies above the room's buttons, and is gone while a close-up is open.
+  declare: (state, sceneId) => {
+    if (!livingRoomViews.here(state)) return [];
+    const buttons = livingButtons(state, sceneId);
+    return detailOpen() ? buttons : [...buttons, walkButtonFor(sceneId)];
+  },
 };

@@ -1,5 +1,7 @@
-// Stand-in for the fireplace: its state and pictures; the fire cannot be lit yet.
+// Stand-in for the fireplace: its state and pictures, and the glass in each view that opens its
+// close-up; the fire cannot be lit yet.
 import type { EscapeFire, FireState } from '../../types';
+import { fireOpeners } from '../geometrie/haard';
 
 const maxHeat = 14;
 const state: FireState = { matchesTaken: false, newspapersTaken: false, paperPlaced: false, lit: false, heatSeconds: 0 };
@@ -22,7 +24,12 @@ export const escapeFire: EscapeFire = {
   moving: () => false,
   use: () => false,
   pickup() {},
-  controls() {},
+  controls(id, bag) {
+    const area = Object.prototype.hasOwnProperty.call(fireOpeners, id) ? fireOpeners[id] : null;
+    if (!area || bag.detail !== null) return;
+    // The label goes in Dutch; the house translates it (its English is in the room's texts).
+    bag.hit('woonkamer-openhaard', 'Bekijk de open haard', area, () => bag.open('haard'));
+  },
   icon() {
     const surface = document.createElement('canvas');
     surface.width = 192;

@@ -4,7 +4,9 @@ import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
 import type { Images } from '../../types';
 import { escapeFire } from './openhaard';
 import { escapeLivingRoom } from './woonkamer';
-import { escapeLivingDetails } from './woonkamer-details';
+import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
+import { livingSprites } from './sprites';
+import { veil } from './lijstjes';
 
 /** How loud the fire burns by where Ilske is: close to it in its close-up, quieter further off. */
 export function fireplaceGain(sceneId: string): number {
@@ -14,10 +16,13 @@ export function fireplaceGain(sceneId: string): number {
   return 0.17;
 }
 
+/** A picture frame's close-up, drawn over the room. */
+const frameCloseUp = (): boolean => escapeLivingDetails.detail?.startsWith('lijst-') === true;
+
 export function drawLivingRoom(ctx: RoomPaintContext): void {
   const { paint, sceneId, options } = ctx;
   const images = ctx.images as Images;
-  // A framed painting's close-up is the room itself, zoomed onto the frame.
+  // The garden window's close-up is the dining view itself, enlarged about the window.
   const zoom = escapeLivingDetails.frameZoom(sceneId);
   paint.save();
   if (zoom) {
@@ -28,8 +33,10 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
   const english = options.language === 'en';
   if (escapeLivingDetails.detail === 'aquarium') {
     escapeLivingDetails.aquarium(paint, images, escapeLivingRoom.state.light, options.uvPoint);
-  } else if (!escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english)) {
-    escapeLivingRoom.draw(paint, sceneId, images, {
+  } else if (!frameCloseUp() && escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english)) {
+    // The close-up drew itself.
+  } else {
+    const roomOptions = {
       flash: options.flash,
       weather: options.weather,
       paintPanel: options.paintPanel,
@@ -38,7 +45,17 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
       handwriting: options.handwriting,
       glasses: options.glasses,
       straightenPanel: options.straightenPanel,
-    });
+    };
+    if (frameCloseUp()) {
+      // A picture frame is looked at against the darkened room behind it, which is kept as
+      // drawn while the frame is looked at (its rain is no more than a shade under the veil).
+      const behind = `${sceneId}|${escapeLivingRoom.state.light}|${english}|${framesAnimating() ? performance.now() : 'stil'}`;
+      livingSprites().draw(paint, 'achter-het-lijstje', behind, [0, 0, 1672, 941], 0, (p) => {
+        escapeLivingRoom.draw(p, sceneId, images, roomOptions);
+        veil(p);
+      });
+      escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
+    } else escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
   }
   paint.restore();
 }

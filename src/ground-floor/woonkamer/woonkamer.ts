@@ -1,25 +1,59 @@
-// Stand-in for the living room: its scenes, pictures and state, so the house can load,
-// save and restore it before the room itself is built.
-import type { CurtainKey, EscapeLivingRoom, LivingRoomState, LivingScene } from '../../types';
+// The living room: seven views from two standpoints, three curtain pairs that
+// every view of their window shows alike, one ceiling light, and the whale
+// painting by the hall door whose whale swims off and leaves a message only
+// the glasses show. The module owns the room's saved record (with the aquarium
+// puzzle's inside it) and draws every view; its buttons are declared by the
+// room's hotspots from the shapes this module works out.
+import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
+import type { Point, Quad, Rect } from '../../types/render';
+import { blitScene, filtered, lampFilter, livingSprites, makeSurface } from './sprites';
+import {
+  chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
+  whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
+} from '../geometrie/woonkamer';
 import { escapeAquarium, readAquariumState } from './aquarium-puzzel';
+import { escapeLivingDetails } from './woonkamer-details';
 
-const scenes: Record<string, LivingScene> = {
-  'woonkamer-zithoek': { title: 'Zithoek', windows: [{ key: 'front' }] },
-  'woonkamer-tv': { title: 'Televisie en open haard', windows: [{ key: 'front' }] },
-  'woonkamer-leesraam': { title: 'Ramen bij de leeshoek', windows: [{ key: 'reading' }] },
-  'woonkamer-leeshoek': { title: 'Boekenkast en leesstoel', windows: [{ key: 'reading' }] },
-  'woonkamer-eettafel': { title: 'Eettafel en tuinraam', windows: [{ key: 'rear' }, { key: null }] },
-  'woonkamer-hal': { title: 'Deur naar de hal', windows: [{ key: null }] },
-  'woonkamer-aquariumwand': { title: 'Aquariummeubel en schilderijtjes', windows: [] },
+export const curtainKeys: readonly CurtainKey[] = ['front', 'reading', 'rear'];
+
+/** How long the whale takes to leave the painting, and the message to come up after it. */
+export const swimMs = 6300;
+export const fadeMs = 1500;
+/** A curtain eases a full stroke in this time. */
+export const curtainStrokeMs = 380;
+/** A drag of this many scene pixels towards the window's middle draws a curtain fully. */
+export const curtainTravel = 240;
+
+export const messageLines = {
+  nl: ['Ze hebben ons door.', 'Sluit echt alle gordijnen', 'en doe alle lichten uit.'],
+  en: ['They’re onto us.', 'Close every single curtain', 'and turn off all the lights.'],
+} as const;
+export const messageText = (english: boolean): string => messageLines[english ? 'en' : 'nl'].join('\n');
+
+/** The lamp's look on the room's pictures (the close-ups share it). */
+export { lampFilter };
+/** The night's look through every pane, whatever the lamp. */
+const nightFilter = (rear: boolean) => (rear ? 'brightness(0.28) saturate(0.62)' : 'brightness(0.43) saturate(0.68)');
+const flashFilter = (rear: boolean) => (rear ? 'brightness(1.1) saturate(0.55)' : 'brightness(3.1) saturate(0.6)');
+
+export interface LivingView extends LivingScene, LivingViewGeometry {
+  windows: readonly LivingWindow[];
+}
+
+const titles: Readonly<Record<LivingSceneId, string>> = {
+  'woonkamer-zithoek': 'Zithoek',
+  'woonkamer-tv': 'Televisie en open haard',
+  'woonkamer-leesraam': 'Ramen bij de leeshoek',
+  'woonkamer-leeshoek': 'Boekenkast en leesstoel',
+  'woonkamer-eettafel': 'Eettafel en tuinraam',
+  'woonkamer-hal': 'Deur naar de hal',
+  'woonkamer-aquariumwand': 'Aquariummeubel en schilderijtjes',
 };
 
-const sceneIds = Object.keys(scenes);
-const zones: readonly (readonly string[])[] = [
-  ['woonkamer-zithoek', 'woonkamer-aquariumwand', 'woonkamer-eettafel', 'woonkamer-hal'],
-  ['woonkamer-tv', 'woonkamer-leeshoek', 'woonkamer-leesraam'],
-];
-
-const curtainKeys: readonly CurtainKey[] = ['front', 'reading', 'rear'];
+/** The views in the order of the saved view index. */
+const scenes: Record<string, LivingView> = Object.fromEntries(
+  (Object.keys(titles) as LivingSceneId[]).map((id) => [id, { title: titles[id], ...livingViews[id] }]),
+);
 
 function newState(): LivingRoomState {
   return {
@@ -28,52 +62,398 @@ function newState(): LivingRoomState {
     whaleGone: false,
     fireNoteTaken: false,
     frameGlassBroken: false,
-    aquarium: escapeAquarium.state(),
+    aquarium: readAquariumState(undefined),
   };
 }
 
 const state = newState();
+escapeAquarium.adopt(state.aquarium);
 const motion: Record<CurtainKey, number> = { front: 0, reading: 0, rear: 0 };
+
+/** The page clock the swim and the fade are timed by (a test sets its own). */
+let clock: () => number = () => performance.now();
+export function useClock(now: () => number): void {
+  clock = now;
+}
+
+/** The whale's swim and the message's fade, by their start times; never saved. */
+const whale = { swimStart: null as number | null, fadeStart: null as number | null };
 
 function restore(saved: unknown): void {
   const record = saved && typeof saved === 'object' ? (saved as Record<string, unknown>) : {};
   const curtains = record.curtains && typeof record.curtains === 'object' ? (record.curtains as Record<string, unknown>) : {};
   state.light = record.light === true;
-  state.whaleGone = record.whaleGone === true;
-  state.fireNoteTaken = record.fireNoteTaken === true;
-  state.frameGlassBroken = record.frameGlassBroken === true;
-  for (const key of curtainKeys) state.curtains[key] = curtains[key] === 1 ? 1 : 0;
-  // An older record kept one value for both front windows.
-  if (curtains.reading === undefined && curtains.front === 1) state.curtains.reading = 1;
-  Object.assign(motion, state.curtains);
-  if (record.aquariumSeen === true) state.aquariumSeen = true;
-  else delete state.aquariumSeen;
-  const minutes = record.clockMinutes;
-  if (typeof minutes === 'number' && Number.isFinite(minutes)) state.clockMinutes = ((Math.round(minutes) % 720) + 720) % 720;
-  else delete state.clockMinutes;
   state.aquarium = readAquariumState(record.aquarium);
   escapeAquarium.adopt(state.aquarium);
+  state.whaleGone = record.whaleGone === true;
+  state.frameGlassBroken = record.frameGlassBroken === true;
+  state.fireNoteTaken = record.fireNoteTaken === true;
+  delete state.aquariumSeen;
+  delete state.clockMinutes;
+  if (record.aquariumSeen === true) state.aquariumSeen = true;
+  const minutes = record.clockMinutes;
+  if (typeof minutes === 'number' && Number.isFinite(minutes)) state.clockMinutes = ((Math.round(minutes) % 720) + 720) % 720;
+  whale.swimStart = null;
+  whale.fadeStart = null;
+  for (const key of curtainKeys) {
+    // An older record kept one value for both street-side windows, under `front`.
+    const value = curtains[key] ?? (key === 'reading' ? curtains.front : 0);
+    state.curtains[key] = value === 1 ? 1 : 0;
+    motion[key] = state.curtains[key];
+  }
 }
 
-export const escapeLivingRoom: EscapeLivingRoom = {
+function tick(elapsed: number, instant = false): void {
+  const now = clock();
+  if (whale.swimStart !== null && (instant || now - whale.swimStart >= swimMs)) {
+    whale.swimStart = null;
+    whale.fadeStart = instant ? null : now;
+  }
+  if (whale.fadeStart !== null && (instant || now - whale.fadeStart >= fadeMs)) whale.fadeStart = null;
+  const step = Math.max(0, elapsed) / curtainStrokeMs;
+  for (const key of curtainKeys) {
+    const goal = state.curtains[key];
+    const drawn = motion[key];
+    motion[key] = instant ? goal : drawn < goal ? Math.min(goal, drawn + step) : Math.max(goal, drawn - step);
+  }
+}
+
+const moving = (): boolean => whale.swimStart !== null || whale.fadeStart !== null || curtainKeys.some((key) => motion[key] !== state.curtains[key]);
+
+// ---- The whale and its message. ----
+
+/** Touching the whale sends it off; a second touch, or one after it has gone, does nothing. */
+export function touchWhale(): boolean {
+  if (state.whaleGone) return false;
+  state.whaleGone = true;
+  whale.swimStart = clock();
+  return true;
+}
+
+/** The whale is gone and done swimming: the message is there to be seen through the glasses. */
+export const messageReady = (): boolean => state.whaleGone && whale.swimStart === null;
+
+/** How strongly the message shows: 0 until ready, rising over the fade, then 1. */
+export function messageOpacity(): number {
+  if (!messageReady()) return 0;
+  if (whale.fadeStart === null) return 1;
+  return Math.min(1, Math.max(0, (clock() - whale.fadeStart) / fadeMs));
+}
+
+/** The whale is on its way out of the painting. */
+export const whaleSwimming = (): boolean => whale.swimStart !== null;
+
+// ---- Where the curtain handles stand. ----
+
+const along = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+/** The curtain's edge across a plane at fraction t: its x at height y. */
+export function planeEdgeX(plane: Quad, t: number, y: number): number {
+  const top = along(plane[0], plane[1], t);
+  const bottom = along(plane[3], plane[2], t);
+  if (bottom[1] === top[1]) return top[0];
+  return top[0] + ((bottom[0] - top[0]) * (y - top[1])) / (bottom[1] - top[1]);
+}
+
+function bounds(points: readonly Point[]): Rect {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
+}
+
+/** Whether a handle is the right half of its pair (the television view's lone handle is). */
+export const rightHandle = (id: string, index: number): boolean => index > 0 || id === 'woonkamer-tv';
+
+/** Where a curtain handle lies at the curtain's drawn position: a polygon over the moving cloth. */
+export function handleShape(window: LivingWindow, index: number, right: boolean, amount: number): readonly Point[] {
+  const [x, y, w, h] = window.handles[index];
+  const bottom = y + h;
+  if (window.plane) {
+    const t = right ? 1 - amount / 2 : amount / 2;
+    const top = planeEdgeX(window.plane, t, y);
+    const low = planeEdgeX(window.plane, t, bottom);
+    return right ? [[top, y], [1640, y], [1640, bottom], [low, bottom]] : [[544, y], [top, y], [low, bottom], [544, bottom]];
+  }
+  const [bx, , bw] = bounds(window.points);
+  const middle = bx + bw / 2;
+  const closedX = middle + (right ? 0.55 : -0.55) * w - w / 2;
+  const left = x + (closedX - x) * amount;
+  return [[left, y], [left + w, y], [left + w, bottom], [left, bottom]];
+}
+
+// ---- Drawing. ----
+
+const surface = makeSurface;
+
+function polygonPath(points: readonly Point[], path = new Path2D()): Path2D {
+  points.forEach(([x, y], i) => (i === 0 ? path.moveTo(x, y) : path.lineTo(x, y)));
+  path.closePath();
+  return path;
+}
+
+/** The window's outline less the furniture in front of its curtain. */
+function windowMask(window: LivingWindow): Path2D {
+  const path = polygonPath(window.points);
+  for (const shape of window.foreground ?? []) polygonPath(shape, path);
+  return path;
+}
+
+const sceneFrame: readonly Point[] = [[-50, -50], [1722, -50], [1722, 991], [-50, 991]];
+
+const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D[] }>();
+function windowPaths(window: LivingWindow) {
+  let paths = masks.get(window);
+  if (!paths) {
+    const panes = new Path2D();
+    for (const pane of window.glass) polygonPath(pane, panes);
+    // Everything but what stands before the glass: a frame round the scene with the occluders cut
+    // out, each set its own clip, as they overlap. A flat window's open curtains hang before its panes' edges.
+    const clear: Path2D[] = [];
+    if (window.occlusion) {
+      const path = polygonPath(sceneFrame);
+      path.addPath(new Path2D(window.occlusion));
+      clear.push(path);
+    }
+    if (window.key && !window.plane) {
+      const path = polygonPath(sceneFrame);
+      for (const [x, y, w, h] of openCurtainBunches(window)) path.rect(x, y, w, h);
+      clear.push(path);
+    }
+    paths = { mask: windowMask(window), panes, clear };
+    masks.set(window, paths);
+  }
+  return paths;
+}
+
+/** The part of the scene a curtain drawn to `amount` covers, before the window mask. */
+function coveredPath(window: LivingWindow, amount: number): Path2D {
+  const path = new Path2D();
+  if (window.plane) {
+    const a = amount / 2;
+    const leftTop = planeEdgeX(window.plane, a, -100);
+    const leftLow = planeEdgeX(window.plane, a, 1100);
+    const rightTop = planeEdgeX(window.plane, 1 - a, -100);
+    const rightLow = planeEdgeX(window.plane, 1 - a, 1100);
+    polygonPath([[-2000, -100], [leftTop, -100], [leftLow, 1100], [-2000, 1100]], path);
+    polygonPath([[rightTop, -100], [4000, -100], [4000, 1100], [rightLow, 1100]], path);
+    return path;
+  }
+  const [x, y, w, h] = bounds(window.points);
+  const strip = (w * amount) / 2;
+  path.rect(x, y, strip, h);
+  path.rect(x + w - strip, y, strip, h);
+  return path;
+}
+
+function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWindow, picture: CanvasImageSource, closed: CanvasImageSource | undefined, o: LivingDrawOptions): void {
+  const rear = window.key === 'rear';
+  const { mask, panes, clear } = windowPaths(window);
+  const flash = o.flash ?? 0;
+  ctx.save();
+  ctx.clip(panes);
+  for (const path of clear) ctx.clip(path, 'evenodd');
+  blitScene(ctx, filtered(picture, nightFilter(rear)));
+  o.weather?.(mask);
+  if (flash > 0) {
+    ctx.globalAlpha = Math.min(1, flash * (rear ? 0.35 : 1));
+    blitScene(ctx, filtered(picture, flashFilter(rear)));
+    ctx.globalAlpha = 1;
+  }
+  o.visitors?.(ctx, id);
+  ctx.restore();
+  const amount = window.key ? motion[window.key] : 0;
+  if (amount > 0 && closed) {
+    ctx.save();
+    ctx.clip(mask, 'evenodd');
+    ctx.clip(coveredPath(window, amount));
+    blitScene(ctx, filtered(closed, lampFilter(state.light)));
+    if (flash > 0) {
+      // The lightning shows faintly through the cloth.
+      ctx.globalCompositeOperation = 'screen';
+      ctx.globalAlpha = flash * 0.12;
+      ctx.drawImage(filtered(closed, 'brightness(1.9)'), 0, 0, 1672, 941);
+    }
+    ctx.restore();
+  }
+}
+
+function drawBulb(ctx: CanvasRenderingContext2D, [x, y]: Point): void {
+  const glow = ctx.createRadialGradient(x, y, 0, x, y, 42);
+  glow.addColorStop(0, 'rgba(255,236,190,0.85)');
+  glow.addColorStop(0.35, 'rgba(255,214,150,0.42)');
+  glow.addColorStop(1, 'rgba(255,200,130,0)');
+  ctx.save();
+  ctx.globalCompositeOperation = 'screen';
+  ctx.fillStyle = glow;
+  ctx.fillRect(x - 42, y - 42, 84, 84);
+  ctx.restore();
+}
+
+let paintingSurface: HTMLCanvasElement | null = null;
+
+/** The whale, cut from its own picture, swimming in strips that sway more towards the tail. */
+function drawSwimmingWhale(p: CanvasRenderingContext2D, sprite: CanvasImageSource, age: number): void {
+  const t = Math.min(1, Math.max(0, age / (swimMs / 1000)));
+  const [sx, sy, sw, sh] = whaleCrop;
+  const w = 552;
+  const h = 206;
+  p.save();
+  p.translate(93 + 1160 * t ** 1.7, 183 - 50 * t + 4 * Math.sin(1.2 * age));
+  p.rotate(-0.018 * Math.sin(1.25 * age));
+  const strips = 92;
+  for (let i = 0; i < strips; i++) {
+    const u = i / strips;
+    const weight = (1 - u) ** 2.4;
+    const dy = 20 * weight * Math.sin(2.8 * age - 2.9 * u);
+    const stretch = 1 + 0.06 * weight * Math.sin(2.8 * age + 0.6);
+    const hh = h * stretch;
+    p.drawImage(sprite, sx + sw * u, sy, sw / strips, sh, w * u, dy + (h - hh) / 2, w / strips + 0.6, hh);
+  }
+  p.restore();
+}
+
+/** The painting as it is now, at three times its size on the hall wall. */
+function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | null {
+  const { w, h } = paintingSurfaceSize;
+  paintingSurface ??= surface(w, h);
+  const p = paintingSurface.getContext('2d');
+  if (!p) return null;
+  p.clearRect(0, 0, w, h);
+  const forest = images['walvis-bos-leeg'];
+  const hall = images['woonkamer-hal'];
+  if (state.whaleGone && forest) p.drawImage(forest, 0, 0, w, h);
+  else if (hall) p.drawImage(hall, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3], 0, 0, w, h);
+  const sprite = images['walvis-los'];
+  if (whale.swimStart !== null && sprite) {
+    drawSwimmingWhale(p, sprite, (clock() - whale.swimStart) / 1000);
+    if (forest) {
+      // The whale passes behind three trunks.
+      p.save();
+      const trunks = new Path2D();
+      for (const trunk of paintingTrunks) polygonPath(trunk.map(([x, y]) => [x * 3, y * 3] as Point), trunks);
+      p.clip(trunks);
+      p.drawImage(forest, 0, 0, w, h);
+      p.restore();
+    }
+  }
+  const opacity = o.glasses ? messageOpacity() : 0;
+  if (opacity > 0) drawMessage(p, o, opacity);
+  return paintingSurface;
+}
+
+function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity: number): void {
+  const english = o.english === true;
+  const lines = messageLines[english ? 'en' : 'nl'];
+  const { x, y, lineStep, angle } = paintingMessage;
+  p.save();
+  p.translate(x, y);
+  p.rotate(angle);
+  p.font = `500 ${english ? 51 : 55}px ${o.handwriting || 'cursive'}`;
+  p.textAlign = 'center';
+  p.textBaseline = 'middle';
+  p.globalAlpha = opacity;
+  // A wide soft glow first, then the crisp ink the glasses make of it.
+  p.shadowColor = 'rgba(120,255,225,0.95)';
+  p.shadowBlur = 26;
+  p.fillStyle = 'rgba(150,255,230,0.55)';
+  lines.forEach((line, i) => p.fillText(line, 0, i * lineStep));
+  p.shadowBlur = 4;
+  p.shadowColor = 'rgba(40,210,190,0.8)';
+  p.fillStyle = '#e6fff6';
+  lines.forEach((line, i) => p.fillText(line, 0, i * lineStep));
+  p.restore();
+}
+
+let paintingLit: HTMLCanvasElement | null = null;
+function litPainting(painting: HTMLCanvasElement): HTMLCanvasElement {
+  paintingLit ??= surface(painting.width, painting.height);
+  const p = paintingLit.getContext('2d');
+  if (!p) return painting;
+  p.clearRect(0, 0, paintingLit.width, paintingLit.height);
+  p.filter = lampFilter(state.light);
+  p.drawImage(painting, 0, 0);
+  p.filter = 'none';
+  return paintingLit;
+}
+
+/** What the painting shows, for its sprite: it is drawn again only when this changes. */
+function paintingKey(o: LivingDrawOptions): string {
+  const swim = whale.swimStart === null ? '-' : Math.round(clock() - whale.swimStart);
+  const message = o.glasses ? messageOpacity().toFixed(3) : '0';
+  return `${state.whaleGone}|${swim}|${message}|${o.english === true}|${o.handwriting}|${state.light}`;
+}
+
+/** The visible part of the painting seen at an angle at the seating view's left edge. */
+const paintingSideBounds: Rect = [0, 28, 100, 533];
+
+function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images, o: LivingDrawOptions): void {
+  const inHall = id === 'woonkamer-hal';
+  if (inHall && !state.whaleGone) return;
+  if (!inHall && id !== 'woonkamer-zithoek') return;
+  livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
+    const painting = paintingNow(images, o);
+    if (!painting) return;
+    // The lamp's filter once over the painting's own surface, not over every strip of its panel.
+    const lit = litPainting(painting);
+    if (inHall) p.drawImage(lit, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
+    else o.paintPanel?.(lit, paintingSideQuad, p);
+  });
+}
+
+let chairBook: HTMLCanvasElement | null = null;
+
+/** The book left on the reading chair, seen again from the bookcase side. */
+function drawChairBook(ctx: CanvasRenderingContext2D, images: Images, o: LivingDrawOptions): void {
+  const source = images['woonkamer-leesraam'];
+  const { straightenPanel, paintPanel } = o;
+  if (!source || !straightenPanel || !paintPanel) return;
+  livingSprites().draw(ctx, 'stoelboek', `${state.light}`, [995, 770, 160, 90], 8, (p) => {
+    chairBook ??= straightenPanel(source, chairBookSource, 240, 155);
+    p.filter = lampFilter(state.light);
+    p.save();
+    p.shadowColor = 'rgba(0,0,0,0.35)';
+    p.shadowBlur = 6;
+    // The cover's shape again, a little lower: the book's thickness.
+    p.fillStyle = '#2a1d16';
+    p.fill(polygonPath(chairBookCover.map(([x, y]) => [x, y + 4] as Point)));
+    p.restore();
+    paintPanel(chairBook, chairBookCover, p);
+  });
+}
+
+function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: LivingDrawOptions): void {
+  const view = scenes[id];
+  if (!view) return;
+  const picture = id === 'woonkamer-aquariumwand' && !escapeAquarium.lampOn() ? images['woonkamer-aquariumwand-uit'] ?? images[id] : images[id];
+  if (!picture) return;
+  blitScene(ctx, filtered(picture, lampFilter(state.light)));
+  const closed = images[`${id}-dicht`];
+  // Without paths (a drawing surface that has none) the windows keep the picture's own panes.
+  if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
+  if (state.light && view.bulb) drawBulb(ctx, view.bulb);
+  drawPainting(ctx, id, images, o);
+  if (id === 'woonkamer-leeshoek') drawChairBook(ctx, images, o);
+  // The close-ups' objects as the room shows them, under the lamp's look.
+  escapeLivingDetails.decorate(ctx, id, images, state, o.paintPanel);
+}
+
+export const escapeLivingRoom: EscapeLivingRoom & { scenes: Record<string, LivingView> } = {
   scenes,
   state,
   motion,
   assets: [
-    ...sceneIds.flatMap((id) => (scenes[id].windows.length > 0 ? [id, `${id}-dicht`] : [id])),
+    ...Object.keys(scenes).flatMap((id) => (scenes[id].windows.some((w) => w.key !== null) ? [id, `${id}-dicht`] : [id])),
     'walvis-bos-leeg',
     'walvis-los',
   ],
   restore,
-  tick(_step, snap) {
-    if (snap) Object.assign(motion, state.curtains);
-  },
-  moving: () => curtainKeys.some((key) => motion[key] !== state.curtains[key]),
-  draw(surface, id, images) {
-    const picture = images[id];
-    if (picture) surface.drawImage(picture, 0, 0, 1672, 941);
-  },
+  tick,
+  moving,
+  draw,
+  // The room's buttons are declared by its hotspots (hotspots.ts) from the shapes above.
   controls() {},
-  zoneFor: (id) => zones.find((zone) => zone.includes(id)) ?? zones[0],
-  walkTarget: (id) => (zones[1].includes(id) ? 'woonkamer-zithoek' : 'woonkamer-tv'),
+  zoneFor: (id) => livingViewZones.find((zone) => (zone as readonly string[]).includes(id)) ?? livingViewZones[0],
+  walkTarget: (id) => ((livingViewZones[1] as readonly string[]).includes(id) ? 'woonkamer-zithoek' : 'woonkamer-tv'),
 };

@@ -371,3 +371,32 @@ describe('declared hotspots', () => {
     expect(dropped).toEqual(['knop', 'sleutel']);
   });
 });
+
+describe('a declared dial', () => {
+  it('is announced as a slider with its value, and hears its key releases and the loss of focus', () => {
+    const { hotspots } = rig();
+    const state = createHouseState();
+    let value = 450;
+    const heard: string[] = [];
+    const dial: HotspotDeclaration = {
+      key: 'wijzers',
+      label: { nl: 'Wijzers', en: 'Hands' },
+      shape: () => ({ rect: [10, 10, 100, 100] }),
+      slider: () => ({ now: value, min: 0, max: 719, text: `${value}` }),
+      gesture: {
+        down: () => heard.push('down'), move: () => heard.push('move'), end: (e) => heard.push(e.type),
+        key: (e) => heard.push(`key ${e.key}`), keyUp: (e) => heard.push(`up ${e.key}`), blur: () => heard.push('blur'),
+      },
+    };
+    hotspots.declare([dial], state);
+    const button = hotspots.find('wijzers')!;
+    expect(['role', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((a) => button.getAttribute(a))).toEqual(['slider', '0', '719', '450', '450']);
+    value = 426;
+    hotspots.patch(state);
+    expect(button.getAttribute('aria-valuetext')).toBe('426');
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
+    button.dispatchEvent(new KeyboardEvent('keyup', { key: 'ArrowDown' }));
+    button.dispatchEvent(new FocusEvent('blur'));
+    expect(heard).toEqual(['key ArrowDown', 'up ArrowDown', 'blur']);
+  });
+});

@@ -1,0 +1,50 @@
+// The living room's pictures made once and kept: pictures passed through the lamp's and the
+// night's colour filters, and sprites of the painting, the chair book and the close-up objects
+// on the walls, kept as drawn under the lamp's filter until what they show changes, so a still
+// frame lays each in one copy instead of a filtered panel.
+import { createFilterCache, createSpriteCache } from '../../upstairs/plaatjes-cache';
+
+const surface = (w: number, h: number): HTMLCanvasElement => Object.assign(document.createElement('canvas'), { width: w, height: h });
+
+let filters: ReturnType<typeof createFilterCache> | null = null;
+let sprites: ReturnType<typeof createSpriteCache> | null = null;
+
+export const filtered = (picture: CanvasImageSource, filter: string): CanvasImageSource => (filters ??= createFilterCache(surface)).filtered(picture, filter);
+type SpriteCache = ReturnType<typeof createSpriteCache>;
+/** Lays a sprite; a surface that keeps no transform (a stand-in) is drawn on directly. */
+const draw: SpriteCache['draw'] = (paint, slot, key, bounds, pad, paintIt) => {
+  if (typeof paint.getTransform !== 'function' || !paint.getTransform()) return paintIt(paint);
+  (sprites ??= createSpriteCache(surface)).draw(paint, slot, key, bounds, pad, paintIt);
+};
+export const livingSprites = (): Pick<SpriteCache, 'draw'> => ({ draw });
+export const makeSurface = surface;
+
+/** The lamp's look on the room's pictures. */
+export const lampFilter = (on: boolean): string => (on ? 'brightness(1.38) saturate(1.06)' : 'brightness(0.64) saturate(0.84)');
+
+/**
+ * Draws a whole-scene picture, only the part the surface shows: under the garden
+ * window's zoom most of the scene lies outside the canvas, and sending the rest
+ * to the rasterizer costs as much as what is seen.
+ */
+export function blitScene(ctx: CanvasRenderingContext2D, picture: CanvasImageSource): void {
+  const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
+  const canvas = ctx.canvas as { width: number; height: number } | undefined;
+  if (!t || !canvas || t.b !== 0 || t.c !== 0 || !(t.a > 0 && t.d > 0)) {
+    ctx.drawImage(picture, 0, 0, 1672, 941);
+    return;
+  }
+  const x0 = Math.max(0, Math.floor(-t.e / t.a));
+  const y0 = Math.max(0, Math.floor(-t.f / t.d));
+  const x1 = Math.min(1672, Math.ceil((canvas.width - t.e) / t.a));
+  const y1 = Math.min(941, Math.ceil((canvas.height - t.f) / t.d));
+  if (!(x1 > x0 && y1 > y0)) return;
+  if (x0 === 0 && y0 === 0 && x1 === 1672 && y1 === 941) {
+    ctx.drawImage(picture, 0, 0, 1672, 941);
+    return;
+  }
+  const { width, height } = picture as { width: number; height: number };
+  const sx = width / 1672;
+  const sy = height / 941;
+  ctx.drawImage(picture, x0 * sx, y0 * sy, (x1 - x0) * sx, (y1 - y0) * sy, x0, y0, x1 - x0, y1 - y0);
+}
