@@ -137,8 +137,9 @@ test('Wietske reads the note, opens her curtains, finds the star and opens the c
   await hotspot(page, 'Schuif de rode lens onder de deur').click();
   await expect(herItem(page, 'Bekijk de rode lens')).toHaveCount(0);
   await expect(hotspot(page, 'Schuif de rode lens onder de deur')).toHaveCount(0);
-  const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), RECORD);
   await expect.poll(async () => (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), RECORD)).redLensLocation).toBe('hall');
+  // Read once the lens is saved too: the record is written after the presses, not during them.
+  const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), RECORD);
   expect(saved.slipperStarLocation).toBe('hall');
   expect(errors).toEqual([]);
 });

@@ -1442,6 +1442,8 @@ export function drawWietskeMirrorTexture(layers: Record<string, unknown>, images
   paint.fillStyle = glaze;
   paint.fillRect(9, 9, 126, 144);
   paint.restore();
+  // Counted, so what keeps a lit copy of the mirror knows it was painted again.
+  layers.wietskeMirrorPainted = (typeof layers.wietskeMirrorPainted === 'number' ? layers.wietskeMirrorPainted : 0) + 1;
 }
 
 /** The poster onto both board layers and into the mirror. */

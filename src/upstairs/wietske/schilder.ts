@@ -310,13 +310,21 @@ function drawVanity(p: Ctx, lamp: string, vanity: VanityGeometry, value: number,
   const x0 = Math.min(...xs);
   const y0 = Math.min(...ys);
   const bounds: Rect = [x0 - 3, y0 - 3, Math.max(...xs) - x0 + 6, Math.max(...ys) - y0 + 6];
-  const mirror = layers.wietskeMirror as CanvasImageSource | undefined;
-  // Until the mirror shows it is flat colours and a gradient: drawn straight on in them
-  // filtered. The mirror's layer is painted again when the poster changes, so it goes through
-  // the filter as it is.
-  if (!(mirror && mirrorShows(vanity, value)) && filteredColour('#925954', lamp)) {
-    drawVanityPlain(p, vanity, value, undefined, (c) => filteredColour(c, lamp) ?? c);
-    return;
+  const mirror = layers.wietskeMirror as HTMLCanvasElement | undefined;
+  // Flat colours, a gradient and the mirror's picture, each lit once, drawn straight on. The
+  // mirror's layer is painted again when the poster changes: its lit copy is made again then.
+  if (filteredColour('#925954', lamp)) {
+    const painted = layers.wietskeMirrorPainted ?? 0;
+    const litMirror = mirror && mirror.width > 0 && mirror.height > 0
+      ? keptPicture('mirror', `${identityOf(mirror)}|${String(painted)}|${lamp}`, mirror.width, mirror.height, (q) => {
+          q.filter = lamp;
+          q.drawImage(mirror, 0, 0);
+        })
+      : null;
+    if (litMirror || !mirror) {
+      drawVanityPlain(p, vanity, value, litMirror ?? undefined, (c) => filteredColour(c, lamp) ?? c);
+      return;
+    }
   }
   throughFilter(p, lamp, bounds, (q) => drawVanityPlain(q, vanity, value, mirror, (c) => c));
 }
