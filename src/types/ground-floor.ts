@@ -112,7 +112,7 @@ export interface KitchenBag extends SlideBag {
   exit: () => void;
 }
 export interface ClosuresBag extends SlideBag {
-  onLock: (rect: readonly [number, number, number]) => void;
+  onLock: (rect: Rect) => void;
 }
 export interface FireBag extends CommonBag {
   detail: string | null;
@@ -201,9 +201,22 @@ export interface EscapeAquarium {
   leave(): void;
 }
 
+export interface ClosureRow {
+  key: BlindKey;
+  p: Quad | null;
+  handle?: Rect;
+  pull?: Rect;
+  pullShape?: readonly Point[];
+  art?: string;
+  foreground?: string;
+}
+
 export interface EscapeClosures {
   state: ClosuresState;
   motion: Record<BlindKey, number>;
+  views: Readonly<Record<SceneId, readonly ClosureRow[]>>;
+  livingSideForeground: string;
+  closed(): boolean;
   restore(record: unknown): void;
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
