@@ -8,6 +8,7 @@ import {
   windowUnit, streetOutside, pointOverlay,
   type Ctx, type Pt, type Quad4,
 } from './beneden-penselen';
+import { Path2D } from '@napi-rs/canvas';
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
   backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenExit, kitchenFronts, kitchenGearSurfaces, kitchenLivingWindow, kitchenSwitch, kitchenWindows,
@@ -449,8 +450,41 @@ function overlays(id: KitchenSceneId): Overlay[] {
   return out;
 }
 
+/**
+ * The game shows these pictures under the kitchen light: brightened by 1.6 with the
+ * lamp on and dimmed to 0.75 with it off. So the room is painted at its neutral
+ * exposure, a warm grey multiply under what the lamp will lift, and only the glass
+ * of the windows, which the game darkens to the night on its own, keeps its tones.
+ */
+const EXPOSURE = '#a69e92';
+function kitchenExposure(ctx: Ctx, id: KitchenSceneId): void {
+  const glass = [kitchenWindows[id], id === 'keuken-uitgang' ? kitchenLivingWindow : undefined].filter((q): q is Quad4 => Boolean(q));
+  const room = new Path2D();
+  room.rect(0, 0, W, H);
+  for (const q of glass) {
+    room.moveTo(q[0][0], q[0][1]);
+    for (const [x, y] of q.slice(1)) room.lineTo(x, y);
+    room.closePath();
+  }
+  // The things on the sink's sill stand in the room, before the glass.
+  if (id === 'keuken-spoelbak') room.addPath(new Path2D(sinkSillOcclusion));
+  ctx.save();
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = EXPOSURE;
+  ctx.fill(room as never, 'evenodd');
+  ctx.restore();
+}
+
 export const pictures: PictureDefinition[] = (['keuken-spoelbak', 'keuken-kookwand', 'keuken-uitgang'] as const).map((id) =>
-  definePicture({ name: id, ...sizeOf(id), draw: (ctx) => DRAW[id](ctx), overlays: () => overlays(id) }),
+  definePicture({
+    name: id,
+    ...sizeOf(id),
+    draw: (ctx) => {
+      DRAW[id](ctx);
+      kitchenExposure(ctx, id);
+    },
+    overlays: () => overlays(id),
+  }),
 );
 
 void [radial, sub, streetOutside];
