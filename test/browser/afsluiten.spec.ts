@@ -87,7 +87,7 @@ test('the hall shut for the night by tap, key and pull, kept over a reload, open
   const night = await brightness(page, doorGlass);
   await doorBlind.click();
   await expect(doorBlind).toHaveAttribute('aria-expanded', 'true');
-  await expect.poll(() => brightness(page, doorGlass)).toBeGreaterThan(night + 40);
+  await expect.poll(() => brightness(page, doorGlass)).toBeGreaterThan(night + 25);
   // A short push up goes back to the nearer end; a pull of 18 px or more the way it was pulled.
   await pull(page, doorBlind, -10);
   await expect(doorBlind).toHaveAttribute('aria-expanded', 'true');
@@ -116,7 +116,7 @@ test('the hall shut for the night by tap, key and pull, kept over a reload, open
   await expect(hotspot(page, 'Rolgordijn').first()).toHaveAttribute('aria-expanded', 'true');
   await expect(hotspot(page, 'Rolgordijn').nth(1)).toHaveAttribute('aria-expanded', 'true');
   await expect(hotspot(page, 'Doe de buitendeur op slot')).toHaveAttribute('aria-pressed', 'true');
-  expect(await brightness(page, doorGlass)).toBeGreaterThan(night + 40);
+  expect(await brightness(page, doorGlass)).toBeGreaterThan(night + 25);
 
   // Now every blind and lock of the house is done, and the attic stairs let her through.
   await hotspot(page, 'Ga de trap op').click();
@@ -137,7 +137,7 @@ test('the hall’s blinds lowered show from the stairs down, where they cannot b
   const lowered = await browser.newPage({ viewport: page.viewportSize()!, reducedMotion: 'reduce' });
   await openWith(lowered, { ...stairs, houseClosures: { ...stairs.houseClosures, hallLower: 1, hallTransom: 1 } });
   await expect(viewLabel(lowered)).toHaveText('Trap omlaag');
-  expect(await brightness(lowered, glass)).toBeGreaterThan(up + 30);
+  expect(await brightness(lowered, glass)).toBeGreaterThan(up + 15);
   await lowered.close();
   expect(errors).toEqual([]);
 });

@@ -58,6 +58,8 @@ export function fabricTexture(images: Images): Surface | null {
   const p = surface?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
   if (!surface || !p) return null;
   const [x, y, w, h] = blindFabricSource;
+  // The kitchen picture is painted at the exposure its own light lifts; the cloth hangs under the house's other lamps.
+  p.filter = 'brightness(1.3)';
   p.drawImage(source, x, y, w, h, 0, 0, blindFabricSize.w, blindFabricSize.h);
   fabric = surface;
   return fabric;
