@@ -235,13 +235,25 @@ export interface CreatureOptions {
   flash?: number;
   brightness?: number;
   opacity?: number;
-  blink?: number;
+  blink?: boolean;
+}
+
+export interface StreetPlacement {
+  placement: 'street';
+  x: number;
+  feet: number;
+  height: number;
 }
 
 export interface EscapeVisitors {
   state: VisitorsState;
+  views: Readonly<Record<SceneId, StreetPlacement>>;
   assets: readonly string[];
   restore(record: unknown): void;
+  /** The first look through the garden window close-up: the head begins to rise. */
+  peekGarden(): void;
+  /** How far the garden head has risen, 0 to 1. */
+  gardenAmount(): number;
   moving(): boolean;
   draw(surface: DrawingContext, id: SceneId, images: Images, options: VisitorDrawOptions): void;
   creature(surface: DrawingContext, sprite: CanvasImageSource, rect: Rect, options: CreatureOptions): void;
