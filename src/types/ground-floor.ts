@@ -68,9 +68,13 @@ export interface LivingDrawOptions extends RoomDrawOptions {
   glasses: boolean;
   straightenPanel: StraightenPanel;
 }
+/** What lies in a kitchen drawer, painted by its owner on the drawer's open top (the matches in drawer 1). */
+export type KitchenContents = (surface: DrawingContext, id: SceneId, index: number, top: Quad | null) => void;
+
 export interface KitchenDrawOptions extends RoomDrawOptions {
   shapeButton: ShapeButton;
   living: EscapeLivingRoom;
+  contents?: KitchenContents;
 }
 
 interface CommonBag {
@@ -175,6 +179,11 @@ export interface EscapeKitchen {
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
   draw(surface: DrawingContext, id: SceneId, images: Images, options: KitchenDrawOptions): void;
+  /** The kitchen in a living-room doorway, under the kitchen's light. */
+  drawThrough(surface: DrawingContext, id: SceneId, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number }): void;
+  /** The open top of a drawer at its shown opening in a view, or null where the view does not show it. */
+  drawerTop(id: SceneId, index: number): Quad | null;
+  fronts: Readonly<Record<SceneId, readonly (Quad | null)[]>>;
   controls(id: SceneId, bag: KitchenBag): void;
 }
 

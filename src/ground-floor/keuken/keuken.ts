@@ -4,7 +4,7 @@
 // inside drawn behind it; the window shows the night, the rain, the lightning and
 // whatever watches from the garden, and the blind comes down over all of it. The
 // first drawer, where the matches lie, stays locked until the aquarium is solved.
-import type { EscapeKitchen, Images, KitchenScene, KitchenState } from '../../types';
+import type { EscapeKitchen, Images, KitchenContents, KitchenScene, KitchenState } from '../../types';
 import type { DrawingContext } from '../../types/ids';
 import type { Point, Quad } from '../../types/render';
 import type { PaintPanel } from '../../types/scene';
@@ -207,8 +207,6 @@ function drawDrawers(
   }
 }
 
-/** What lies in a drawer, drawn by its owner on the drawer's open top (the matches in drawer 1). */
-export type KitchenContents = (surface: DrawingContext, id: string, index: number, top: Quad | null) => void;
 
 /** The lowered part of a window's blind: from its top corners down each side by `amount`. */
 function blindPart(q: Quad, amount: number): Quad {
@@ -234,11 +232,7 @@ function drawBlind(p: DrawingContext, quad: Quad, amount: number, images: Images
   }
 }
 
-export const escapeKitchen: EscapeKitchen & {
-  fronts: typeof fronts;
-  drawThrough: typeof drawThrough;
-  drawerTop: typeof drawerTop;
-} = {
+export const escapeKitchen: EscapeKitchen = {
   scenes,
   state,
   motion,
@@ -268,7 +262,7 @@ export const escapeKitchen: EscapeKitchen & {
     const light = state.light;
     const litPicture = seen(picture, kitchenFilter(light));
     p.drawImage(litPicture, 0, 0, 1672, 941);
-    drawDrawers(p, id, litPicture, light, (options as { contents?: KitchenContents }).contents);
+    drawDrawers(p, id, litPicture, light, options.contents);
     const glass = own(kitchenWindows, id);
     if (glass) {
       p.save();
