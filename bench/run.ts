@@ -396,6 +396,11 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   { name: 'trap omhoog', record: offLanding('omhoog', 0) },
   { name: 'trap omlaag', record: offLanding('omlaag', 0) },
   { name: 'hal beneden', record: offLanding('beneden', 0) },
+  // The kitchen's three standpoints with its light off and on: the blind and the drawers that move there (the first stays locked).
+  ...[false, true].flatMap((light) => [0, 1, 2].map((view) => ({
+    name: `keuken ${view} (licht ${light ? 'aan' : 'uit'})`,
+    record: offLanding('keuken', view, { kitchen: { light, blind: 0, drawers: [0, 0, 0, 0] } }),
+  }))),
 ];
 
 /** The office's close-ups and the stairs, where what moves is started by a press rather than a slide. */
