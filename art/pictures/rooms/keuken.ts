@@ -11,7 +11,7 @@ import {
 import { Path2D } from '@napi-rs/canvas';
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
-  backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenExit, kitchenFronts, kitchenGearSurfaces, kitchenLivingWindow, kitchenSwitch, kitchenWindows,
+  backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenPendants, kitchenExit, kitchenFronts, kitchenGearSurfaces, kitchenLivingWindow, kitchenSwitch, kitchenWindows,
   sinkCabinetFace, sinkSillOcclusion, type KitchenSceneId,
 } from '../../../src/ground-floor/geometrie/keuken';
 import { lockRects } from '../../../src/ground-floor/geometrie/afsluiten';
@@ -211,7 +211,7 @@ function drawSpoelbak(ctx: Ctx): void {
   fillPoly(ctx, [[600, 594], [660, 594], [664, 680], [596, 680]], '#c84a3a');
   for (let y = 604; y < 680; y += 12) line(ctx, [598, y], [662, y], 'rgba(255,255,255,.6)', 2);
   // the lamp hangs near the viewer, clear of the rolled blind (its cloth is the fabric of every blind)
-  pendantLamp(ctx, 900, 44, 1.1, KITCHEN.copper);
+  pendantLamp(ctx, kitchenPendants['keuken-spoelbak']!.x, kitchenPendants['keuken-spoelbak']!.y, kitchenPendants['keuken-spoelbak']!.size, KITCHEN.copper);
   warmPool(ctx, 900, 200, 560, 0.3, 0.8, 'rgba(255,230,190,1)');
   finishNight(ctx, W, H, 209, { strength: 0.38, vignette: 0.34 });
 }
@@ -272,7 +272,7 @@ function drawKookwand(ctx: Ctx): void {
     fillPoly(ctx, rectQuad(1478, y + 40, 164, h - 60), linear(ctx, 0, y + 40, 0, y + h - 20, [[0, '#3a3a44'], [1, '#16161a']]) as never);
     line(ctx, [1490, y + 20], [1630, y + 20], '#c8c8d0', 5);
   }
-  pendantLamp(ctx, 800, 40, 1.0, KITCHEN.copper);
+  pendantLamp(ctx, kitchenPendants['keuken-kookwand']!.x, kitchenPendants['keuken-kookwand']!.y, kitchenPendants['keuken-kookwand']!.size, KITCHEN.copper);
   warmPool(ctx, 700, 300, 640, 0.28, 0.7, 'rgba(255,230,190,1)');
   finishNight(ctx, W, H, 226, { strength: 0.38, vignette: 0.34 });
 }

@@ -10,7 +10,7 @@ import type { Point, Quad } from '../../types/render';
 import type { PaintPanel } from '../../types/scene';
 import { createFilterCache } from '../../upstairs/plaatjes-cache';
 import {
-  backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenFronts, kitchenLivingWindow, kitchenPaneFromDining, kitchenThroughDoorways,
+  backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenFronts, kitchenPendants, kitchenLivingWindow, kitchenPaneFromDining, kitchenThroughDoorways,
   kitchenTravel, kitchenWindows, sinkSillOcclusion,
 } from '../geometrie/keuken';
 import { escapeAquarium } from '../woonkamer/aquarium-puzzel';
@@ -317,6 +317,19 @@ export const escapeKitchen: EscapeKitchen = {
       trace(p, backDoorGlass);
       p.fill();
       p.restore();
+    }
+    const pendant = own(kitchenPendants, id);
+    if (pendant && !light) {
+      // The pendant switched off: its underside and bulb go dark with the room.
+      const { x, y, size: s } = pendant;
+      p.fillStyle = '#2e2822';
+      p.beginPath();
+      p.ellipse(x, y + 4 * s, 38 * s, 7 * s, 0, 0, Math.PI * 2);
+      p.fill();
+      p.fillStyle = '#4a4136';
+      p.beginPath();
+      p.ellipse(x, y + 3 * s, 10 * s, 4 * s, 0, 0, Math.PI * 2);
+      p.fill();
     }
     if (light && id === 'keuken-uitgang') {
       p.fillStyle = '#fff2c8';
