@@ -90,23 +90,73 @@ function strokeLine(p: DrawingContext, a: Point, b: Point, colour: string, width
 /** Moves both ends of an edge down by `dy` along the sides' own slant. */
 const below = (a: Point, b: Point, dy: number): [Point, Point] => [[a[0], a[1] + dy], [b[0], b[1] + dy]];
 
-/** One roller blind let down `amount` of the way over the glass `quad`. */
-function drawPanel(p: DrawingContext, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel): void {
+/**
+ * The whole cloth of a blind that hangs in a fixed glass, laid once in its strips and
+ * kept: a lowered blind is that cloth shown down to its bar, so a frame of a blind at
+ * rest or on its way costs one copy instead of a hundred and sixty strips.
+ */
+type Cloth = { surface: Surface; x: number; y: number };
+const cloths = new WeakMap<Quad, Map<string, Cloth>>();
+/** The laid cloth of a fixed glass under the surface's colour filter `filter` (a room's light), baked in once. */
+function clothOf(quad: Quad, images: Images, paintPanel: PaintPanel, filter: string): Cloth | null {
+  let byFilter = cloths.get(quad);
+  if (!byFilter) cloths.set(quad, (byFilter = new Map()));
+  const made = byFilter.get(filter);
+  if (made) return made;
+  const texture = fabricTexture(images);
+  if (!texture) return null;
+  const xs = quad.map(([x]) => x);
+  const ys = quad.map(([, y]) => y);
+  const x = Math.floor(Math.min(...xs));
+  const y = Math.floor(Math.min(...ys));
+  const surface = makeSurface(Math.ceil(Math.max(...xs)) - x + 1, Math.ceil(Math.max(...ys)) - y + 1);
+  const p = surface?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
+  if (!surface || !p) return null;
+  p.translate(-x, -y);
+  p.filter = filter;
+  p.fillStyle = '#4a4640';
+  trace(p as unknown as DrawingContext, quad);
+  p.fill();
+  paintPanel(texture, quad, p, BLIND_STRIPS);
+  const cloth = { surface, x, y };
+  byFilter.set(filter, cloth);
+  return cloth;
+}
+
+/** One roller blind let down `amount` of the way over the glass `quad`; `fixed` glass keeps its laid cloth. */
+function drawPanel(p: DrawingContext, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel, fixed = false): void {
   const a = Math.min(1, Math.max(0, amount));
   p.save();
+  // A room's light (a colour filter on the surface) is baked into a kept cloth; a filter on every
+  // stroke would cost the frame more than the whole blind, so the rail and bar are drawn plain.
+  const filter = fixed && typeof p.filter === 'string' ? p.filter : 'none';
+  if (fixed) p.filter = 'none';
   trace(p, quad);
   p.clip();
   // The roller rail stays at the top, the blind up or down.
   strokeLine(p, quad[0], quad[1], '#2c2620', 6);
   if (a > 0) {
     const cloth = loweredQuad(quad, a);
-    p.fillStyle = '#4a4640';
-    trace(p, cloth);
-    p.fill();
-    const texture = fabricTexture(images);
-    if (texture) paintPanel(texture, cloth, p, BLIND_STRIPS);
+    const kept = fixed ? clothOf(quad, images, paintPanel, filter) : null;
+    if (kept) {
+      p.save();
+      trace(p, cloth);
+      p.clip();
+      p.drawImage(kept.surface, kept.x, kept.y);
+      p.restore();
+    } else {
+      p.fillStyle = '#4a4640';
+      trace(p, cloth);
+      p.fill();
+      const texture = fabricTexture(images);
+      if (texture) paintPanel(texture, cloth, p, BLIND_STRIPS);
+    }
     const [bl, br] = [cloth[3], cloth[2]];
+    // Under a dimming light the pale bar is laid fainter, as the filter would have dimmed it.
+    const alpha = p.globalAlpha;
+    p.globalAlpha = alpha * (filter === 'none' ? 1 : 0.6);
     strokeLine(p, bl, br, '#e6dccb', 4);
+    p.globalAlpha = alpha;
     const [dl, dr] = below(bl, br, 5);
     strokeLine(p, dl, dr, '#2a241e', 1);
   }
@@ -259,7 +309,7 @@ export const escapeClosures: EscapeClosures = {
       surface.save();
       const mask = row.foreground ? withoutLeaves(row.foreground) : null;
       if (mask) surface.clip(mask, 'evenodd');
-      drawPanel(surface, row.p, motion[row.key], images, paintPanel);
+      drawPanel(surface, row.p, motion[row.key], images, paintPanel, true);
       surface.restore();
     }
   },

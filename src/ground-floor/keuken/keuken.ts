@@ -98,6 +98,30 @@ export function blindHandle(id: string): Quad | null {
   return [[glass[0][0], glass[0][1] - 80], [glass[1][0], glass[1][1] - 80], glass[2], glass[3]];
 }
 
+/**
+ * Draws only the part of a scene-sized picture that lies under `area` (plus a pixel),
+ * moved by `d`: the clip keeps the outline, and the copy stays the size of what shows.
+ */
+function drawPart(p: DrawingContext, picture: CanvasImageSource, area: readonly Point[], d: Point = [0, 0]): void {
+  const [pw, ph] = pictureSize(picture);
+  const kx = pw / 1672;
+  const ky = ph / 941;
+  const xs = area.map(([x]) => x - d[0]);
+  const ys = area.map(([, y]) => y - d[1]);
+  const x0 = Math.max(0, Math.floor(Math.min(...xs)) - 1);
+  const y0 = Math.max(0, Math.floor(Math.min(...ys)) - 1);
+  const x1 = Math.min(1672, Math.ceil(Math.max(...xs)) + 1);
+  const y1 = Math.min(941, Math.ceil(Math.max(...ys)) + 1);
+  if (!(x1 > x0 && y1 > y0)) return;
+  p.drawImage(picture, x0 * kx, y0 * ky, (x1 - x0) * kx, (y1 - y0) * ky, x0 + d[0], y0 + d[1], x1 - x0, y1 - y0);
+}
+
+function pictureSize(picture: CanvasImageSource): [number, number] {
+  const i = picture as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
+  if (i.naturalWidth) return [i.naturalWidth, i.naturalHeight ?? 0];
+  return [typeof i.width === 'number' ? i.width : 1672, typeof i.height === 'number' ? i.height : 941];
+}
+
 function trace(p: DrawingContext, points: readonly Point[]): void {
   p.beginPath();
   points.forEach(([x, y], i) => (i === 0 ? p.moveTo(x, y) : p.lineTo(x, y)));
@@ -198,7 +222,7 @@ function drawDrawers(
     p.save();
     trace(p, moved);
     p.clip();
-    p.drawImage(picture, d[0], d[1], 1672, 941);
+    drawPart(p, picture, moved, d);
     p.restore();
     p.strokeStyle = tone.edge;
     p.lineWidth = 1.5;
@@ -213,10 +237,38 @@ function blindPart(q: Quad, amount: number): Quad {
   return [q[0], q[1], mix(q[1], q[2], amount), mix(q[0], q[3], amount)];
 }
 
-function drawBlind(p: DrawingContext, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel, flash: number): void {
+/** The whole blind laid into its window once per light and kept; a lowered blind shows it down to its edge. */
+const blindCloths = new Map<string, { surface: Surface; x: number; y: number }>();
+function blindCloth(id: string, quad: Quad, images: Images, paintPanel: PaintPanel) {
+  const key = `${id} ${state.light}`;
+  const made = blindCloths.get(key);
+  if (made) return made;
   const texture = kitchenBlindTexture(images);
+  if (!texture) return null;
+  const xs = quad.map(([x]) => x);
+  const ys = quad.map(([, y]) => y);
+  const x = Math.floor(Math.min(...xs));
+  const y = Math.floor(Math.min(...ys));
+  const surface = makeSurface(Math.ceil(Math.max(...xs)) - x + 1, Math.ceil(Math.max(...ys)) - y + 1);
+  const c = surface.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!c) return null;
+  c.translate(-x, -y);
+  paintPanel(seen(texture, state.light ? 'brightness(1.6)' : 'brightness(0.75)'), quad, c);
+  const cloth = { surface, x, y };
+  blindCloths.set(key, cloth);
+  return cloth;
+}
+
+function drawBlind(p: DrawingContext, id: string, quad: Quad, amount: number, images: Images, paintPanel: PaintPanel, flash: number): void {
   const part = blindPart(quad, amount);
-  if (texture) paintPanel(seen(texture, state.light ? 'brightness(1.6)' : 'brightness(0.75)'), part, p);
+  const cloth = canFilter() ? blindCloth(id, quad, images, paintPanel) : null;
+  if (cloth) {
+    p.save();
+    trace(p, part);
+    p.clip();
+    p.drawImage(cloth.surface, cloth.x, cloth.y);
+    p.restore();
+  }
   p.strokeStyle = '#2a231c';
   p.lineWidth = 3;
   p.beginPath();
@@ -270,16 +322,16 @@ export const escapeKitchen: EscapeKitchen = {
       p.clip();
       const sill = id === 'keuken-spoelbak' ? sillMask() : null;
       if (sill) p.clip(sill, 'evenodd');
-      p.drawImage(seen(picture, NIGHT), 0, 0, 1672, 941);
+      drawPart(p, seen(picture, NIGHT), glass);
       const rain = cachedPath(`glass-${id}`, () => quadPath(glass));
       if (rain) options.weather(rain);
       if (options.flash > 0) {
         p.globalAlpha = options.flash;
-        p.drawImage(seen(picture, FLASH), 0, 0, 1672, 941);
+        drawPart(p, seen(picture, FLASH), glass);
         p.globalAlpha = 1;
       }
       options.visitors(p, id);
-      if (motion.blind > 0) drawBlind(p, glass, motion.blind, images, options.paintPanel, options.flash);
+      if (motion.blind > 0) drawBlind(p, id, glass, motion.blind, images, options.paintPanel, options.flash);
       p.restore();
     }
     if (id === 'keuken-uitgang') {
@@ -287,7 +339,7 @@ export const escapeKitchen: EscapeKitchen = {
       p.save();
       trace(p, kitchenLivingWindow);
       p.clip();
-      p.drawImage(seen(picture, NIGHT), 0, 0, 1672, 941);
+      drawPart(p, seen(picture, NIGHT), kitchenLivingWindow);
       const rain = cachedPath('living-window', () => quadPath(kitchenLivingWindow));
       if (rain) options.weather(rain);
       const front = options.living?.motion.front ?? 0;
@@ -370,19 +422,19 @@ export function drawThrough(
   p.save();
   trace(p, doorway);
   p.clip();
-  p.drawImage(litPicture, 0, 0, 1672, 941);
+  drawPart(p, litPicture, doorway);
   if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light);
   if (id === 'woonkamer-eettafel') {
     const pane = kitchenPaneFromDining;
     p.save();
     trace(p, pane);
     p.clip();
-    p.drawImage(seen(picture, NIGHT), 0, 0, 1672, 941);
+    drawPart(p, seen(picture, NIGHT), pane);
     const rain = cachedPath('dining-pane', () => quadPath(pane));
     if (rain) options.weather(rain);
     if (options.flash > 0) {
       p.globalAlpha = options.flash;
-      p.drawImage(seen(picture, FLASH_THROUGH), 0, 0, 1672, 941);
+      drawPart(p, seen(picture, FLASH_THROUGH), pane);
       p.globalAlpha = 1;
     }
     const b = motion.blind;
