@@ -115,8 +115,12 @@ test('the kitchen: drawers, both blinds, the back door and the light, kept over 
 
   // The back door: its blind by a tap, its lock with a click.
   const doorBlind = hotspot(page, 'Rolgordijn');
+  const frosted = [160, 200, 120, 200] as const;
+  const bare = await brightness(page, frosted);
   await doorBlind.click();
   await expect(doorBlind).toHaveAttribute('aria-expanded', 'true');
+  // The cloth comes down over the frosted glass.
+  await expect.poll(async () => Math.abs((await brightness(page, frosted)) - bare)).toBeGreaterThan(8);
   await hotspot(page, 'Doe de buitendeur op slot').click();
   await expect(caption(page)).toHaveText('KLIK');
   await expect(hotspot(page, 'Doe de buitendeur op slot')).toHaveAttribute('aria-pressed', 'true');
