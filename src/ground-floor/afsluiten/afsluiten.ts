@@ -209,6 +209,18 @@ function illustratedBlind(p: DrawingContext, row: ClosureRow, amount: number, im
   p.restore();
 }
 
+/** The same corners as the last few calls gave keep the same quad, so its laid cloth is found again. */
+const resting: Quad[] = [];
+function restingQuad(quad: Quad): { quad: Quad; again: boolean } {
+  const same = resting.find((q) => q.every(([x, y], i) => x === quad[i][0] && y === quad[i][1]));
+  if (same) return { quad: same, again: true };
+  const copy = quad.map(([x, y]) => [x, y]) as unknown as Quad;
+  resting.unshift(copy);
+  // A swinging leaf gives new corners every frame: only the last few are kept (their cloths go with them).
+  resting.length = Math.min(resting.length, 4);
+  return { quad: copy, again: false };
+}
+
 // ---- Controls -------------------------------------------------------------------------------
 
 function blindSlide(key: BlindKey, buttons: HTMLElement[], bag: ClosuresBag) {
@@ -314,7 +326,9 @@ export const escapeClosures: EscapeClosures = {
     }
   },
   panel(surface, quad, amount, images, paintPanel) {
-    drawPanel(surface, quad, amount, images, paintPanel);
+    // A glass on a moving leaf (the balcony door): laid directly while it swings, kept once it rests.
+    const known = restingQuad(quad);
+    drawPanel(surface, known.quad, amount, images, paintPanel, known.again);
   },
   controls(id, bag) {
     const rows = Object.prototype.hasOwnProperty.call(blindViews, id) ? blindViews[id] : [];
