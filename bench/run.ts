@@ -470,6 +470,11 @@ const recordStandpoints: { name: string; record: RecordPatch }[] = [
   { name: 'wietske 0, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: null } },
   { name: 'wietske: nachtkastje, onweer', record: { hallView: 0, officeOpened: true, playingWietske: true, wietskeHasAwoken: true, wietskeView: 0, wietskeDetail: 'nachtkastje' } },
   ...[false, true].map((downstairsToiletLight) => ({ name: `wc beneden (licht ${downstairsToiletLight ? 'aan' : 'uit'})`, record: offLanding('wc', 0, { downstairsToiletLight }) })),
+  // The kitchen's three standpoints with its light off and on: the blind and the drawers that move there (the first stays locked).
+  ...[false, true].flatMap((light) => [0, 1, 2].map((view) => ({
+    name: `keuken ${view} (licht ${light ? 'aan' : 'uit'})`,
+    record: offLanding('keuken', view, { kitchen: { light, blind: 0, drawers: [0, 0, 0, 0] } }),
+  }))),
 ];
 
 const onlyChapterTwo = process.env.PELMERHOF_BENCH_ONLY === 'chapter2';

@@ -68,9 +68,13 @@ export interface LivingDrawOptions extends RoomDrawOptions {
   glasses: boolean;
   straightenPanel: StraightenPanel;
 }
+/** What lies in a kitchen drawer, painted by its owner on the drawer's open top (the matches in drawer 1). */
+export type KitchenContents = (surface: DrawingContext, id: SceneId, index: number, top: Quad | null) => void;
+
 export interface KitchenDrawOptions extends RoomDrawOptions {
   shapeButton: ShapeButton;
   living: EscapeLivingRoom;
+  contents?: KitchenContents;
 }
 
 interface CommonBag {
@@ -112,7 +116,7 @@ export interface KitchenBag extends SlideBag {
   exit: () => void;
 }
 export interface ClosuresBag extends SlideBag {
-  onLock: (rect: readonly [number, number, number]) => void;
+  onLock: (rect: Rect) => void;
 }
 export interface FireBag extends CommonBag {
   detail: string | null;
@@ -175,6 +179,11 @@ export interface EscapeKitchen {
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
   draw(surface: DrawingContext, id: SceneId, images: Images, options: KitchenDrawOptions): void;
+  /** The kitchen in a living-room doorway, under the kitchen's light. */
+  drawThrough(surface: DrawingContext, id: SceneId, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number }): void;
+  /** The open top of a drawer at its shown opening in a view, or null where the view does not show it. */
+  drawerTop(id: SceneId, index: number): Quad | null;
+  fronts: Readonly<Record<SceneId, readonly (Quad | null)[]>>;
   controls(id: SceneId, bag: KitchenBag): void;
 }
 
@@ -201,9 +210,22 @@ export interface EscapeAquarium {
   leave(): void;
 }
 
+export interface ClosureRow {
+  key: BlindKey;
+  p: Quad | null;
+  handle?: Rect;
+  pull?: Rect;
+  pullShape?: readonly Point[];
+  art?: string;
+  foreground?: string;
+}
+
 export interface EscapeClosures {
   state: ClosuresState;
   motion: Record<BlindKey, number>;
+  views: Readonly<Record<SceneId, readonly ClosureRow[]>>;
+  livingSideForeground: string;
+  closed(): boolean;
   restore(record: unknown): void;
   tick(step: number, snap?: boolean): void;
   moving(): boolean;
@@ -222,13 +244,25 @@ export interface CreatureOptions {
   flash?: number;
   brightness?: number;
   opacity?: number;
-  blink?: number;
+  blink?: boolean;
+}
+
+export interface StreetPlacement {
+  placement: 'street';
+  x: number;
+  feet: number;
+  height: number;
 }
 
 export interface EscapeVisitors {
   state: VisitorsState;
+  views: Readonly<Record<SceneId, StreetPlacement>>;
   assets: readonly string[];
   restore(record: unknown): void;
+  /** The first look through the garden window close-up: the head begins to rise. */
+  peekGarden(): void;
+  /** How far the garden head has risen, 0 to 1. */
+  gardenAmount(): number;
   moving(): boolean;
   draw(surface: DrawingContext, id: SceneId, images: Images, options: VisitorDrawOptions): void;
   creature(surface: DrawingContext, sprite: CanvasImageSource, rect: Rect, options: CreatureOptions): void;

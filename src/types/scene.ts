@@ -24,6 +24,12 @@ export interface SlideSpec {
   goal: () => number;
   move: (value: number) => void;
   settle: (goal: number) => void;
+  /** Sets the goal alone, so a part still easing stops under the pointer. */
+  writeTarget?: (value: number) => void;
+  /** Asked before every grab and keyboard toggle: gives its own feedback and answers true to refuse. */
+  locked?: () => boolean;
+  /** A clip played once per opening gesture. */
+  openSound?: string;
 }
 export type BindDragSlide = (button: HTMLElement, travel: Point, slide: SlideSpec) => void;
 

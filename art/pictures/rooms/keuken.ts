@@ -8,9 +8,10 @@ import {
   windowUnit, streetOutside, pointOverlay,
   type Ctx, type Pt, type Quad4,
 } from './beneden-penselen';
+import { Path2D } from '@napi-rs/canvas';
 import { definePicture, type Overlay, type PictureDefinition } from '../registry';
 import {
-  backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenExit, kitchenFronts, kitchenGearSurfaces, kitchenLivingWindow, kitchenSwitch, kitchenWindows,
+  backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenPendants, kitchenExit, kitchenFronts, kitchenGearSurfaces, kitchenLivingWindow, kitchenSwitch, kitchenWindows,
   sinkCabinetFace, sinkSillOcclusion, type KitchenSceneId,
 } from '../../../src/ground-floor/geometrie/keuken';
 import { lockRects } from '../../../src/ground-floor/geometrie/afsluiten';
@@ -210,7 +211,7 @@ function drawSpoelbak(ctx: Ctx): void {
   fillPoly(ctx, [[600, 594], [660, 594], [664, 680], [596, 680]], '#c84a3a');
   for (let y = 604; y < 680; y += 12) line(ctx, [598, y], [662, y], 'rgba(255,255,255,.6)', 2);
   // the lamp hangs near the viewer, clear of the rolled blind (its cloth is the fabric of every blind)
-  pendantLamp(ctx, 900, 44, 1.1, KITCHEN.copper);
+  pendantLamp(ctx, kitchenPendants['keuken-spoelbak']!.x, kitchenPendants['keuken-spoelbak']!.y, kitchenPendants['keuken-spoelbak']!.size, KITCHEN.copper);
   warmPool(ctx, 900, 200, 560, 0.3, 0.8, 'rgba(255,230,190,1)');
   finishNight(ctx, W, H, 209, { strength: 0.38, vignette: 0.34 });
 }
@@ -271,7 +272,7 @@ function drawKookwand(ctx: Ctx): void {
     fillPoly(ctx, rectQuad(1478, y + 40, 164, h - 60), linear(ctx, 0, y + 40, 0, y + h - 20, [[0, '#3a3a44'], [1, '#16161a']]) as never);
     line(ctx, [1490, y + 20], [1630, y + 20], '#c8c8d0', 5);
   }
-  pendantLamp(ctx, 800, 40, 1.0, KITCHEN.copper);
+  pendantLamp(ctx, kitchenPendants['keuken-kookwand']!.x, kitchenPendants['keuken-kookwand']!.y, kitchenPendants['keuken-kookwand']!.size, KITCHEN.copper);
   warmPool(ctx, 700, 300, 640, 0.28, 0.7, 'rgba(255,230,190,1)');
   finishNight(ctx, W, H, 226, { strength: 0.38, vignette: 0.34 });
 }
@@ -449,8 +450,41 @@ function overlays(id: KitchenSceneId): Overlay[] {
   return out;
 }
 
+/**
+ * The game shows these pictures under the kitchen light: brightened by 1.6 with the
+ * lamp on and dimmed to 0.75 with it off. So the room is painted at its neutral
+ * exposure, a warm grey multiply under what the lamp will lift, and only the glass
+ * of the windows, which the game darkens to the night on its own, keeps its tones.
+ */
+const EXPOSURE = '#a69e92';
+function kitchenExposure(ctx: Ctx, id: KitchenSceneId): void {
+  const glass = [kitchenWindows[id], id === 'keuken-uitgang' ? kitchenLivingWindow : undefined].filter((q): q is Quad4 => Boolean(q));
+  const room = new Path2D();
+  room.rect(0, 0, W, H);
+  for (const q of glass) {
+    room.moveTo(q[0][0], q[0][1]);
+    for (const [x, y] of q.slice(1)) room.lineTo(x, y);
+    room.closePath();
+  }
+  // The things on the sink's sill stand in the room, before the glass.
+  if (id === 'keuken-spoelbak') room.addPath(new Path2D(sinkSillOcclusion));
+  ctx.save();
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = EXPOSURE;
+  ctx.fill(room as never, 'evenodd');
+  ctx.restore();
+}
+
 export const pictures: PictureDefinition[] = (['keuken-spoelbak', 'keuken-kookwand', 'keuken-uitgang'] as const).map((id) =>
-  definePicture({ name: id, ...sizeOf(id), draw: (ctx) => DRAW[id](ctx), overlays: () => overlays(id) }),
+  definePicture({
+    name: id,
+    ...sizeOf(id),
+    draw: (ctx) => {
+      DRAW[id](ctx);
+      kitchenExposure(ctx, id);
+    },
+    overlays: () => overlays(id),
+  }),
 );
 
 void [radial, sub, streetOutside];

@@ -8,7 +8,7 @@ const hall = { nl: 'hal beneden', en: 'downstairs hall' };
 const kitchen = { nl: 'keuken', en: 'kitchen' };
 
 const blind = (id: Exclude<BlindKey, 'atticWindow'>, order: number, room: ClosureCheck['room'], label: ClosureCheck['label']): ClosureCheck => ({
-  id, kind: 'window', order, room, label, done: () => escapeClosures.state[id] >= 1,
+  id, kind: 'window', order, room, label, done: () => escapeClosures.state[id] === 1,
 });
 const lock = (id: 'frontLocked' | 'rearLocked', order: number, room: ClosureCheck['room'], label: ClosureCheck['label']): ClosureCheck => ({
   id, kind: 'door', order, room, label, done: () => escapeClosures.state[id] === true,

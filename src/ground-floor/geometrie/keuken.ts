@@ -25,6 +25,11 @@ export const kitchenBlindSource: Rect = [731, 82, 360, 60];
 export const kitchenExit: readonly Point[] = [[1134, 277], [1358, 249], [1316, 941], [1102, 941]];
 export const kitchenSwitch: Rect = [1010, 382, 47, 29];
 export const kitchenCeilingSpots: readonly Point[] = [[591, 55], [1017, 55]];
+/** The pendant over the sink and over the hob: where it hangs and its size, its lit underside drawn by the picture. */
+export const kitchenPendants: Readonly<Partial<Record<KitchenSceneId, { x: number; y: number; size: number }>>> = {
+  'keuken-spoelbak': { x: 900, y: 44, size: 1.1 },
+  'keuken-kookwand': { x: 800, y: 40, size: 1.0 },
+};
 /** The living room's front window seen through the exit. */
 export const kitchenLivingWindow: Quad = [[1136, 283], [1178, 279], [1178, 439], [1130, 443]];
 /** The frosted glass of the back door: it shows only a lightning wash. */

@@ -7,6 +7,6 @@ export const closures: readonly ClosureCheck[] = [
     id: 'kitchen', kind: 'window', order: 90,
     room: { nl: 'keuken', en: 'kitchen' },
     label: { nl: 'Rolgordijn boven de spoelbak', en: 'Blind above the kitchen sink' },
-    done: () => escapeKitchen.state.blind >= 1,
+    done: () => escapeKitchen.state.blind === 1,
   },
 ];

@@ -1,8 +1,14 @@
-// The kitchen drawn through its module, which also shows the living room through the doorway.
+// The kitchen drawn through its module, which also shows the living room through
+// the doorway; then the back door's blind over its frosted glass, under the
+// kitchen's own light.
 import type { RoomPaint } from '../../types/room';
 import type { Images } from '../../types';
+import { escapeClosures } from '../afsluiten/afsluiten';
 import { escapeLivingRoom } from '../woonkamer/woonkamer';
 import { escapeKitchen } from './keuken';
+
+/** The cloth is taken from the room's picture already lifted once; the lamp lifts or dims it from there. */
+const clothLight = (on: boolean) => (on ? 'brightness(1.25) saturate(0.95)' : 'brightness(0.58) saturate(0.85)');
 
 export const paint: RoomPaint = {
   draw({ paint, sceneId, images, options }) {
@@ -14,6 +20,10 @@ export const paint: RoomPaint = {
       shapeButton: options.shapeButton,
       living: escapeLivingRoom,
     });
+    paint.save();
+    paint.filter = clothLight(escapeKitchen.state.light);
+    escapeClosures.draw(paint, sceneId, images as Images, options.paintPanel);
+    paint.restore();
   },
   lightOn: () => escapeKitchen.state.light,
 };

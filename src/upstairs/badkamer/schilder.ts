@@ -394,6 +394,14 @@ function drawBathroom(ctx: RoomPaintContext): PaintReport | void {
     drawBathroomBalcony(ctx);
   } else if (id === 'badkamer-toilet' || id === 'badkamer-wastafel') {
     drawOutsideThroughDoor(ctx, id === 'badkamer-toilet' ? bathroomToiletBalconyQuad : bathroomSinkBalconySliver);
+    // The balcony door's blind as seen from here, on its glass while the door is shut.
+    if (door === 0) {
+      // Under the room's light, as the door around it is.
+      paint.save();
+      paint.filter = lightFilter(light);
+      escapeClosures.draw(paint, id, ctx.images as never, options.paintPanel);
+      paint.restore();
+    }
   }
   if (id === 'badkamer-toilet' && door === 0 && options.flash > 0 && typeof Path2D !== 'undefined') {
     const glass = new Path2D();

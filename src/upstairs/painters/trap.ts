@@ -8,6 +8,8 @@ import { windowMask } from '../storm/tekenen';
 import { drawStreet } from '../straat';
 import { SCENE_H, SCENE_W, drawLandingRoomPicture, drawScenePicture } from './basis';
 import { keptComposition } from './bewaard';
+import { escapeClosures } from '../../ground-floor/afsluiten/afsluiten';
+import type { Images } from '../../types';
 
 export interface StairZoom {
   readonly x: number;
@@ -50,6 +52,8 @@ export function drawStairView(ctx: RoomPaintContext, id: string, zoom: StairZoom
     if (sky) ctx.options.weather(sky, id);
   }
   drawStreet(ctx, id);
+  // The hall's front door and transom blinds, seen at the foot of the stairs down, in the picture's own pixels.
+  escapeClosures.draw(p, id, ctx.images as Images, ctx.options.paintPanel);
   if (id === 'trap-omhoog') drawStairBlind(ctx);
   p.restore();
 }

@@ -11,7 +11,7 @@ import { escapeAttic } from '../../../src/attic/zolder/zolder';
 import { closuresBag } from '../../../src/ground-floor/afsluiten/hotspots';
 import { escapeClosures } from '../../../src/ground-floor/afsluiten/afsluiten';
 import { escapeVisitors } from '../../../src/ground-floor/bezoekers/bezoekers';
-import { kitchenBag } from '../../../src/ground-floor/keuken/hotspots';
+import { leaveKitchen, start as startKitchen } from '../../../src/ground-floor/keuken/hotspots';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { fireBag, livingDetailsBag, livingRoomBag } from '../../../src/ground-floor/woonkamer/hotspots';
 import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
@@ -96,7 +96,8 @@ describe('the rooms\u2019 buttons of a standpoint', () => {
   it.each([
     ['the living room', inRoom('woonkamer', 1), null, ['livingRoom', 'livingDetails', 'visitors', 'closures', 'fire', 'attic']],
     ['a living-room close-up', inRoom('woonkamer', 1), 'klok', ['livingDetails', 'fire', 'attic']],
-    ['the kitchen', inRoom('keuken', 1), null, ['visitors', 'kitchen', 'closures', 'fire', 'attic']],
+    // The kitchen's own buttons are declared, not built: they follow its drawers every frame.
+    ['the kitchen', inRoom('keuken', 1), null, ['visitors', 'closures', 'fire', 'attic']],
     ['the office', inRoom('kantoor'), null, ['closures', 'attic']],
     ['an office close-up', (s: HouseState) => { inRoom('kantoor')(s); s.rooms.officeDetail = 'raam'; }, null, ['attic']],
     ['the bathroom shower', inRoom('badkamer', 3), null, ['closures', 'attic']],
@@ -149,15 +150,15 @@ describe('the rooms\u2019 buttons of a standpoint', () => {
 });
 
 describe('the ground-floor bags', () => {
-  it.each(['keuken-lade-1', 'keuken-rolgordijn', 'rolgordijn-livingSide', 'woonkamer-gordijn-front', 'tuinraam-gordijn-rear'])('mark the slide %s as dragged', (action) => {
+  it.each(['rolgordijn-livingSide', 'rolgordijn-hallLower', 'woonkamer-gordijn-front', 'tuinraam-gordijn-rear'])('mark the slide %s as dragged', (action) => {
     const { k, bound, hotspots } = kitRig();
-    for (const bag of [livingRoomBag(k), livingDetailsBag(k), kitchenBag(k), closuresBag(k)]) {
+    for (const bag of [livingRoomBag(k), livingDetailsBag(k), closuresBag(k)]) {
       const button = hotspots.hit(action, 'Lade', [0, 0, 10, 10]);
       bag.bindDragSlide(button, [0, 40], { read: () => 0, goal: () => 0, move() {}, settle() {} });
       expect(button.classList.contains('sleepbaar')).toBe(true);
       expect(button.style.touchAction).toBe('none');
     }
-    expect(bound).toHaveLength(4);
+    expect(bound).toHaveLength(3);
   });
 
   it('lead out of the living room into the hall, and on into the kitchen', () => {
@@ -171,7 +172,8 @@ describe('the ground-floor bags', () => {
   it('lead back from the kitchen to the living room at the dining table', () => {
     const { k, kit, state } = kitRig(inRoom('keuken', 2));
     kit.enterRoom.mockImplementation((key: LandingRoomKey) => { state.rooms.landingRoom = key; state.rooms.landingRoomView = 0; });
-    kitchenBag(k).exit();
+    startKitchen(k);
+    leaveKitchen();
     expect(kit.enterRoom).toHaveBeenCalledWith('woonkamer');
     expect(state.rooms.landingRoomView).toBe(4);
     expect(Object.keys(escapeLivingRoom.scenes)[4]).toBe('woonkamer-eettafel');

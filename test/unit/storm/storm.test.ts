@@ -272,7 +272,7 @@ describe('where the storm is seen and heard', () => {
     ['the dining table, both garden panes behind the one drawn curtain', 'woonkamer-eettafel', (s) => { s.rooms.landingRoom = 'woonkamer'; escapeLivingRoom.motion.rear = 1; }, { near: true, covered: true, moving: false }],
     ['the reading windows, the small one bare beside the drawn curtain', 'woonkamer-leesraam', (s) => { s.rooms.landingRoom = 'woonkamer'; escapeLivingRoom.motion.reading = 1; }, { near: true, covered: false, moving: true }],
     ['the aquarium wall', 'woonkamer-aquariumwand', (s) => (s.rooms.landingRoom = 'woonkamer'), { near: false, covered: false, moving: false }],
-    ['the kitchen sink', 'keuken-spoelbak', (s) => (s.rooms.landingRoom = 'keuken'), { near: true, covered: false, moving: false }],
+    ['the kitchen sink', 'keuken-spoelbak', (s) => (s.rooms.landingRoom = 'keuken'), { near: true, covered: false, moving: true }],
     ['the kitchen, its blind down', 'keuken-spoelbak', (s) => { s.rooms.landingRoom = 'keuken'; escapeKitchen.motion.blind = 1; }, { near: true, covered: true, moving: false }],
     ['the kitchen doorway, the front window in view', 'keuken-uitgang', (s) => (s.rooms.landingRoom = 'keuken'), { near: true, covered: false, moving: true }],
     ['the downstairs hall', 'hal-beneden', (s) => (s.rooms.landingRoom = 'beneden'), { near: false, covered: false, moving: false }],
