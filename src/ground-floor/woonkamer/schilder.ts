@@ -7,6 +7,7 @@ import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
 import { livingSprites } from './sprites';
 import { veil } from './lijstjes';
+import { escapeClosures } from '../afsluiten/afsluiten';
 
 /** How loud the fire burns by where Ilske is: close to it in its close-up, quieter further off. */
 export function fireplaceGain(sceneId: string): number {
@@ -55,7 +56,11 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
         veil(p);
       });
       escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
-    } else escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
+    } else {
+      escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
+      // The small window's slatted blind, where the view shows it.
+      escapeClosures.draw(paint, sceneId, images, options.paintPanel);
+    }
   }
   paint.restore();
 }

@@ -13,6 +13,7 @@ import {
 } from '../geometrie/woonkamer';
 import { escapeAquarium, readAquariumState } from './aquarium-puzzel';
 import { escapeLivingDetails } from './woonkamer-details';
+import { escapeKitchen } from '../keuken/keuken';
 
 export const curtainKeys: readonly CurtainKey[] = ['front', 'reading', 'rear'];
 
@@ -434,6 +435,8 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
+  // The kitchen through the doorway, under the kitchen's own light.
+  escapeKitchen.drawThrough(ctx, id, images, o.paintPanel, { weather: o.weather, flash: o.flash });
   if (id === 'woonkamer-leeshoek') drawChairBook(ctx, images, o);
   // The close-ups' objects as the room shows them, under the lamp's look.
   escapeLivingDetails.decorate(ctx, id, images, state, o.paintPanel);
