@@ -278,15 +278,6 @@ function stillPanel(cache: PaintCache, paint: CanvasRenderingContext2D, slot: st
 }
 
 /**
- * A small picture with soft or open edges over part of a panel: one strip, so no
- * strip overlaps another and lays its soft edge twice. Over a small part of the
- * nearly square-on wardrobe one affine piece lies within a fraction of a pixel.
- */
-function overlayPanel(texture: CanvasImageSource, corners: Quad, paint: CanvasRenderingContext2D): void {
-  paintPanel(texture, corners, paint, 1);
-}
-
-/**
  * A prop laid into `rect` that stays still: zoomed in, each frame would resample it,
  * so it is drawn once through a sprite. `version` names a texture repainted in place.
  */
