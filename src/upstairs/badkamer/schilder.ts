@@ -22,7 +22,7 @@ import { lightFilter, lit, litColour } from './licht';
 import { createSpriteCache, identityOf } from '../plaatjes-cache';
 import { affineThrough, carrySprite, restSprite } from './stroken';
 import { paintPanel } from '../../shell/panelen';
-import { balconyBlindQuad, balconyCorners, cupboardDoor, drawerFront, isDrawerScene, showerPlacement, subQuad, type DrawerKey, type DrawerScene } from './vormen';
+import { balconyBlindQuad, balconyCorners, balconyHandlePosition, cupboardDoor, drawerFront, isDrawerScene, showerPlacement, subQuad, type DrawerKey, type DrawerScene } from './vormen';
 import { drawRainShower, drawTapWater, drawToiletFlush, FLUSH_MS } from './water';
 import { inBathroom, bathroomWaterInView } from './water-in-beeld';
 import { services } from './diensten';
@@ -194,7 +194,43 @@ export function drawBathroomBalcony(ctx: RoomPaintContext): void {
       trace(paint, subQuad(quad, -0.03, 1.03, -0.03, Math.min(1.04, lowered + 0.01)));
       paint.fill();
     }
+    // The blind hangs inside the glass, behind the lever: once it is down past the lever, the lever is laid on it again.
+    if (lowered > 0.6) drawBalconyLever(paint, corners, drawn, light);
   }
+}
+
+/** The door's lever on its rosette, where the leaf's picture has it: just below the handle point, reaching toward the hinge. */
+function drawBalconyLever(paint: Paint, corners: Quad, drawn: number, light: boolean): void {
+  const top = [corners[1][0] - corners[0][0], corners[1][1] - corners[0][1]];
+  const width = Math.hypot(top[0], top[1]);
+  const scale = width / 321;
+  const [hx, hy] = balconyHandlePosition(drawn);
+  const [rx, ry] = [hx + 5 * scale, hy + 8];
+  const [ex, ey] = [rx + (top[0] / width) * 56 * scale, ry + (top[1] / width) * 56 * scale + 1];
+  if (!(scale > 0.05)) return;
+  const r = 10 * scale;
+  paint.save();
+  paint.fillStyle = litColour('#2a263055', light);
+  paint.beginPath();
+  paint.ellipse(rx + 3 * scale, ry + 5 * scale, r * 1.05, r * 1.05, 0, 0, Math.PI * 2);
+  paint.fill();
+  const chrome = (y0: number, y1: number) => {
+    const g = paint.createLinearGradient(0, y0, 0, y1);
+    for (const [stop, colour] of [[0, '#4d545c'], [0.3, '#fbfcfd'], [0.45, '#c6ccd2'], [0.7, '#7c858e'], [1, '#3e444b']] as const) g.addColorStop(stop, litColour(colour, light));
+    return g;
+  };
+  paint.fillStyle = chrome(ry - r, ry + r);
+  paint.beginPath();
+  paint.ellipse(rx, ry, r, r, 0, 0, Math.PI * 2);
+  paint.fill();
+  paint.lineCap = 'round';
+  paint.strokeStyle = chrome(ry - 4.5 * scale, ey + 4.5 * scale);
+  paint.lineWidth = 9 * scale;
+  paint.beginPath();
+  paint.moveTo(rx, ry);
+  paint.lineTo(ex, ey);
+  paint.stroke();
+  paint.restore();
 }
 
 /** The outside through the open balcony door, seen from the toilet or the sink: the night at its own brightness. */
