@@ -8,6 +8,7 @@
 //   PELMERHOF_BENCH_ONLY=game npm run bench         (only the game's own painters and animations)
 //   PELMERHOF_BENCH_ONLY=animations npm run bench   (only chapter 1's and the bathroom's animations)
 //   PELMERHOF_BENCH_ONLY=bathroom npm run bench     (only the bathroom's)
+//   PELMERHOF_BENCH_ONLY=standpoints npm run bench  (only the house loop over every standpoint)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -472,11 +473,12 @@ async function main(): Promise<void> {
     const game = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
-    const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
+    const onlyStandpoints = process.env.PELMERHOF_BENCH_ONLY === 'standpoints';
+    const { navigation, idle } = onlyGame || onlyStandpoints ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = process.env.PELMERHOF_BENCH_ONLY === 'animations' || process.env.PELMERHOF_BENCH_ONLY === 'bathroom';
-    const gameRenders = onlyAnimations ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
-    const animations = await measureAnimations(game);
-    const beyondTheDoor = onlyAnimations ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const gameRenders = onlyAnimations || onlyStandpoints ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const animations = onlyStandpoints ? { timings: [], failed: [] } : await measureAnimations(game);
+    const beyondTheDoor = onlyAnimations || onlyStandpoints ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');

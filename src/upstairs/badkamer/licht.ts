@@ -9,10 +9,85 @@ export const LIGHT_OFF_FILTER = 'brightness(.43) saturate(.45)';
 export const lightFilter = (on: boolean): string => (on ? LIGHT_ON_FILTER : LIGHT_OFF_FILTER);
 
 const filters = createFilterCache((w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }));
+const passes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
+
+/**
+ * The two light filters made by compositing instead of by a filter, which is slow to
+ * apply to a whole picture the first time a standpoint shows: brightness .43 is the
+ * picture under black at .57, saturate .45 a grey laid in saturation blend at .55, and
+ * brightness 1.19 the picture added to itself at .19 (its .99 saturation is no change
+ * to see). Both come out within a few levels of the filters.
+ */
+function composed(source: CanvasImageSource, on: boolean, lift = 0.19): CanvasImageSource {
+  const { width: w, height: h } = source as { width: number; height: number };
+  if (!(w > 0 && h > 0)) return source;
+  let made = passes.get(source as object);
+  if (!made) passes.set(source as object, (made = new Map()));
+  const key = on ? `aan-${lift}` : 'uit';
+  const kept = made.get(key);
+  if (kept) return kept;
+  const surface = Object.assign(document.createElement('canvas'), { width: w, height: h });
+  const p = surface.getContext('2d');
+  if (!p) return source;
+  p.drawImage(source, 0, 0);
+  if (on) {
+    p.globalCompositeOperation = 'lighter';
+    p.globalAlpha = lift;
+    p.drawImage(source, 0, 0);
+  } else {
+    p.globalCompositeOperation = 'source-atop';
+    p.fillStyle = 'rgba(0,0,0,.57)';
+    p.fillRect(0, 0, w, h);
+    p.globalCompositeOperation = 'saturation';
+    p.globalAlpha = 0.55;
+    p.fillStyle = '#808080';
+    p.fillRect(0, 0, w, h);
+    // The blend fills the clear parts of a texture too: cut them out again.
+    p.globalCompositeOperation = 'destination-in';
+    p.globalAlpha = 1;
+    p.drawImage(source, 0, 0);
+  }
+  made.set(key, surface);
+  return surface;
+}
+
+/**
+ * A whole opaque picture under the bathroom light, straight onto the surface: from its
+ * prepared copy once that is made (the bathroom makes them while the page is idle), else
+ * by the same passes laid on the surface itself, which costs a little more each frame but
+ * makes nothing the first frame would wait for.
+ */
+export function drawLit(paint: CanvasRenderingContext2D, source: CanvasImageSource, on: boolean, w: number, h: number): void {
+  const made = passes.get(source as object)?.get(on ? 'aan-0.19' : 'uit');
+  if (made || typeof document === 'undefined') {
+    paint.drawImage(made ?? source, 0, 0, w, h);
+    return;
+  }
+  paint.save();
+  paint.drawImage(source, 0, 0, w, h);
+  if (on) {
+    paint.globalCompositeOperation = 'lighter';
+    paint.globalAlpha = 0.19;
+    paint.drawImage(source, 0, 0, w, h);
+  } else {
+    paint.fillStyle = 'rgba(0,0,0,.57)';
+    paint.fillRect(0, 0, w, h);
+    paint.globalCompositeOperation = 'saturation';
+    paint.globalAlpha = 0.55;
+    paint.fillStyle = '#808080';
+    paint.fillRect(0, 0, w, h);
+  }
+  paint.restore();
+}
 
 /** A picture or texture as the bathroom light shows it. */
 export function lit(source: CanvasImageSource, filter: string): CanvasImageSource {
-  return typeof document === 'undefined' ? source : filters.filtered(source, filter);
+  if (typeof document === 'undefined') return source;
+  if (filter === LIGHT_OFF_FILTER || filter === LIGHT_ON_FILTER) return composed(source, filter === LIGHT_ON_FILTER);
+  // A plain lift (the red lamp's picture under the bathroom light) is the same addition.
+  const lift = /^brightness\((1(?:\.\d+)?)\)$/.exec(filter);
+  if (lift && Number(lift[1]) <= 2) return composed(source, true, Number(lift[1]) - 1);
+  return filters.filtered(source, filter);
 }
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));

@@ -18,7 +18,7 @@ import {
   bathroomPlumbing, bathroomReverseCupboardFaces, bathroomShowerSize, bathroomSinkBalconySliver, bathroomToiletBalconyQuad,
   bathroomToiletFlash, showerPortalArea, balconyDoorClosed, bathroomSceneIds, type BathroomCupboard,
 } from '../geometrie/badkamer';
-import { lightFilter, lit, litColour } from './licht';
+import { drawLit, lightFilter, lit, litColour } from './licht';
 import { createSpriteCache, identityOf } from '../plaatjes-cache';
 import { affineThrough, carrySprite, restSprite } from './stroken';
 import { paintPanel } from '../../shell/panelen';
@@ -77,12 +77,12 @@ const mirrored = (q: Quad): Quad => [q[1], q[0], q[3], q[2]];
 
 /** The scene around the portrait shower picture: the picture spread wide and blurred, so its walls run on to the edges. */
 const showerScenes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
-function showerScene(picture: CanvasImageSource, filter: string): CanvasImageSource | null {
+function showerScene(picture: CanvasImageSource, filter: string, make = true): CanvasImageSource | null {
   if (typeof document === 'undefined') return null;
   let byFilter = showerScenes.get(picture);
   if (!byFilter) showerScenes.set(picture, (byFilter = new Map()));
   const made = byFilter.get(filter);
-  if (made) return made;
+  if (made || !make) return made ?? null;
   const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
   const p = surface.getContext('2d');
   if (!p) return null;
@@ -110,8 +110,7 @@ function showerScene(picture: CanvasImageSource, filter: string): CanvasImageSou
   shade.addColorStop(1, '#0d0c12c0');
   p.fillStyle = shade;
   p.fillRect(0, 0, SCENE_W, SCENE_H);
-  p.filter = filter;
-  p.drawImage(picture, left, 0, w * scale, SCENE_H);
+  p.drawImage(filter === 'none' ? picture : lit(picture, filter), left, 0, w * scale, SCENE_H);
   byFilter.set(filter, surface);
   return surface;
 }
@@ -128,11 +127,14 @@ function drawShower(ctx: RoomPaintContext): void {
   const lamp = state.rooms.showerLightMotion;
   const dark = images['badkamer-douche-uit'];
   const red = images[SHOWER];
-  // Each picture is laid with its surround, made once per filter, in one draw; without a surface to make it on, the picture itself.
+  // Each picture is laid with its surround, made once per filter while the page is idle, in one
+  // draw; until it is made (or without a surface to make it on), the picture itself on the dark.
   const lay = (picture: CanvasImageSource, filter: string) => {
-    const scene = showerScene(picture, filter);
+    const scene = showerScene(picture, filter, false);
     if (scene) return paint.drawImage(scene, 0, 0);
     const { left, scale } = showerPlacement(sizeOf(picture));
+    paint.fillStyle = '#131920';
+    paint.fillRect(0, 0, SCENE_W, SCENE_H);
     paint.filter = filter;
     paint.drawImage(picture, left, 0, sizeOf(picture).w * scale, SCENE_H);
     paint.filter = 'none';
@@ -544,7 +546,7 @@ function drawBathroom(ctx: RoomPaintContext): PaintReport | void {
     paint.fillRect(0, 0, SCENE_W, SCENE_H);
     return;
   }
-  paint.drawImage(lit(base, lightFilter(light)), 0, 0, SCENE_W, SCENE_H);
+  drawLit(paint, base, light, SCENE_W, SCENE_H);
   const door = state.rooms.bathroomBalconyMotion;
   if (id === 'badkamer-balkondeur') {
     if (door > 0) {
