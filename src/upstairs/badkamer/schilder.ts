@@ -294,7 +294,8 @@ export function drawBathroomCupboards(ctx: RoomPaintContext, faces: readonly Qua
         const rest = p < 0 ? mirrored(face) : face;
         const target = p < 0 ? mirrored(outline) : outline;
         const sprite = restSprite(`${slot}-${p < 0 ? 'achter' : 'voor'}`, `${identityOf(texture)}`, rest, (s) => options.paintPanel(texture, rest, s));
-        if (sprite) carrySprite(q, sprite, rest, target, faces ? 'columns' : 'rows', 6);
+        // Swinging, a door is sampled to the nearest pixel (a quarter second of motion); standing open, smoothly.
+        if (sprite) carrySprite(q, sprite, rest, target, faces ? 'columns' : 'rows', 6, drawn === 1);
         else options.paintPanel(texture, target, q);
       }
     };
