@@ -51,42 +51,64 @@ function composed(source: CanvasImageSource, on: boolean, lift = 0.19): CanvasIm
   return surface;
 }
 
+/** The addition a plain lift (`brightness(b)` with b from 1 to 2) makes, or null. */
+function liftOf(filter: string): number | null {
+  if (filter === LIGHT_ON_FILTER) return 0.19;
+  const lift = /^brightness\((1(?:\.\d+)?)\)$/.exec(filter);
+  return lift && Number(lift[1]) <= 2 ? Number(lift[1]) - 1 : null;
+}
+
 /**
- * A whole opaque picture under the bathroom light, straight onto the surface: from its
- * prepared copy once that is made (the bathroom makes them while the page is idle), else
- * by the same passes laid on the surface itself, which costs a little more each frame but
- * makes nothing the first frame would wait for.
+ * An opaque picture under the bathroom light (or a plain lift), straight onto the surface
+ * at [x, y, w, h]: from its prepared copy once that is made (the bathroom makes them while
+ * the page is idle), else by the same passes laid on the surface itself, which costs a
+ * little more each frame but makes nothing the first frame would wait for.
  */
-export function drawLit(paint: CanvasRenderingContext2D, source: CanvasImageSource, on: boolean, w: number, h: number): void {
-  const made = passes.get(source as object)?.get(on ? 'aan-0.19' : 'uit');
-  if (made || typeof document === 'undefined') {
-    paint.drawImage(made ?? source, 0, 0, w, h);
+export function drawLitRect(paint: CanvasRenderingContext2D, source: CanvasImageSource, filter: string, x: number, y: number, w: number, h: number): void {
+  if (filter === 'none' || typeof document === 'undefined') {
+    paint.drawImage(source, x, y, w, h);
+    return;
+  }
+  const lift = liftOf(filter);
+  const made = passes.get(source as object)?.get(lift === null ? 'uit' : `aan-${lift}`);
+  if (made) {
+    paint.drawImage(made, x, y, w, h);
     return;
   }
   paint.save();
-  paint.drawImage(source, 0, 0, w, h);
-  if (on) {
+  if (lift === null && filter !== LIGHT_OFF_FILTER) {
+    paint.filter = filter;
+    paint.drawImage(source, x, y, w, h);
+  } else if (lift !== null) {
+    paint.drawImage(source, x, y, w, h);
     paint.globalCompositeOperation = 'lighter';
-    paint.globalAlpha = 0.19;
-    paint.drawImage(source, 0, 0, w, h);
+    paint.globalAlpha *= lift;
+    paint.drawImage(source, x, y, w, h);
   } else {
+    const alpha = paint.globalAlpha;
+    paint.drawImage(source, x, y, w, h);
     paint.fillStyle = 'rgba(0,0,0,.57)';
-    paint.fillRect(0, 0, w, h);
+    paint.fillRect(x, y, w, h);
     paint.globalCompositeOperation = 'saturation';
-    paint.globalAlpha = 0.55;
+    paint.globalAlpha = alpha * 0.55;
     paint.fillStyle = '#808080';
-    paint.fillRect(0, 0, w, h);
+    paint.fillRect(x, y, w, h);
   }
   paint.restore();
+}
+
+/** A whole-scene picture under the bathroom light: see `drawLitRect`. */
+export function drawLit(paint: CanvasRenderingContext2D, source: CanvasImageSource, on: boolean, w: number, h: number): void {
+  drawLitRect(paint, source, on ? LIGHT_ON_FILTER : LIGHT_OFF_FILTER, 0, 0, w, h);
 }
 
 /** A picture or texture as the bathroom light shows it. */
 export function lit(source: CanvasImageSource, filter: string): CanvasImageSource {
   if (typeof document === 'undefined') return source;
-  if (filter === LIGHT_OFF_FILTER || filter === LIGHT_ON_FILTER) return composed(source, filter === LIGHT_ON_FILTER);
-  // A plain lift (the red lamp's picture under the bathroom light) is the same addition.
-  const lift = /^brightness\((1(?:\.\d+)?)\)$/.exec(filter);
-  if (lift && Number(lift[1]) <= 2) return composed(source, true, Number(lift[1]) - 1);
+  if (filter === LIGHT_OFF_FILTER) return composed(source, false);
+  // The light, and a plain lift (the red lamp's picture under the bathroom light), are the same addition.
+  const lift = liftOf(filter);
+  if (lift !== null) return composed(source, true, lift);
   return filters.filtered(source, filter);
 }
 

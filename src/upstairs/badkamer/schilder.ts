@@ -18,7 +18,7 @@ import {
   bathroomPlumbing, bathroomReverseCupboardFaces, bathroomShowerSize, bathroomSinkBalconySliver, bathroomToiletBalconyQuad,
   bathroomToiletFlash, showerPortalArea, balconyDoorClosed, bathroomSceneIds, type BathroomCupboard,
 } from '../geometrie/badkamer';
-import { drawLit, lightFilter, lit, litColour } from './licht';
+import { drawLit, drawLitRect, lightFilter, lit, litColour } from './licht';
 import { createSpriteCache, identityOf } from '../plaatjes-cache';
 import { affineThrough, carrySprite, restSprite } from './stroken';
 import { paintPanel } from '../../shell/panelen';
@@ -75,45 +75,42 @@ const mirrored = (q: Quad): Quad => [q[1], q[0], q[3], q[2]];
 
 // ---- The shower ---------------------------------------------------------------
 
-/** The scene around the portrait shower picture: the picture spread wide and blurred, so its walls run on to the edges. */
-const showerScenes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
-function showerScene(picture: CanvasImageSource, filter: string, make = true): CanvasImageSource | null {
+/**
+ * The scene around the portrait shower picture: the picture spread wide, blurred and
+ * darkened, so its walls run on to the edges, shaded toward the sides. It is made at an
+ * eighth of the scene's size (a wide blur over the whole scene is slow to make, and
+ * enlarging a blurred picture loses nothing) and laid on enlarged under the picture.
+ * The painter makes it only for a picture it has drawn before, when the picture is
+ * decoded and the making is quick.
+ */
+const showerSurrounds = new WeakMap<object, Map<string, HTMLCanvasElement>>();
+function showerSurround(picture: CanvasImageSource, filter: string, make = true): HTMLCanvasElement | null {
   if (typeof document === 'undefined') return null;
-  let byFilter = showerScenes.get(picture);
-  if (!byFilter) showerScenes.set(picture, (byFilter = new Map()));
+  let byFilter = showerSurrounds.get(picture);
+  if (!byFilter) showerSurrounds.set(picture, (byFilter = new Map()));
   const made = byFilter.get(filter);
   if (made || !make) return made ?? null;
-  const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
-  const p = surface.getContext('2d');
-  if (!p) return null;
   const { w, h } = sizeOf(picture);
-  const { left, scale } = showerPlacement({ w, h });
-  p.fillStyle = '#131920';
-  p.fillRect(0, 0, SCENE_W, SCENE_H);
-  // The surround is blurred at an eighth of its size and laid on enlarged: a wide blur over
-  // the whole scene is slow to make, and enlarging a blurred picture loses nothing.
   const band = SCENE_H / (SCENE_W / w);
   const small = Object.assign(document.createElement('canvas'), { width: Math.ceil((SCENE_W + 80) / 8), height: Math.ceil((SCENE_H + 80) / 8) });
   const sp = small.getContext('2d');
-  if (sp) {
-    sp.fillStyle = '#131920';
-    sp.fillRect(0, 0, small.width, small.height);
-    sp.filter = `${filter === 'none' ? '' : filter} blur(3.5px) brightness(.42) saturate(.85)`.trim();
-    sp.drawImage(picture, 0, (h - band) / 2, w, band, -4, -4, small.width + 8, small.height + 8);
-    p.imageSmoothingQuality = 'high';
-    p.drawImage(small, -40, -40, SCENE_W + 80, SCENE_H + 80);
-  }
-  const shade = p.createLinearGradient(0, 0, SCENE_W, 0);
+  if (!sp) return null;
+  sp.fillStyle = '#131920';
+  sp.fillRect(0, 0, small.width, small.height);
+  sp.filter = `${filter === 'none' ? '' : filter} blur(3.5px) brightness(.42) saturate(.85)`.trim();
+  sp.drawImage(picture, 0, (h - band) / 2, w, band, -4, -4, small.width + 8, small.height + 8);
+  sp.filter = 'none';
+  const shade = sp.createLinearGradient(0, 0, small.width, 0);
   shade.addColorStop(0, '#0d0c12c0');
   shade.addColorStop(0.3, '#0d0c1200');
   shade.addColorStop(0.7, '#0d0c1200');
   shade.addColorStop(1, '#0d0c12c0');
-  p.fillStyle = shade;
-  p.fillRect(0, 0, SCENE_W, SCENE_H);
-  p.drawImage(filter === 'none' ? picture : lit(picture, filter), left, 0, w * scale, SCENE_H);
-  byFilter.set(filter, surface);
-  return surface;
+  sp.fillStyle = shade;
+  sp.fillRect(0, 0, small.width, small.height);
+  byFilter.set(filter, small);
+  return small;
 }
+const showerPicturesDrawn = new WeakSet<object>();
 
 function sizeOf(picture: CanvasImageSource): { w: number; h: number } {
   const p = picture as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
@@ -127,17 +124,17 @@ function drawShower(ctx: RoomPaintContext): void {
   const lamp = state.rooms.showerLightMotion;
   const dark = images['badkamer-douche-uit'];
   const red = images[SHOWER];
-  // Each picture is laid with its surround, made once per filter while the page is idle, in one
-  // draw; until it is made (or without a surface to make it on), the picture itself on the dark.
+  // Each picture is laid on its surround (until that is made, on the dark) and under the light.
   const lay = (picture: CanvasImageSource, filter: string) => {
-    const scene = showerScene(picture, filter, false);
-    if (scene) return paint.drawImage(scene, 0, 0);
+    const surround = showerSurround(picture, filter, showerPicturesDrawn.has(picture as object));
+    if (surround) paint.drawImage(surround, -40, -40, SCENE_W + 80, SCENE_H + 80);
+    else {
+      paint.fillStyle = '#131920';
+      paint.fillRect(0, 0, SCENE_W, SCENE_H);
+    }
+    showerPicturesDrawn.add(picture as object);
     const { left, scale } = showerPlacement(sizeOf(picture));
-    paint.fillStyle = '#131920';
-    paint.fillRect(0, 0, SCENE_W, SCENE_H);
-    paint.filter = filter;
-    paint.drawImage(picture, left, 0, sizeOf(picture).w * scale, SCENE_H);
-    paint.filter = 'none';
+    drawLitRect(paint, picture, filter, left, 0, sizeOf(picture).w * scale, SCENE_H);
   };
   if (lamp < 1 && dark) lay(dark, lightFilter(light));
   if (lamp > 0 && red) {
@@ -473,8 +470,11 @@ export function warmBathroom(
       pass('badkamer-balkondeur', layers.balconyDoor);
       const dark = images['badkamer-douche-uit'];
       const red = images[SHOWER];
-      if (dark) add(SHOWER, () => showerScene(dark, filter));
-      if (red) add(SHOWER, () => showerScene(red, on ? 'brightness(1.08)' : 'none'));
+      for (const [picture, light] of [[dark, filter], [red, on ? 'brightness(1.08)' : 'none']] as const) {
+        if (!picture) continue;
+        add(SHOWER, () => showerSurround(picture, light));
+        if (light !== 'none') add(SHOWER, () => lit(picture, light));
+      }
       if (!scratch) continue;
       // The doors and drawers, drawn off screen at the values where their pictures are made.
       const leaf = layers.balconyDoor as CanvasImageSource | undefined;
