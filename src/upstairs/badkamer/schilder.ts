@@ -80,8 +80,6 @@ const mirrored = (q: Quad): Quad => [q[1], q[0], q[3], q[2]];
  * darkened, so its walls run on to the edges, shaded toward the sides. It is made at an
  * eighth of the scene's size (a wide blur over the whole scene is slow to make, and
  * enlarging a blurred picture loses nothing) and laid on enlarged under the picture.
- * The painter makes it only for a picture it has drawn before, when the picture is
- * decoded and the making is quick.
  */
 const showerSurrounds = new WeakMap<object, Map<string, HTMLCanvasElement>>();
 function showerSurround(picture: CanvasImageSource, filter: string, make = true): HTMLCanvasElement | null {
@@ -110,7 +108,26 @@ function showerSurround(picture: CanvasImageSource, filter: string, make = true)
   byFilter.set(filter, small);
   return small;
 }
-const showerPicturesDrawn = new WeakSet<object>();
+
+/** The whole scene at the shower, surround and picture under the light in one, made while the page is idle; the painter only reads it. */
+const showerScenes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
+function showerScene(picture: CanvasImageSource, filter: string, make = true): HTMLCanvasElement | null {
+  if (typeof document === 'undefined') return null;
+  let byFilter = showerScenes.get(picture);
+  if (!byFilter) showerScenes.set(picture, (byFilter = new Map()));
+  const made = byFilter.get(filter);
+  if (made || !make) return made ?? null;
+  const surround = showerSurround(picture, filter);
+  const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
+  const p = surface.getContext('2d');
+  if (!surround || !p) return null;
+  p.imageSmoothingQuality = 'high';
+  p.drawImage(surround, -40, -40, SCENE_W + 80, SCENE_H + 80);
+  const { left, scale } = showerPlacement(sizeOf(picture));
+  p.drawImage(filter === 'none' ? picture : lit(picture, filter), left, 0, sizeOf(picture).w * scale, SCENE_H);
+  byFilter.set(filter, surface);
+  return surface;
+}
 
 function sizeOf(picture: CanvasImageSource): { w: number; h: number } {
   const p = picture as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
@@ -124,15 +141,13 @@ function drawShower(ctx: RoomPaintContext): void {
   const lamp = state.rooms.showerLightMotion;
   const dark = images['badkamer-douche-uit'];
   const red = images[SHOWER];
-  // Each picture is laid on its surround (until that is made, on the dark) and under the light.
+  // Each picture is laid with its surround in one draw, once that is made while the page is idle;
+  // until then the picture under the light on the dark.
   const lay = (picture: CanvasImageSource, filter: string) => {
-    const surround = showerSurround(picture, filter, showerPicturesDrawn.has(picture as object));
-    if (surround) paint.drawImage(surround, -40, -40, SCENE_W + 80, SCENE_H + 80);
-    else {
-      paint.fillStyle = '#131920';
-      paint.fillRect(0, 0, SCENE_W, SCENE_H);
-    }
-    showerPicturesDrawn.add(picture as object);
+    const scene = showerScene(picture, filter, false);
+    if (scene) return paint.drawImage(scene, 0, 0);
+    paint.fillStyle = '#131920';
+    paint.fillRect(0, 0, SCENE_W, SCENE_H);
     const { left, scale } = showerPlacement(sizeOf(picture));
     drawLitRect(paint, picture, filter, left, 0, sizeOf(picture).w * scale, SCENE_H);
   };
@@ -474,6 +489,7 @@ export function warmBathroom(
         if (!picture) continue;
         add(SHOWER, () => showerSurround(picture, light));
         if (light !== 'none') add(SHOWER, () => lit(picture, light));
+        add(SHOWER, () => showerScene(picture, light));
       }
       if (!scratch) continue;
       // The doors and drawers, drawn off screen at the values where their pictures are made.

@@ -22,12 +22,14 @@ const made = new Map<string, { key: string; sprite: RestSprite }>();
 
 /**
  * The panel `rest` painted by `paintAt` onto a sprite, remade when `key` changes. Without a
- * document (or a surface) there is none, and the caller paints directly.
+ * document (or a surface), or not yet made when `make` is false, there is none, and the
+ * caller paints directly.
  */
-export function restSprite(slot: string, key: string, rest: Quad, paintAt: (paint: Paint) => void): RestSprite | null {
+export function restSprite(slot: string, key: string, rest: Quad, paintAt: (paint: Paint) => void, make = true): RestSprite | null {
   if (typeof document === 'undefined') return null;
   const kept = made.get(slot);
   if (kept && kept.key === key) return kept.sprite;
+  if (!make) return null;
   const xs = rest.map((p) => p[0]);
   const ys = rest.map((p) => p[1]);
   const x = Math.floor(Math.min(...xs)) - PAD;
