@@ -529,7 +529,10 @@ export function warmBathroom(
     const either = scene === 'badkamer-binnendeur';
     const here = (job: WarmJob) => job.scene === scene || (job.scene === null && job.on === on);
     const at = jobs.findIndex((job) => here(job) && job.on === on);
-    return at >= 0 || !either ? at : jobs.findIndex(here);
+    if (at >= 0) return at;
+    const any = either ? jobs.findIndex(here) : -1;
+    // Then the shower, one look away from every standpoint but the basin.
+    return any >= 0 || scene === 'badkamer-wastafel' ? any : jobs.findIndex((job) => job.scene === SHOWER && job.on === on);
   };
   const next = () => {
     const at = wanted();
