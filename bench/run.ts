@@ -13,6 +13,7 @@
 //   PELMERHOF_BENCH_NAMES=kantoor,trap npm run bench (only the animations and standpoints so named)
 //   PELMERHOF_BENCH_ROWS=nachtkastje npm run bench  (with ONLY=chapter2: the rows whose name holds the text)
 //   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core and the portal in the shower)
+//   PELMERHOF_BENCH_ONLY=standpoints npm run bench  (only the house loop over every standpoint)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -772,13 +773,15 @@ async function main(): Promise<void> {
     const game = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     game.on('pageerror', (error) => console.error('page error:', error.message));
     await game.addInitScript(instrument);
-    const { navigation, idle } = onlyGame ? { navigation: [], idle: [] } : await measureNavigation(game);
+    const onlyStandpoints = process.env.PELMERHOF_BENCH_ONLY === 'standpoints';
+    const { navigation, idle } = onlyGame || onlyStandpoints ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = ['animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
-    const gameRenders = onlyAnimations || onlyChapterTwo || onlyLightCore ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
-    const animations = onlyAtticLanding || onlyLightCore ? { timings: [], failed: [] } : await measureAnimations(game);
-    const beyondTheDoor = onlyAnimations || onlyLightCore ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
-    const atticLanding = (onlyAnimations && !onlyAtticLanding) || onlyChapterTwo || onlyLightCore ? { timings: [], failed: [] } : await measureAtticLanding(game);
-    const lightCore = onlyAnimations || onlyChapterTwo ? { timings: [], failed: [] } : await measureAnimations(game, [...lightCoreCases, ...portalCases]);
+    const skipMost = onlyStandpoints || onlyLightCore;
+    const gameRenders = onlyAnimations || onlyChapterTwo || skipMost ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
+    const animations = onlyAtticLanding || skipMost ? { timings: [], failed: [] } : await measureAnimations(game);
+    const beyondTheDoor = onlyAnimations || skipMost ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
+    const atticLanding = (onlyAnimations && !onlyAtticLanding) || onlyChapterTwo || skipMost ? { timings: [], failed: [] } : await measureAtticLanding(game);
+    const lightCore = onlyAnimations || onlyChapterTwo || onlyStandpoints ? { timings: [], failed: [] } : await measureAnimations(game, [...lightCoreCases, ...portalCases]);
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');

@@ -9,7 +9,7 @@ import {
 } from '../../kit';
 import {
   balconyDoorClosed, balconyDoorOpen, balconyHandleClosed, balconyHandleOpen, balconyLeafGlass, balconyLightningMask,
-  balconyOutside, balconyTree, bathroomCeilingSpots, bathroomCupboards, bathroomCupboardGap, bathroomDrawerContents,
+  balconyOutside, balconyPartitionFace, balconyPartitionSide, balconyTree, bathroomCeilingSpots, bathroomCupboards, bathroomCupboardGap, bathroomDrawerContents,
   bathroomDrawerFaces, bathroomDrawerFront, bathroomExit, bathroomGearSpots, bathroomInnerSwitch, bathroomLinks,
   bathroomMirrorLight, bathroomPlumbing, bathroomReverseCupboardFaces, bathroomShowerSize, bathroomSinkBalconySliver,
   bathroomStorageSize, bathroomToiletBalconyQuad, bathroomToiletFlash, showerPortalArea, showerRedLamp, showerShellCentre,
@@ -827,24 +827,34 @@ function balconyMirrorWall(ctx: Ctx): void {
 }
 
 function balconyPartition(ctx: Ctx): void {
-  // the tiled half-wall screening the toilet: its front face with its own courses, the
-  // thickness turned toward the door, a stone cap over both
-  const face: Quad = [[1211, 354], [1304, 346], [1304, 815], [1130, 863]];
-  mapTexture(ctx, wallTile('balkon-scherm', 3, 13, 48, 3), face);
-  fillPolygon(ctx, face, css('#2e3240', 0.2));
-  fillPolygonGradient(ctx, face, [1130, 0], [1304, 0], [[0, 'rgba(255,236,205,.12)'], [1, 'rgba(30,32,44,.12)']]);
-  const side: Quad = [[1201, 349], [1211, 354], [1130, 863], [1113, 867]];
+  // the tiled half-wall screening the toilet: a real wall standing upright, its near edge
+  // plumb, its thickness turned toward the door, its face running away toward the shower
+  // (top edge falling and bottom edge rising to the eye line), a stone cap over both
+  const face = balconyPartitionFace;
+  mapTexture(ctx, wallTile('balkon-scherm', 4, 13, 48, 3), face);
+  fillPolygon(ctx, face, css('#2e3240', 0.18));
+  fillPolygonGradient(ctx, face, [1135, 0], [1304, 0], [[0, 'rgba(255,236,205,.1)'], [1, 'rgba(30,32,44,.16)']]);
+  const side = balconyPartitionSide;
   mapTexture(ctx, wallTile('balkon-scherm-kant', 1, 13, 48), side);
-  fillPolygon(ctx, side, css('#fff6e6', 0.12));
-  occlude(ctx, [1211, 354], [1130, 863], [1, 0], 12, 0.22);
-  fillPolygonGradient(ctx, [[1192, 340], [1310, 332], [1310, 345], [1304, 348], [1211, 356], [1199, 351]], [0, 332], [0, 356], [[0, '#fdfbf6'], [0.6, '#e4dfd5'], [1, '#b8b2a7']]);
-  occlude(ctx, [1211, 357], [1304, 349], [0, 1], 10, 0.3);
-  occlude(ctx, [1113, 867], [1304, 815], [0, 1], 16, 0.45);
-  contactShadow(ctx, 1210, 852, 120, 12, 0.5);
+  fillPolygon(ctx, side, css('#fff6e6', 0.16));
+  // the grout line down the corner, catching the light
+  ctx.strokeStyle = css('#fbf6ec', 0.65);
+  ctx.lineWidth = 1.5;
+  ctx.beginPath();
+  ctx.moveTo(1135, 358);
+  ctx.lineTo(1135, 866);
+  ctx.stroke();
+  occlude(ctx, [1136, 358], [1136, 866], [1, 0], 12, 0.22);
+  // the cap: a slab of stone with its front lip, a little wider than the wall
+  fillPolygonGradient(ctx, [[1102, 342], [1310, 352], [1310, 364], [1304, 367], [1135, 360], [1102, 355]], [0, 342], [0, 367], [[0, '#fdfbf6'], [0.6, '#e4dfd5'], [1, '#b8b2a7']]);
+  occlude(ctx, [1135, 361], [1304, 368], [0, 1], 10, 0.3);
+  occlude(ctx, [1108, 356], [1135, 361], [0, 1], 8, 0.25);
+  occlude(ctx, [1108, 870], [1304, 815], [0, 1], 16, 0.45);
+  contactShadow(ctx, 1205, 852, 120, 12, 0.5);
   // a plant in a pot on the cap
   scoped(ctx, () => {
     const px = 1262;
-    const py = 340;
+    const py = 352;
     contactShadow(ctx, px + 2, py, 18, 3.5, 0.45);
     const pg = ctx.createLinearGradient(px - 14, 0, px + 14, 0);
     pg.addColorStop(0, '#8b5e3c');
@@ -1706,6 +1716,25 @@ function bathroomInner(ctx: Ctx): void {
   fillPolygonGradient(ctx, [[1420, 112], [W, 112], [W, 0], [1645, 0]], [0, 112], [0, 0], [[0, '#d6d1c8'], [1, '#ede9e2']]);
   occlude(ctx, [1420, 112], [W, 112], [0, 1], 18, 0.3);
   occlude(ctx, [1420, 112], [1420, 10], [-1, 0], 14, 0.2);
+  // its plaster edges: the corner toward the room catching the light, the underside's far
+  // edge in the ceiling's shade, so the box reads as hung from the ceiling
+  scoped(ctx, () => {
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = css('#fbf8f2', 0.9);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(1420, 10);
+    ctx.lineTo(1420, 112);
+    ctx.lineTo(W, 112);
+    ctx.stroke();
+    ctx.strokeStyle = css('#8f897f', 0.45);
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    ctx.moveTo(1422, 10);
+    ctx.lineTo(1645, -40);
+    ctx.stroke();
+  });
+  fillPolygonGradient(ctx, [[1420, 112], [W, 112], [W, 0], [1645, 0]], [0, 112], [0, 0], [[0, 'rgba(60,56,66,0)'], [1, 'rgba(60,56,66,.12)']]);
   for (const [x, y, rx, ry] of bathroomCeilingSpots['badkamer-binnendeur']) spotBezel(ctx, x, y, rx, ry);
   // the doorway: architrave, the reveal of the wall's thickness, the landing beyond
   const [e0, e1, e2, e3] = bathroomExit;

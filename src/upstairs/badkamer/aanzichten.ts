@@ -57,10 +57,12 @@ export const bathroomViews = sideRoomViews({
   zoom: (state) => (atShower(state) ? 'shower' : null),
   walks: {
     'badkamer-balkondeur': [
+      // The mirror wall above the basin, along the left edge.
       route('badkamer-wastafel', 'Ga voor de wastafel staan', 'Stand in front of the basin', [0, 0, 12, 100]),
     ],
     'badkamer-toilet': [
-      route('badkamer-binnendeur', 'Ga voor de binnendeur staan', 'Stand in front of the inside door', [85, 0, 15, 100]),
+      // The floor in front of the toilet, toward the inside door; the doorway and the shower have their own buttons at the edge.
+      route('badkamer-binnendeur', 'Ga voor de binnendeur staan', 'Stand in front of the inside door', [60, 86, 19, 14]),
     ],
     'badkamer-binnendeur': [
       // Facing the inside door, the toilet stands to the left and the basin to the right.

@@ -19,7 +19,7 @@ export const badkamer: RoomDefinition = {
       // One picture per idle moment; where the page has no idle callbacks, a short pause between them.
       const later = (job: () => void) =>
         typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(() => job(), { timeout: 400 }) : window.setTimeout(job, 30);
-      warmBathroom(k.images, k.layers, later);
+      warmBathroom({ images: k.images, layers: k.layers, state: () => k.state() }, later);
     }),
   record,
   motion,

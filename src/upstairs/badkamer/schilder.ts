@@ -16,11 +16,13 @@ import { frostedFlash, windowMask } from '../storm/tekenen';
 import {
   balconyOutside, bathroomCeilingSpots, bathroomCupboardGap, bathroomCupboards, bathroomDrawerFaces, bathroomMirrorLight,
   bathroomPlumbing, bathroomReverseCupboardFaces, bathroomShowerSize, bathroomSinkBalconySliver, bathroomToiletBalconyQuad,
-  bathroomToiletFlash, showerPortalArea, type BathroomCupboard,
+  bathroomToiletFlash, showerPortalArea, balconyDoorClosed, bathroomSceneIds, type BathroomCupboard,
 } from '../geometrie/badkamer';
-import { lightFilter, lit, litColour } from './licht';
+import { drawLit, drawLitRect, lightFilter, lit, litColour } from './licht';
 import { createSpriteCache, identityOf } from '../plaatjes-cache';
-import { balconyBlindQuad, balconyCorners, cupboardDoor, drawerFront, isDrawerScene, showerPlacement, subQuad, type DrawerKey, type DrawerScene } from './vormen';
+import { affineThrough, carrySprite, restSprite } from './stroken';
+import { paintPanel } from '../../shell/panelen';
+import { balconyBlindQuad, balconyCorners, balconyHandlePosition, cupboardDoor, drawerFront, isDrawerScene, showerPlacement, subQuad, type DrawerKey, type DrawerScene } from './vormen';
 import { drawRainShower, drawTapWater, drawToiletFlush, FLUSH_MS } from './water';
 import { inBathroom, bathroomWaterInView } from './water-in-beeld';
 import { services } from './diensten';
@@ -40,6 +42,14 @@ const still = (paint: Paint, slot: string, key: string, quad: Quad, draw: (p: Pa
   const y = Math.min(...ys);
   sprites.draw(paint, slot, key, [x, y, Math.max(...xs) - x, Math.max(...ys) - y], 2, draw);
 };
+
+/** The box round an outline, grown by dx and dy on every side (room for a cast shadow). */
+function boxAround(outline: readonly (readonly [number, number])[], dx: number, dy: number): Quad {
+  const xs = outline.map((c) => c[0]);
+  const ys = outline.map((c) => c[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs) - dx, Math.max(...xs) + dx, Math.min(...ys) - dy, Math.max(...ys) + dy];
+  return [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
+}
 
 /** A soft shadow cast by a flat outline, as two offset fills instead of a blur rasterized on every frame. */
 function castShadow(paint: Paint, outline: Quad, colour: string, dx: number, dy: number): void {
@@ -65,34 +75,56 @@ const mirrored = (q: Quad): Quad => [q[1], q[0], q[3], q[2]];
 
 // ---- The shower ---------------------------------------------------------------
 
-/** The scene around the portrait shower picture: the picture spread wide and blurred, so its walls run on to the edges. */
-const showerScenes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
-function showerScene(picture: CanvasImageSource, filter: string): CanvasImageSource | null {
+/**
+ * The scene around the portrait shower picture: the picture spread wide, blurred and
+ * darkened, so its walls run on to the edges, shaded toward the sides. It is made at an
+ * eighth of the scene's size (a wide blur over the whole scene is slow to make, and
+ * enlarging a blurred picture loses nothing) and laid on enlarged under the picture.
+ */
+const showerSurrounds = new WeakMap<object, Map<string, HTMLCanvasElement>>();
+function showerSurround(picture: CanvasImageSource, filter: string, make = true): HTMLCanvasElement | null {
   if (typeof document === 'undefined') return null;
-  let byFilter = showerScenes.get(picture);
-  if (!byFilter) showerScenes.set(picture, (byFilter = new Map()));
+  let byFilter = showerSurrounds.get(picture);
+  if (!byFilter) showerSurrounds.set(picture, (byFilter = new Map()));
   const made = byFilter.get(filter);
-  if (made) return made;
-  const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
-  const p = surface.getContext('2d');
-  if (!p) return null;
+  if (made || !make) return made ?? null;
   const { w, h } = sizeOf(picture);
-  const { left, scale } = showerPlacement({ w, h });
-  p.fillStyle = '#131920';
-  p.fillRect(0, 0, SCENE_W, SCENE_H);
-  p.filter = `${filter === 'none' ? '' : filter} blur(28px) brightness(.42) saturate(.85)`.trim();
   const band = SCENE_H / (SCENE_W / w);
-  p.drawImage(picture, 0, (h - band) / 2, w, band, -40, -40, SCENE_W + 80, SCENE_H + 80);
-  p.filter = 'none';
-  const shade = p.createLinearGradient(0, 0, SCENE_W, 0);
+  const small = Object.assign(document.createElement('canvas'), { width: Math.ceil((SCENE_W + 80) / 8), height: Math.ceil((SCENE_H + 80) / 8) });
+  const sp = small.getContext('2d');
+  if (!sp) return null;
+  sp.fillStyle = '#131920';
+  sp.fillRect(0, 0, small.width, small.height);
+  sp.filter = `${filter === 'none' ? '' : filter} blur(3.5px) brightness(.42) saturate(.85)`.trim();
+  sp.drawImage(picture, 0, (h - band) / 2, w, band, -4, -4, small.width + 8, small.height + 8);
+  sp.filter = 'none';
+  const shade = sp.createLinearGradient(0, 0, small.width, 0);
   shade.addColorStop(0, '#0d0c12c0');
   shade.addColorStop(0.3, '#0d0c1200');
   shade.addColorStop(0.7, '#0d0c1200');
   shade.addColorStop(1, '#0d0c12c0');
-  p.fillStyle = shade;
-  p.fillRect(0, 0, SCENE_W, SCENE_H);
-  p.filter = filter;
-  p.drawImage(picture, left, 0, w * scale, SCENE_H);
+  sp.fillStyle = shade;
+  sp.fillRect(0, 0, small.width, small.height);
+  byFilter.set(filter, small);
+  return small;
+}
+
+/** The whole scene at the shower, surround and picture under the light in one, made while the page is idle; the painter only reads it. */
+const showerScenes = new WeakMap<object, Map<string, HTMLCanvasElement>>();
+function showerScene(picture: CanvasImageSource, filter: string, make = true): HTMLCanvasElement | null {
+  if (typeof document === 'undefined') return null;
+  let byFilter = showerScenes.get(picture);
+  if (!byFilter) showerScenes.set(picture, (byFilter = new Map()));
+  const made = byFilter.get(filter);
+  if (made || !make) return made ?? null;
+  const surround = showerSurround(picture, filter);
+  const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
+  const p = surface.getContext('2d');
+  if (!surround || !p) return null;
+  p.imageSmoothingQuality = 'high';
+  p.drawImage(surround, -40, -40, SCENE_W + 80, SCENE_H + 80);
+  const { left, scale } = showerPlacement(sizeOf(picture));
+  p.drawImage(filter === 'none' ? picture : lit(picture, filter), left, 0, sizeOf(picture).w * scale, SCENE_H);
   byFilter.set(filter, surface);
   return surface;
 }
@@ -109,14 +141,15 @@ function drawShower(ctx: RoomPaintContext): void {
   const lamp = state.rooms.showerLightMotion;
   const dark = images['badkamer-douche-uit'];
   const red = images[SHOWER];
-  // Each picture is laid with its surround, made once per filter, in one draw; without a surface to make it on, the picture itself.
+  // Each picture is laid with its surround in one draw, once that is made while the page is idle;
+  // until then the picture under the light on the dark.
   const lay = (picture: CanvasImageSource, filter: string) => {
-    const scene = showerScene(picture, filter);
+    const scene = showerScene(picture, filter, false);
     if (scene) return paint.drawImage(scene, 0, 0);
+    paint.fillStyle = '#131920';
+    paint.fillRect(0, 0, SCENE_W, SCENE_H);
     const { left, scale } = showerPlacement(sizeOf(picture));
-    paint.filter = filter;
-    paint.drawImage(picture, left, 0, sizeOf(picture).w * scale, SCENE_H);
-    paint.filter = 'none';
+    drawLitRect(paint, picture, filter, left, 0, sizeOf(picture).w * scale, SCENE_H);
   };
   if (lamp < 1 && dark) lay(dark, lightFilter(light));
   if (lamp > 0 && red) {
@@ -153,8 +186,11 @@ export function drawBathroomBalcony(ctx: RoomPaintContext): void {
   const leaf = layers.balconyDoor as CanvasImageSource | undefined;
   if (easeOpening(drawn) < 1 && leaf) {
     const texture = lit(leaf, lightFilter(light));
-    if (drawn === 0) still(paint, 'balkondeur', `${identityOf(texture)}`, corners, (p) => options.paintPanel(texture, corners, p));
-    else options.paintPanel(texture, corners, paint, 16);
+    // The leaf at rest is painted once; swinging, that picture is carried onto its corners.
+    const sprite = balconyLeaf(texture, options.paintPanel);
+    if (!sprite) options.paintPanel(texture, corners, paint);
+    else if (drawn === 0) paint.drawImage(sprite.surface, sprite.x, sprite.y);
+    else carrySprite(paint, sprite, balconyDoorClosed, corners, 'columns', 4, false);
     if (options.flash > 0 && typeof Path2D !== 'undefined') {
       const glass = new Path2D();
       subQuad(corners, 0.09, 0.86, 0.115, 0.77).forEach(([x, y], i) => (i === 0 ? glass.moveTo(x, y) : glass.lineTo(x, y)));
@@ -172,7 +208,43 @@ export function drawBathroomBalcony(ctx: RoomPaintContext): void {
       trace(paint, subQuad(quad, -0.03, 1.03, -0.03, Math.min(1.04, lowered + 0.01)));
       paint.fill();
     }
+    // The blind hangs inside the glass, behind the lever: once it is down past the lever, the lever is laid on it again.
+    if (lowered > 0.6) drawBalconyLever(paint, corners, drawn, light);
   }
+}
+
+/** The door's lever on its rosette, where the leaf's picture has it: just below the handle point, reaching toward the hinge. */
+function drawBalconyLever(paint: Paint, corners: Quad, drawn: number, light: boolean): void {
+  const top = [corners[1][0] - corners[0][0], corners[1][1] - corners[0][1]];
+  const width = Math.hypot(top[0], top[1]);
+  const scale = width / 321;
+  const [hx, hy] = balconyHandlePosition(drawn);
+  const [rx, ry] = [hx + 5 * scale, hy + 8];
+  const [ex, ey] = [rx + (top[0] / width) * 56 * scale, ry + (top[1] / width) * 56 * scale + 1];
+  if (!(scale > 0.05)) return;
+  const r = 10 * scale;
+  paint.save();
+  paint.fillStyle = litColour('#2a263055', light);
+  paint.beginPath();
+  paint.ellipse(rx + 3 * scale, ry + 5 * scale, r * 1.05, r * 1.05, 0, 0, Math.PI * 2);
+  paint.fill();
+  const chrome = (y0: number, y1: number) => {
+    const g = paint.createLinearGradient(0, y0, 0, y1);
+    for (const [stop, colour] of [[0, '#4d545c'], [0.3, '#fbfcfd'], [0.45, '#c6ccd2'], [0.7, '#7c858e'], [1, '#3e444b']] as const) g.addColorStop(stop, litColour(colour, light));
+    return g;
+  };
+  paint.fillStyle = chrome(ry - r, ry + r);
+  paint.beginPath();
+  paint.ellipse(rx, ry, r, r, 0, 0, Math.PI * 2);
+  paint.fill();
+  paint.lineCap = 'round';
+  paint.strokeStyle = chrome(ry - 4.5 * scale, ey + 4.5 * scale);
+  paint.lineWidth = 9 * scale;
+  paint.beginPath();
+  paint.moveTo(rx, ry);
+  paint.lineTo(ex, ey);
+  paint.stroke();
+  paint.restore();
 }
 
 /** The outside through the open balcony door, seen from the toilet or the sink: the night at its own brightness. */
@@ -183,6 +255,11 @@ function drawOutsideThroughDoor(ctx: RoomPaintContext, quad: Quad): void {
   ctx.paint.globalAlpha = o;
   ctx.options.paintPanel(outside, quad, ctx.paint);
   ctx.paint.globalAlpha = 1;
+}
+
+/** The balcony door's leaf, shut, painted once for its texture. */
+function balconyLeaf(texture: CanvasImageSource, paintPanel: RoomPaintContext['options']['paintPanel']) {
+  return restSprite(`balkondeur-${identityOf(texture)}`, '', balconyDoorClosed, (p) => paintPanel(texture, balconyDoorClosed, p));
 }
 
 // ---- Cupboards and drawers -------------------------------------------------------
@@ -213,15 +290,30 @@ export function drawBathroomCupboards(ctx: RoomPaintContext, faces: readonly Qua
     const inside = insides[cupboard.id];
     if (inside) {
       const texture = lit(inside, filter);
-      still(paint, `${cupboard.id}-${faces ? 'deur' : 'wastafel'}`, `${identityOf(texture)}`, face, (s) => options.paintPanel(texture, face, s));
+      still(paint, `${cupboard.id}-${faces ? 'deur' : 'wastafel'}-${light ? 'aan' : 'uit'}`, `${identityOf(texture)}`, face, (s) => options.paintPanel(texture, face, s));
     }
     if (Math.abs(p) < 0.009) return; // edge-on
-    castShadow(paint, outline, '#1d192340', cupboard.hinge === 'left' ? -5 : 5, 0);
-    paint.fillStyle = litColour('#66595a', light);
-    trace(paint, outline);
-    paint.fill();
-    const front = fronts[cupboard.id];
-    if (front) options.paintPanel(lit(front, filter), p < 0 ? mirrored(outline) : outline, paint, 12);
+    const slot = `${cupboard.id}-${faces ? 'deur' : 'wastafel'}-${light ? 'aan' : 'uit'}`;
+    const door = (q: Paint) => {
+      castShadow(q, outline, '#1d192340', cupboard.hinge === 'left' ? -5 : 5, 0);
+      q.fillStyle = litColour('#66595a', light);
+      trace(q, outline);
+      q.fill();
+      const front = fronts[cupboard.id];
+      if (front) {
+        // The door's face, or its back once it has swung past edge-on, carried from its picture at rest.
+        const texture = lit(front, filter);
+        const rest = p < 0 ? mirrored(face) : face;
+        const target = p < 0 ? mirrored(outline) : outline;
+        const sprite = restSprite(`${slot}-${p < 0 ? 'achter' : 'voor'}`, `${identityOf(texture)}`, rest, (s) => options.paintPanel(texture, rest, s));
+        // Swinging, a door is sampled to the nearest pixel (a quarter second of motion); standing open, smoothly.
+        if (sprite) carrySprite(q, sprite, rest, target, faces ? 'columns' : 'rows', 6, drawn === 1);
+        else options.paintPanel(texture, target, q);
+      }
+    };
+    // A door standing open is drawn once and laid back; only a swinging door is drawn anew.
+    if (drawn === 1) still(paint, `${slot}-open`, `${identityOf(fronts[cupboard.id] ? lit(fronts[cupboard.id], filter) : null)}|${light}`, boxAround(outline, 7, 0), door);
+    else door(paint);
   });
 }
 
@@ -269,24 +361,46 @@ export function drawBathroomDrawers(ctx: RoomPaintContext, id: DrawerScene): voi
     if (!(drawn > 0)) continue;
     const face = faces[key].face;
     const front = drawerFront(id, key, drawn);
-    paint.fillStyle = litColour('#262630', light);
-    trace(paint, face);
-    paint.fill();
-    const tray: Quad = [face[0], face[1], front[1], front[0]];
-    if (key === 'lade-onder' && drawn > 0.055 && contents) options.paintPanel(lit(contents, filter), tray, paint, 8);
-    else {
-      const shade = paint.createLinearGradient(0, Math.min(face[0][1], front[0][1]), 0, Math.max(face[0][1], front[0][1]));
-      shade.addColorStop(0, litColour('#24232c', light));
-      shade.addColorStop(1, litColour('#69616a', light));
-      paint.fillStyle = shade;
-      trace(paint, tray);
-      paint.fill();
-    }
-    castShadow(paint, front, '#2a242c42', 0, 6);
-    paint.fillStyle = litColour('#8c7d75', light);
-    trace(paint, front);
-    paint.fill();
-    if (frontLayer) options.paintPanel(lit(drawerFrontTexture(frontLayer, key), filter), front, paint, 6);
+    const drawer = (q: Paint) => {
+      q.fillStyle = litColour('#262630', light);
+      trace(q, face);
+      q.fill();
+      const tray: Quad = [face[0], face[1], front[1], front[0]];
+      if (key === 'lade-onder' && drawn > 0.055 && contents) {
+        // Most of the tray lies under the front drawn next: one affine draw through its three near corners is enough.
+        const texture = lit(contents, filter);
+        const { w, h } = sizeOf(texture);
+        const m = affineThrough([[0, 0], [w, 0], [0, h]], [tray[0], tray[1], tray[3]]);
+        if (m) {
+          q.save();
+          q.transform(...m);
+          q.drawImage(texture, 0, 0);
+          q.restore();
+        }
+      }
+      else {
+        const shade = q.createLinearGradient(0, Math.min(face[0][1], front[0][1]), 0, Math.max(face[0][1], front[0][1]));
+        shade.addColorStop(0, litColour('#24232c', light));
+        shade.addColorStop(1, litColour('#69616a', light));
+        q.fillStyle = shade;
+        trace(q, tray);
+        q.fill();
+      }
+      castShadow(q, front, '#2a242c42', 0, 6);
+      q.fillStyle = litColour('#8c7d75', light);
+      trace(q, front);
+      q.fill();
+      if (frontLayer) {
+        // The front slides (and, seen straight on, grows) without turning: its picture at rest, moved.
+        const texture = lit(drawerFrontTexture(frontLayer, key), filter);
+        const sprite = restSprite(`${id}-${key}-${light ? 'aan' : 'uit'}`, `${identityOf(texture)}`, face, (s) => options.paintPanel(texture, face, s));
+        if (sprite) carrySprite(q, sprite, face, front, 'rows', 1);
+        else options.paintPanel(texture, front, q);
+      }
+    };
+    // A drawer standing open is drawn once and laid back; only a sliding one is drawn anew.
+    if (drawn === 1) still(paint, `${id}-${key}-open-${light ? 'aan' : 'uit'}`, '', boxAround([...face, ...front], 8, 8), drawer);
+    else drawer(paint);
   }
 }
 
@@ -332,41 +446,112 @@ export function drawBathroomWater(ctx: RoomPaintContext, id: string): void {
 
 // ---- Ready before it is seen ------------------------------------------------------
 
+/** A picture to make ahead, for the standpoint (if any) and the light it is seen under. */
+interface WarmJob {
+  scene: string | null;
+  on: boolean;
+  make: () => void;
+}
+
 /**
- * Every picture and texture the bathroom lays, passed through both of its light
- * filters (and the shower with its surround) while the page is idle, one at a time,
- * so no frame of a door, drawer or lamp waits for a filter the first time it shows.
+ * Every picture and texture the bathroom lays, passed through both of its light filters
+ * (and the shower with its surround), and every door and drawer drawn at rest, half open
+ * and open, made while the page is idle, one at a time, so that no frame of a door, drawer
+ * or lamp waits for a picture to be made the first time it shows. Each idle moment makes
+ * the most wanted: what the standpoint the player stands at shows under the light as it
+ * is, then anything under that light, then the rest.
  */
-export function warmBathroom(given: Record<string, CanvasImageSource> | undefined, layered: Record<string, unknown> | undefined, later: (job: () => void) => void): void {
+export function warmBathroom(
+  house: { images?: Record<string, CanvasImageSource>; layers?: Record<string, unknown>; state?: () => HouseState },
+  later: (job: () => void) => void,
+): void {
+  const { images: given, layers: layered } = house;
   // A kit without its pictures (a bare harness) has nothing to warm.
-  if (!given || !layered) return;
+  if (!given || !layered || typeof document === 'undefined') return;
   const images = given;
   const layers = layered;
-  const jobs: (() => void)[] = [];
-  const both = (source: unknown) => {
-    if (!source || typeof source !== 'object') return;
-    for (const on of [false, true]) jobs.push(() => lit(source as CanvasImageSource, lightFilter(on)));
+  const jobs: WarmJob[] = [];
+  // The layers are cut from the pictures after the rooms start: the list is made once they are there.
+  const plan = () => {
+    const surface = Object.assign(document.createElement('canvas'), { width: SCENE_W, height: SCENE_H });
+    const scratch = surface.getContext('2d');
+    for (const on of [false, true]) {
+      const filter = lightFilter(on);
+      const add = (scene: string | null, make: () => void) => jobs.push({ scene, on, make });
+      const pass = (scene: string | null, source: unknown) => {
+        if (source && typeof source === 'object') add(scene, () => lit(source as CanvasImageSource, filter));
+      };
+      for (const id of ['badkamer-wastafel', 'badkamer-balkondeur', 'badkamer-toilet', 'badkamer-binnendeur']) pass(id, images[id]);
+      pass('badkamer-balkondeur', layers.balconyDoor);
+      const dark = images['badkamer-douche-uit'];
+      const red = images[SHOWER];
+      for (const [picture, light] of [[dark, filter], [red, on ? 'brightness(1.08)' : 'none']] as const) {
+        if (!picture) continue;
+        add(SHOWER, () => showerSurround(picture, light));
+        if (light !== 'none') add(SHOWER, () => lit(picture, light));
+        add(SHOWER, () => showerScene(picture, light));
+      }
+      if (!scratch) continue;
+      // The doors and drawers, drawn off screen at the values where their pictures are made.
+      const leaf = layers.balconyDoor as CanvasImageSource | undefined;
+      if (leaf) add('badkamer-balkondeur', () => balconyLeaf(lit(leaf, filter), paintPanel));
+      for (const drawn of [0.3, 0.9, 1]) {
+        const ctx = {
+          paint: scratch,
+          images,
+          layers,
+          state: { rooms: { bathroomLightOn: on, bathroomStorageMotion: { 'kast-links': drawn, 'kast-rechts': drawn, 'lade-boven': drawn, 'lade-onder': drawn } } } as unknown as HouseState,
+          english: false,
+          sceneId: 'badkamer-wastafel',
+          options: { paintPanel } as unknown as RoomPaintContext['options'],
+        } as RoomPaintContext;
+        add('badkamer-wastafel', () => drawBathroomCupboards(ctx));
+        add('badkamer-binnendeur', () => drawBathroomCupboards(ctx, bathroomReverseCupboardFaces));
+        if (drawn !== 0.9) for (const id of Object.keys(bathroomDrawerFaces) as DrawerScene[]) add(id, () => drawBathroomDrawers(ctx, id));
+      }
+      // The textures on their own last: the doors above have passed most of them through already.
+      pass(null, layers.bathroomDrawerContents);
+      for (const texture of Object.values((layers.bathroomCabinets ?? {}) as Record<string, unknown>)) pass(null, texture);
+      for (const texture of Object.values((layers.bathroomCabinetFronts ?? {}) as Record<string, unknown>)) pass(null, texture);
+      const front = layers.bathroomDrawerFront as CanvasImageSource | undefined;
+      if (front) for (const key of ['lade-boven', 'lade-onder'] as const) pass(null, drawerFrontTexture(front, key));
+    }
   };
-  for (const id of ['badkamer-wastafel', 'badkamer-balkondeur', 'badkamer-toilet', 'badkamer-binnendeur']) both(images[id]);
-  const dark = images['badkamer-douche-uit'];
-  const red = images[SHOWER];
-  for (const on of [false, true]) {
-    if (dark) jobs.push(() => showerScene(dark, lightFilter(on)));
-    if (red) jobs.push(() => showerScene(red, on ? 'brightness(1.08)' : 'none'));
-  }
-  both(layers.balconyDoor);
-  both(layers.bathroomDrawerContents);
-  for (const texture of Object.values((layers.bathroomCabinets ?? {}) as Record<string, unknown>)) both(texture);
-  for (const texture of Object.values((layers.bathroomCabinetFronts ?? {}) as Record<string, unknown>)) both(texture);
-  const front = layers.bathroomDrawerFront as CanvasImageSource | undefined;
-  if (front) for (const key of ['lade-boven', 'lade-onder'] as const) both(drawerFrontTexture(front, key));
+  // In the bathroom only what the player's standpoint can show next is made: the pictures of other
+  // standpoints would be made while the player watches this one move, and wait for their own first frame.
+  const wanted = (): number => {
+    const state = house.state?.();
+    const scene = state && inBathroom(state) ? (bathroomSceneIds[state.rooms.landingRoomView] ?? null) : null;
+    // Away from the bathroom (the start screen among it) anything may be made, in the order listed.
+    if (scene === null) return 0;
+    const on = state?.rooms.bathroomLightOn ?? false;
+    // Only at the inside door can the light be switched while standing there.
+    const either = scene === 'badkamer-binnendeur';
+    const here = (job: WarmJob) => job.scene === scene || (job.scene === null && job.on === on);
+    const at = jobs.findIndex((job) => here(job) && job.on === on);
+    if (at >= 0) return at;
+    const any = either ? jobs.findIndex(here) : -1;
+    // Then the shower, one look away from every standpoint but the basin.
+    return any >= 0 || scene === 'badkamer-wastafel' ? any : jobs.findIndex((job) => job.scene === SHOWER && job.on === on);
+  };
   const next = () => {
-    const job = jobs.shift();
-    if (!job) return;
-    job();
-    later(next);
+    const at = wanted();
+    // Nothing wanted here: ask again in a while, when the player may stand elsewhere.
+    if (at < 0) return void setTimeout(() => later(next), 300);
+    const [job] = jobs.splice(at, 1);
+    job.make();
+    if (jobs.length) later(next);
   };
-  later(next);
+  let tries = 0;
+  const begin = () => {
+    if (!layers.bathroomCabinetFronts) {
+      if (++tries < 200) later(begin);
+      return;
+    }
+    plan();
+    next();
+  };
+  later(begin);
 }
 
 // ---- One standpoint ---------------------------------------------------------------
@@ -381,7 +566,7 @@ function drawBathroom(ctx: RoomPaintContext): PaintReport | void {
     paint.fillRect(0, 0, SCENE_W, SCENE_H);
     return;
   }
-  paint.drawImage(lit(base, lightFilter(light)), 0, 0, SCENE_W, SCENE_H);
+  drawLit(paint, base, light, SCENE_W, SCENE_H);
   const door = state.rooms.bathroomBalconyMotion;
   if (id === 'badkamer-balkondeur') {
     if (door > 0) {

@@ -109,10 +109,15 @@ export const bathroomGearSpots = {
 export const bathroomLinks = {
   wastafelBalkon: [[1658, 0], [1672, 0], [1672, 941], [1538, 941], [1594, 658], [1621, 484]],
   balkonWastafel: [[97, 796], [345, 617], [550, 616], [546, 663], [306, 939], [152, 939]],
-  balkonToilet: [[1201, 349], [1211, 354], [1130, 863], [1113, 867]],
+  // The whole half-wall screening the toilet, its stone cap, near side and tiled face.
+  balkonToilet: [[1102, 342], [1310, 352], [1304, 815], [1108, 870]],
   balkonDouche: [[1474, 0], [1672, 0], [1672, 941], [1304, 941]],
   toiletBalkon: [[0, 0], [259, 0], [410, 941], [0, 941]],
   toiletDouche: [[1497, 0], [1564, 0], [1516, 941], [1330, 941]],
   toiletUitgang: [[1564, 0], [1672, 0], [1672, 941], [1516, 941]],
   binnendeurDouche: [[429, 25], [557, 148], [557, 720], [432, 834]],
 } as const satisfies Record<string, readonly Point[]>;
+
+/** The tiled half-wall beside the balcony door that screens the toilet: its face toward the room and its near side. */
+export const balconyPartitionFace: Quad = [[1135, 356], [1304, 364], [1304, 815], [1135, 866]];
+export const balconyPartitionSide: Quad = [[1108, 352], [1135, 356], [1135, 866], [1108, 870]];
