@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { RECORD, centre, hotspot, onScene, viewLabel, watchErrors } from './spelen';
+import { centre, hotspot, onScene, openWithRecord, resumeGame, savedRecord, viewLabel, watchErrors } from './spelen';
 
 // The house shut for the night from the hall downstairs, played as a person
 // would: the front door's blind by a tap, the transom's by the keyboard, a pull
@@ -21,28 +21,8 @@ const hallStillOpen = {
   houseClosures: { livingSide: 1, hallLower: 0, hallTransom: 0, kitchenDoor: 1, bathroomGlass: 1, atticWindow: 0, frontLocked: false, rearLocked: true },
 };
 
-async function openWith(page: Page, record: object): Promise<void> {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!sessionStorage.getItem('test-record-placed')) {
-        localStorage.setItem(key, text);
-        sessionStorage.setItem('test-record-placed', '1');
-      }
-    },
-    [RECORD, JSON.stringify(record)] as const,
-  );
-  await page.goto('./');
-  await resume(page);
-}
-
-async function resume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Verder spelen' }).focus({ timeout: 30_000 });
-  await page.keyboard.press('Enter');
-  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
-}
-
 const caption = (page: Page) => page.locator('#slotmelding');
-const saved = async (page: Page) => JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD)) ?? 'null') as Record<string, any>;
+const saved = savedRecord;
 
 /** Presses a blind and moves the pointer by dy scene pixels before letting go. */
 async function pull(page: Page, button: Locator, dy: number): Promise<void> {
@@ -69,7 +49,7 @@ const doorGlass = [80, 230, 120, 140] as const;
 
 test('the hall shut for the night by tap, key and pull, kept over a reload, opens the way to the attic', async ({ page }) => {
   const errors = watchErrors(page);
-  await openWith(page, hallStillOpen);
+  await openWithRecord(page, hallStillOpen);
   await expect(viewLabel(page)).toHaveText('Hal beneden');
   const [doorBlind, transomBlind] = [hotspot(page, 'Rolgordijn').first(), hotspot(page, 'Rolgordijn').nth(1)];
   await expect(hotspot(page, 'Rolgordijn')).toHaveCount(2);
@@ -111,7 +91,7 @@ test('the hall shut for the night by tap, key and pull, kept over a reload, open
   await expect.poll(async () => (await saved(page)).houseClosures).toMatchObject({ hallLower: 1, hallTransom: 1, frontLocked: true });
 
   await page.reload();
-  await resume(page);
+  await resumeGame(page);
   await expect(viewLabel(page)).toHaveText('Hal beneden');
   await expect(hotspot(page, 'Rolgordijn').first()).toHaveAttribute('aria-expanded', 'true');
   await expect(hotspot(page, 'Rolgordijn').nth(1)).toHaveAttribute('aria-expanded', 'true');
@@ -128,14 +108,14 @@ test('the hall shut for the night by tap, key and pull, kept over a reload, open
 test('the hall’s blinds lowered show from the stairs down, where they cannot be touched', async ({ page, browser }) => {
   const errors = watchErrors(page);
   const stairs = { ...hallStillOpen, landingRoom: 'omlaag', landingRoomView: 0 };
-  await openWith(page, stairs);
+  await openWithRecord(page, stairs);
   await expect(viewLabel(page)).toHaveText('Trap omlaag');
   await expect(hotspot(page, 'Rolgordijn')).toHaveCount(0);
   // The front door glass at the foot of the stairs, in scene pixels.
   const glass = [738, 580, 150, 40] as const;
   const up = await brightness(page, glass);
   const lowered = await browser.newPage({ viewport: page.viewportSize()!, reducedMotion: 'reduce' });
-  await openWith(lowered, { ...stairs, houseClosures: { ...stairs.houseClosures, hallLower: 1, hallTransom: 1 } });
+  await openWithRecord(lowered, { ...stairs, houseClosures: { ...stairs.houseClosures, hallLower: 1, hallTransom: 1 } });
   await expect(viewLabel(lowered)).toHaveText('Trap omlaag');
   expect(await brightness(lowered, glass)).toBeGreaterThan(up + 15);
   await lowered.close();

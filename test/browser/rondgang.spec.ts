@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { RECORD, dragOnto, hotspot, item, pressAt, sceneBrightness, slideBy, viewLabel, watchErrors } from './spelen';
+import { RECORD, dragOnto, hotspot, item, pressAt, resumeGame, savedRecord, sceneBrightness, slideBy, viewLabel, watchErrors } from './spelen';
 
 // One evening through every room off the landing, played as a person would:
 // the labelled buttons, the keyboard and the pointer only. Down to the hall
@@ -33,7 +33,7 @@ const left = (page: Page) => page.getByRole('button', { name: 'Kijk naar links' 
 const back = (page: Page) => page.getByRole('button', { name: 'Ga terug', exact: true });
 const hint = (page: Page) => page.locator('#uitleg');
 const caption = (page: Page) => page.locator('#slotmelding');
-const saved = async (page: Page) => JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD)) ?? 'null') as Record<string, unknown>;
+const saved = savedRecord;
 const glow = (page: Page) => page.locator('#kamerbeeld').evaluate((stage) => Number((stage as HTMLElement).style.getPropertyValue('--resonantie') || 0));
 
 async function turnTo(page: Page, view: string): Promise<void> {
@@ -41,17 +41,11 @@ async function turnTo(page: Page, view: string): Promise<void> {
   await expect(viewLabel(page)).toHaveText(view);
 }
 
-async function resume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Verder spelen' }).focus({ timeout: 30_000 });
-  await page.keyboard.press('Enter');
-  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
-}
-
 async function reloadAndContinue(page: Page): Promise<void> {
   // The saver writes on its next beat: let the page's time reach it, then load afresh.
   await page.clock.runFor(600);
   await page.reload();
-  await resume(page);
+  await resumeGame(page);
 }
 
 test('an evening off the landing: the hall and the toilet, the bathroom locked, the office and its guitar, and the attic gate', async ({ page }) => {
@@ -60,7 +54,7 @@ test('an evening off the landing: the hall and the toilet, the bathroom locked, 
   await page.goto('./');
   await page.evaluate(([key, record]) => localStorage.setItem(key, record), [RECORD, JSON.stringify(anEveningOnTheLanding())] as const);
   await page.reload();
-  await resume(page);
+  await resumeGame(page);
   await expect(viewLabel(page)).toHaveText('Badkamerdeur');
 
   // ---- The bathroom: the light on, a cupboard open, the flush; the balcony door wants its key ----

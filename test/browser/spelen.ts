@@ -87,3 +87,35 @@ export function sceneBrightness(page: Page, [x, y, w, h]: readonly [number, numb
     [x, y, w, h] as const,
   );
 }
+
+/** Places `record` as the saved game before the page first loads (once per tab, so reloads keep what play saved since). */
+export async function placeRecord(page: Page, record: object): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('test-record-placed')) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('test-record-placed', '1');
+      }
+    },
+    [RECORD, JSON.stringify(record)] as const,
+  );
+}
+
+/** "Verder spelen" from the start screen by keyboard (its button sways with the house front), until the opening is over. */
+export async function resumeGame(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Verder spelen' }).focus({ timeout: 30_000 });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => !document.getElementById('kamerbeeld')?.hasAttribute('data-opening'));
+}
+
+/** Opens the game on a saved record, as a returning player would. */
+export async function openWithRecord(page: Page, record: object): Promise<void> {
+  await placeRecord(page, record);
+  await page.goto('./');
+  await resumeGame(page);
+}
+
+/** The saved game as it stands in storage now. */
+export async function savedRecord(page: Page): Promise<Record<string, any>> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD)) ?? 'null');
+}

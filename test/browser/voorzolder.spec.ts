@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { RECORD, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
+import { centre, hotspot, item, onScene, openWithRecord, RECORD, resumeGame, viewLabel, watchErrors } from './spelen';
 
 // Up the stairs to the attic landing and back, played from saved records as a
 // returning player would, through the labelled buttons, the keys and the pointer.
@@ -25,26 +25,6 @@ const shutHouse = {
   houseClosures: { livingSide: 1, hallLower: 1, hallTransom: 1, kitchenDoor: 1, bathroomGlass: 1, atticWindow: 0, frontLocked: true, rearLocked: true },
 };
 
-async function openWith(page: Page, record: object): Promise<void> {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!sessionStorage.getItem('test-record-placed')) {
-        localStorage.setItem(key, text);
-        sessionStorage.setItem('test-record-placed', '1');
-      }
-    },
-    [RECORD, JSON.stringify(record)] as const,
-  );
-  await page.goto('./');
-  await resume(page);
-}
-
-/** Resumes from the start screen by keyboard (its button sways with the house front). */
-async function resume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Verder spelen' }).focus({ timeout: 30_000 });
-  await page.keyboard.press('Enter');
-}
-
 const caption = (page: Page) => page.locator('#slotmelding');
 
 async function dragOnto(page: Page, from: Locator, to: { x: number; y: number }): Promise<void> {
@@ -66,7 +46,7 @@ const roofSky = (page: Page) =>
 
 test('the stairs up refuse an open house, then take Ilske to Dad’s door and back down', async ({ page }) => {
   const errors = watchErrors(page);
-  await openWith(page, stairLanding);
+  await openWithRecord(page, stairLanding);
   await expect(viewLabel(page)).toHaveText('Overloop bij de trap');
 
   // The aquarium let go of the way, but a blind is still up and the doors unlocked.
@@ -78,7 +58,7 @@ test('the stairs up refuse an open house, then take Ilske to Dad’s door and ba
   // A returning player whose house is shut for the night.
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD, JSON.stringify(shutHouse)] as const);
   await page.reload();
-  await resume(page);
+  await resumeGame(page);
   await expect(viewLabel(page)).toHaveText('Overloop bij de trap');
   await hotspot(page, 'Ga de trap op').focus();
   await page.keyboard.press('Enter');
@@ -109,7 +89,7 @@ test('the stairs up refuse an open house, then take Ilske to Dad’s door and ba
   // Reload at the door: play goes on where it was.
   await page.waitForTimeout(300);
   await page.reload();
-  await resume(page);
+  await resumeGame(page);
   await expect(viewLabel(page)).toHaveText('Zolderdeur');
 
   // The down arrow takes her to the landing's stairs.
@@ -126,7 +106,7 @@ test('the stairs up refuse an open house, then take Ilske to Dad’s door and ba
 test('the first visit downstairs starts the storm: a minute later lightning shows in the attic landing’s roof window', async ({ page }) => {
   const errors = watchErrors(page);
   await page.clock.install();
-  await openWith(page, shutHouse);
+  await openWithRecord(page, shutHouse);
   await expect(viewLabel(page)).toHaveText('Overloop bij de trap');
   await hotspot(page, 'Ga de trap af').click();
   await expect(viewLabel(page)).toHaveText('Hal beneden');
@@ -151,7 +131,7 @@ test('the first visit downstairs starts the storm: a minute later lightning show
   // The storm and where Ilske stands travel with the record.
   await page.clock.runFor(2_000);
   await page.reload();
-  await resume(page);
+  await resumeGame(page);
   await expect(viewLabel(page)).toHaveText('Wasmachines en droogrek');
   const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), RECORD);
   expect(saved).toMatchObject({ officeOpened: true, lightningCount: 1, landingRoom: 'zolder', landingDoorOpen: { kantoor: false } });
@@ -160,7 +140,7 @@ test('the first visit downstairs starts the storm: a minute later lightning show
 
 test('a record left on the stairs up offers the way on to the gate and the way back', async ({ page }) => {
   const errors = watchErrors(page);
-  await openWith(page, { ...shutHouse, landingRoom: 'omhoog', landingRoomView: 1 });
+  await openWithRecord(page, { ...shutHouse, landingRoom: 'omhoog', landingRoomView: 1 });
   await expect(viewLabel(page)).toHaveText('Trap omhoog');
   // From the enlarged view a step back down, then on up through the gate.
   await hotspot(page, 'Ga de trap af').click();
