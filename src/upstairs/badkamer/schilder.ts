@@ -453,6 +453,17 @@ interface WarmJob {
   make: () => void;
 }
 
+/** The balcony blind's cloth at the shut door, laid once off screen, so the blind's first drop does not wait for it. */
+function warmBalconyBlind(scratch: CanvasRenderingContext2D, images: Record<string, CanvasImageSource>): void {
+  const quad = balconyBlindQuad(0);
+  scratch.save();
+  scratch.setTransform(1, 0, 0, 1, 0, 0);
+  scratch.filter = 'none';
+  // The first sight of a resting glass registers it; the second lays its cloth and keeps it.
+  for (let i = 0; i < 2; i++) escapeClosures.panel(scratch, quad, 1, images as never, paintPanel);
+  scratch.restore();
+}
+
 /**
  * Every picture and texture the bathroom lays, passed through both of its light filters
  * (and the shower with its surround), and every door and drawer drawn at rest, half open
@@ -495,6 +506,7 @@ export function warmBathroom(
       // The doors and drawers, drawn off screen at the values where their pictures are made.
       const leaf = layers.balconyDoor as CanvasImageSource | undefined;
       if (leaf) add('badkamer-balkondeur', () => balconyLeaf(lit(leaf, filter), paintPanel));
+      if (!on) add('badkamer-balkondeur', () => warmBalconyBlind(scratch, images));
       for (const drawn of [0.3, 0.9, 1]) {
         const ctx = {
           paint: scratch,
