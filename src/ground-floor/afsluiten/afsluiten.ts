@@ -11,6 +11,7 @@ import {
   blindFabricSize, blindFabricSource, blindViews, livingSideForeground, livingSidePullCord, lockRects,
 } from '../geometrie/afsluiten';
 import { escapeLivingRoom } from '../woonkamer/woonkamer';
+import { makeSurface, surfaceOverQuad, type Surface } from '../oppervlak';
 
 /** A blind runs its whole way in 400 ms. */
 export const BLIND_TRAVEL_MS = 400;
@@ -41,12 +42,6 @@ export const texts = {
 
 // ---- Drawing --------------------------------------------------------------------------------
 
-type Surface = HTMLCanvasElement | OffscreenCanvas;
-const makeSurface = (w: number, h: number): Surface | null => {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  if (typeof document !== 'undefined') return Object.assign(document.createElement('canvas'), { width: w, height: h });
-  return null;
-};
 
 let fabric: Surface | null = null;
 /** The cloth of every roller blind: the kitchen's rolled-up blind stretched out, made once on the first blind drawn. */
@@ -105,14 +100,9 @@ function clothOf(quad: Quad, images: Images, paintPanel: PaintPanel, filter: str
   if (made) return made;
   const texture = fabricTexture(images);
   if (!texture) return null;
-  const xs = quad.map(([x]) => x);
-  const ys = quad.map(([, y]) => y);
-  const x = Math.floor(Math.min(...xs));
-  const y = Math.floor(Math.min(...ys));
-  const surface = makeSurface(Math.ceil(Math.max(...xs)) - x + 1, Math.ceil(Math.max(...ys)) - y + 1);
-  const p = surface?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
-  if (!surface || !p) return null;
-  p.translate(-x, -y);
+  const laid = surfaceOverQuad(quad);
+  if (!laid) return null;
+  const { surface, paint: p, x, y } = laid;
   p.filter = filter;
   p.fillStyle = '#4a4640';
   trace(p as unknown as DrawingContext, quad);

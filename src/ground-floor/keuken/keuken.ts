@@ -14,6 +14,7 @@ import {
   kitchenTravel, kitchenWindows, sinkSillOcclusion,
 } from '../geometrie/keuken';
 import { escapeAquarium } from '../woonkamer/aquarium-puzzel';
+import { surfaceOverQuad } from '../oppervlak';
 
 /** The blind and a drawer run their whole way in 350 ms. */
 export const KITCHEN_TRAVEL_MS = 350;
@@ -245,14 +246,9 @@ function blindCloth(id: string, quad: Quad, images: Images, paintPanel: PaintPan
   if (made) return made;
   const texture = kitchenBlindTexture(images);
   if (!texture) return null;
-  const xs = quad.map(([x]) => x);
-  const ys = quad.map(([, y]) => y);
-  const x = Math.floor(Math.min(...xs));
-  const y = Math.floor(Math.min(...ys));
-  const surface = makeSurface(Math.ceil(Math.max(...xs)) - x + 1, Math.ceil(Math.max(...ys)) - y + 1);
-  const c = surface.getContext('2d') as CanvasRenderingContext2D | null;
-  if (!c) return null;
-  c.translate(-x, -y);
+  const laid = surfaceOverQuad(quad);
+  if (!laid) return null;
+  const { surface, paint: c, x, y } = laid;
   paintPanel(seen(texture, state.light ? 'brightness(1.6)' : 'brightness(0.75)'), quad, c);
   const cloth = { surface, x, y };
   blindCloths.set(key, cloth);
