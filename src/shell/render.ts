@@ -113,8 +113,8 @@ export function createRender(deps: RenderDeps): () => void {
       english,
       sceneId: id,
       options: drawOptionsOf(state, frame, {
-        weather: (mask, window) => {
-          for (const room of houseRooms()) room.paint?.weather?.(mask, ctx, window);
+        weather: (mask, window, under) => {
+          for (const room of houseRooms()) room.paint?.weather?.(mask, ctx, window, under);
         },
         visitors: (surface, sceneId) => {
           for (const room of houseRooms()) room.paint?.outside?.(surface, sceneId, ctx);

@@ -24,9 +24,12 @@ export interface DrawOptions {
   /**
    * Draws the weather seen through a window, inside the window's mask on this
    * frame's surface, over what the window has drawn so far. `window` names the
-   * window (a scene id, or a wall of Ilske's room) for its tree and bolt.
+   * window (a scene id, or a wall of Ilske's room) for its tree and bolt. `under`
+   * names what the window drew beneath the weather, which is the same picture on
+   * every frame while the name is: the storm then keeps a copy of it instead of
+   * reading back this frame's surface.
    */
-  weather: (mask: Path2D, window?: string) => void;
+  weather: (mask: Path2D, window?: string, under?: string) => void;
   /** Draws the street visitors seen from standpoint `id`; the caller clips to the window. */
   visitors: (surface: DrawingContext, id: SceneId) => void;
   paintPanel: PaintPanel;
@@ -83,7 +86,7 @@ export interface RoomPaint {
   /** A house-wide part seen through other rooms' windows: draws into standpoint `sceneId` (the caller clips). */
   outside?(surface: DrawingContext, sceneId: SceneId, ctx: RoomPaintContext): void;
   /** A house-wide part that draws the weather inside a window mask (`window` as the draw option gives it). */
-  weather?(mask: Path2D, ctx: RoomPaintContext, window?: string): void;
+  weather?(mask: Path2D, ctx: RoomPaintContext, window?: string, under?: string): void;
   /** A house-wide part's lightning flash at page-clock time `now`, 0 to 1 (the draw option `flash` is the strongest). */
   flash?(state: HouseState, now: number): number;
   /** The close-up open in this room, or null. */

@@ -85,6 +85,34 @@ test('once the storm runs, lightning lights up the bedroom window a minute later
   expect(errors).toEqual([]);
 });
 
+test('the storm in the bedroom window bends the tree and flashes without reading back the picture it is drawing', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await openWith(page, stormAtTheWindow);
+  await resume(page);
+  await expect(page.locator('#aanzicht')).toHaveText('Raamwand');
+  await page.clock.runFor(500);
+  const calm = await skyBrightness(page);
+  // From here on, every copy taken from the scene's own canvas is counted.
+  await page.evaluate(() => {
+    const w = window as unknown as { sceneReads: number };
+    w.sceneReads = 0;
+    const scene = document.getElementById('scene');
+    const draw = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      if (args[0] === scene) w.sceneReads += 1;
+      return (draw as (...a: unknown[]) => void).apply(this, args);
+    } as typeof draw;
+  });
+  await countFrames(page);
+  await page.clock.runFor(1_000);
+  await page.clock.fastForward(58_000);
+  expect(await waitForStrike(page, calm)).toBeGreaterThan(calm * 1.3);
+  expect(await framesAsked(page)).toBeGreaterThan(10);
+  expect(await page.evaluate(() => (window as unknown as { sceneReads: number }).sceneReads)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('under reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 

@@ -81,7 +81,7 @@ export function paintBedroom(ctx: BedroomPaintContext): void {
 /** What the bedroom's painters draw with: the context the shell gives, the time and the effects under way. */
 export function bedroomPaintContext(
   base: PainterContext,
-  drawing: { reducedMotion: boolean; handwriting: string; weather?: (mask: Path2D, window?: string) => void; flash?: number },
+  drawing: { reducedMotion: boolean; handwriting: string; weather?: (mask: Path2D, window?: string, under?: string) => void; flash?: number },
 ): BedroomPaintContext {
   const services = kit();
   const cache = (bedroomRuntime.paintCache ??= createPaintCache(services.makeSurface));

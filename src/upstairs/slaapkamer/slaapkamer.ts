@@ -108,7 +108,7 @@ export interface BedroomPaintContext extends PainterContext {
   /** Filled while the paint draws, and handed back by it. */
   report: BedroomPaintReport;
   /** The storm seen through a window mask (absent where nothing outside is drawn, as in the wake-up). */
-  weather?: (mask: Path2D, window: string) => void;
+  weather?: (mask: Path2D, window: string, under?: string) => void;
   /** The lightning flash now, 0 to 1. */
   flash?: number;
 }
@@ -569,8 +569,10 @@ export function drawRoom(ctx: Ctx, wall: string, crop: ViewCrop | null = null): 
     ctx.cache.sprites.draw(paint, `wand-${id}`, String(identityOf(art)), [0, 0, SCENE_W, SCENE_H], 0, (p) => p.drawImage(art, 0, 0, SCENE_W, SCENE_H));
   }
   // The storm through the window and the wardrobe wall's pane, over the wall and under all that stands before it.
+  // Beneath it lies the wall's or the close-up's picture alone, which the storm may keep a copy of.
   const sky = ctx.weather ? windowMask(id) : null;
-  if (sky) ctx.weather!(sky, id);
+  const under = closeUp ? `detail-${detail}|${identityOf(detailArt)}` : art ? `wand-${id}|${identityOf(art)}` : undefined;
+  if (sky) ctx.weather!(sky, id, under);
   if (state.bedroom.detail === 'voeteneind' && dimensionalGlassesOn(state.tools, state.perspective.playingWietske)) {
     const clutter = images(ctx, 'dimensie-rommel');
     if (clutter) {

@@ -511,12 +511,14 @@ function drawOutside(p: Ctx, art: CanvasImageSource, lit: CanvasImageSource, ctx
   };
   // Drawn frame by frame (the storm moves), what lies behind the weather and what stands in
   // front of the glass still do not change: each is kept and laid through the panes in one draw.
+  const streetKey = `${identityOf(art)}|${ctx.state.landing.exteriorLightsOn}`;
   if (once) street(p);
-  else keptDrawing(p, 'street', `${identityOf(art)}|${ctx.state.landing.exteriorLightsOn}`, glassBounds, street);
+  else keptDrawing(p, 'street', streetKey, glassBounds, street);
   const sky = windowMask('wietske-raam');
   if (sky) {
     p.save();
-    ctx.options.weather(sky, 'wietske-raam');
+    // Beneath the weather lies the street alone, so the storm may keep a copy of it.
+    ctx.options.weather(sky, 'wietske-raam', once ? undefined : `street|${streetKey}`);
     p.restore();
   }
   drawSquirrel(p, ctx, once);
