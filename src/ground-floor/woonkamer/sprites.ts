@@ -2,7 +2,7 @@
 // night's colour filters, and sprites of the painting, the chair book and the close-up objects
 // on the walls, kept as drawn under the lamp's filter until what they show changes, so a still
 // frame lays each in one copy instead of a filtered panel.
-import { createFilterCache, createSpriteCache } from '../../upstairs/plaatjes-cache';
+import { createFilterCache, createSpriteCache, identityOf } from '../../upstairs/plaatjes-cache';
 
 const surface = (w: number, h: number): HTMLCanvasElement => Object.assign(document.createElement('canvas'), { width: w, height: h });
 
@@ -10,6 +10,20 @@ let filters: ReturnType<typeof createFilterCache> | null = null;
 let sprites: ReturnType<typeof createSpriteCache> | null = null;
 
 export const filtered = (picture: CanvasImageSource, filter: string): CanvasImageSource => (filters ??= createFilterCache(surface)).filtered(picture, filter);
+
+const warmed = new Set<string>();
+/**
+ * Filters a picture in an idle moment, ahead of the frame that first needs it: the closed
+ * curtains' picture is first laid on the frame a curtain starts to move, and filtering the
+ * whole picture there made that frame several times too long.
+ */
+export function warmFiltered(picture: CanvasImageSource, filter: string): void {
+  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
+  const key = `${identityOf(picture)}|${filter}`;
+  if (warmed.has(key)) return;
+  warmed.add(key);
+  window.requestIdleCallback(() => filtered(picture, filter), { timeout: 600 });
+}
 type SpriteCache = ReturnType<typeof createSpriteCache>;
 /** Lays a sprite; a surface that keeps no transform (a stand-in) is drawn on directly. */
 const draw: SpriteCache['draw'] = (paint, slot, key, bounds, pad, paintIt) => {

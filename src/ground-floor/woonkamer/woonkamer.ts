@@ -6,7 +6,7 @@
 // room's hotspots from the shapes this module works out.
 import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
 import type { Point, Quad, Rect } from '../../types/render';
-import { blitScene, filtered, lampFilter, livingSprites, makeSurface } from './sprites';
+import { blitScene, filtered, lampFilter, livingSprites, makeSurface, warmFiltered } from './sprites';
 import {
   chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
@@ -433,6 +433,8 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   const closed = images[`${id}-dicht`];
   // Without paths (a drawing surface that has none) the windows keep the picture's own panes.
   if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
+  // Open curtains here are drawn from this picture once they move: have it ready by then.
+  if (closed && view.windows.some((window) => window.key && motion[window.key] === 0)) warmFiltered(closed, lampFilter(state.light));
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   // The kitchen through the doorway, under the kitchen's own light.
