@@ -322,11 +322,15 @@ function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | 
   const p = paintingSurface.getContext('2d');
   if (!p) return null;
   p.clearRect(0, 0, w, h);
-  const forest = images['walvis-bos-leeg'];
-  const hall = images['woonkamer-hal'];
+  // The lamp's look comes from pictures filtered once: a colour filter over the whole surface
+  // on every frame of the swim cost more than the rest of the frame together.
+  const lamp = lampFilter(state.light);
+  const lit = (picture: CanvasImageSource | undefined) => picture && filtered(picture, lamp);
+  const forest = lit(images['walvis-bos-leeg']);
+  const hall = lit(images['woonkamer-hal']);
   if (state.whaleGone && forest) p.drawImage(forest, 0, 0, w, h);
   else if (hall) p.drawImage(hall, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3], 0, 0, w, h);
-  const sprite = images['walvis-los'];
+  const sprite = lit(images['walvis-los']);
   if (whale.swimStart !== null && sprite) {
     drawSwimmingWhale(p, sprite, (clock() - whale.swimStart) / 1000);
     if (forest) {
@@ -355,6 +359,7 @@ function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity:
   p.textAlign = 'center';
   p.textBaseline = 'middle';
   p.globalAlpha = opacity;
+  p.filter = lampFilter(state.light);
   // A wide soft glow first, then the crisp ink the glasses make of it.
   p.shadowColor = 'rgba(120,255,225,0.95)';
   p.shadowBlur = 26;
@@ -365,18 +370,6 @@ function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity:
   p.fillStyle = '#e6fff6';
   lines.forEach((line, i) => p.fillText(line, 0, i * lineStep));
   p.restore();
-}
-
-let paintingLit: HTMLCanvasElement | null = null;
-function litPainting(painting: HTMLCanvasElement): HTMLCanvasElement {
-  paintingLit ??= surface(painting.width, painting.height);
-  const p = paintingLit.getContext('2d');
-  if (!p) return painting;
-  p.clearRect(0, 0, paintingLit.width, paintingLit.height);
-  p.filter = lampFilter(state.light);
-  p.drawImage(painting, 0, 0);
-  p.filter = 'none';
-  return paintingLit;
 }
 
 /** What the painting shows, for its sprite: it is drawn again only when this changes. */
@@ -396,10 +389,8 @@ function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images,
   livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
     const painting = paintingNow(images, o);
     if (!painting) return;
-    // The lamp's filter once over the painting's own surface, not over every strip of its panel.
-    const lit = litPainting(painting);
-    if (inHall) p.drawImage(lit, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
-    else o.paintPanel?.(lit, paintingSideQuad, p);
+    if (inHall) p.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
+    else o.paintPanel?.(painting, paintingSideQuad, p);
   });
 }
 
