@@ -348,17 +348,16 @@ function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | 
   return paintingSurface;
 }
 
-function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity: number): void {
+function writeMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions): void {
   const english = o.english === true;
   const lines = messageLines[english ? 'en' : 'nl'];
   const { x, y, lineStep, angle } = paintingMessage;
   p.save();
   p.translate(x, y);
   p.rotate(angle);
-  p.font = `500 ${english ? 51 : 55}px ${o.handwriting || 'cursive'}`;
+  p.font = messageFont(o);
   p.textAlign = 'center';
   p.textBaseline = 'middle';
-  p.globalAlpha = opacity;
   p.filter = lampFilter(state.light);
   // A wide soft glow first, then the crisp ink the glasses make of it.
   p.shadowColor = 'rgba(120,255,225,0.95)';
@@ -369,6 +368,34 @@ function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity:
   p.shadowColor = 'rgba(40,210,190,0.8)';
   p.fillStyle = '#e6fff6';
   lines.forEach((line, i) => p.fillText(line, 0, i * lineStep));
+  p.restore();
+}
+
+const messageFont = (o: LivingDrawOptions): string => `500 ${o.english === true ? 51 : 55}px ${o.handwriting || 'cursive'}`;
+/** Whether the handwriting has loaded: until it has, the message is written again when it does. */
+const fontReady = (font: string): boolean => typeof document !== 'undefined' && document.fonts?.check?.(font) === true;
+
+let messageSurface: { key: string; surface: HTMLCanvasElement } | null = null;
+
+/**
+ * The message is written once onto a surface of its own and laid at the fade's opacity:
+ * its wide glow is a blur, and blurring it again on every frame of the fade made those
+ * the slowest frames of the painting.
+ */
+function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity: number): void {
+  const key = `${o.english === true}|${o.handwriting}|${state.light}|${fontReady(messageFont(o))}`;
+  if (messageSurface?.key !== key) {
+    const { w, h } = paintingSurfaceSize;
+    const surface = messageSurface?.surface ?? makeSurface(w, h);
+    const m = surface.getContext('2d');
+    if (!m) return;
+    m.clearRect(0, 0, w, h);
+    writeMessage(m, o);
+    messageSurface = { key, surface };
+  }
+  p.save();
+  p.globalAlpha = opacity;
+  p.drawImage(messageSurface.surface, 0, 0);
   p.restore();
 }
 
