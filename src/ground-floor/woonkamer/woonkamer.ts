@@ -251,15 +251,16 @@ function coveredPath(window: LivingWindow, amount: number): Path2D {
 function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWindow, picture: CanvasImageSource, closed: CanvasImageSource | undefined, o: LivingDrawOptions): void {
   const rear = window.key === 'rear';
   const { mask, panes, clear } = windowPaths(window);
+  const box = bounds([...window.points, ...window.glass.flat()]);
   const flash = o.flash ?? 0;
   ctx.save();
   ctx.clip(panes);
   for (const path of clear) ctx.clip(path, 'evenodd');
-  blitScene(ctx, filtered(picture, nightFilter(rear)));
+  blitScene(ctx, filtered(picture, nightFilter(rear)), box);
   o.weather?.(mask);
   if (flash > 0) {
     ctx.globalAlpha = Math.min(1, flash * (rear ? 0.35 : 1));
-    blitScene(ctx, filtered(picture, flashFilter(rear)));
+    blitScene(ctx, filtered(picture, flashFilter(rear)), box);
     ctx.globalAlpha = 1;
   }
   o.visitors?.(ctx, id);
@@ -269,7 +270,7 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
     ctx.save();
     ctx.clip(mask, 'evenodd');
     ctx.clip(coveredPath(window, amount));
-    blitScene(ctx, filtered(closed, lampFilter(state.light)));
+    blitScene(ctx, filtered(closed, lampFilter(state.light)), box);
     if (flash > 0) {
       // The lightning shows faintly through the cloth.
       ctx.globalCompositeOperation = 'screen';
