@@ -8,6 +8,7 @@ import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
 import { livingSprites } from './sprites';
 import { veil } from './lijstjes';
 import { escapeClosures } from '../afsluiten/afsluiten';
+import { livingSideQuad } from '../geometrie/afsluiten';
 
 /** How loud the fire burns by where Ilske is: close to it in its close-up, quieter further off. */
 export function fireplaceGain(sceneId: string): number {
@@ -16,6 +17,12 @@ export function fireplaceGain(sceneId: string): number {
   if (sceneId === 'woonkamer-zithoek') return 0.27;
   return 0.17;
 }
+
+/** Where the small window's blind and its cord lie in the reading-window view (its glass clips them). */
+const sideBlindBounds = ((xs: number[], ys: number[]): [number, number, number, number] => [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)])(
+  livingSideQuad.map((q) => q[0]),
+  livingSideQuad.map((q) => q[1]),
+);
 
 /** A picture frame's close-up, drawn over the room. */
 const frameCloseUp = (): boolean => escapeLivingDetails.detail?.startsWith('lijst-') === true;
@@ -58,8 +65,12 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
       escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
     } else {
       escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
-      // The small window's slatted blind, where the view shows it.
-      escapeClosures.draw(paint, sceneId, images, options.paintPanel);
+      // The small window's slatted blind, where the view shows it. It is drawn under the lamp's
+      // filter, stroke by stroke, so it is kept as drawn until it moves or the lamp changes.
+      if (sceneId === 'woonkamer-leesraam') {
+        const blindKey = `${escapeClosures.motion.livingSide}|${escapeLivingRoom.state.light}`;
+        livingSprites().draw(paint, 'jaloezie-zijraam', blindKey, sideBlindBounds, 2, (p) => escapeClosures.draw(p, sceneId, images, options.paintPanel));
+      } else escapeClosures.draw(paint, sceneId, images, options.paintPanel);
     }
   }
   paint.restore();

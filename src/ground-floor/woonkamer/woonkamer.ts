@@ -6,7 +6,7 @@
 // room's hotspots from the shapes this module works out.
 import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
 import type { Point, Quad, Rect } from '../../types/render';
-import { blitScene, filtered, lampFilter, livingSprites, makeSurface } from './sprites';
+import { blitScene, filtered, lampFilter, livingSprites, makeSurface, warmFiltered } from './sprites';
 import {
   chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
@@ -251,15 +251,16 @@ function coveredPath(window: LivingWindow, amount: number): Path2D {
 function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWindow, picture: CanvasImageSource, closed: CanvasImageSource | undefined, o: LivingDrawOptions): void {
   const rear = window.key === 'rear';
   const { mask, panes, clear } = windowPaths(window);
+  const box = bounds([...window.points, ...window.glass.flat()]);
   const flash = o.flash ?? 0;
   ctx.save();
   ctx.clip(panes);
   for (const path of clear) ctx.clip(path, 'evenodd');
-  blitScene(ctx, filtered(picture, nightFilter(rear)));
+  blitScene(ctx, filtered(picture, nightFilter(rear)), box);
   o.weather?.(mask);
   if (flash > 0) {
     ctx.globalAlpha = Math.min(1, flash * (rear ? 0.35 : 1));
-    blitScene(ctx, filtered(picture, flashFilter(rear)));
+    blitScene(ctx, filtered(picture, flashFilter(rear)), box);
     ctx.globalAlpha = 1;
   }
   o.visitors?.(ctx, id);
@@ -269,7 +270,7 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
     ctx.save();
     ctx.clip(mask, 'evenodd');
     ctx.clip(coveredPath(window, amount));
-    blitScene(ctx, filtered(closed, lampFilter(state.light)));
+    blitScene(ctx, filtered(closed, lampFilter(state.light)), box);
     if (flash > 0) {
       // The lightning shows faintly through the cloth.
       ctx.globalCompositeOperation = 'screen';
@@ -322,11 +323,15 @@ function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | 
   const p = paintingSurface.getContext('2d');
   if (!p) return null;
   p.clearRect(0, 0, w, h);
-  const forest = images['walvis-bos-leeg'];
-  const hall = images['woonkamer-hal'];
+  // The lamp's look comes from pictures filtered once: a colour filter over the whole surface
+  // on every frame of the swim cost more than the rest of the frame together.
+  const lamp = lampFilter(state.light);
+  const lit = (picture: CanvasImageSource | undefined) => picture && filtered(picture, lamp);
+  const forest = lit(images['walvis-bos-leeg']);
+  const hall = lit(images['woonkamer-hal']);
   if (state.whaleGone && forest) p.drawImage(forest, 0, 0, w, h);
   else if (hall) p.drawImage(hall, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3], 0, 0, w, h);
-  const sprite = images['walvis-los'];
+  const sprite = lit(images['walvis-los']);
   if (whale.swimStart !== null && sprite) {
     drawSwimmingWhale(p, sprite, (clock() - whale.swimStart) / 1000);
     if (forest) {
@@ -344,17 +349,17 @@ function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | 
   return paintingSurface;
 }
 
-function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity: number): void {
+function writeMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions): void {
   const english = o.english === true;
   const lines = messageLines[english ? 'en' : 'nl'];
   const { x, y, lineStep, angle } = paintingMessage;
   p.save();
   p.translate(x, y);
   p.rotate(angle);
-  p.font = `500 ${english ? 51 : 55}px ${o.handwriting || 'cursive'}`;
+  p.font = messageFont(o);
   p.textAlign = 'center';
   p.textBaseline = 'middle';
-  p.globalAlpha = opacity;
+  p.filter = lampFilter(state.light);
   // A wide soft glow first, then the crisp ink the glasses make of it.
   p.shadowColor = 'rgba(120,255,225,0.95)';
   p.shadowBlur = 26;
@@ -367,16 +372,32 @@ function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity:
   p.restore();
 }
 
-let paintingLit: HTMLCanvasElement | null = null;
-function litPainting(painting: HTMLCanvasElement): HTMLCanvasElement {
-  paintingLit ??= surface(painting.width, painting.height);
-  const p = paintingLit.getContext('2d');
-  if (!p) return painting;
-  p.clearRect(0, 0, paintingLit.width, paintingLit.height);
-  p.filter = lampFilter(state.light);
-  p.drawImage(painting, 0, 0);
-  p.filter = 'none';
-  return paintingLit;
+const messageFont = (o: LivingDrawOptions): string => `500 ${o.english === true ? 51 : 55}px ${o.handwriting || 'cursive'}`;
+/** Whether the handwriting has loaded: until it has, the message is written again when it does. */
+const fontReady = (font: string): boolean => typeof document !== 'undefined' && document.fonts?.check?.(font) === true;
+
+let messageSurface: { key: string; surface: HTMLCanvasElement } | null = null;
+
+/**
+ * The message is written once onto a surface of its own and laid at the fade's opacity:
+ * its wide glow is a blur, and blurring it again on every frame of the fade made those
+ * the slowest frames of the painting.
+ */
+function drawMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions, opacity: number): void {
+  const key = `${o.english === true}|${o.handwriting}|${state.light}|${fontReady(messageFont(o))}`;
+  if (messageSurface?.key !== key) {
+    const { w, h } = paintingSurfaceSize;
+    const surface = messageSurface?.surface ?? makeSurface(w, h);
+    const m = surface.getContext('2d');
+    if (!m) return;
+    m.clearRect(0, 0, w, h);
+    writeMessage(m, o);
+    messageSurface = { key, surface };
+  }
+  p.save();
+  p.globalAlpha = opacity;
+  p.drawImage(messageSurface.surface, 0, 0);
+  p.restore();
 }
 
 /** What the painting shows, for its sprite: it is drawn again only when this changes. */
@@ -396,10 +417,8 @@ function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images,
   livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
     const painting = paintingNow(images, o);
     if (!painting) return;
-    // The lamp's filter once over the painting's own surface, not over every strip of its panel.
-    const lit = litPainting(painting);
-    if (inHall) p.drawImage(lit, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
-    else o.paintPanel?.(lit, paintingSideQuad, p);
+    if (inHall) p.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
+    else o.paintPanel?.(painting, paintingSideQuad, p);
   });
 }
 
@@ -433,6 +452,8 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   const closed = images[`${id}-dicht`];
   // Without paths (a drawing surface that has none) the windows keep the picture's own panes.
   if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
+  // Open curtains here are drawn from this picture once they move: have it ready by then.
+  if (closed && view.windows.some((window) => window.key && motion[window.key] === 0)) warmFiltered(closed, lampFilter(state.light));
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   // The kitchen through the doorway, under the kitchen's own light.
