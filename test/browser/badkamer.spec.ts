@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
-import { RECORD, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { RECORD, dragOnto, hotspot, item, pressAt, slideBy, viewLabel, watchErrors } from './spelen';
 
 // The bathroom played as a person would, through its labelled buttons, the keyboard and the
 // pointer: the light, the cupboards and a drawer, the flush, the balcony door shut and locked
@@ -42,32 +42,6 @@ async function reloadAndContinue(page: Page): Promise<void> {
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
 }
 
-/** Presses a slide's button and drags it by (dx, dy) scene pixels. */
-async function slide(page: Page, button: Locator, dx: number, dy: number): Promise<void> {
-  const from = await centre(button);
-  const origin = await onScene(page, 0, 0);
-  const to = await onScene(page, dx, dy);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(from.x + ((to.x - origin.x) * step) / 8, from.y + ((to.y - origin.y) * step) / 8);
-  await page.mouse.up();
-}
-
-/** A press with the pointer on scene point (x, y): for an outline whose box's middle lies outside it. */
-async function pressAt(page: Page, x: number, y: number): Promise<void> {
-  const at = await onScene(page, x, y);
-  await page.mouse.click(at.x, at.y);
-}
-
-async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(a.x + ((b.x - a.x) * step) / 8, a.y + ((b.y - a.y) * step) / 8);
-  await page.mouse.up();
-}
-
 test('the bathroom: light, cupboards, flush, the balcony door shut and locked with the key from downstairs, its blind down, resuming after reloads', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('./');
@@ -95,7 +69,7 @@ test('the bathroom: light, cupboards, flush, the balcony door shut and locked wi
   await hotspot(page, 'Rechter badkamerkast').focus();
   await page.keyboard.press('Enter');
   await expect(hotspot(page, 'Rechter badkamerkast')).toHaveAttribute('aria-expanded', 'true');
-  await slide(page, hotspot(page, 'Onderste wastafellade'), 0, 66);
+  await slideBy(page, hotspot(page, 'Onderste wastafellade'), 0, 66);
   await expect(hotspot(page, 'Onderste wastafellade')).toHaveAttribute('aria-expanded', 'true');
   await hotspot(page, 'Wastafelkraan').click();
   await expect(hotspot(page, 'Wastafelkraan')).toHaveAttribute('aria-pressed', 'true');

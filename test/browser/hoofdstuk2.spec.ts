@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
-import { RECORD, burnDoorMarks, centre, hotspot, item, onScene, viewLabel, watchErrors } from './spelen';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { RECORD, burnDoorMarks, dragOnto, hotspot, item, slideBy, viewLabel, watchErrors } from './spelen';
 
 // Chapter 2 upstairs played on from the end of chapter 1 as a person would, swapping between
 // Wietske in her room and Ilske on the landing: labelled buttons, the keyboard and the pointer only.
@@ -50,28 +50,6 @@ async function reloadAndContinue(page: Page): Promise<void> {
   await page.reload();
   await page.getByRole('button', { name: 'Verder spelen' }).click({ timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
-}
-
-/** Presses a slide's button and drags it by (dx, dy) scene pixels. */
-async function slide(page: Page, button: Locator, dx: number, dy: number): Promise<void> {
-  const from = await centre(button);
-  const origin = await onScene(page, 0, 0);
-  const to = await onScene(page, dx, dy);
-  const [mx, my] = [to.x - origin.x, to.y - origin.y];
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(from.x + (mx * step) / 8, from.y + (my * step) / 8);
-  await page.mouse.up();
-}
-
-/** Drags one element onto another with the pointer. */
-async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(a.x + ((b.x - a.x) * step) / 8, a.y + ((b.y - a.y) * step) / 8);
-  await page.mouse.up();
 }
 
 test('chapter 2 upstairs: Wietske and Ilske pass things under the door until the bathroom and office open, resuming after reloads', async ({ page }) => {
@@ -199,7 +177,7 @@ test('chapter 2 upstairs: Wietske and Ilske pass things under the door until the
   await turnTo(page, 'Raam op de overloop');
   await hotspot(page, 'Bekijk de ganzen').click();
   await expect(viewLabel(page)).toHaveText('Ganzen op de vensterbank');
-  await slide(page, hotspot(page, 'Verschuif de middelste gans'), -190, 0);
+  await slideBy(page, hotspot(page, 'Verschuif de middelste gans'), -190, 0);
   await hotspot(page, 'Pak de stermedaille').click();
   await expect(item(page, 'Stermedaille')).toHaveCount(2);
   await page.keyboard.press('ArrowDown');
@@ -234,13 +212,13 @@ test('chapter 2 upstairs: Wietske and Ilske pass things under the door until the
   await hotspot(page, 'Ga naar de overloop').click();
   await turnTo(page, 'Badkamerdeur');
   await hotspot(page, 'Bekijk de badkamerdeur').click();
-  await slide(page, hotspot(page, 'Schuif de tweede klink over de echte klink'), -108 * (1672 / 481), 44 * (1672 / 481));
+  await slideBy(page, hotspot(page, 'Schuif de tweede klink over de echte klink'), -108 * (1672 / 481), 44 * (1672 / 481));
   await expect(hotspot(page, 'Ga de badkamer in')).toBeFocused();
 
   await turnTo(page, 'Overloop bij de trap');
   await hotspot(page, 'Bekijk de kantoordeur').click();
   await expect(viewLabel(page)).toHaveText('Kantoordeur');
-  await slide(page, hotspot(page, 'Schuif de tweede klink over de echte klink'), -105 * (1672 / 465), -51 * (1672 / 465));
+  await slideBy(page, hotspot(page, 'Schuif de tweede klink over de echte klink'), -105 * (1672 / 465), -51 * (1672 / 465));
   await expect(hotspot(page, 'Ga Wietskes kantoor in')).toBeFocused();
 
   await reloadAndContinue(page);

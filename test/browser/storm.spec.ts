@@ -64,14 +64,19 @@ async function waitForStrike(page: Page, calm: number): Promise<number> {
   return brightest;
 }
 
-test('once the storm runs, lightning lights up the bedroom window a minute later', async ({ page }) => {
-  const errors = watchErrors(page);
+/** The bedroom window with the storm running under the test's clock: the sky's brightness before any strike. */
+async function calmAtTheStormyWindow(page: Page): Promise<number> {
   await page.clock.install();
   await openWith(page, stormAtTheWindow);
   await resume(page);
   await expect(page.locator('#aanzicht')).toHaveText('Raamwand');
   await page.clock.runFor(500);
-  const calm = await skyBrightness(page);
+  return skyBrightness(page);
+}
+
+test('once the storm runs, lightning lights up the bedroom window a minute later', async ({ page }) => {
+  const errors = watchErrors(page);
+  const calm = await calmAtTheStormyWindow(page);
   // Not yet: the first strike comes a full minute after the storm is seen to run.
   await page.clock.runFor(20_000);
   expect(await skyBrightness(page)).toBeLessThan(calm * 1.3);
@@ -87,12 +92,7 @@ test('once the storm runs, lightning lights up the bedroom window a minute later
 
 test('the storm in the bedroom window bends the tree and flashes without reading back the picture it is drawing', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.clock.install();
-  await openWith(page, stormAtTheWindow);
-  await resume(page);
-  await expect(page.locator('#aanzicht')).toHaveText('Raamwand');
-  await page.clock.runFor(500);
-  const calm = await skyBrightness(page);
+  const calm = await calmAtTheStormyWindow(page);
   // From here on, every copy taken from the scene's own canvas is counted.
   await page.evaluate(() => {
     const w = window as unknown as { sceneReads: number };

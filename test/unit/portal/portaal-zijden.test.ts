@@ -1,28 +1,9 @@
 // What each side of the portal shows, when the sink wall is painted again, and
 // when a moving portal keeps the frames coming.
 import { describe, expect, it } from 'vitest';
-import { createHouseState } from '../../../src/shell/huis-staat';
-import type { PortalFacts } from '../../../src/portal/portaal/toestand';
+import { connectedHouse, facts } from '../fixtures/portaal';
 import { portalSinkWall, portalView, visiblePortalMotion, type PortalMotionPage, type PortalSides } from '../../../src/portal/portaal/zijden';
 import type { HouseState } from '../../../src/types/state';
-
-function connectedHouse(): HouseState {
-  const s = createHouseState();
-  s.rooms.landingRoom = 'badkamer';
-  s.rooms.landingRoomView = 3;
-  s.rooms.showerLightOn = true;
-  s.tools.glassesOn = true;
-  s.tools.items[0] = 'brilmontuur';
-  s.tools.mountedLenses = new Set(['blue', 'green', 'red']);
-  s.tools.redLensRaised = false;
-  s.wietske.wietskeView = 1;
-  s.wietske.wietskeDetail = null;
-  s.wietske.wietskeTarget.wardrobeLeft = 1;
-  s.wietske.wietskeMotion.wardrobeLeft = 1;
-  return s;
-}
-
-const facts: PortalFacts = { lightCoreSolved: true, aquariumSolved: false, sliding: false };
 
 /** Pictures by name, a layer store, and a count of the sink wall's paintings. */
 function sides(): PortalSides & { painted: number } {

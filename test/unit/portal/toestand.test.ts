@@ -1,31 +1,13 @@
 // When the portal shows, works and plays: each predicate against the one
 // condition that breaks it, from a house where everything is in place.
 import { describe, expect, it } from 'vitest';
-import { createHouseState } from '../../../src/shell/huis-staat';
+import { connectedHouse, facts } from '../fixtures/portaal';
 import {
   ilskeAtPortal, portalActive, portalCanPlay, portalTime, portalWaitsForClick, wardrobePortalActive, wietskeAtOpenPortal,
   type PortalFacts, type PortalPage,
 } from '../../../src/portal/portaal/toestand';
 import type { HouseState } from '../../../src/types/state';
 
-/** Ilske in the shower with the optics ready, Wietske before her open wardrobe bay, the light core freed. */
-function connectedHouse(): HouseState {
-  const s = createHouseState();
-  s.rooms.landingRoom = 'badkamer';
-  s.rooms.landingRoomView = 3;
-  s.rooms.showerLightOn = true;
-  s.tools.glassesOn = true;
-  s.tools.items[0] = 'brilmontuur';
-  s.tools.mountedLenses = new Set(['blue', 'green', 'red']);
-  s.tools.redLensRaised = false;
-  s.wietske.wietskeView = 1;
-  s.wietske.wietskeDetail = null;
-  s.wietske.wietskeTarget.wardrobeLeft = 1;
-  s.wietske.wietskeMotion.wardrobeLeft = 1;
-  return s;
-}
-
-const facts: PortalFacts = { lightCoreSolved: true, aquariumSolved: false, sliding: false };
 const page: PortalPage = { startScreenHidden: true, opening: false, gameInert: false, dialogOpen: false };
 
 describe('portal predicates', () => {
