@@ -46,6 +46,8 @@ const texts = {
   closures: { nl: 'Alles dicht voor de nacht', en: 'Shut for the night' },
   shut: { nl: 'dicht', en: 'shut' },
   open: { nl: 'nog open', en: 'still open' },
+  locked: { nl: 'op slot', en: 'locked' },
+  unlocked: { nl: 'nog niet op slot', en: 'not locked yet' },
 } satisfies Record<string, Bilingual>;
 
 export const maxHintLevel = lockedHints.length;
@@ -81,9 +83,11 @@ function closureRows(snapshot: unknown, lang: Language): JournalClosureRow[] | n
   if (doorOpened !== true || !Array.isArray(closures)) return null;
   return closures.flatMap((row: unknown) => {
     if (row === null || typeof row !== 'object') return [];
-    const { room, label, done } = row as Record<string, unknown>;
+    const { kind, room, label, done } = row as Record<string, unknown>;
     if (typeof room !== 'string' || typeof label !== 'string' || typeof done !== 'boolean') return [];
-    return [{ text: `${label} (${room}): ${(done ? texts.shut : texts.open)[lang]}`, done }];
+    // A door is locked or not; a curtain or blind is shut or still open.
+    const verdict = kind === 'door' ? (done ? texts.locked : texts.unlocked) : done ? texts.shut : texts.open;
+    return [{ text: `${label} (${room}): ${verdict[lang]}`, done }];
   });
 }
 

@@ -181,7 +181,7 @@ test('an evening off the landing: the hall and the toilet, the bathroom locked, 
   await page.getByRole('button', { name: 'Logboek / Journal' }).click();
   const checklist = page.getByRole('list', { name: 'Alles dicht voor de nacht' });
   await expect(checklist.getByRole('listitem')).toHaveCount(17);
-  for (const row of ['Balkondeur dicht en op slot (badkamer): dicht', 'Gordijnen op kantoor (kantoor): dicht', 'Rolgordijn in de balkondeur (badkamer): dicht', 'Achterdeur op slot (keuken): nog open']) {
+  for (const row of ['Balkondeur dicht en op slot (badkamer): op slot', 'Gordijnen op kantoor (kantoor): dicht', 'Rolgordijn in de balkondeur (badkamer): dicht', 'Achterdeur op slot (keuken): nog niet op slot']) {
     await expect(checklist.getByText(row, { exact: true })).toBeVisible();
   }
   await page.locator('#logboek').screenshot({ path: test.info().outputPath('logboek.png') });

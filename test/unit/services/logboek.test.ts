@@ -73,7 +73,7 @@ describe('the closure checklist in the journal', () => {
       heading: 'Shut for the night',
       rows: [
         { text: 'Gordijnen in Ilskes kamer (Ilskes kamer): shut', done: true },
-        { text: 'Balkondeur dicht en op slot (badkamer): still open', done: false },
+        { text: 'Balkondeur dicht en op slot (badkamer): not locked yet', done: false },
       ],
     });
   });
@@ -93,7 +93,7 @@ describe('the closure checklist in the journal', () => {
     expect(list.hidden).toBe(false);
     expect([...list.children].map((li) => [li.textContent, (li as HTMLElement).dataset.dicht])).toEqual([
       ['Gordijnen in Ilskes kamer (Ilskes kamer): dicht', 'true'],
-      ['Balkondeur dicht en op slot (badkamer): nog open', 'false'],
+      ['Balkondeur dicht en op slot (badkamer): nog niet op slot', 'false'],
       ['<img src=x onerror=alert(1)> (<b>hal</b>): nog open', 'false'],
     ]);
     expect(list.querySelector('img, b')).toBeNull();
