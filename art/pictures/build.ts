@@ -7,7 +7,8 @@ import { availableParallelism } from 'node:os';
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { pictureFilePath, pictureList, type PictureEntry } from '../../src/upstairs/beelden-lijst';
+import type { PictureEntry } from '../../src/upstairs/beelden-lijst';
+import { artFilePath, artPictureList as pictureList } from './manifest';
 import { PictureCache, pictureKey } from './cache';
 import { loadDefinitions, type LoadedDefinition } from './registry';
 import type { DrawResult, DrawTask } from './worker';
@@ -133,7 +134,7 @@ export async function buildPictures(options: BuildOptions = {}): Promise<BuildRe
   for (const entry of pictureList) {
     if (only && !only.includes(entry.name)) continue;
     const loaded = definitions.get(entry.name);
-    const output = join(ASSETS, pictureFilePath(entry.name));
+    const output = join(ASSETS, artFilePath(entry));
     const key = pictureKey(loaded?.file ?? SKETCH_FILE, [WORKER_FILE, ENCODER_FILE], {
       entry,
       params: loaded?.definition.params,
@@ -171,7 +172,7 @@ export async function buildPictures(options: BuildOptions = {}): Promise<BuildRe
   let totalBytes = 0;
   const oversized: string[] = [];
   for (const entry of pictureList) {
-    const bytes = statSync(join(ASSETS, pictureFilePath(entry.name))).size;
+    const bytes = statSync(join(ASSETS, artFilePath(entry))).size;
     totalBytes += bytes;
     const fullScene = entry.width === 1672 && entry.height === 941 && entry.format === 'png';
     if (fullScene && bytes > SCENE_PNG_BUDGET) oversized.push(`${entry.name} (${kilobytes(bytes)})`);

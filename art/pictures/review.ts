@@ -4,7 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { pictureFilePath, pictureList, SCENE_HEIGHT, SCENE_WIDTH } from '../../src/upstairs/beelden-lijst';
+import { SCENE_HEIGHT, SCENE_WIDTH } from '../../src/upstairs/beelden-lijst';
+import { artFilePath, artPictureList as pictureList } from './manifest';
 import { buildPictures } from './build';
 import { loadDefinitions, type Overlay } from './registry';
 
@@ -63,7 +64,7 @@ export async function buildReviewSheets(): Promise<number> {
   for (const entry of pictureList) {
     const loaded = definitions.get(entry.name);
     const overlays = loaded?.definition.overlays?.() ?? [];
-    const image = await loadImage(join(ROOT, 'assets', pictureFilePath(entry.name)));
+    const image = await loadImage(join(ROOT, 'assets', artFilePath(entry)));
     const canvas = createCanvas(entry.width, entry.height);
     const ctx = canvas.getContext('2d');
     // a checkerboard shows transparency

@@ -2,6 +2,7 @@
 import type { AtticCharacter, Character, Images, ItemId, SceneId, DrawingContext } from './ids';
 import type { Point, Rect, ViewCrop } from './render';
 import type { HitFunction, PaintPanel } from './scene';
+import type { AtticState } from './attic';
 
 /** The inventory bag of the attic host: Ilske's eight slots, plus list helpers. */
 export interface AtticInventoryBag {
@@ -67,9 +68,9 @@ export interface AtticHouseBag {
 
 export interface EscapeAttic {
   readonly active: boolean;
-  readonly stateRef: AtticStateView;
+  readonly stateRef: AtticState;
   init(host: AtticHost): void;
-  state(): { version: 1; unlocked: boolean; lamp: boolean; completed: boolean };
+  state(): AtticState;
   restore(record: unknown): void;
   enter(character?: AtticCharacter, options?: { force?: boolean }): Promise<boolean>;
   leave(character?: AtticCharacter, options?: { exitRoom?: boolean }): void;
