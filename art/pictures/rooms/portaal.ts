@@ -141,7 +141,7 @@ function ilske(ctx: Ctx): void {
   }, linear(ctx, 100, 60, 200, 120, [[0, '#d9a063'], [1, '#8e5e30']]));
 }
 
-function wietske(ctx: Ctx): void {
+export function wietske(ctx: Ctx): void {
   const cx = 150;
   const gown = (x0: number, x1: number) => linear(ctx, x0, 0, x1, 0, [[0, '#eae4d6'], [0.45, '#d3cab7'], [1, '#968c7b']]);
   const cardigan = (x0: number, x1: number) => linear(ctx, x0, 0, x1, 0, [[0, '#a9b8a5'], [0.45, '#84977f'], [1, '#51614f']]);
