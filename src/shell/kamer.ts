@@ -390,6 +390,9 @@ export function startGame(doc: Document = document): Shell {
         perspectiveButton: page.perspective,
         refreshView,
         startAnimation: playfield.startAnimation,
+        leaveAttic: () => {
+          if (escapeAttic.active) escapeAttic.leave('ilske', { force: true });
+        },
       };
       presetAtticPreview(parts);
       defineAtticProbe(parts);

@@ -20,6 +20,8 @@ export interface AtticPreviewParts {
   perspectiveButton: HTMLElement;
   refreshView: () => void;
   startAnimation: (requireTiming?: boolean) => void;
+  /** Puts the attic's stage away, so a visit shows the house. */
+  leaveAttic?: () => void;
 }
 
 /** Presets the house: bedroom door open, Wietske awake, the glasses whole, the attic landing, the fire warm. */
@@ -45,7 +47,7 @@ export function presetAtticPreview({ state, language, restartExplanation: explan
 }
 
 /** The hook an outside preview tool drives: a flash, a visit to a room, the living-room clock. */
-export function defineAtticProbe({ state, refreshView, startAnimation }: AtticPreviewParts): AtticProbe {
+export function defineAtticProbe({ state, refreshView, startAnimation, leaveAttic }: AtticPreviewParts): AtticProbe {
   const probe: AtticProbe = {
     lightning() {
       const started = performance.now();
@@ -53,6 +55,7 @@ export function defineAtticProbe({ state, refreshView, startAnimation }: AtticPr
       return started;
     },
     visit(room, index = 0, nextDetail = null) {
+      leaveAttic?.();
       state.perspective.playingWietske = false;
       state.landing.hallView ??= 1;
       state.rooms.landingRoom = room as HouseState['rooms']['landingRoom'];

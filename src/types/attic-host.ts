@@ -73,7 +73,8 @@ export interface EscapeAttic {
   state(): AtticState;
   restore(record: unknown): void;
   enter(character?: AtticCharacter, options?: { force?: boolean }): Promise<boolean>;
-  leave(character?: AtticCharacter, options?: { exitRoom?: boolean }): void;
+  /** `force` leaves even before the father may (a development visit to the house). */
+  leave(character?: AtticCharacter, options?: { exitRoom?: boolean; force?: boolean }): void;
   warm(): void;
   knock(): void;
   statusControls(): void;

@@ -567,14 +567,14 @@ async function enter(who: AtticCharacter = 'papa', options: { force?: boolean } 
   return true;
 }
 
-function leave(who: AtticCharacter = 'ilske', options: { exitRoom?: boolean } = {}): void {
+function leave(who: AtticCharacter = 'ilske', options: { exitRoom?: boolean; force?: boolean } = {}): void {
   clearTimer('finale');
   const state = s();
-  if (!external && !state.helpersUnlocked) {
+  if (!external && !state.helpersUnlocked && !options.force) {
     say('Eerst de pc. Ik moet contact met ze krijgen.', 'First the PC. I need to reach them.');
     return;
   }
-  if (!external && !options.exitRoom && who === 'ilske' && state.ilskeArrived) {
+  if (!external && !options.exitRoom && !options.force && who === 'ilske' && state.ilskeArrived) {
     void enter('ilske');
     return;
   }
