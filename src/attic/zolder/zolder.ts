@@ -427,6 +427,8 @@ function buildStage(doc: Document): Stage {
   const section = doc.createElement('section');
   section.id = 'zolderkamer';
   section.hidden = true;
+  // Focus rests on the stage while it is shown, so its keys turn the room at once.
+  section.tabIndex = -1;
   section.setAttribute('aria-label', stageLabel());
   const canvas = doc.createElement('canvas');
   canvas.width = W;
@@ -443,7 +445,7 @@ function buildStage(doc: Document): Stage {
   section.append(canvas, controls, subtitle);
   (doc.getElementById('kamerbeeld') ?? doc.body).append(section);
   const ctx = canvas.getContext('2d')!;
-  const zones = new ZoneLayer(controls, { redraw: () => draw(), save: () => save() });
+  const zones = new ZoneLayer(controls, { redraw: () => draw(), save: () => save(), focusHome: () => section.focus({ preventScroll: true }) });
   section.addEventListener('contextmenu', (event) => event.preventDefault());
   section.addEventListener('keydown', (event) => stageKey(event));
   return { section, canvas, ctx, controls, subtitle, zones };
@@ -557,6 +559,7 @@ async function enter(who: AtticCharacter = 'papa', options: { force?: boolean } 
   scheduleWhite();
   draw();
   startLoop();
+  if (!st.section.contains(globalThis.document?.activeElement ?? null)) st.section.focus({ preventScroll: true });
   if (!live.introSeen) {
     live.introSeen = true;
     sayLine(1, 6800);

@@ -46,6 +46,8 @@ export interface ZoneLayerHooks {
   redraw(): void;
   save(): void;
   now?: () => number;
+  /** Where focus goes when the focused button's zone is no longer declared. */
+  focusHome?: () => void;
 }
 
 export class ZoneLayer {
@@ -78,7 +80,9 @@ export class ZoneLayer {
     for (const [id, button] of this.buttons) {
       if (ids.has(id)) continue;
       if (this.drag?.button === button) this.drag = null;
+      const hadFocus = button.ownerDocument.activeElement === button;
       button.remove();
+      if (hadFocus) this.hooks.focusHome?.();
       this.buttons.delete(id);
     }
     for (const zone of this.list) {
