@@ -395,11 +395,12 @@ export function startGame(doc: Document = document): Shell {
         },
       };
       presetAtticPreview(parts);
-      defineAtticProbe(parts);
       finishOpening();
       escapeAttic.stateRef.unlocked = true;
       if (preview.finaleProbe) escapeAttic.restore(window.escapeFinalePreviewState);
       await escapeAttic.enter('papa', { force: true });
+      // The probe comes once the room is open, so a visit it makes is never covered by the room opening after it.
+      defineAtticProbe(parts);
       return;
     }
     // 20. A resumed game: back where it was saved, into the attic when it was saved there.

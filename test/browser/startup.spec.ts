@@ -17,7 +17,8 @@ function watchConsole(page: Page): string[] {
 // The start button floats gently; under reduced motion it holds still, so pointer presses land at once.
 test.use({ reducedMotion: 'reduce' });
 
-const isHousePicture = (url: string) => /\/Beelden\//.test(url) && !/avatar-/.test(url);
+// The attic loads its own pictures once the house has started; they are not the house's.
+const isHousePicture = (url: string) => /\/Beelden\//.test(url) && !/avatar-|\/Beelden\/Zolder\//.test(url);
 
 test('the page loads every picture four at a time, then shows the start screen', async ({ page }) => {
   const errors = watchConsole(page);
