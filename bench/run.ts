@@ -14,6 +14,7 @@
 //   PELMERHOF_BENCH_ROWS=nachtkastje npm run bench  (with ONLY=chapter2: the rows whose name holds the text)
 //   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core and the portal in the shower)
 //   PELMERHOF_BENCH_ONLY=standpoints npm run bench  (only the house loop over every standpoint)
+//   PELMERHOF_BENCH_ONLY=zolder npm run bench       (only Dad's attic room: its four views, lamp off and on)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
@@ -49,7 +50,7 @@ const instrument = () => {
   // (No function is named in here: the page gets this function's text alone.)
   let measuring = false;
   CanvasRenderingContext2D.prototype.reset = function (this: CanvasRenderingContext2D) {
-    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld')) && !measuring) {
+    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld') || this.canvas.classList.contains('zolder-beeld')) && !measuring) {
       measuring = true;
       const at = performance.now();
       const scene = document.querySelector<HTMLCanvasElement>('#scene');
@@ -58,7 +59,7 @@ const instrument = () => {
         measuring = false;
         const ms = performance.now() - at;
         scene?.getContext('2d')?.getImageData(0, 0, 1, 1);
-        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld, canvas.zolder-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
         w.benchRenders.push({ at, ms, rasterMs: performance.now() - at });
       });
     }
@@ -729,6 +730,31 @@ async function measureAtticLanding(page: Page): Promise<{ timings: { drawn: Stan
   return { timings, failed };
 }
 
+/** Dad's attic room from a saved record: each view with the lamp off and on, its own loop drawing every frame; and the pixels it holds. */
+async function measureAtticRoom(page: Page): Promise<{ timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[]; failed: string[]; memory: string }> {
+  const timings: { drawn: StandpointTiming; rasterized: StandpointTiming }[] = [];
+  const failed: string[] = [];
+  let memory = '';
+  const attic = { ...(landingRecord.attic as Record<string, unknown>), unlocked: true, introSeen: true, inRoom: true, roomCharacter: 'papa' };
+  for (const lamp of [false, true]) for (const view of [0, 1, 2, 3]) {
+    const name = `zolder: kamer ${view} (lamp ${lamp ? 'aan' : 'uit'})`;
+    if (!named({ name })) continue;
+    try {
+      await continueFrom(page, recordWith({ attic: { ...attic, view, lamp } }));
+      console.log(`  standing at: ${name}`);
+      const before = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(2000);
+      const renders = await rendersSince(page, before);
+      timings.push({ drawn: summarise(name, renders.map((r) => r.ms)), rasterized: summarise(name, renders.map((r) => r.rasterMs)) });
+      const bytes = await page.evaluate(() => (window as unknown as { escapeAtticMemory?: () => number }).escapeAtticMemory?.() ?? 0);
+      memory = `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    } catch (error) {
+      failed.push(`${name} (${(error as Error).message.split('\n')[0]})`);
+    }
+  }
+  return { timings, failed, memory };
+}
+
 function table(rows: (string | number)[][], header: string[]): string {
   const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
@@ -763,8 +789,9 @@ async function main(): Promise<void> {
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
     const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
+    const onlyAtticRoom = process.env.PELMERHOF_BENCH_ONLY === 'zolder';
     const onlyLightCore = process.env.PELMERHOF_BENCH_ONLY === 'lightcore';
-    const onlyGame = ['game', 'animations', 'bathroom', 'chapter2'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding || onlyLightCore;
+    const onlyGame = ['game', 'animations', 'bathroom', 'chapter2'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding || onlyLightCore || onlyAtticRoom;
     await page.goto(`${base}bench.html`);
     const { renders, costs }: { renders: StandpointTiming[]; costs: SetupCosts } = onlyGame
       ? { renders: [], costs: { prepareLayersMs: 0, paintPanelMs: 0 } }
@@ -776,12 +803,14 @@ async function main(): Promise<void> {
     const onlyStandpoints = process.env.PELMERHOF_BENCH_ONLY === 'standpoints';
     const { navigation, idle } = onlyGame || onlyStandpoints ? { navigation: [], idle: [] } : await measureNavigation(game);
     const onlyAnimations = ['animations', 'bathroom'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '') || onlyAtticLanding;
-    const skipMost = onlyStandpoints || onlyLightCore;
+    const skipMost = onlyStandpoints || onlyLightCore || onlyAtticRoom;
     const gameRenders = onlyAnimations || onlyChapterTwo || skipMost ? { timings: [], withoutSlides: [] } : await measureGameEasing(game);
     const animations = onlyAtticLanding || skipMost ? { timings: [], failed: [] } : await measureAnimations(game);
     const beyondTheDoor = onlyAnimations || skipMost ? { timings: [], withoutSlides: [], failed: [] } : await measureRecordStandpoints(game);
     const atticLanding = (onlyAnimations && !onlyAtticLanding) || onlyChapterTwo || skipMost ? { timings: [], failed: [] } : await measureAtticLanding(game);
-    const lightCore = onlyAnimations || onlyChapterTwo || onlyStandpoints ? { timings: [], failed: [] } : await measureAnimations(game, [...lightCoreCases, ...portalCases]);
+    const lightCore = onlyAnimations || onlyChapterTwo || onlyStandpoints || onlyAtticRoom ? { timings: [], failed: [] } : await measureAnimations(game, [...lightCoreCases, ...portalCases]);
+    const atticRoomWanted = ['', 'game', 'zolder'].includes(process.env.PELMERHOF_BENCH_ONLY ?? '');
+    const atticRoom = atticRoomWanted ? await measureAtticRoom(game) : { timings: [], failed: [], memory: '' };
 
     console.log(`\nLayer preparation ${costs.prepareLayersMs.toFixed(1)} ms once; paintPanel of a 600 px panel in 48 strips ${costs.paintPanelMs.toFixed(3)} ms per call`);
     console.log('\nRender per frame while the curtains ease (house loop with each room\'s base painter, real pictures)\n');
@@ -807,6 +836,9 @@ async function main(): Promise<void> {
     console.log('\nRender per frame in the game itself while the light core animates in the shower, with its own canvas, and while the portal shows there\n');
     console.log(table(timingRows(lightCore.timings), ['standpoint', ...timingHeader.slice(1)]));
     if (lightCore.failed.length) console.log(`Could not be played: ${lightCore.failed.join('; ')}`);
+    console.log(`\nRender per frame in Dad's attic room, its own loop drawing each view (the room holds ${atticRoom.memory || '?'} of canvas pixels)\n`);
+    console.log(table(timingRows(atticRoom.timings), ['standpoint', ...timingHeader.slice(1)]));
+    if (atticRoom.failed.length) console.log(`Could not be reached: ${atticRoom.failed.join('; ')}`);
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));

@@ -18,8 +18,6 @@ export interface CloseupControl extends RoomControl {
   settleFlap(index: 0 | 1): void;
   /** Both wardrobe doors stand open: the mother comes through after a wait. */
   awaitArrival(): void;
-  /** The PC tab the workstation opens on. */
-  setMonitor(index: number): void;
 }
 
 const label = (env: AtticDrawEnv, nl: string, en: string) => (env.english ? en : nl);

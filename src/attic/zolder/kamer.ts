@@ -64,10 +64,13 @@ export class RoomCaches {
     return (this.screens[index] ??= makeSurface(480, 280));
   }
 
-  /** The still part of a view: room, papers, night windows and moon lamp, composed once per look. */
+  /**
+   * The still part of a view, composed once per look: room, papers, night windows and moon lamp,
+   * and the PC's screens while they show only still text.
+   */
   still(env: AtticDrawEnv, view: number, picture: AtticPicture): Surface {
     const s = env.state;
-    const key = `${view}|${s.lamp}|${s.moon}|${s.guitarNoteTaken}`;
+    const key = `${view}|${s.lamp}|${s.moon}|${s.guitarNoteTaken}|${screensStill(env) ? `${s.chessPly === 3}|${s.fishSolved}` : 'live'}`;
     if (this.base?.key === key) return this.base.surface;
     const surface = this.base?.surface ?? makeSurface(W, H);
     const ctx = surface.getContext('2d')!;
@@ -86,6 +89,7 @@ export class RoomCaches {
       ctx.restore();
     }
     if (s.moon) moonLight(ctx, view);
+    if (screensStill(env)) drawScreens({ ...env, ctx }, this, view);
     this.base = { key, surface };
     return surface;
   }
@@ -150,6 +154,8 @@ const label = (env: AtticDrawEnv, nl: string, en: string) => (env.english ? en :
 /** The room's controls: the machine's, and the way out through the room door. */
 export interface RoomControl extends AtticControlEnv {
   leaveRoom(): void;
+  /** The PC tab the workstation opens on. */
+  setMonitor(index: number): void;
 }
 
 /** The tiny PC screen `index`, redrawn for the state of this frame. */
@@ -202,6 +208,18 @@ export function overviewScreen(env: AtticDrawEnv, caches: RoomCaches, index: num
     ctx.fillText(s.pcSynced ? 'LINK STABLE' : 'READY', 240, 262);
   }
   return surface;
+}
+
+/** Until the fish are chosen the tiny screens show still text only; then the scope and the camera move. */
+export const screensStill = (env: AtticDrawEnv): boolean => env.state.chessPly !== 3 || !env.state.fishSolved;
+
+/** The four tiny screens of a view and the pattern card on the PC's case. */
+function drawScreens(env: AtticDrawEnv, caches: RoomCaches, view: number): void {
+  const screens = monitorQuads[view];
+  if (!screens) return;
+  screens.forEach((quad, i) => projectTexture(env.ctx, overviewScreen(env, caches, i), quad));
+  const card = patternCards[view];
+  if (card) patternCard(env.ctx, card[0], card[1], card[2], card[3]);
 }
 
 const SYMBOLS = [2, 0, 3, 1, 2, 3];
@@ -335,19 +353,17 @@ export function roomBase(env: AtticDrawEnv, control: RoomControl, view: number, 
   if (!picture) return;
   const { ctx, state } = env;
   ctx.drawImage(moment.caches.still(env, view, picture), 0, 0);
-  const screens = monitorQuads[view];
-  if (screens) {
-    screens.forEach((quad, i) => {
-      projectTexture(ctx, overviewScreen(env, moment.caches, i), quad);
-      if (withControls) {
-        env.zone({
-          id: `monitor-${i}`, label: label(env, `Bedien scherm ${i + 1}`, `Use monitor ${i + 1}`), ...polygonBox(quad),
-          press: () => control.show('pc'),
-        });
-      }
+  if (!screensStill(env)) drawScreens(env, moment.caches, view);
+  if (withControls) {
+    (monitorQuads[view] ?? []).forEach((quad, i) => {
+      env.zone({
+        id: `monitor-${i}`, label: label(env, `Bedien scherm ${i + 1}`, `Use monitor ${i + 1}`), ...polygonBox(quad),
+        press: () => {
+          control.setMonitor(i);
+          control.show('pc');
+        },
+      });
     });
-    const card = patternCards[view];
-    if (card) patternCard(ctx, card[0], card[1], card[2], card[3]);
   }
   drawBedRoom(env, control, view, moment, withControls);
   wardrobe(env, view, moment, hideArrival);

@@ -385,11 +385,11 @@ function draw(): void {
   easeFlaps(performance.now());
   const { ctx, zones } = st;
   zones.begin();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.filter = 'none';
-  ctx.globalAlpha = 1;
-  ctx.globalCompositeOperation = 'source-over';
-  ctx.clearRect(0, 0, W, H);
+  if (typeof ctx.reset === 'function') ctx.reset();
+  else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, W, H);
+  }
   const env = drawEnv(ctx, zones);
   drawScene(env, moment());
   syncGlasses();
@@ -433,6 +433,7 @@ function buildStage(doc: Document): Stage {
   const canvas = doc.createElement('canvas');
   canvas.width = W;
   canvas.height = H;
+  canvas.className = 'zolder-beeld';
   canvas.setAttribute('role', 'img');
   canvas.setAttribute('aria-label', stageLabel());
   const controls = doc.createElement('div');
@@ -695,6 +696,8 @@ export const escapeAttic: EscapeAttic & {
       stage = buildStage(doc);
       new MutationObserver(() => languageChanged()).observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
       globalThis.addEventListener?.('blur', () => stage?.zones.cancelDrag());
+      // What the attic holds in pixels, for the speed and memory measurements.
+      (globalThis as { escapeAtticMemory?: () => number }).escapeAtticMemory = () => escapeAttic.memory();
     }
     load().catch(() => {});
   },
@@ -714,7 +717,14 @@ export const escapeAttic: EscapeAttic & {
   handUnderDoor,
   inventoryLabel,
   inventoryIcon,
-  guitarNote: () => caches.wall(0, false),
+  guitarNote() {
+    // The note as it hangs on wall 0, on a sheet of its own.
+    const sheet = document.createElement('canvas');
+    sheet.width = 700;
+    sheet.height = 800;
+    sheet.getContext('2d')?.drawImage(caches.wall(0, false), 70, 12, 650, 688, 25, 56, 650, 688);
+    return sheet;
+  },
   load,
   guitarPluck: (index) => hooks.guitarPluck(index),
   show,
