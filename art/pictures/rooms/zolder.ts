@@ -8,7 +8,7 @@ import {
   type Ctx, type Pt, type Quad4,
 } from './beneden-penselen';
 import { bookRow, lightPool, paintOnQuad, radial, woodGrain } from '../../kit/huisraad';
-import { atticCamera, cardboardBox, suitcase } from './voorzolder-rommel';
+import { atticCamera, cardboardBox, suitcase, workshopWall } from './voorzolder-rommel';
 import { stormNight, wetGlass } from './storm-verf';
 import { escapeAtticProjection } from '../../../src/attic/geometrie/kamera';
 import {
@@ -343,6 +343,55 @@ function roomDoor(ctx: Ctx): void {
   ctx.fillRect(sx + sw * 0.3, sy + sh * 0.25, sw * 0.4, sh * 0.5);
 }
 
+/** A wooden chair, turned a little, its seat and back in the room's light. */
+function chair(ctx: Ctx, x: number, foot: number, s: number, flip = 1): void {
+  ctx.save();
+  ctx.translate(x, foot);
+  ctx.scale(s * flip, s);
+  const wood = (x0: number, x1: number) => linear(ctx, x0, 0, x1, 0, [[0, '#3a2414'], [0.5, '#7a5232'], [1, '#2a180c']]) as never;
+  softEllipse(ctx, 0, 0, 70, 12, 'rgba(10,6,4,.55)', 8);
+  for (const lx of [-48, 40]) fillPoly(ctx, [[lx, -110], [lx + 9, -110], [lx + 11, 0], [lx + 2, 0]], wood(lx, lx + 11));
+  for (const lx of [-34, 30]) fillPoly(ctx, [[lx, -120], [lx + 7, -120], [lx + 8, -14], [lx + 1, -14]], wood(lx, lx + 8));
+  fillPoly(ctx, [[-56, -118], [52, -118], [58, -104], [-60, -104]], linear(ctx, 0, -118, 0, -104, [[0, '#9a7048'], [1, '#4a2e18']]) as never);
+  fillPoly(ctx, [[-50, -250], [44, -250], [44, -226], [-50, -226]], wood(-50, 44));
+  for (const lx of [-48, 36]) fillPoly(ctx, [[lx, -250], [lx + 8, -250], [lx + 8, -118], [lx, -118]], wood(lx, lx + 8));
+  ctx.restore();
+}
+
+/** A stack of books and papers on the floor. */
+function floorStack(ctx: Ctx, x: number, foot: number, s: number, seed: number): void {
+  const rnd = seeded(seed);
+  let y = foot;
+  softEllipse(ctx, x, foot, 60 * s, 8 * s, 'rgba(10,6,4,.5)', 6);
+  for (let i = 0; i < 6; i++) {
+    const h = (10 + rnd() * 14) * s;
+    const w = (90 + rnd() * 30) * s;
+    const dx = (rnd() - 0.5) * 14 * s;
+    const colour = i % 3 === 2 ? '#e0d6bc' : ['#6a2a2a', '#2a4a6a', '#5a5a2a', '#3a5a3a'][Math.floor(rnd() * 4)]!;
+    fillPoly(ctx, [[x - w / 2 + dx, y - h], [x + w / 2 + dx, y - h], [x + w / 2 + dx, y], [x - w / 2 + dx, y]], linear(ctx, 0, y - h, 0, y, [[0, mixHex(colour, '#ffffff', 0.15)], [1, mixHex(colour, '#000000', 0.35)]]) as never);
+    line(ctx, [x - w / 2 + dx, y - h], [x + w / 2 + dx, y - h], 'rgba(255,240,210,.18)', 1);
+    y -= h;
+  }
+}
+
+/** A coil of cable lying on the floor. */
+function cableCoil(ctx: Ctx, x: number, y: number, r: number, colour = '#141414'): void {
+  ctx.save();
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = Math.max(2, r / 9);
+  for (let i = 0; i < 5; i++) {
+    ctx.beginPath();
+    ctx.ellipse(x + i * 2, y - i * 1.5, r - i * 2, (r - i * 2) * 0.32, 0.05 * i, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+/** The light the screens and the storm give a dark room: the only light while the lamp is off. */
+function glowOf(ctx: Ctx, x: number, y: number, r: number, colour: string, strength: number, sy = 1): void {
+  lightPool(ctx, x, y, r, colour, strength, sy);
+}
+
 type Room = { floorY: number; leftX: number; rightX: number; top: number };
 
 /** The shell every view shares: back wall, side walls with slopes, the floor, rafters and the lamp. */
@@ -408,6 +457,10 @@ function drawView(ctx: Ctx, view: number): void {
     cable(ctx, [700, 860], [1100, 900], 30, '#2a1a10', 6);
     cable(ctx, [200, 900], [560, 840], 40, '#101014', 5);
     bookRow(ctx, [1090, 560, 150, 40], 5, ['#6a2a2a', '#2a4a6a', '#6a6a2a', '#3a5a3a']);
+    chair(ctx, 470, 790, 0.95);
+    floorStack(ctx, 650, 905, 1, 21);
+    cableCoil(ctx, 1330, 900, 46);
+    glowOf(ctx, 320, 380, 360, 'rgba(120,255,200,1)', 0.16, 0.8);
   } else if (view === 1) {
     const vp = shell(ctx, 1, { floorY: 600, leftX: 712, rightX: 1500, top: 120 });
     // the long left wall with the research, running toward the viewer
@@ -430,6 +483,9 @@ function drawView(ctx: Ctx, view: number): void {
     suitcase(ctx, atticCamera(vp), { x: 560, y: 830, z: -20, w: 200, h: 50, d: 110 }, '#4a3222', 'koffer-zuid');
     cable(ctx, [1000, 900], [1420, 860], 40, '#141414', 5);
     cable(ctx, [300, 930], [700, 880], 30, '#2a1a10', 6);
+    workshopWall(ctx, 1000, 300, 0.32);
+    floorStack(ctx, 1000, 660, 0.6, 22);
+    cableCoil(ctx, 520, 880, 40);
   } else if (view === 2) {
     const vp = shell(ctx, 2, { floorY: 600, leftX: 382, rightX: 1560, top: 96 });
     const left: Pt[] = [[382, 96], [382, 600], [-400, 1200], [-400, -300]];
@@ -449,6 +505,9 @@ function drawView(ctx: Ctx, view: number): void {
       { x: 300, foot: 760, w: 150, h: 120, d: 100 },
     ], 'west');
     cable(ctx, [280, 920], [640, 860], 40, '#141414', 5);
+    floorStack(ctx, 690, 640, 0.55, 23);
+    cableCoil(ctx, 560, 890, 42);
+    glowOf(ctx, 1560, 640, 420, 'rgba(150,170,255,1)', 0.12, 0.35);
   } else {
     const vp = shell(ctx, 3, { floorY: 600, leftX: 120, rightX: 1560, top: 70 });
     roofWindow(ctx, nightWindows[3]! as unknown as Quad4, 'noord-raam');
@@ -469,6 +528,11 @@ function drawView(ctx: Ctx, view: number): void {
     ], 'noord');
     cable(ctx, [1300, 520], [1150, 900], 40, '#141414', 5);
     cable(ctx, [330, 900], [640, 860], 30, '#2a1a10', 6);
+    workshopWall(ctx, 600, 400, 0.45);
+    chair(ctx, 1330, 600, 0.42);
+    floorStack(ctx, 470, 880, 0.9, 24);
+    glowOf(ctx, 790, 700, 380, 'rgba(150,170,255,1)', 0.12, 0.3);
+    glowOf(ctx, 1320, 360, 160, 'rgba(120,255,200,1)', 0.12);
   }
   finishNight(ctx, W, H, 300 + view, { strength: 0.42, vignette: 0.34 });
   // the night keeps its own light in the windows
@@ -543,7 +607,7 @@ const roomOverlays = (view: number) => [
 
 export const pictures: PictureDefinition[] = [
   ...roomPictureNames.map((name, view) =>
-    definePicture({ name, width: W, height: H, params: { view, v: 1 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
+    definePicture({ name, width: W, height: H, params: { view, v: 3 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
   ),
   definePicture({
     name: 'bed-kleppen-detail-v1', width: W, height: H, params: { v: 1 }, draw: (ctx) => drawBedCloseup(ctx),

@@ -70,6 +70,33 @@ export interface HouseHookParts {
   stageShown(): boolean;
 }
 
+/**
+ * A house gear dimmed to its room's light, drawn once into a small picture of its own: the
+ * house draws it on every frame, and a filter on every frame would cost more than the gear.
+ */
+const sprites = new Map<string, HTMLCanvasElement>();
+
+function gearSprite(key: string, size: number, filter: string, paint: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement | null {
+  let sprite = sprites.get(key);
+  if (sprite) return sprite;
+  const doc = globalThis.document;
+  if (!doc) return null;
+  const plain = doc.createElement('canvas');
+  plain.width = plain.height = size;
+  const plainCtx = plain.getContext('2d');
+  sprite = doc.createElement('canvas');
+  sprite.width = sprite.height = size;
+  const ctx = sprite.getContext('2d');
+  if (!plainCtx || !ctx) return null;
+  plainCtx.translate(size / 2, size / 2);
+  paint(plainCtx);
+  ctx.filter = filter;
+  ctx.drawImage(plain, 0, 0);
+  if (sprites.size > 24) sprites.clear();
+  sprites.set(key, sprite);
+  return sprite;
+}
+
 export function houseHooks(parts: HouseHookParts) {
   const pick = (nl: string, en: string) => (parts.english() ? en : nl);
   let fatherButton: HTMLButtonElement | null = null;
@@ -79,31 +106,32 @@ export function houseHooks(parts: HouseHookParts) {
     const lit = parts.host()?.houseLight(scene) ?? false;
     const cat = catViews[scene];
     const item = visibleHouseItem(s, scene, detail, crop);
-    if ((cat && detail === null && !s.found.includes('wiel-kat')) || item) {
+    const filter = lit ? 'brightness(0.9) saturate(0.8)' : 'brightness(0.58) saturate(0.7)';
+    if (cat && detail === null && !s.found.includes('wiel-kat')) {
+      const r = cat.gear.r;
+      const size = Math.ceil(r * 2.6) + 4;
+      const sprite = gearSprite(`kat|${lit}|${r}`, size, filter, (g) => {
+        g.scale(1, 0.4);
+        drawGear(g, 0, 0, r, 24, 0.2, gearIndex('wiel-kat'));
+      });
       ctx.save();
-      ctx.filter = lit ? 'brightness(0.9) saturate(0.8)' : 'brightness(0.58) saturate(0.7)';
-      if (cat && detail === null && !s.found.includes('wiel-kat')) {
-        ctx.save();
-        if (cat.clip) {
-          ctx.beginPath();
-          ctx.rect(...cat.clip);
-          ctx.clip();
-        }
-        ctx.translate(cat.gear.x, cat.gear.y);
-        ctx.scale(1, 0.4);
-        drawGear(ctx, 0, 0, cat.gear.r, 24, 0.2, gearIndex('wiel-kat'));
-        ctx.restore();
+      if (cat.clip) {
+        ctx.beginPath();
+        ctx.rect(...cat.clip);
+        ctx.clip();
       }
-      if (item) {
-        const teeth = ATTIC_GEARS[gearIndex(item.gear)]?.teeth ?? 20;
-        ctx.save();
-        ctx.translate(item.x, item.y);
-        ctx.rotate(item.angle ?? 0);
-        ctx.scale(item.sx ?? 1, item.sy ?? 1);
-        drawGear(ctx, 0, 0, item.r, teeth, -0.3, gearIndex(item.gear));
-        ctx.restore();
-      }
+      if (sprite) ctx.drawImage(sprite, cat.gear.x - size / 2, cat.gear.y - size / 2);
       ctx.restore();
+    }
+    if (item) {
+      const teeth = ATTIC_GEARS[gearIndex(item.gear)]?.teeth ?? 20;
+      const size = Math.ceil(item.r * 2.6) + 4;
+      const sprite = gearSprite(`${item.gear}|${lit}|${item.r.toFixed(2)}|${item.sx ?? 1}|${item.sy ?? 1}|${item.angle ?? 0}`, size, filter, (g) => {
+        g.rotate(item.angle ?? 0);
+        g.scale(item.sx ?? 1, item.sy ?? 1);
+        drawGear(g, 0, 0, item.r, teeth, -0.3, gearIndex(item.gear));
+      });
+      if (sprite) ctx.drawImage(sprite, item.x - size / 2, item.y - size / 2);
     }
     if (detail === 'gitaar' && s.toolRevealed && !s.toolTaken) {
       const g = ctx.createRadialGradient(1040, 738, 0, 1040, 738, 80);
