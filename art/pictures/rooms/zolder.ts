@@ -440,7 +440,9 @@ function drawView(ctx: Ctx, view: number): void {
     const right: Pt[] = [[975, 74], [W, 40], [W, 720], [975, 610]];
     planks(ctx, right, 975, W, 0, H, 62, 41, '#826044');
     edgeDark(ctx, [975, 74], [975, 610], [1, 0], 40, 0.4);
-    floorBoards(ctx, [[975, 610], [W, 720], [W, H], [600, H]], vp, 42);
+    // the floor runs on under the angled wall: the same boards as the rest, so no seam shows
+    const nearCorner: Pt = [vp[0] + ((975 - vp[0]) * (H + 200 - vp[1])) / (610 - vp[1]), H + 200];
+    floorBoards(ctx, [[975, 610], [W, 720], [W, H + 200], nearCorner], vp, 7);
     line(ctx, [975, 610], [W, 720], 'rgba(16,10,4,.9)', 6);
     edgeDark(ctx, [975, 610], [W, 720], [0, 1], 36, 0.4);
     for (const plane of wallPlanes[0]!) corkBoard(ctx, plane.q, plane.wall + 5);
@@ -607,7 +609,7 @@ const roomOverlays = (view: number) => [
 
 export const pictures: PictureDefinition[] = [
   ...roomPictureNames.map((name, view) =>
-    definePicture({ name, width: W, height: H, params: { view, v: 3 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
+    definePicture({ name, width: W, height: H, params: { view, v: 4 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
   ),
   definePicture({
     name: 'bed-kleppen-detail-v1', width: W, height: H, params: { v: 1 }, draw: (ctx) => drawBedCloseup(ctx),
