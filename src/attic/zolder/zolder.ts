@@ -142,6 +142,8 @@ function act(name: AtticActionName, value?: unknown, env: AtticActionEnv = {}): 
     host.caption(pick('Mijn inventaris is vol.', 'My inventory is full.'));
     return { ok: false, reason: 'inventory-full' };
   }
+  // The machine's start needs the house clock and the green window at the moment of the press.
+  if (name === 'activate') env = { clockMinutes: host?.clockMinutes(), timing: timingOpen(frameTime, reducedMotion()), ...env };
   const result = chapter.action(name, value, env);
   if (!result.ok) {
     const words = refusalMessage(result.reason);
