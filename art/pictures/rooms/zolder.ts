@@ -536,7 +536,13 @@ function drawView(ctx: Ctx, view: number): void {
     glowOf(ctx, 790, 700, 380, 'rgba(150,170,255,1)', 0.12, 0.3);
     glowOf(ctx, 1320, 360, 160, 'rgba(120,255,200,1)', 0.12);
   }
-  finishNight(ctx, W, H, 300 + view, { strength: 0.42, vignette: 0.34 });
+  // The lamp is off: a cool night over the room, deeper in its corners; the game lights it.
+  finishNight(ctx, W, H, 300 + view, { strength: 0.52, vignette: 0.42 });
+  if (view === 0) {
+    // the landing's light under the room door, on the boards in front of it
+    const [dx, dy, dw, dh] = roomBoxes.roomDoor;
+    glowOf(ctx, dx + dw / 2, dy + dh + 6, 160, 'rgba(255,190,110,1)', 0.22, 0.18);
+  }
   // the night keeps its own light in the windows
   const night = nightWindows[view];
   if (night) {
@@ -609,7 +615,7 @@ const roomOverlays = (view: number) => [
 
 export const pictures: PictureDefinition[] = [
   ...roomPictureNames.map((name, view) =>
-    definePicture({ name, width: W, height: H, params: { view, v: 4 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
+    definePicture({ name, width: W, height: H, params: { view, v: 5 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
   ),
   definePicture({
     name: 'bed-kleppen-detail-v1', width: W, height: H, params: { v: 1 }, draw: (ctx) => drawBedCloseup(ctx),

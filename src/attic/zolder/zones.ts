@@ -111,6 +111,14 @@ export class ZoneLayer {
   }
 
   private dress(button: ZoneButton, zone: AtticZone): void {
+    // A zone declared the same as in the last frame leaves its button untouched: the buttons are
+    // mirrored on every frame, and most of them stand still.
+    const signature = [
+      zone.rect.join(','), zone.clip ?? '', zone.label, zone.hud?.className ?? '', zone.hud?.content ?? '',
+      zone.pressed ?? '', zone.expanded ?? '', zone.slider ? `${zone.slider.min},${zone.slider.max},${zone.slider.get()}` : '',
+    ].join('|');
+    if (button.dataset.signature === signature && !button.disabled) return;
+    button.dataset.signature = signature;
     const style = button.style;
     if (zone.hud) {
       if (button.className !== zone.hud.className) button.className = zone.hud.className;
