@@ -558,14 +558,33 @@ function drawView(ctx: Ctx, view: number): void {
 
 /** The underside of the father's bed close: two closed flaps in its wooden base. */
 function drawBedCloseup(ctx: Ctx): void {
-  ctx.fillStyle = '#140e0a';
-  ctx.fillRect(0, 0, W, H);
-  floorBoards(ctx, [[0, 700], [W, 640], [W, H], [0, H]], [836, 380], 91);
+  const vp: Pt = [836, 380];
+  // the planked knee wall behind the bed and the boards it stands on
+  planks(ctx, [[0, 0], [W, 0], [W, 640], [0, 700]], 0, W, 0, 700, 90, 95, '#7a5a3c');
+  edgeDark(ctx, [0, 700], [W, 640], [0, -1], 80, 0.45);
+  floorBoards(ctx, [[0, 700], [W, 640], [W, H + 200], [0, H + 200]], vp, 91);
+  line(ctx, [0, 700], [W, 640], 'rgba(16,10,4,.9)', 5);
+  // the bed's wooden base, its legs on the floor and its shadow under it
   const base: Quad4 = [[110, 330], [1640, 300], [1640, 690], [110, 830]];
-  softShadow4(ctx, base, 30, 0, 20, 0.7);
+  softShadow4(ctx, [[120, 820], [1640, 690], [1672, 760], [90, 900]], 40, 0, 10, 0.75);
+  for (const [x, top, foot] of [[130, 800, 900], [1610, 680, 748]] as const) {
+    fillPoly(ctx, [[x - 16, top], [x + 16, top], [x + 14, foot], [x - 14, foot]], linear(ctx, x - 16, 0, x + 16, 0, [[0, '#2a180c'], [0.5, '#6a4a2a'], [1, '#1e1208']]) as never);
+    softEllipse(ctx, x, foot, 34, 7, 'rgba(8,4,2,.7)', 6);
+  }
+  softShadow4(ctx, base, 30, 0, 20, 0.6);
   paintOnQuad(ctx, base, 1200, 400, (t, w, h) => woodGrain(t, w, h, { base: '#6e4c2c', light: '#9a7048', dark: '#3a2414', seed: 92 }));
-  fillPoly(ctx, [[80, 240], [1672, 200], [1640, 300], [110, 330]], linear(ctx, 0, 200, 0, 330, [[0, '#8a8070'], [1, '#4a4438']]) as never);
-  fillPoly(ctx, [[80, 160], [1672, 110], [1672, 200], [80, 240]], linear(ctx, 0, 110, 0, 240, [[0, '#4a3e66'], [1, '#2a2240']]) as never);
+  strokePoly(ctx, base, 'rgba(20,12,6,.85)', 2);
+  line(ctx, base[0], base[1], 'rgba(230,190,140,.35)', 3);
+  // the mattress on top, and the quilt hanging over the edge in folds
+  fillPoly(ctx, [[80, 236], [1672, 196], [1672, 300], [110, 330]], linear(ctx, 0, 196, 0, 330, [[0, '#b8b0a0'], [1, '#6a6458']]) as never);
+  const quilt: Pt[] = [[60, 150], [1672, 96], [1672, 250]];
+  const rnd = seeded(96);
+  for (let x = 1672; x >= 60; x -= 60) {
+    const t = (x - 60) / (1672 - 60);
+    quilt.push([x, 250 + (1 - t) * 40 + (rnd() - 0.5) * 14 + (Math.floor(x / 60) % 2) * 10]);
+  }
+  fillPoly(ctx, quilt, linear(ctx, 0, 96, 0, 300, [[0, '#5e5086'], [0.55, '#463c6a'], [1, '#2a2446']]) as never);
+  for (let x = 120; x < 1672; x += 120 + rnd() * 60) line(ctx, [x, 130 - x * 0.03], [x + (rnd() - 0.5) * 30, 270 - x * 0.02], 'rgba(20,16,40,.45)', 4);
   for (const f of bedCloseupFlaps) {
     softShadow4(ctx, f, 6, 0, 3, 0.6);
     paintOnQuad(ctx, f, 1024, 512, (t, w, h) => {
@@ -584,9 +603,14 @@ function drawBedCloseup(ctx: Ctx): void {
       softEllipse(ctx, p[0], p[1] - 2, 16, 4, '#8a7a5a', 1);
     }
   }
+  // under the bed: dust, a lost sock and a cable running off
+  for (let i = 0; i < 14; i++) softEllipse(ctx, 200 + rnd() * 1300, 860 + rnd() * 60, 8 + rnd() * 14, 3 + rnd() * 4, 'rgba(190,180,160,.25)', 4);
+  fillPoly(ctx, [[300, 880], [380, 872], [396, 890], [350, 906], [300, 900]], linear(ctx, 300, 0, 396, 0, [[0, '#6a2a2a'], [1, '#3a1414']]) as never);
   cable(ctx, [1200, 900], [1660, 760], 40, '#141414', 6);
-  boxes(ctx, [836, 380], [{ x: 1380, foot: 941, w: 260, h: 140, d: 90 }], 'bed');
-  finishNight(ctx, W, H, 94, { strength: 0.4, vignette: 0.4 });
+  boxes(ctx, vp, [{ x: 1380, foot: 941, w: 260, h: 140, d: 90 }], 'bed');
+  // the window's cool light from the left, the room dark toward the right
+  glowOf(ctx, 120, 420, 700, 'rgba(140,160,230,1)', 0.16, 0.7);
+  finishNight(ctx, W, H, 94, { strength: 0.5, vignette: 0.45 });
 }
 
 /** The mother stepping out of the portal: her portal figure, larger, with the wardrobe's teal light behind her. */
@@ -618,7 +642,7 @@ export const pictures: PictureDefinition[] = [
     definePicture({ name, width: W, height: H, params: { view, v: 5 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
   ),
   definePicture({
-    name: 'bed-kleppen-detail-v1', width: W, height: H, params: { v: 1 }, draw: (ctx) => drawBedCloseup(ctx),
+    name: 'bed-kleppen-detail-v1', width: W, height: H, params: { v: 2 }, draw: (ctx) => drawBedCloseup(ctx),
     overlays: () => bedCloseupFlaps.map((q, i) => outline(`klep-${i}`, q, '#ff8060')),
   }),
   definePicture({ name: 'wietske-aankomst', width: 420, height: 900, params: { v: 1 }, draw: (ctx) => drawArrival(ctx), encoding: { palette: false } }),
