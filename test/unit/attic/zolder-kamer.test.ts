@@ -258,6 +258,20 @@ describe('the room view', () => {
     expect(host.save).toHaveBeenCalled();
   });
 
+  it('goes back from a document to the board it was opened from, never to another document', async () => {
+    escapeAttic.restore(saved({ introSeen: true }));
+    await escapeAttic.enter('papa');
+    escapeAttic.show('muur-1');
+    zoneButton('document-0')!.click();
+    expect(escapeAttic.scene).toBe('document-0');
+    // the guitar note opened on top of it, as the father's bar does
+    escapeAttic.show('document-2');
+    stage().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(escapeAttic.scene).toBe('muur-1');
+    stage().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(escapeAttic.scene).toBeNull();
+  });
+
   it('opens a close-up with a way back, and Escape in the room opens the pause menu', async () => {
     escapeAttic.restore(saved({ introSeen: true }));
     await escapeAttic.enter('papa');
