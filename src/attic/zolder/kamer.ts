@@ -34,6 +34,11 @@ function makeSurface(w: number, h: number): Surface {
  */
 export class RoomCaches {
   private base: { key: string; surface: Surface } | null = null;
+  /**
+   * The surface the still picture is composed on. When it is the stage's own still layer (a
+   * canvas beneath the live one), the room view is shown without copying it into every frame.
+   */
+  layer: Surface | null = null;
   private walls = new Map<string, Surface>();
   private screens: Surface[] = [];
 
@@ -72,7 +77,7 @@ export class RoomCaches {
     const s = env.state;
     const key = `${view}|${s.lamp}|${s.moon}|${s.guitarNoteTaken}|${screensStill(env) ? `${s.chessPly === 3}|${s.fishSolved}` : 'live'}`;
     if (this.base?.key === key) return this.base.surface;
-    const surface = this.base?.surface ?? makeSurface(W, H);
+    const surface = this.base?.surface ?? this.layer ?? makeSurface(W, H);
     const ctx = surface.getContext('2d')!;
     ctx.clearRect(0, 0, W, H);
     ctx.filter = s.lamp ? LAMP_ON_FILTER : 'none';
@@ -352,7 +357,10 @@ export function roomBase(env: AtticDrawEnv, control: RoomControl, view: number, 
   const picture = env.picture(roomPictureNames[view]!);
   if (!picture) return;
   const { ctx, state } = env;
-  ctx.drawImage(moment.caches.still(env, view, picture), 0, 0);
+  const still = moment.caches.still(env, view, picture);
+  // Drawn straight onto the scene the still lies on the layer beneath and need not be copied.
+  const straight = ctx.getTransform?.().isIdentity ?? false;
+  if (!(straight && still === moment.caches.layer)) ctx.drawImage(still, 0, 0);
   if (!screensStill(env)) drawScreens(env, moment.caches, view);
   if (withControls) {
     (monitorQuads[view] ?? []).forEach((quad, i) => {

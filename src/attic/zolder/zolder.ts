@@ -432,6 +432,14 @@ function buildStage(doc: Document): Stage {
   // Focus rests on the stage while it is shown, so its keys turn the room at once.
   section.tabIndex = -1;
   section.setAttribute('aria-label', stageLabel());
+  // The room's still picture lies on a canvas of its own beneath the live one, which draws
+  // only what moves, the close-ups and their veil.
+  const still = doc.createElement('canvas');
+  still.width = W;
+  still.height = H;
+  still.className = 'zolder-stil';
+  still.setAttribute('aria-hidden', 'true');
+  caches.layer = still;
   const canvas = doc.createElement('canvas');
   canvas.width = W;
   canvas.height = H;
@@ -445,7 +453,7 @@ function buildStage(doc: Document): Stage {
   subtitle.setAttribute('role', 'status');
   subtitle.setAttribute('aria-live', 'polite');
   subtitle.hidden = true;
-  section.append(canvas, controls, subtitle);
+  section.append(still, canvas, controls, subtitle);
   (doc.getElementById('kamerbeeld') ?? doc.body).append(section);
   const ctx = canvas.getContext('2d')!;
   const zones = new ZoneLayer(controls, { redraw: () => draw(), save: () => save(), focusHome: () => section.focus({ preventScroll: true }) });
