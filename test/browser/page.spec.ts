@@ -152,10 +152,12 @@ test('#zolder presets the house for the attic preview and offers the probe, savi
   await page.goto('./#zolder');
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening');
   await expect(page.locator('#startscherm')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Speel als Wietske' })).toBeVisible();
-  expect(await page.evaluate(() => typeof window.escapeAtticProbe?.visit)).toBe('function');
+  // The preview opens Dad's room over the house; the probe comes once it is open.
+  await expect(page.getByRole('region', { name: 'Papa’s zolderkamer' })).toBeVisible();
+  await page.waitForFunction(() => typeof window.escapeAtticProbe?.visit === 'function');
   await page.evaluate(() => window.escapeAtticProbe!.visit('kantoor', 1));
   await expect(page.getByRole('img', { name: 'Wietskes kantoor, boekenkasten' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Speel als Wietske' })).toBeVisible();
 
   // The portrait switches to Wietske in her own room, with her own inventory, and back.
   await page.getByRole('button', { name: 'Speel als Wietske' }).click();
