@@ -355,9 +355,13 @@ function drawScene(env: AtticDrawEnv, m: RoomMoment): void {
     ctx.fillRect(0, 0, W, H);
     return;
   }
-  roomBase({ ...env, zone: () => {} }, control, view, m, { withControls: false });
-  ctx.fillStyle = 'rgba(7,14,20,.74)';
-  ctx.fillRect(0, 0, W, H);
+  // The bed, the wardrobe and the door cover the whole scene with pictures of their own: the
+  // veiled room beneath them would never be seen (and would compose another view's still).
+  if (scene !== 'bed' && scene !== 'kast' && scene !== 'deur') {
+    roomBase({ ...env, zone: () => {} }, control, view, m, { withControls: false });
+    ctx.fillStyle = 'rgba(7,14,20,.74)';
+    ctx.fillRect(0, 0, W, H);
+  }
   if (scene.startsWith('paneel-')) drawPanelScene(env, control, Number(scene.slice(7)) as 0 | 1 | 2 | 3);
   else if (scene === 'spoel') drawCoilScene(env, control);
   else if (scene === 'bed') drawBed(env, control, m);
