@@ -44,6 +44,7 @@ import { knobDragging } from '../upstairs/slaapkamer/diensten';
 import { drawWall } from '../upstairs/slaapkamer/schilder';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
+import { loadCanvasFaces } from './lettertypes';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 import { houseRooms, registerRooms } from './kamerregister';
 import type { RoomDefinition } from '../types/room';
@@ -448,8 +449,8 @@ export function startGame(doc: Document = document): Shell {
     console.error(error);
   }
 
-  // 6-7. The handwriting font and every picture, side by side; one failure handler behind both.
-  const font = doc.fonts.load(`500 24px ${handwriting}`).catch(() => undefined);
+  // 6-7. The handwriting font, the printed faces and every picture, side by side; one failure handler behind both.
+  const font = Promise.all([doc.fonts.load(`500 24px ${handwriting}`).catch(() => undefined), loadCanvasFaces(doc.fonts)]);
   const tables: PictureTables = {
     walls: walls.map((wall) => wall.id),
     hallViews: hallViews.map((view) => view.id),

@@ -240,3 +240,25 @@ test.describe('the one-shot new-game flag', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('ilskes-kamer-nieuw-spel'))).toBeNull();
   });
 });
+
+test('the printed faces ship with the game and are loaded before the start screen, chess pieces too', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible();
+  const faces = await page.evaluate(() => {
+    const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family.replaceAll('"', '')} ${face.style} ${face.weight}`);
+    // A shipped face that draws the pieces gives them a width of its own, not the fallback's.
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = '40px "Pelmerhof Schaak", monospace';
+    const shipped = ctx.measureText('\u2654\u265f').width;
+    ctx.font = '40px monospace';
+    const fallback = ctx.measureText('\u2654\u265f').width;
+    return { loaded, covers: document.fonts.check('40px "Pelmerhof Schaak"', '\u2654'), differs: shipped !== fallback };
+  });
+  for (const face of ['Pelmerhof Serif normal 400', 'Pelmerhof Serif normal 700', 'Pelmerhof Serif italic 400', 'Pelmerhof Mono normal 400', 'Pelmerhof Mono normal 600', 'Pelmerhof Schaak normal 400']) {
+    expect(faces.loaded).toContain(face);
+  }
+  expect(faces.covers).toBe(true);
+  expect(faces.differs).toBe(true);
+  expect(errors).toEqual([]);
+});
