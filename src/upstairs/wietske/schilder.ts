@@ -31,6 +31,7 @@ import { exactlyThrough, filtered, filteredAt, filteredColour, keptDrawing, kept
 import { identityOf } from '../plaatjes-cache';
 import { SCENE_H, SCENE_W } from '../painters/basis';
 import { bayWithPortal, drawWardrobePortal } from '../../portal/portaal/huis';
+import { monoFace } from '../../shell/lettertypes';
 
 /** The wardrobe portal's rectangle in the wardrobe view: its place in the bay, moved with the bay onto the scene. */
 const wardrobePortalInScene = [383, 222, 300, 545] as const;
@@ -202,7 +203,7 @@ function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number, tone: (colou
   p.strokeStyle = tone('#3d302c');
   p.lineWidth = 1.5;
   p.stroke();
-  p.font = `600 ${0.38 * h}px monospace`;
+  p.font = `600 ${0.38 * h}px ${monoFace}`;
   p.textAlign = 'center';
   p.textBaseline = 'middle';
   s.wietske.nightstandDigits.forEach((digit, i) => {
