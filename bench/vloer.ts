@@ -4,7 +4,7 @@
 // - the frame floor: one full-scene picture drawn into a 1672 × 941 canvas and one pixel read
 //   back, the same way every measured frame is rasterized;
 // - the start-up floor: every picture the game loads, fetched and decoded four at a time in
-//   the same browser, beside the time from navigation to the first drawn standpoint;
+//   the same browser (in batches, as the game loads them), beside the time from navigation to the first drawn standpoint;
 // - memory: the canvas backing stores still alive after a garbage collection;
 // - size: all pictures together and the main script.
 import { readdirSync, statSync } from 'node:fs';
@@ -73,22 +73,21 @@ export async function picturesOfAStart(browser: Browser, base: string): Promise<
   return { urls: [...new Set(urls)], firstDrawMs };
 }
 
-/** Fetches and decodes every picture four at a time, in a fresh page of the same origin. */
+/** Fetches and decodes every picture four at a time, batch after batch, in a fresh page of the same origin. */
 export async function measureStartupFloor(browser: Browser, base: string, urls: string[]): Promise<number> {
   const page = await browser.newPage();
   await page.goto(`${base}bench.html`);
   const ms = await page.evaluate(async (list) => {
     const start = performance.now();
-    let next = 0;
-    await Promise.all(
-      [0, 1, 2, 3].map(async () => {
-        while (next < list.length) {
-          const url = list[next++]!;
+    // Batches of four, each waiting for its slowest, as the game itself must load them.
+    for (let at = 0; at < list.length; at += 4) {
+      await Promise.all(
+        list.slice(at, at + 4).map(async (url) => {
           const blob = await (await fetch(url, { cache: 'no-store' })).blob();
           (await createImageBitmap(blob)).close();
-        }
-      }),
-    );
+        }),
+      );
+    }
     return performance.now() - start;
   }, urls);
   await page.close();
