@@ -1,0 +1,279 @@
+// The machine in the middle of the attic, for one room view: its shadows, the painted body,
+// the four live panels laid on its faces, the upper parts, the dish, the indicator lamps and
+// the smoke, all placed from the one camera record of that view.
+import type { AtticControlEnv, AtticDrawEnv, AtticPicture, AtticZone } from '../../types/attic-zone';
+import { escapeAtticProjection, worldDepth, worldProject, type Point, type Quad, type RoomCamera } from '../geometrie/kamera';
+import { projectTexture, type PerspectiveSource } from '../geometrie/perspectief';
+import { newSurface, panel, panelDrawnKey, type PanelSurface } from './panelen';
+import type { Ctx } from './teken';
+
+/** The stacking of the machine's zones: the coil above the faces above ordinary zones. */
+export const COIL_LAYER = 30;
+export const FACE_LAYER = 20;
+
+const FACE_LABELS: readonly (readonly [string, string])[] = [
+  ['Frequentieselector', 'Frequency selector'],
+  ['Overbrenging', 'Transmission'],
+  ['Ontvanger', 'Receiver'],
+  ['Serviceklep', 'Service flap'],
+];
+
+export const lampFilters = {
+  body: { on: 'brightness(0.86) saturate(0.65)', off: 'brightness(0.49) saturate(0.57)' },
+  panel: { on: 'brightness(0.93)', off: 'brightness(0.72)' },
+} as const;
+
+/** A polygon zone: the polygon's bounding box as the rect, its corners as percentages of it. */
+export function polygonZone(id: string, label: string, points: readonly Point[], press: () => void, extra: Partial<AtticZone> = {}): AtticZone {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  const w = Math.max(...xs) - x || 1;
+  const h = Math.max(...ys) - y || 1;
+  const pct = (n: number) => `${Number(n.toFixed(3))}%`;
+  const clip = points.map(([px, py]) => `${pct(((px - x) / w) * 100)} ${pct(((py - y) / h) * 100)}`).join(', ');
+  return { id, label, rect: [x, y, w, h], press, clip, ...extra };
+}
+
+/** Whether indicator lamp i is lit at frame time t: each has its own period, lit about 47 % of it. */
+export function lampLit(i: number, t: number): boolean {
+  return Math.sin(t * (1 + (i % 4) * 0.1) + 2.31 * i) > 0.1;
+}
+
+/** The scene box that holds everything of the machine in a view, so only that part of its pictures is copied. */
+export function machineBounds(record: RoomCamera): [number, number, number, number] {
+  const pts: Point[] = [];
+  for (const x of [-1.35, 1.35]) for (const y of [-1.35, 1.35]) for (const z of [0, 1.45, 2.45]) pts.push(worldProject(record, [x, y, z]));
+  pts.push(...record.castShadow, ...record.contact);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const x0 = Math.max(0, Math.floor(Math.min(...xs) - 40));
+  const y0 = Math.max(0, Math.floor(Math.min(...ys) - 260));
+  const x1 = Math.min(1672, Math.ceil(Math.max(...xs) + 40));
+  const y1 = Math.min(941, Math.ceil(Math.max(...ys) + 40));
+  return [x0, y0, x1 - x0, y1 - y0];
+}
+
+// ---- cached pieces: they depend only on the view, so they are made once
+
+interface Sprite {
+  surface: PanelSurface;
+  x: number;
+  y: number;
+}
+
+const shadowCache = new Map<string, Sprite>();
+
+function blurredQuad(key: string, quad: Quad, blur: number): Sprite {
+  const known = shadowCache.get(key);
+  if (known) return known;
+  const pad = Math.ceil(blur * 3);
+  const xs = quad.map((p) => p[0]);
+  const ys = quad.map((p) => p[1]);
+  const x = Math.floor(Math.min(...xs)) - pad;
+  const y = Math.floor(Math.min(...ys)) - pad;
+  const w = Math.ceil(Math.max(...xs)) + pad - x;
+  const h = Math.ceil(Math.max(...ys)) + pad - y;
+  const surface = newSurface(w, h);
+  const c = surface.ctx;
+  c.filter = `blur(${blur}px)`;
+  c.beginPath();
+  quad.forEach(([px, py], k) => (k === 0 ? c.moveTo(px - x, py - y) : c.lineTo(px - x, py - y)));
+  c.closePath();
+  c.fillStyle = '#05070a';
+  c.fill();
+  c.filter = 'none';
+  const sprite = { surface, x, y };
+  shadowCache.set(key, sprite);
+  return sprite;
+}
+
+let puffSprite: PanelSurface | null = null;
+
+function puff(): PanelSurface {
+  if (puffSprite) return puffSprite;
+  puffSprite = newSurface(128, 128);
+  const g = puffSprite.ctx.createRadialGradient(64, 64, 0, 64, 64, 64);
+  g.addColorStop(0, 'rgba(214, 214, 210, 1)');
+  g.addColorStop(0.45, 'rgba(196, 196, 192, 0.55)');
+  g.addColorStop(1, 'rgba(180, 180, 176, 0)');
+  puffSprite.ctx.fillStyle = g;
+  puffSprite.ctx.fillRect(0, 0, 128, 128);
+  return puffSprite;
+}
+
+/** Forgets the cached shadows and sprites, as when the surfaces they were made on are replaced. */
+export function resetMachineCaches(): void {
+  shadowCache.clear();
+  puffSprite = null;
+  faceCopies.length = 0;
+  faceSources.length = 0;
+  faceStamps.length = 0;
+}
+
+/** The rising plume: 15 puffs, each rising over 6.25 s and starting again. None under reduced motion. */
+export function smoke(ctx: Ctx, x: number, y: number, scale = 1, time = 0, reducedMotion = false): void {
+  if (reducedMotion) return;
+  const sprite = puff().canvas;
+  ctx.save();
+  for (let i = 0; i < 15; i++) {
+    const l = (((0.16 * time + 0.417 * i) % 1) + 1) % 1;
+    const px = x + Math.sin(4 * l + 0.8 * i) * 16 * scale + 18 * l * scale;
+    const py = y - 210 * l * scale;
+    const r = (6 + 35 * l) * scale;
+    ctx.globalAlpha = 0.09 * Math.sin(Math.PI * l);
+    ctx.drawImage(sprite, px - r, py - r, 2 * r, 2 * r);
+  }
+  ctx.restore();
+}
+
+/** The dish on its mast: a shallow bowl turned up toward the roof, sized by its distance. */
+export function dish(ctx: Ctx, record: RoomCamera): void {
+  const [x, y] = worldProject(record, record.dish);
+  const depth = worldDepth(record, record.dish);
+  const k = 1439.8 / depth;
+  const rx = 0.3 * k;
+  const ry = 0.1 * k;
+  const [mx, my] = worldProject(record, [record.dish[0], record.dish[1], 1.86]);
+  ctx.save();
+  // mast and its clamp
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = '#3d3f3e';
+  ctx.lineWidth = Math.max(2, 0.035 * k);
+  ctx.beginPath();
+  ctx.moveTo(mx, my);
+  ctx.lineTo(x, y + ry * 0.6);
+  ctx.stroke();
+  // the bowl: rim ellipse, its shaded inside and the lip
+  const bowl = ctx.createLinearGradient(x - rx, y - ry, x + rx, y + ry);
+  bowl.addColorStop(0, '#c9cdc8');
+  bowl.addColorStop(0.5, '#8e938f');
+  bowl.addColorStop(1, '#5d615e');
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI);
+  ctx.quadraticCurveTo(x, y + ry * 2.6, x + rx, y);
+  ctx.fillStyle = '#4a4e4b';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fillStyle = bowl;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, 0.012 * k);
+  ctx.strokeStyle = '#2a2c2b';
+  ctx.stroke();
+  // the feed on three struts
+  const feedY = y - ry * 2.2;
+  ctx.lineWidth = Math.max(1, 0.01 * k);
+  ctx.strokeStyle = '#565a57';
+  for (const dx of [-0.7, 0, 0.7]) {
+    ctx.beginPath();
+    ctx.moveTo(x + dx * rx, y + (dx === 0 ? ry * 0.9 : 0));
+    ctx.lineTo(x, feedY);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.arc(x, feedY, Math.max(1.5, 0.03 * k), 0, Math.PI * 2);
+  ctx.fillStyle = '#b08a3a';
+  ctx.fill();
+  ctx.restore();
+}
+
+function drawPicture(ctx: Ctx, picture: AtticPicture | null, box: [number, number, number, number]): void {
+  if (!picture) return;
+  const [x, y, w, h] = box;
+  ctx.drawImage(picture as CanvasImageSource, x, y, w, h, x, y, w, h);
+}
+
+/**
+ * A small copy of each panel for the faces: a face is a sliver some 150 × 30 px, and a
+ * 1000-unit panel squeezed into it straight would shimmer.
+ */
+const faceCopies: (PanelSurface | undefined)[] = [];
+const faceSources: unknown[] = [];
+// The panel surface is redrawn in place, so the copy follows the key the side was last drawn for.
+const faceStamps: string[] = [];
+
+function faceTexture(k: number, source: PanelSurface['canvas'], stamp: string): PanelSurface['canvas'] {
+  let copy = faceCopies[k];
+  if (!copy) faceCopies[k] = copy = newSurface(256, 256);
+  if (faceSources[k] !== source || faceStamps[k] !== stamp) {
+    copy.ctx.clearRect(0, 0, 256, 256);
+    copy.ctx.imageSmoothingQuality = 'high';
+    copy.ctx.drawImage(source, 0, 0, 256, 256);
+    faceSources[k] = source;
+    faceStamps[k] = stamp;
+  }
+  return copy.canvas;
+}
+
+/**
+ * Draws the machine of a view; with controls it also declares the machine's zones. A view
+ * without a camera record draws nothing.
+ */
+export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: number, withControls = true): void {
+  const record = escapeAtticProjection[view];
+  if (!record) return;
+  const { ctx, state } = env;
+  const lamp = state.lamp;
+  const box = machineBounds(record);
+  ctx.save();
+
+  const cast = blurredQuad(`cast-${view}`, record.castShadow, 19);
+  const contact = blurredQuad(`contact-${view}`, record.contact, 7);
+  ctx.globalAlpha = lamp ? 0.24 : 0.2;
+  ctx.drawImage(cast.surface.canvas, cast.x, cast.y);
+  ctx.globalAlpha = 0.57;
+  ctx.drawImage(contact.surface.canvas, contact.x, contact.y);
+  ctx.globalAlpha = 1;
+
+  const bodyFilter = lamp ? lampFilters.body.on : lampFilters.body.off;
+  ctx.filter = bodyFilter;
+  drawPicture(ctx, env.picture(`machine-${view}`), box);
+
+  ctx.filter = lamp ? lampFilters.panel.on : lampFilters.panel.off;
+  for (let k = 0; k < 4; k++) {
+    const face = record.faces[String(k) as '0'];
+    const surface = panel(k, state, env);
+    projectTexture(ctx, faceTexture(k, surface, panelDrawnKey(k)) as PerspectiveSource, face);
+    if (withControls) {
+      const label = FACE_LABELS[k]!;
+      env.zone(polygonZone(`machine-kant-${k}`, env.english ? label[1] : label[0], face, () => control.show(`paneel-${k}` as 'paneel-0'), { layer: FACE_LAYER }));
+    }
+  }
+
+  ctx.filter = bodyFilter;
+  drawPicture(ctx, env.picture(`machine-boven-${view}`), box);
+  ctx.filter = 'none';
+
+  dish(ctx, record);
+
+  if (withControls) {
+    env.zone(
+      polygonZone('machine-spoel', env.english ? 'Inspect the resonator coil' : 'Bekijk de resonantiespoel', record.coil, () => control.show('spoel'), {
+        layer: COIL_LAYER,
+      }),
+    );
+  }
+
+  if (state.helpersUnlocked) {
+    record.leds.forEach(([x, y], i) => {
+      if (!lampLit(i, env.time)) return;
+      const rgb = i % 3 === 0 ? '255, 178, 64' : '120, 255, 150';
+      const g = ctx.createRadialGradient(x, y, 0, x, y, 12);
+      g.addColorStop(0, `rgba(${rgb}, 0.3)`);
+      g.addColorStop(1, `rgba(${rgb}, 0)`);
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.arc(x, y, 12, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = `rgb(${rgb})`;
+      ctx.beginPath();
+      ctx.arc(x, y, 2.5, 0, Math.PI * 2);
+      ctx.fill();
+    });
+  }
+
+  smoke(ctx, record.smoke[0], record.smoke[1], 1, env.time, env.reducedMotion);
+  ctx.restore();
+}
