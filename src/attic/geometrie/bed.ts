@@ -131,8 +131,9 @@ export interface FlapPaint {
  */
 export function paint(surface: Surface, image: PerspectiveSource, quad: Quad, amount: number, item?: ((project: FlapMap) => void) | null): FlapPaint {
   const project = projector(quad);
+  // Shut (or as good as): the leaf is the flap itself, the background picture's own.
+  if (!(amount >= 0.001)) return { leaf: quad.map(([x, y]) => [x, y]) as Quad, project };
   const leaf = hinge(quad, amount);
-  if (!(amount >= 0.001)) return { leaf, project };
   const { front, inside } = texturesFor(image, quad);
   const [p0, p1, p2, p3] = quad;
   const rear = [project(0, 0, 0.9), project(1, 0, 0.9), project(1, 1, 0.9), project(0, 1, 0.9)] as Quad;

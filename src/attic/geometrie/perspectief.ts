@@ -46,8 +46,37 @@ const sizeOf = (image: PerspectiveSource): [number, number] => {
   return [w, h];
 };
 
-/** How far each corner of a clip triangle is pushed out from its centroid: hides hairline seams between neighbours. */
-const SEAM = 0.32;
+/**
+ * How far each edge of a clip triangle is pushed outward. Neighbouring triangles then overlap
+ * by about a pixel, so their anti-aliased edges never leave a see-through hairline between them.
+ */
+const SEAM = 0.5;
+
+/** The triangle with every edge moved `d` outward (the corners along their bisectors, held to 4·d). */
+export function grownTriangle(A: Point, B: Point, C: Point, d = SEAM): [Point, Point, Point] {
+  const area = (B[0] - A[0]) * (C[1] - A[1]) - (B[1] - A[1]) * (C[0] - A[0]);
+  const out = area > 0 ? 1 : -1;
+  const corner = (p: Point, q: Point, r: Point): Point => {
+    // unit normals of the edges p-q and r-p, turned outward
+    const n1 = normal(q, p, out);
+    const n2 = normal(p, r, out);
+    const bx = n1[0] + n2[0];
+    const by = n1[1] + n2[1];
+    const dotted = (bx * n1[0] + by * n1[1]) || 1;
+    let k = d / dotted;
+    const len = Math.hypot(bx * k, by * k);
+    if (len > 4 * d) k *= (4 * d) / len;
+    return [p[0] + bx * k, p[1] + by * k];
+  };
+  return [corner(A, B, C), corner(B, C, A), corner(C, A, B)];
+}
+
+function normal(a: Point, b: Point, out: number): Point {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  return [(-dy / len) * out, (dx / len) * out];
+}
 
 /**
  * Draws the whole image under the affine transform that takes source triangle (a, b, c) to
@@ -72,15 +101,7 @@ export function copyTriangle(surface: Surface, image: PerspectiveSource, a: Poin
   const m22 = (dy2 * sx1 - dy1 * sx2) / det;
   const tx = A[0] - m11 * a[0] - m12 * a[1];
   const ty = A[1] - m21 * a[0] - m22 * a[1];
-  const cx = (A[0] + B[0] + C[0]) / 3;
-  const cy = (A[1] + B[1] + C[1]) / 3;
-  const grow = (p: Point): Point => {
-    const ex = p[0] - cx;
-    const ey = p[1] - cy;
-    const len = Math.hypot(ex, ey) || 1;
-    return [p[0] + (ex / len) * SEAM, p[1] + (ey / len) * SEAM];
-  };
-  const [gA, gB, gC] = [grow(A), grow(B), grow(C)];
+  const [gA, gB, gC] = grownTriangle(A, B, C);
   surface.save();
   surface.beginPath();
   surface.moveTo(gA[0], gA[1]);
