@@ -8,6 +8,7 @@ import { SERIF } from './teken';
 export { COIL_LAYER, FACE_LAYER, dish, drawMachine, lampLit, machineBounds, polygonZone, smoke } from './machine';
 export {
   gearAngle,
+  meshOffset,
   panel,
   panelMotion,
   panelRect,

@@ -153,9 +153,19 @@ const PHASES = shaftPhases();
 
 const gearRow = (id: AtticGearId) => ATTIC_GEARS.findIndex((gear) => gear.id === id);
 
+/**
+ * The meshing phases put a tooth's middle at angle 0, but the drawn outline starts on a root
+ * corner: its nearest gap is centred 7/8 of a tooth pitch on. Turning every gear back by that
+ * much lays each tooth into its neighbour's gap; without it the teeth of neighbours overlap
+ * by some 6 units.
+ */
+export function meshOffset(teeth: number): number {
+  return -((7 / 8) * Math.PI * 2) / teeth;
+}
+
 /** The angle a placed gear shows on a shaft: the shaft's phase, turning while the transmission runs. */
 export function gearAngle(shaft: number, teeth: number, running: boolean, time: number): number {
-  const base = PHASES[shaft] ?? 0;
+  const base = (PHASES[shaft] ?? 0) + meshOffset(teeth);
   if (!running) return base;
   const turn = (time * 0.65 * 16) / teeth;
   return base + (shaft % 2 === 0 ? turn : -turn);

@@ -10,19 +10,25 @@ export const HAND = '"Caveat", cursive';
 
 const TAU = Math.PI * 2;
 
+/** The corners of a gear's outline: 4 per tooth, the tip at 1.055 r and the root at 0.95 r. */
+export function gearOutline(x: number, y: number, r: number, teeth: number, angle = 0): [number, number][] {
+  const corners = 4 * teeth;
+  const points: [number, number][] = [];
+  for (let k = 0; k < corners; k++) {
+    const a = (k / corners) * TAU + angle;
+    const rr = k % 4 === 0 || k % 4 === 3 ? 0.95 * r : 1.055 * r;
+    points.push([x + rr * Math.cos(a), y + rr * Math.sin(a)]);
+  }
+  return points;
+}
+
 /** A brass gear of pitch radius r at (x, y), turned by `angle`, with the holes of gear-table position `index`. */
 export function drawGear(ctx: Ctx, x: number, y: number, r: number, teeth: number, angle = 0, index = 0): void {
-  const corners = 4 * teeth;
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(angle);
   ctx.beginPath();
-  for (let k = 0; k < corners; k++) {
-    const a = (k / corners) * TAU;
-    const rr = k % 4 === 0 || k % 4 === 3 ? 0.95 * r : 1.055 * r;
-    if (k === 0) ctx.moveTo(rr * Math.cos(a), rr * Math.sin(a));
-    else ctx.lineTo(rr * Math.cos(a), rr * Math.sin(a));
-  }
+  gearOutline(0, 0, r, teeth).forEach(([px, py], k) => (k === 0 ? ctx.moveTo(px, py) : ctx.lineTo(px, py)));
   ctx.closePath();
   const holes = 3 + (index % 3);
   for (let h = 0; h < holes; h++) {
