@@ -135,7 +135,8 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   const k = 1439.8 / depth;
   const rx = 0.3 * k;
   const ry = 0.1 * k;
-  const [mx, my] = worldProject(record, [record.dish[0], record.dish[1], 1.86]);
+  // the mast is the coil's core, standing out of the coil's top
+  const [mx, my] = worldProject(record, [record.dish[0], record.dish[1], 2.0]);
   ctx.save();
   // mast and its clamp
   ctx.lineCap = 'round';

@@ -259,7 +259,7 @@ function sideReceiver(ctx: Ctx, s: Readonly<AtticState>, english: boolean, time:
     glow(ctx, 185 + 124 * i, 420, 20, GREEN, 0.45);
     symbol(ctx, key, 185 + 124 * i, 420, 9, '#d8ffe0');
   });
-  if (s.receiverDecoded) text(ctx, '07:06', 500, 510, 64, '#f6eccc', HAND);
+  if (s.receiverDecoded) text(ctx, '07:06', 500, 508, 46, '#f6eccc', HAND);
   // the receiver clock
   const [cx, cy] = [505, 653];
   ctx.beginPath();

@@ -179,3 +179,17 @@ describe('the pictures and the coil close-up', () => {
     expect(f.zones).toEqual([]);
   });
 });
+
+describe('the machine model', () => {
+  it('stands the coil under the dish and clear of every status lamp, above the consoles', async () => {
+    const { machineModel, turn } = await import('../../../src/attic/geometrie/kamera');
+    const { centre, radius, bottom, top } = machineModel.coil;
+    expect(Math.hypot(machineModel.dish[0] - centre[0], machineModel.dish[1] - centre[1])).toBeLessThan(radius);
+    expect(machineModel.dish[2]).toBeGreaterThan(top);
+    expect(bottom).toBeGreaterThan(machineModel.faceHeight);
+    for (let k = 0; k < 4; k++) {
+      const [x, y] = turn(machineModel.led0[0], machineModel.led0[1], k);
+      expect(Math.hypot(x - centre[0], y - centre[1])).toBeGreaterThan(radius);
+    }
+  });
+});
