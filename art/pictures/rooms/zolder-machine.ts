@@ -189,6 +189,113 @@ const IRON = '#34302c';
 const BRASS = '#b08a48';
 const STEEL = '#5b6166';
 
+/** What each cabinet side carries, so no two views show the same face. */
+const SIDE_FITTINGS: readonly {
+  vents: [number, number][];
+  doors: [number, number, number, number][];
+  grilles: [number, number, number, number][];
+  gauges: [number, number, number][];
+  plates: [number, number][];
+}[] = [
+  { vents: [[0.62, 0.2]], doors: [], grilles: [], gauges: [[0.26, 0.42, 1]], plates: [[0.7, 0.62]] },
+  { vents: [[0.62, 0.22]], doors: [[0.12, 0.24, 0.42, 0.8]], grilles: [], gauges: [[0.6, 0.6, 0.7], [0.76, 0.6, 0.7]], plates: [] },
+  { vents: [], doors: [], grilles: [[0.52, 0.22, 0.9, 0.72]], gauges: [[0.28, 0.36, 1]], plates: [[0.21, 0.6]] },
+  { vents: [[0.16, 0.22]], doors: [[0.56, 0.24, 0.86, 0.8]], grilles: [], gauges: [[0.3, 0.58, 0.8]], plates: [[0.24, 0.68]] },
+];
+
+function vents(ctx: Ctx, view: View, f: Face, u: number, v0: number): void {
+  for (let k = 0; k < 7; k++) {
+    const v = v0 + k * 0.045;
+    strokeLine(ctx, view.p(at(f, u, v)), view.p(at(f, u + 0.2, v)), 'rgba(8, 10, 10, 0.85)', Math.max(1, 0.014 * view.scale(at(f, u, v))));
+    strokeLine(ctx, view.p(at(f, u, v + 0.012)), view.p(at(f, u + 0.2, v + 0.012)), 'rgba(220, 236, 226, 0.14)', 0.8);
+  }
+}
+
+function accessDoor(ctx: Ctx, view: View, f: Face, u0: number, v0: number, u1: number, v1: number): void {
+  const q = [at(f, u0, v0), at(f, u1, v0), at(f, u1, v1), at(f, u0, v1)].map((p) => view.p(p));
+  poly(ctx, q);
+  ctx.fillStyle = lit('#557368', f.n, 0.04);
+  ctx.fill();
+  insetPanel(ctx, view, f, u0, v0, u1, v1);
+  insetPanel(ctx, view, f, u0 + 0.03, v0 + 0.04, u1 - 0.03, v1 - 0.04);
+  // hinges on the left, a T-handle on the right
+  for (const v of [v0 + 0.08, v1 - 0.12]) {
+    const h = [at(f, u0 - 0.012, v), at(f, u0 + 0.02, v), at(f, u0 + 0.02, v + 0.06), at(f, u0 - 0.012, v + 0.06)].map((p) => view.p(p));
+    poly(ctx, h);
+    ctx.fillStyle = lit(STEEL, f.n, 0.1);
+    ctx.fill();
+  }
+  const hu = u1 - 0.05;
+  const hv = (v0 + v1) / 2;
+  const s = view.scale(at(f, hu, hv));
+  strokeLine(ctx, view.p(at(f, hu, hv - 0.06)), view.p(at(f, hu, hv + 0.06)), 'rgba(10, 8, 6, 0.8)', Math.max(1.5, 0.02 * s));
+  strokeLine(ctx, view.p(at(f, hu, hv - 0.06)), view.p(at(f, hu, hv + 0.06)), lit('#c8c0a8', f.n), Math.max(1, 0.013 * s));
+  rivet(ctx, view, at(f, hu, hv), 0.016, f.n);
+}
+
+function grille(ctx: Ctx, view: View, f: Face, u0: number, v0: number, u1: number, v1: number): void {
+  const q = [at(f, u0, v0), at(f, u1, v0), at(f, u1, v1), at(f, u0, v1)].map((p) => view.p(p));
+  poly(ctx, q);
+  ctx.fillStyle = 'rgba(8, 10, 10, 0.85)';
+  ctx.fill();
+  for (let i = 1; i < 14; i++) {
+    const u = u0 + ((u1 - u0) * i) / 14;
+    strokeLine(ctx, view.p(at(f, u, v0)), view.p(at(f, u, v1)), lit('#6a7a74', f.n), 0.9);
+  }
+  for (let j = 1; j < 10; j++) {
+    const v = v0 + ((v1 - v0) * j) / 10;
+    strokeLine(ctx, view.p(at(f, u0, v)), view.p(at(f, u1, v)), lit('#6a7a74', f.n), 0.9);
+  }
+  insetPanel(ctx, view, f, u0, v0, u1, v1);
+  for (const [u, v] of [[u0, v0], [u1, v0], [u1, v1], [u0, v1]]) rivet(ctx, view, at(f, u!, v!), 0.013, f.n);
+}
+
+function gauge(ctx: Ctx, view: View, f: Face, gu: number, gv: number, size: number): void {
+  const centre = at(f, gu, gv);
+  const s = view.scale(centre);
+  const [gx, gy] = view.p(centre);
+  const dial = (rx: number, ry: number) =>
+    Array.from({ length: 16 }, (_, k) => {
+      const a = (k / 16) * Math.PI * 2;
+      return view.p(at(f, gu + Math.cos(a) * rx * size, gv + Math.sin(a) * ry * size));
+    });
+  poly(ctx, dial(0.09, 0.075));
+  ctx.fillStyle = lit(BRASS, f.n, 0.1);
+  ctx.fill();
+  poly(ctx, dial(0.07, 0.058));
+  ctx.fillStyle = 'rgb(206, 198, 174)';
+  ctx.fill();
+  for (let k = 0; k < 9; k++) {
+    const a = Math.PI * (0.75 + (k / 8) * 1.5);
+    const p0 = view.p(at(f, gu + Math.cos(a) * 0.05 * size, gv + Math.sin(a) * 0.041 * size));
+    const p1 = view.p(at(f, gu + Math.cos(a) * 0.062 * size, gv + Math.sin(a) * 0.051 * size));
+    strokeLine(ctx, p0, p1, 'rgba(30, 24, 16, 0.85)', Math.max(0.6, s * 0.004));
+  }
+  const needle = view.p(at(f, gu + Math.cos(-0.6 + gu) * 0.052 * size, gv + Math.sin(-0.6 + gu) * 0.043 * size));
+  strokeLine(ctx, [gx, gy], needle, '#8a2a1a', Math.max(0.8, s * 0.006));
+  const glint = view.p(at(f, gu - 0.03 * size, gv - 0.03 * size));
+  ctx.beginPath();
+  ctx.ellipse(glint[0], glint[1], Math.max(1, s * 0.025 * size), Math.max(0.6, s * 0.01 * size), -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.25)';
+  ctx.fill();
+}
+
+function warningPlate(ctx: Ctx, view: View, f: Face, pu: number, pv: number): void {
+  const plate = [at(f, pu, pv), at(f, pu + 0.14, pv), at(f, pu + 0.14, pv + 0.12), at(f, pu, pv + 0.12)].map((p) => view.p(p));
+  poly(ctx, plate);
+  ctx.fillStyle = lit('#d8b43a', f.n, 0.05);
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(20, 16, 8, 0.8)';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  const bolt = [[0.55, 0.12], [0.35, 0.5], [0.55, 0.5], [0.42, 0.88], [0.62, 0.45], [0.45, 0.45]].map(([u, v]) =>
+    view.p(at(f, pu + u! * 0.14, pv + v! * 0.12)),
+  );
+  poly(ctx, bolt);
+  ctx.fillStyle = '#1c1a16';
+  ctx.fill();
+}
+
 /** One side of the cabinet, with a riveted inset panel and its own fittings. */
 function cabinetSide(ctx: Ctx, view: View, f: Face, side: number): void {
   paintFace(ctx, view, f, ENAMEL, 0.34);
@@ -202,64 +309,12 @@ function cabinetSide(ctx: Ctx, view: View, f: Face, side: number): void {
     rivet(ctx, view, at(f, 0.025, 0.035 + j * 0.15), 0.011, f.n);
     rivet(ctx, view, at(f, 0.975, 0.035 + j * 0.15), 0.011, f.n);
   }
-  // vent slots
-  const vent = side % 2 === 0 ? 0.62 : 0.18;
-  for (let k = 0; k < 7; k++) {
-    const v = 0.2 + k * 0.045;
-    const a = view.p(at(f, vent, v));
-    const b = view.p(at(f, vent + 0.2, v));
-    strokeLine(ctx, a, b, 'rgba(8, 10, 10, 0.85)', Math.max(1, 0.014 * view.scale(at(f, vent, v))));
-    const c = view.p(at(f, vent, v + 0.012));
-    const d = view.p(at(f, vent + 0.2, v + 0.012));
-    strokeLine(ctx, c, d, 'rgba(220, 236, 226, 0.14)', 0.8);
-  }
-  // a brass-rimmed gauge and a warning plate
-  const gu = side % 2 === 0 ? 0.26 : 0.7;
-  const centre = at(f, gu, 0.42);
-  const s = view.scale(centre);
-  const [gx, gy] = view.p(centre);
-  const ring = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((k) => {
-    const a = (k / 12) * Math.PI * 2;
-    return view.p(at(f, gu + Math.cos(a) * 0.09, 0.42 + Math.sin(a) * 0.075));
-  });
-  poly(ctx, ring);
-  ctx.fillStyle = lit(BRASS, f.n, 0.1);
-  ctx.fill();
-  const dial = (rx: number, ry: number) =>
-    [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((k) => {
-      const a = (k / 12) * Math.PI * 2;
-      return view.p(at(f, gu + Math.cos(a) * rx, 0.42 + Math.sin(a) * ry));
-    });
-  poly(ctx, dial(0.07, 0.058));
-  ctx.fillStyle = 'rgb(206, 198, 174)';
-  ctx.fill();
-  for (let k = 0; k < 9; k++) {
-    const a = Math.PI * (0.75 + (k / 8) * 1.5);
-    const p0 = view.p(at(f, gu + Math.cos(a) * 0.05, 0.42 + Math.sin(a) * 0.041));
-    const p1 = view.p(at(f, gu + Math.cos(a) * 0.062, 0.42 + Math.sin(a) * 0.051));
-    strokeLine(ctx, p0, p1, 'rgba(30, 24, 16, 0.85)', Math.max(0.6, s * 0.004));
-  }
-  const needle = view.p(at(f, gu + Math.cos(-0.6) * 0.052, 0.42 + Math.sin(-0.6) * 0.043));
-  strokeLine(ctx, [gx, gy], needle, '#8a2a1a', Math.max(0.8, s * 0.006));
-  const glint = view.p(at(f, gu - 0.03, 0.42 - 0.03));
-  ctx.beginPath();
-  ctx.ellipse(glint[0], glint[1], Math.max(1, s * 0.025), Math.max(0.6, s * 0.01), -0.5, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.25)';
-  ctx.fill();
-  const pu = side % 2 === 0 ? 0.7 : 0.25;
-  const plate = [at(f, pu, 0.62), at(f, pu + 0.14, 0.62), at(f, pu + 0.14, 0.74), at(f, pu, 0.74)].map((p) => view.p(p));
-  poly(ctx, plate);
-  ctx.fillStyle = lit('#d8b43a', f.n, 0.05);
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(20, 16, 8, 0.8)';
-  ctx.lineWidth = 1;
-  ctx.stroke();
-  const bolt = [[0.55, 0.12], [0.35, 0.5], [0.55, 0.5], [0.42, 0.88], [0.62, 0.45], [0.45, 0.45]].map(([u, v]) =>
-    view.p(at(f, pu + u! * 0.14, 0.62 + v! * 0.12)),
-  );
-  poly(ctx, bolt);
-  ctx.fillStyle = '#1c1a16';
-  ctx.fill();
+  const fit = SIDE_FITTINGS[side]!;
+  for (const [u, v] of fit.vents) vents(ctx, view, f, u, v);
+  for (const [u0, v0, u1, v1] of fit.doors) accessDoor(ctx, view, f, u0, v0, u1, v1);
+  for (const [u0, v0, u1, v1] of fit.grilles) grille(ctx, view, f, u0, v0, u1, v1);
+  for (const [u, v, size] of fit.gauges) gauge(ctx, view, f, u, v, size);
+  for (const [u, v] of fit.plates) warningPlate(ctx, view, f, u, v);
   // a conduit along the top with its brackets
   const conduit = (u: number) => at(f, u, 0.14);
   for (let i = 0; i < 5; i++) {
@@ -320,28 +375,29 @@ function consoleSlab(ctx: Ctx, view: View, k: number): void {
   for (const [u, v] of [[0.02, 0.02], [0.98, 0.02], [0.98, 0.98], [0.02, 0.98], [0.5, 0.02], [0.5, 0.98]]) rivet(ctx, view, at(top, u!, v!), 0.012);
 }
 
-/** A cable from a point on a cabinet side, sagging out and down to the floor. */
+/** A cable from a point on a cabinet side, draped out and down to the floor, where it runs on a little. */
 function cable(ctx: Ctx, view: View, from: V3, out: V3, along: V3, length: number, seed: number, color = '#1e1d1c'): void {
   const rnd = seeded(seed);
-  const end = add3(add3(from, out, length * (0.5 + rnd() * 0.4)), along, (rnd() - 0.5) * 0.5);
-  end[2] = 0.025;
+  const sideways = (rnd() - 0.5) * 0.45;
+  const land = add3(add3([from[0], from[1], 0.02], out, length * (0.45 + rnd() * 0.35)), along, sideways);
+  const dir = norm([out[0] + along[0] * sideways, out[1] + along[1] * sideways, 0]);
+  const run = add3(land, dir, 0.3 + rnd() * 0.25);
+  // a cubic through the gland (leaving it level), the landing (arriving level) and on along the boards
+  const p1 = add3(from, out, 0.16);
+  const p2 = add3(land, dir, -0.22);
+  p2[2] = 0.02;
   const pts: Point[] = [];
   const widths: number[] = [];
-  const run = add3(end, out, 0.2 + rnd() * 0.25);
-  for (let i = 0; i <= 24; i++) {
-    const t = i / 24;
-    const bulge = Math.sin(t * Math.PI) * 0.12;
-    const p: V3 = [
-      from[0] + (end[0] - from[0]) * t + out[0] * bulge,
-      from[1] + (end[1] - from[1]) * t + out[1] * bulge,
-      from[2] + (end[2] - from[2]) * (t * t * (1.6 - 0.6 * t)),
-    ];
+  for (let i = 0; i <= 30; i++) {
+    const t = i / 30;
+    const m = 1 - t;
+    const p: V3 = [0, 1, 2].map((k) => m * m * m * from[k]! + 3 * m * m * t * p1[k]! + 3 * m * t * t * p2[k]! + t * t * t * land[k]!) as V3;
+    p[2] = Math.max(0.02, p[2]);
     pts.push(view.p(p));
     widths.push(0.03 * view.scale(p));
   }
-  // it lies on along the boards for a while
   for (let i = 1; i <= 6; i++) {
-    const p = add3(add3(end, sub3(run, end), i / 6), along, Math.sin((i / 6) * Math.PI) * 0.05);
+    const p = add3(add3(land, sub3(run, land), i / 6), along, Math.sin((i / 6) * Math.PI) * 0.04);
     pts.push(view.p(p));
   }
   ctx.lineCap = 'round';
@@ -401,11 +457,26 @@ function body(ctx: Ctx, view: View): void {
       cable(ctx, view, from, f.n, along, 0.55, 40 + i * 5 + c, c === 1 ? '#5a2a22' : '#1e1d1c');
     }
   });
-  // the four consoles, far ones first
-  [0, 1, 2, 3]
-    .map((k) => ({ k, d: view.depth(faceWorld(k).reduce((s, p) => add3(s, p, 0.25), [0, 0, 0] as V3)) }))
-    .sort((a, b) => b.d - a.d)
-    .forEach(({ k }) => consoleSlab(ctx, view, k));
+  // the four consoles and the strips between them, far ones first; the strips' riveted tops
+  // are the upper picture's
+  const strips: [number, number, number, number][] = [
+    [-1.18, -0.18, -0.18, 0.18],
+    [0.18, 1.18, -0.18, 0.18],
+    [-0.18, 0.18, -1.18, -0.18],
+    [-0.18, 0.18, 0.18, 1.18],
+  ];
+  const slabs = [
+    ...[0, 1, 2, 3].map((k) => ({ d: view.depth(faceWorld(k).reduce((s, p) => add3(s, p, 0.25), [0, 0, 0] as V3)), draw: () => consoleSlab(ctx, view, k) })),
+    ...strips.map((b) => ({
+      d: view.depth([(b[0] + b[1]) / 2, (b[2] + b[3]) / 2, 1.3]),
+      draw: () => {
+        for (const f of boxFaces(b[0], b[1], b[2], b[3], machineModel.faceHeight - 0.075, machineModel.faceHeight).slice(1)) {
+          if (view.faces(f.n, at(f, 0.5, 0.5))) paintFace(ctx, view, f, ENAMEL, 0.2);
+        }
+      },
+    })),
+  ];
+  slabs.sort((a, b) => b.d - a.d).forEach((slab) => slab.draw());
 }
 
 /** An upright cylinder: its lit side in strips, optional windings, and its cap. */
@@ -475,20 +546,23 @@ function cylinder(
 
 /** The parts above the consoles, far to near: hub, vent pipe and the coil with its flanges and core. */
 function upper(ctx: Ctx, view: View): void {
-  const hub = { x: 0.18, z0: 1.29, z1: 1.38 };
-  // the cross-shaped hub between the consoles, its arms reaching out to the consoles' edges
-  const pieces: [number, number, number, number][] = [
-    [-hub.x, hub.x, -hub.x, hub.x],
-    [-1.18, -hub.x, -hub.x, hub.x],
-    [hub.x, 1.18, -hub.x, hub.x],
-    [-hub.x, hub.x, -1.18, -hub.x],
-    [-hub.x, hub.x, hub.x, 1.18],
+  const flushTop = machineModel.faceHeight + 0.004;
+  const hub = { x: 0.18, z0: machineModel.faceHeight, z1: flushTop };
+  // Riveted strips between the consoles and the deck at the middle, all flush with the plates,
+  // so they hide no panel and no lamp; the coil and the vent pipe stand on the deck.
+  const flush = flushTop;
+  const pieces: [number, number, number, number, number][] = [
+    [-hub.x, hub.x, -hub.x, hub.x, hub.z1],
+    [-1.18, -hub.x, -hub.x, hub.x, flush],
+    [hub.x, 1.18, -hub.x, hub.x, flush],
+    [-hub.x, hub.x, -1.18, -hub.x, flush],
+    [-hub.x, hub.x, hub.x, 1.18, flush],
   ];
   pieces
-    .map((b) => ({ b, d: view.depth([(b[0] + b[1]) / 2, (b[2] + b[3]) / 2, hub.z1]) }))
+    .map((b) => ({ b, d: view.depth([(b[0] + b[1]) / 2, (b[2] + b[3]) / 2, b[4]]) }))
     .sort((a, b) => b.d - a.d)
     .forEach(({ b }) => {
-      for (const f of boxFaces(b[0], b[1], b[2], b[3], hub.z0, hub.z1)) {
+      for (const f of boxFaces(b[0], b[1], b[2], b[3], hub.z0, b[4])) {
         if (!view.faces(f.n, at(f, 0.5, 0.5))) continue;
         paintFace(ctx, view, f, f.n[2] ? '#3e5650' : ENAMEL, f.n[2] ? 0 : 0.25);
         if (f.n[2]) {

@@ -108,6 +108,7 @@ export function resetMachineCaches(): void {
   shadowCache.clear();
   puffSprite = null;
   faceCopies.length = 0;
+  faceLayers.clear();
   faceSources.length = 0;
   faceStamps.length = 0;
 }
@@ -208,6 +209,46 @@ function faceTexture(k: number, source: PanelSurface['canvas'], stamp: string): 
   return copy.canvas;
 }
 
+interface FaceLayer extends Sprite {
+  key: string;
+}
+
+const faceLayers = new Map<number, FaceLayer>();
+
+/**
+ * The four panels as laid on a view's faces, under the panel filter. Redrawn only when a
+ * panel's picture or the lamp changes: on most frames the faces stand still, and the
+ * perspective warp is the dearest part of the machine.
+ */
+function faceLayer(view: number, record: RoomCamera, lamp: boolean, state: AtticDrawEnv['state'], env: AtticDrawEnv): FaceLayer {
+  const surfaces = [0, 1, 2, 3].map((k) => panel(k, state, env));
+  const key = `${lamp}|${[0, 1, 2, 3].map((k) => panelDrawnKey(k)).join('/')}`;
+  let layer = faceLayers.get(view);
+  if (!layer) {
+    const pts = Object.values(record.faces).flat();
+    const x = Math.floor(Math.min(...pts.map((p) => p[0]))) - 2;
+    const y = Math.floor(Math.min(...pts.map((p) => p[1]))) - 2;
+    const w = Math.ceil(Math.max(...pts.map((p) => p[0]))) + 2 - x;
+    const h = Math.ceil(Math.max(...pts.map((p) => p[1]))) + 2 - y;
+    layer = { surface: newSurface(w, h), x, y, key: '' };
+    faceLayers.set(view, layer);
+  }
+  if (layer.key !== key) {
+    const c = layer.surface.ctx;
+    c.clearRect(0, 0, layer.surface.canvas.width, layer.surface.canvas.height);
+    c.save();
+    c.translate(-layer.x, -layer.y);
+    c.filter = lamp ? lampFilters.panel.on : lampFilters.panel.off;
+    for (let k = 0; k < 4; k++) {
+      const face = record.faces[String(k) as '0'];
+      projectTexture(c, faceTexture(k, surfaces[k]!, panelDrawnKey(k)) as PerspectiveSource, face);
+    }
+    c.restore();
+    layer.key = key;
+  }
+  return layer;
+}
+
 /**
  * Draws the machine of a view; with controls it also declares the machine's zones. A view
  * without a camera record draws nothing.
@@ -232,13 +273,13 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
   ctx.filter = bodyFilter;
   drawPicture(ctx, env.picture(`machine-${view}`), box);
 
-  ctx.filter = lamp ? lampFilters.panel.on : lampFilters.panel.off;
-  for (let k = 0; k < 4; k++) {
-    const face = record.faces[String(k) as '0'];
-    const surface = panel(k, state, env);
-    projectTexture(ctx, faceTexture(k, surface, panelDrawnKey(k)) as PerspectiveSource, face);
-    if (withControls) {
+  ctx.filter = 'none';
+  const layer = faceLayer(view, record, lamp, state, env);
+  ctx.drawImage(layer.surface.canvas, layer.x, layer.y);
+  if (withControls) {
+    for (let k = 0; k < 4; k++) {
       const label = FACE_LABELS[k]!;
+      const face = record.faces[String(k) as '0'];
       env.zone(polygonZone(`machine-kant-${k}`, env.english ? label[1] : label[0], face, () => control.show(`paneel-${k}` as 'paneel-0'), { layer: FACE_LAYER }));
     }
   }
