@@ -14,7 +14,7 @@ import {
   type RoomCamera,
   type Vec3,
 } from '../../../src/attic/geometrie/kamera';
-import { machineBounds } from '../../../src/attic/machine/machine';
+import { pictureBounds } from '../../../src/attic/machine/machine';
 import { definePicture, type Overlay, type PaintContext, type PictureDefinition } from '../registry';
 
 type Ctx = PaintContext;
@@ -381,7 +381,7 @@ function cable(ctx: Ctx, view: View, from: V3, out: V3, along: V3, length: numbe
   const sideways = (rnd() - 0.5) * 0.45;
   const land = add3(add3([from[0], from[1], 0.02], out, length * (0.45 + rnd() * 0.35)), along, sideways);
   const dir = norm([out[0] + along[0] * sideways, out[1] + along[1] * sideways, 0]);
-  const run = add3(land, dir, 0.3 + rnd() * 0.25);
+  const run = add3(land, dir, 0.2 + rnd() * 0.15);
   // a cubic through the gland (leaving it level), the landing (arriving level) and on along the boards
   const p1 = add3(from, out, 0.16);
   const p2 = add3(land, dir, -0.22);
@@ -628,7 +628,7 @@ function overlays(view: number): () => Overlay[] {
 
 function clipToBounds(ctx: Ctx, rec: RoomCamera, paint: () => void): void {
   // the game copies only this box of the overlay
-  const [x, y, w, h] = machineBounds(rec);
+  const [x, y, w, h] = pictureBounds(rec);
   ctx.save();
   ctx.beginPath();
   ctx.rect(x, y, w, h);

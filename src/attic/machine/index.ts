@@ -1,11 +1,11 @@
 // The attic machine: its drawing in the room views, its four panelled sides and their
 // close-ups, the coil close-up, and the pictures the room loads for it.
 import type { AtticControlEnv, AtticDrawEnv } from '../../types/attic-zone';
-import { resetMachineCaches } from './machine';
+import { dimBox, lampBrightness, resetMachineCaches } from './machine';
 import { panel, setupPanel, usePanelSurfaces, type PanelSide, type PanelSurface } from './panelen';
 import { SERIF } from './teken';
 
-export { COIL_LAYER, FACE_LAYER, dish, drawMachine, lampLit, machineBounds, polygonZone, smoke } from './machine';
+export { COIL_LAYER, FACE_LAYER, dimBox, dish, drawMachine, filteredPictureCount, lampBrightness, lampLit, pictureBounds, polygonZone, smoke } from './machine';
 export {
   gearAngle,
   meshOffset,
@@ -56,13 +56,19 @@ function wrap(ctx: CanvasRenderingContext2D, text: string, x: number, y: number,
 /** The close-up of one side: its console picture, the live panel over it, its controls and its numeral. */
 export function drawPanelScene(env: AtticDrawEnv, control: AtticControlEnv, side: PanelSide): void {
   const { ctx, state } = env;
-  ctx.save();
-  ctx.filter = state.lamp ? 'brightness(0.96)' : 'brightness(0.67)';
   const detail = env.picture(`machine-detail-${side}`);
-  if (detail) ctx.drawImage(detail as CanvasImageSource, 367.5, -7.5, 935, 935);
-  ctx.drawImage(panel(side, state, env), 410, 35, 850, 850);
-  ctx.filter = 'none';
-  ctx.restore();
+  const brightness = state.lamp ? lampBrightness.closeUp.on : lampBrightness.closeUp.off;
+  if (detail) {
+    // the console picture is opaque, so dimming its square dims it and the panel on it alike
+    ctx.drawImage(detail as CanvasImageSource, 367.5, -7.5, 935, 935);
+    ctx.drawImage(panel(side, state, env), 410, 35, 850, 850);
+    dimBox(ctx, [367.5, -7.5, 935, 935], brightness);
+  } else {
+    ctx.save();
+    ctx.filter = `brightness(${brightness})`;
+    ctx.drawImage(panel(side, state, env), 410, 35, 850, 850);
+    ctx.restore();
+  }
   setupPanel(side, env, control);
   ctx.save();
   ctx.fillStyle = '#efe4c8';
@@ -95,10 +101,11 @@ export function drawPanelScene(env: AtticDrawEnv, control: AtticControlEnv, side
 export function drawCoilScene(env: AtticDrawEnv, _control: AtticControlEnv): void {
   const { ctx, state } = env;
   ctx.save();
-  ctx.filter = state.lamp ? 'brightness(0.96)' : 'brightness(0.72)';
   const coil = env.picture('spoel-detail');
-  if (coil) ctx.drawImage(coil as CanvasImageSource, 325, 35, 1020, 850);
-  ctx.filter = 'none';
+  if (coil) {
+    ctx.drawImage(coil as CanvasImageSource, 325, 35, 1020, 850);
+    dimBox(ctx, [325, 35, 1020, 850], state.lamp ? lampBrightness.coil.on : lampBrightness.coil.off);
+  }
   ctx.fillStyle = '#efe4c8';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';

@@ -18,9 +18,9 @@ const FACE_LABELS: readonly (readonly [string, string])[] = [
   ['Serviceklep', 'Service flap'],
 ];
 
+/** The machine pictures' lamp looks; they are applied once per picture and look, never per frame. */
 export const lampFilters = {
   body: { on: 'brightness(0.86) saturate(0.65)', off: 'brightness(0.49) saturate(0.57)' },
-  panel: { on: 'brightness(0.93)', off: 'brightness(0.72)' },
 } as const;
 
 /** A polygon zone: the polygon's bounding box as the rect, its corners as percentages of it. */
@@ -41,17 +41,23 @@ export function lampLit(i: number, t: number): boolean {
   return Math.sin(t * (1 + (i % 4) * 0.1) + 2.31 * i) > 0.1;
 }
 
-/** The scene box that holds everything of the machine in a view, so only that part of its pictures is copied. */
-export function machineBounds(record: RoomCamera): [number, number, number, number] {
+/**
+ * The box the machine's pictures paint in: the body with its cables on the floor round it
+ * (within 1.8 of the middle) and the coil on top. The art is cut to it, and only this much
+ * of each picture is kept and copied.
+ */
+export function pictureBounds(record: RoomCamera): [number, number, number, number] {
   const pts: Point[] = [];
-  for (const x of [-1.35, 1.35]) for (const y of [-1.35, 1.35]) for (const z of [0, 1.45, 2.45]) pts.push(worldProject(record, [x, y, z]));
-  pts.push(...record.castShadow, ...record.contact);
+  for (const x of [-1.8, 1.8]) for (const y of [-1.8, 1.8]) pts.push(worldProject(record, [x, y, 0]));
+  for (const x of [-1.25, 1.25]) for (const y of [-1.25, 1.25]) pts.push(worldProject(record, [x, y, 1.35]));
+  const [cx, cy] = [-0.23, 0.15];
+  for (const dx of [-0.25, 0.25]) for (const dy of [-0.25, 0.25]) pts.push(worldProject(record, [cx + dx, cy + dy, 2.06]));
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
-  const x0 = Math.max(0, Math.floor(Math.min(...xs) - 40));
-  const y0 = Math.max(0, Math.floor(Math.min(...ys) - 260));
-  const x1 = Math.min(1672, Math.ceil(Math.max(...xs) + 40));
-  const y1 = Math.min(941, Math.ceil(Math.max(...ys) + 40));
+  const x0 = Math.max(0, Math.floor(Math.min(...xs)) - 6);
+  const y0 = Math.max(0, Math.floor(Math.min(...ys)) - 6);
+  const x1 = Math.min(1672, Math.ceil(Math.max(...xs)) + 6);
+  const y1 = Math.min(941, Math.ceil(Math.max(...ys)) + 6);
   return [x0, y0, x1 - x0, y1 - y0];
 }
 
@@ -109,6 +115,7 @@ export function resetMachineCaches(): void {
   puffSprite = null;
   faceCopies.length = 0;
   faceLayers.clear();
+  filtered.length = 0;
   faceSources.length = 0;
   faceStamps.length = 0;
 }
@@ -181,10 +188,58 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   ctx.restore();
 }
 
-function drawPicture(ctx: Ctx, picture: AtticPicture | null, box: [number, number, number, number]): void {
-  if (!picture) return;
+/** Brightness factors of the lamp looks, for dimming by an overlay instead of a filter pass. */
+export const lampBrightness = { panel: { on: 0.93, off: 0.72 }, closeUp: { on: 0.96, off: 0.67 }, coil: { on: 0.96, off: 0.72 } } as const;
+
+/**
+ * Darkens what is already on a surface inside a box to `brightness`, as a brightness filter
+ * would: black laid over only the pixels there (source-atop), so transparent parts stay so.
+ * A canvas filter renders a whole extra layer per draw, which costs a frame's budget alone.
+ */
+export function dimBox(ctx: Ctx, box: [number, number, number, number], brightness: number): void {
+  if (brightness >= 1) return;
+  ctx.save();
+  ctx.globalCompositeOperation = 'source-atop';
+  ctx.fillStyle = `rgba(0, 0, 0, ${1 - brightness})`;
+  ctx.fillRect(...box);
+  ctx.restore();
+}
+
+interface Filtered {
+  picture: AtticPicture;
+  name: string;
+  filter: string;
+  surface: PanelSurface;
+}
+
+/**
+ * The machine's pictures under the lamp look, cut to the box they paint in, made once per
+ * picture. Only the present look is kept (eight pictures of under 2 MB each); switching the
+ * lamp lets them go and each is made again when its view is next shown.
+ */
+const filtered: Filtered[] = [];
+
+function filteredPicture(picture: AtticPicture, name: string, filter: string, box: [number, number, number, number]): PanelSurface {
+  const known = filtered.find((entry) => entry.picture === picture && entry.name === name && entry.filter === filter);
+  if (known) return known.surface;
+  for (let i = filtered.length - 1; i >= 0; i--) if (filtered[i]!.filter !== filter || filtered[i]!.name === name) filtered.splice(i, 1);
   const [x, y, w, h] = box;
-  ctx.drawImage(picture as CanvasImageSource, x, y, w, h, x, y, w, h);
+  const surface = newSurface(w, h);
+  surface.ctx.filter = filter;
+  surface.ctx.drawImage(picture as CanvasImageSource, x, y, w, h, 0, 0, w, h);
+  surface.ctx.filter = 'none';
+  filtered.push({ picture, name, filter, surface });
+  return surface;
+}
+
+/** How many filtered machine pictures are held now (for the memory report). */
+export function filteredPictureCount(): number {
+  return filtered.length;
+}
+
+function drawPicture(ctx: Ctx, picture: AtticPicture | null, name: string, filter: string, box: [number, number, number, number]): void {
+  if (!picture) return;
+  ctx.drawImage(filteredPicture(picture, name, filter, box).canvas, box[0], box[1]);
 }
 
 /**
@@ -238,12 +293,12 @@ function faceLayer(view: number, record: RoomCamera, lamp: boolean, state: Attic
     c.clearRect(0, 0, layer.surface.canvas.width, layer.surface.canvas.height);
     c.save();
     c.translate(-layer.x, -layer.y);
-    c.filter = lamp ? lampFilters.panel.on : lampFilters.panel.off;
     for (let k = 0; k < 4; k++) {
       const face = record.faces[String(k) as '0'];
       projectTexture(c, faceTexture(k, surfaces[k]!, panelDrawnKey(k)) as PerspectiveSource, face);
     }
     c.restore();
+    dimBox(c, [0, 0, layer.surface.canvas.width, layer.surface.canvas.height], lamp ? lampBrightness.panel.on : lampBrightness.panel.off);
     layer.key = key;
   }
   return layer;
@@ -258,7 +313,7 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
   if (!record) return;
   const { ctx, state } = env;
   const lamp = state.lamp;
-  const box = machineBounds(record);
+  const box = pictureBounds(record);
   ctx.save();
 
   const cast = blurredQuad(`cast-${view}`, record.castShadow, 19);
@@ -270,10 +325,8 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
   ctx.globalAlpha = 1;
 
   const bodyFilter = lamp ? lampFilters.body.on : lampFilters.body.off;
-  ctx.filter = bodyFilter;
-  drawPicture(ctx, env.picture(`machine-${view}`), box);
+  drawPicture(ctx, env.picture(`machine-${view}`), `machine-${view}`, bodyFilter, box);
 
-  ctx.filter = 'none';
   const layer = faceLayer(view, record, lamp, state, env);
   ctx.drawImage(layer.surface.canvas, layer.x, layer.y);
   if (withControls) {
@@ -284,9 +337,7 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
     }
   }
 
-  ctx.filter = bodyFilter;
-  drawPicture(ctx, env.picture(`machine-boven-${view}`), box);
-  ctx.filter = 'none';
+  drawPicture(ctx, env.picture(`machine-boven-${view}`), `machine-boven-${view}`, bodyFilter, box);
 
   dish(ctx, record);
 
