@@ -156,9 +156,10 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   ctx.stroke();
   // the bowl: rim ellipse, its shaded inside and the lip
   const bowl = ctx.createLinearGradient(x - rx, y - ry, x + rx, y + ry);
-  bowl.addColorStop(0, '#c9cdc8');
-  bowl.addColorStop(0.5, '#8e938f');
-  bowl.addColorStop(1, '#5d615e');
+  // drawn unfiltered over the dimmed machine, so painted in the machine's own dusky steel
+  bowl.addColorStop(0, '#9ea39f');
+  bowl.addColorStop(0.5, '#6c716d');
+  bowl.addColorStop(1, '#434744');
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI);
   ctx.quadraticCurveTo(x, y + ry * 2.6, x + rx, y);
@@ -183,7 +184,7 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   }
   ctx.beginPath();
   ctx.arc(x, feedY, Math.max(1.5, 0.03 * k), 0, Math.PI * 2);
-  ctx.fillStyle = '#b08a3a';
+  ctx.fillStyle = '#8a6a2c';
   ctx.fill();
   ctx.restore();
 }

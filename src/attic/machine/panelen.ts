@@ -84,13 +84,23 @@ export function panelMotion(): Readonly<typeof motion> {
 export function resetPanelMotion(): void {
   motion.toolAngle = 0;
   motion.flapAngle = 0;
+  easedAt = Number.NaN;
 }
 
 export function setToolAngle(value: number): void {
   motion.toolAngle = Math.min(90, Math.max(0, value));
 }
 
-function easeSideFour(s: Readonly<AtticState>, env: Pick<AtticDrawEnv, 'reducedMotion' | 'dragging'>): void {
+/**
+ * The frame the side-IV values last eased in. A close-up draws the panel twice in one frame
+ * (on the machine behind the veil and large in front); easing once per frame keeps the cover
+ * and the tool at one speed whether or not the room is drawn behind them.
+ */
+let easedAt = Number.NaN;
+
+function easeSideFour(s: Readonly<AtticState>, env: Pick<AtticDrawEnv, 'reducedMotion' | 'dragging' | 'time'>): void {
+  if (env.time === easedAt && !env.reducedMotion) return;
+  easedAt = env.time;
   const toolTarget = s.toolTurned ? 90 : env.dragging ? motion.toolAngle : 0;
   const flapTarget = s.flapOpen ? 1 : 0;
   if (env.reducedMotion) {

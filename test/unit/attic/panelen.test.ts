@@ -301,13 +301,24 @@ describe('side IV, phase lock', () => {
     const s = tooled({ flapOpen: true, toolInserted: true });
     const f = open(frame(s, { dragging: true }), 3);
     zoneById(f, 'service-draaien').slider!.set(60);
-    panel(3, s, f.env);
+    const frameAt = (time: number) => panel(3, s, { ...f.env, time });
+    frameAt(1 / 60);
     expect(panelMotion().toolAngle).toBe(60);
     f.env.dragging = false;
-    panel(3, s, f.env);
+    frameAt(2 / 60);
     expect(panelMotion().toolAngle).toBeCloseTo(51, 6);
-    for (let i = 0; i < 200; i++) panel(3, s, f.env);
+    for (let i = 3; i < 200; i++) frameAt(i / 60);
     expect(panelMotion().toolAngle).toBe(0);
+  });
+
+  it('eases once per frame, though a close-up draws the panel twice in it', () => {
+    const s = tooled({ flapOpen: true });
+    const env = frame(s, { time: 5 }).env;
+    panel(3, s, env);
+    panel(3, s, env);
+    expect(panelMotion().flapAngle).toBeCloseTo(0.16, 9);
+    panel(3, s, { ...env, time: 5 + 1 / 60 });
+    expect(panelMotion().flapAngle).toBeCloseTo(0.16 + 0.84 * 0.16, 9);
   });
 
   it('eases the cover and the tool toward a saved state after a load, or jumps there under reduced motion', () => {
