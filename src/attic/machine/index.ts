@@ -7,6 +7,8 @@ import { SERIF } from './teken';
 
 export { COIL_LAYER, FACE_LAYER, dimBox, dish, drawMachine, filteredPictureCount, lampBrightness, lampLit, pictureBounds, polygonZone, smoke } from './machine';
 export {
+  FACE_PANEL_SIZE,
+  facePanel,
   gearAngle,
   meshOffset,
   panel,

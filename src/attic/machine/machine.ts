@@ -4,7 +4,7 @@
 import type { AtticControlEnv, AtticDrawEnv, AtticPicture, AtticZone } from '../../types/attic-zone';
 import { escapeAtticProjection, worldDepth, worldProject, type Point, type Quad, type RoomCamera } from '../geometrie/kamera';
 import { projectTexture, type PerspectiveSource } from '../geometrie/perspectief';
-import { newSurface, panel, panelDrawnKey, type PanelSurface } from './panelen';
+import { facePanel, facePanelKey, newSurface, type PanelSurface } from './panelen';
 import type { Ctx } from './teken';
 
 /** The stacking of the machine's zones: the coil above the faces above ordinary zones. */
@@ -113,11 +113,8 @@ function puff(): PanelSurface {
 export function resetMachineCaches(): void {
   shadowCache.clear();
   puffSprite = null;
-  faceCopies.length = 0;
-  faceLayers.clear();
+  faceSprites.clear();
   filtered.length = 0;
-  faceSources.length = 0;
-  faceStamps.length = 0;
 }
 
 /** The rising plume: 15 puffs, each rising over 6.25 s and starting again. None under reduced motion. */
@@ -243,66 +240,42 @@ function drawPicture(ctx: Ctx, picture: AtticPicture | null, name: string, filte
   ctx.drawImage(filteredPicture(picture, name, filter, box).canvas, box[0], box[1]);
 }
 
-/**
- * A small copy of each panel for the faces: a face is a sliver some 150 × 30 px, and a
- * 1000-unit panel squeezed into it straight would shimmer.
- */
-const faceCopies: (PanelSurface | undefined)[] = [];
-const faceSources: unknown[] = [];
-// The panel surface is redrawn in place, so the copy follows the key the side was last drawn for.
-const faceStamps: string[] = [];
-
-function faceTexture(k: number, source: PanelSurface['canvas'], stamp: string): PanelSurface['canvas'] {
-  let copy = faceCopies[k];
-  if (!copy) faceCopies[k] = copy = newSurface(256, 256);
-  if (faceSources[k] !== source || faceStamps[k] !== stamp) {
-    copy.ctx.clearRect(0, 0, 256, 256);
-    copy.ctx.imageSmoothingQuality = 'high';
-    copy.ctx.drawImage(source, 0, 0, 256, 256);
-    faceSources[k] = source;
-    faceStamps[k] = stamp;
-  }
-  return copy.canvas;
-}
-
-interface FaceLayer extends Sprite {
+interface FaceSprite extends Sprite {
   key: string;
 }
 
-const faceLayers = new Map<number, FaceLayer>();
+/** One sprite per face and view: the face's panel warped into its quad and dimmed for the lamp. */
+const faceSprites = new Map<string, FaceSprite>();
 
 /**
- * The four panels as laid on a view's faces, under the panel filter. Redrawn only when a
- * panel's picture or the lamp changes: on most frames the faces stand still, and the
- * perspective warp is the dearest part of the machine.
+ * A face as it shows now, re-warped only when its panel's picture or the lamp changes: on
+ * most frames the faces stand still, and the perspective warp is the dearest part of the machine.
  */
-function faceLayer(view: number, record: RoomCamera, lamp: boolean, state: AtticDrawEnv['state'], env: AtticDrawEnv): FaceLayer {
-  const surfaces = [0, 1, 2, 3].map((k) => panel(k, state, env));
-  const key = `${lamp}|${[0, 1, 2, 3].map((k) => panelDrawnKey(k)).join('/')}`;
-  let layer = faceLayers.get(view);
-  if (!layer) {
-    const pts = Object.values(record.faces).flat();
-    const x = Math.floor(Math.min(...pts.map((p) => p[0]))) - 2;
-    const y = Math.floor(Math.min(...pts.map((p) => p[1]))) - 2;
-    const w = Math.ceil(Math.max(...pts.map((p) => p[0]))) + 2 - x;
-    const h = Math.ceil(Math.max(...pts.map((p) => p[1]))) + 2 - y;
-    layer = { surface: newSurface(w, h), x, y, key: '' };
-    faceLayers.set(view, layer);
+function faceSprite(view: number, k: number, face: Quad, lamp: boolean, state: AtticDrawEnv['state'], env: AtticDrawEnv): FaceSprite {
+  const source = facePanel(k, state, env);
+  const key = `${lamp}|${facePanelKey(k)}`;
+  const id = `${view}|${k}`;
+  let sprite = faceSprites.get(id);
+  if (!sprite) {
+    const x = Math.floor(Math.min(...face.map((p) => p[0]))) - 2;
+    const y = Math.floor(Math.min(...face.map((p) => p[1]))) - 2;
+    const w = Math.ceil(Math.max(...face.map((p) => p[0]))) + 2 - x;
+    const h = Math.ceil(Math.max(...face.map((p) => p[1]))) + 2 - y;
+    sprite = { surface: newSurface(w, h), x, y, key: '' };
+    faceSprites.set(id, sprite);
   }
-  if (layer.key !== key) {
-    const c = layer.surface.ctx;
-    c.clearRect(0, 0, layer.surface.canvas.width, layer.surface.canvas.height);
+  if (sprite.key !== key) {
+    const c = sprite.surface.ctx;
+    const { width, height } = sprite.surface.canvas;
+    c.clearRect(0, 0, width, height);
     c.save();
-    c.translate(-layer.x, -layer.y);
-    for (let k = 0; k < 4; k++) {
-      const face = record.faces[String(k) as '0'];
-      projectTexture(c, faceTexture(k, surfaces[k]!, panelDrawnKey(k)) as PerspectiveSource, face);
-    }
+    c.translate(-sprite.x, -sprite.y);
+    projectTexture(c, source as PerspectiveSource, face);
     c.restore();
-    dimBox(c, [0, 0, layer.surface.canvas.width, layer.surface.canvas.height], lamp ? lampBrightness.panel.on : lampBrightness.panel.off);
-    layer.key = key;
+    dimBox(c, [0, 0, width, height], lamp ? lampBrightness.panel.on : lampBrightness.panel.off);
+    sprite.key = key;
   }
-  return layer;
+  return sprite;
 }
 
 /**
@@ -328,8 +301,10 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
   const bodyFilter = lamp ? lampFilters.body.on : lampFilters.body.off;
   drawPicture(ctx, env.picture(`machine-${view}`), `machine-${view}`, bodyFilter, box);
 
-  const layer = faceLayer(view, record, lamp, state, env);
-  ctx.drawImage(layer.surface.canvas, layer.x, layer.y);
+  for (let k = 0; k < 4; k++) {
+    const sprite = faceSprite(view, k, record.faces[String(k) as '0'], lamp, state, env);
+    ctx.drawImage(sprite.surface.canvas, sprite.x, sprite.y);
+  }
   if (withControls) {
     for (let k = 0; k < 4; k++) {
       const label = FACE_LABELS[k]!;

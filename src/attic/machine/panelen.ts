@@ -61,15 +61,12 @@ export function usePanelSurfaces(factory: MakeSurface | null): void {
   makeSurface = factory ?? pageSurface;
   surfaces.length = 0;
   drawnKeys.length = 0;
+  faceSurfaces.length = 0;
+  faceKeys.length = 0;
 }
 
 export function newSurface(width: number, height: number): PanelSurface {
   return makeSurface(width, height);
-}
-
-/** The content key a side was last drawn for: it changes exactly when the side's picture does. */
-export function panelDrawnKey(side: number): string {
-  return drawnKeys[side] ?? '';
 }
 
 // ---- side IV motion: never saved, eased once per drawing of that side
@@ -433,6 +430,39 @@ export function panel(index: number, state: Readonly<AtticState>, env: Pick<Atti
     drawnKeys[side] = key;
   }
   return surface.canvas;
+}
+
+/** The side as the room views show it on the machine's face: the same drawing, 256 px square. */
+export const FACE_PANEL_SIZE = 256;
+const faceSurfaces: (PanelSurface | undefined)[] = [];
+const faceKeys: (string | undefined)[] = [];
+
+/**
+ * A face is a sliver some 150 × 30 px, so the room views take the side at a quarter of its
+ * size, drawn straight at that size rather than squeezed from the close-up's surface; its
+ * moving parts step at 15 frames a second, which no one can tell apart on a sliver.
+ */
+export function facePanel(index: number, state: Readonly<AtticState>, env: Pick<AtticDrawEnv, 'time' | 'reducedMotion' | 'english' | 'dragging'>): PanelSurface['canvas'] {
+  const side = Math.min(3, Math.max(0, Math.floor(index)));
+  if (side === 3) easeSideFour(state, env);
+  const stepped = { ...env, time: Math.floor(env.time * 15) / 15 };
+  let surface = faceSurfaces[side];
+  if (!surface) faceSurfaces[side] = surface = makeSurface(FACE_PANEL_SIZE, FACE_PANEL_SIZE);
+  const key = contentKey(side, state, stepped);
+  if (faceKeys[side] !== key) {
+    surface.ctx.save();
+    surface.ctx.clearRect(0, 0, FACE_PANEL_SIZE, FACE_PANEL_SIZE);
+    surface.ctx.scale(FACE_PANEL_SIZE / 1000, FACE_PANEL_SIZE / 1000);
+    drawSide(surface.ctx, side, state, stepped);
+    surface.ctx.restore();
+    faceKeys[side] = key;
+  }
+  return surface.canvas;
+}
+
+/** The content key a side's face picture was last drawn for. */
+export function facePanelKey(side: number): string {
+  return faceKeys[side] ?? '';
 }
 
 // ---- the close-up's controls
