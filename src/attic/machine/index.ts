@@ -5,7 +5,7 @@ import { dimBox, lampBrightness, resetMachineCaches } from './machine';
 import { panel, setupPanel, usePanelSurfaces, type PanelSide, type PanelSurface } from './panelen';
 import { SERIF } from './teken';
 
-export { COIL_LAYER, FACE_LAYER, dimBox, dish, drawMachine, filteredPictureCount, lampBrightness, lampLit, pictureBounds, polygonZone, smoke } from './machine';
+export { COIL_LAYER, FACE_LAYER, dimBox, dish, drawMachine, filteredPictureCount, machineCanvasBytes, lampBrightness, lampLit, pictureBounds, polygonZone, smoke } from './machine';
 export {
   FACE_PANEL_SIZE,
   facePanel,

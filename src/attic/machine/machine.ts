@@ -4,7 +4,7 @@
 import type { AtticControlEnv, AtticDrawEnv, AtticPicture, AtticZone } from '../../types/attic-zone';
 import { escapeAtticProjection, worldDepth, worldProject, type Point, type Quad, type RoomCamera } from '../geometrie/kamera';
 import { projectTexture, type PerspectiveSource } from '../geometrie/perspectief';
-import { facePanel, facePanelKey, newSurface, type PanelSurface } from './panelen';
+import { facePanel, facePanelKey, newSurface, panelCanvasBytes, type PanelSurface } from './panelen';
 import type { Ctx } from './teken';
 
 /** The stacking of the machine's zones: the coil above the faces above ordinary zones. */
@@ -67,10 +67,17 @@ interface Sprite {
   surface: PanelSurface;
   x: number;
   y: number;
+  /** The scene size it is drawn at, when not its own. */
+  w?: number;
+  h?: number;
 }
 
 const shadowCache = new Map<string, Sprite>();
 
+/**
+ * A soft shadow, made once. It is kept at half size: blurred this much it loses nothing, and
+ * the cast shadow at full size would hold over a megabyte per view.
+ */
 function blurredQuad(key: string, quad: Quad, blur: number): Sprite {
   const known = shadowCache.get(key);
   if (known) return known;
@@ -81,16 +88,16 @@ function blurredQuad(key: string, quad: Quad, blur: number): Sprite {
   const y = Math.floor(Math.min(...ys)) - pad;
   const w = Math.ceil(Math.max(...xs)) + pad - x;
   const h = Math.ceil(Math.max(...ys)) + pad - y;
-  const surface = newSurface(w, h);
+  const surface = newSurface(Math.ceil(w / 2), Math.ceil(h / 2));
   const c = surface.ctx;
-  c.filter = `blur(${blur}px)`;
+  c.filter = `blur(${blur / 2}px)`;
   c.beginPath();
-  quad.forEach(([px, py], k) => (k === 0 ? c.moveTo(px - x, py - y) : c.lineTo(px - x, py - y)));
+  quad.forEach(([px, py], k) => (k === 0 ? c.moveTo((px - x) / 2, (py - y) / 2) : c.lineTo((px - x) / 2, (py - y) / 2)));
   c.closePath();
   c.fillStyle = '#05070a';
   c.fill();
   c.filter = 'none';
-  const sprite = { surface, x, y };
+  const sprite = { surface, x, y, w, h };
   shadowCache.set(key, sprite);
   return sprite;
 }
@@ -107,6 +114,19 @@ function puff(): PanelSurface {
   puffSprite.ctx.fillStyle = g;
   puffSprite.ctx.fillRect(0, 0, 128, 128);
   return puffSprite;
+}
+
+/**
+ * The bytes of canvas the machine holds now: its filtered pictures, face sprites, shadows and
+ * the panels, for the attic's memory report.
+ */
+export function machineCanvasBytes(): number {
+  const bytes = (s: PanelSurface | null | undefined) => (s ? s.canvas.width * s.canvas.height * 4 : 0);
+  let sum = panelCanvasBytes() + bytes(puffSprite);
+  for (const sprite of shadowCache.values()) sum += bytes(sprite.surface);
+  for (const sprite of faceSprites.values()) sum += bytes(sprite.surface);
+  for (const entry of filtered) sum += bytes(entry.surface);
+  return sum;
 }
 
 /** Forgets the cached shadows and sprites, as when the surfaces they were made on are replaced. */
@@ -293,9 +313,9 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
   const cast = blurredQuad(`cast-${view}`, record.castShadow, 19);
   const contact = blurredQuad(`contact-${view}`, record.contact, 7);
   ctx.globalAlpha = lamp ? 0.24 : 0.2;
-  ctx.drawImage(cast.surface.canvas, cast.x, cast.y);
+  ctx.drawImage(cast.surface.canvas, cast.x, cast.y, cast.w!, cast.h!);
   ctx.globalAlpha = 0.57;
-  ctx.drawImage(contact.surface.canvas, contact.x, contact.y);
+  ctx.drawImage(contact.surface.canvas, contact.x, contact.y, contact.w!, contact.h!);
   ctx.globalAlpha = 1;
 
   const bodyFilter = lamp ? lampFilters.body.on : lampFilters.body.off;

@@ -422,14 +422,21 @@ function drawSide(ctx: Ctx, side: number, s: Readonly<AtticState>, env: Pick<Att
 export function panel(index: number, state: Readonly<AtticState>, env: Pick<AtticDrawEnv, 'time' | 'reducedMotion' | 'english' | 'dragging'>): PanelSurface['canvas'] {
   const side = Math.min(3, Math.max(0, Math.floor(index)));
   if (side === 3) easeSideFour(state, env);
-  let surface = surfaces[side];
-  if (!surface) surfaces[side] = surface = makeSurface(1000, 1000);
-  const key = contentKey(side, state, env);
-  if (drawnKeys[side] !== key) {
+  // Only a close-up shows a side at full size, and it shows one side at a time: the sides
+  // share one 4 MB surface rather than holding four.
+  let surface = surfaces[0];
+  if (!surface) surfaces[0] = surface = makeSurface(1000, 1000);
+  const key = `${side}|${contentKey(side, state, env)}`;
+  if (drawnKeys[0] !== key) {
     drawSide(surface.ctx, side, state, env);
-    drawnKeys[side] = key;
+    drawnKeys[0] = key;
   }
   return surface.canvas;
+}
+
+/** The bytes of canvas the panels hold now. */
+export function panelCanvasBytes(): number {
+  return [...surfaces, ...faceSurfaces].reduce((sum, s) => sum + (s ? s.canvas.width * s.canvas.height * 4 : 0), 0);
 }
 
 /** The side as the room views show it on the machine's face: the same drawing, 256 px square. */

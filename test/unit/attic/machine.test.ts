@@ -3,7 +3,18 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { AtticState } from '../../../src/types/attic';
 import { createAtticState } from '../../../src/attic/zolder-staat';
 import { escapeAtticProjection } from '../../../src/attic/geometrie/kamera';
-import { COIL_LAYER, FACE_LAYER, drawCoilScene, drawMachine, lampLit, machinePictures, resetPanelMotion } from '../../../src/attic/machine';
+import {
+  COIL_LAYER,
+  FACE_LAYER,
+  drawCoilScene,
+  drawMachine,
+  drawPanelScene,
+  filteredPictureCount,
+  lampLit,
+  machineCanvasBytes,
+  machinePictures,
+  resetPanelMotion,
+} from '../../../src/attic/machine';
 import { frame, pixel, useNodeSurfaces, zoneById } from './machine-fixtures';
 
 beforeEach(() => {
@@ -191,5 +202,27 @@ describe('the machine model', () => {
       const [x, y] = turn(machineModel.led0[0], machineModel.led0[1], k);
       expect(Math.hypot(x - centre[0], y - centre[1])).toBeGreaterThan(radius);
     }
+  });
+});
+
+describe('what the machine keeps', () => {
+  it('holds the pictures of one lamp look only, and stays within a few megabytes of canvas', () => {
+    const pictures = Object.fromEntries(machinePictures.map((name) => [name, solid('#806850')]));
+    const show = (lamp: boolean, views: number[]) => {
+      for (const view of views) {
+        const f = frame(state({ lamp, helpersUnlocked: true }), { pictures });
+        drawMachine(f.env, f.control, view);
+      }
+    };
+    show(true, [0, 1, 2, 3]);
+    expect(filteredPictureCount()).toBe(8);
+    show(false, [2]);
+    expect(filteredPictureCount()).toBe(2);
+    for (const side of [0, 1, 2, 3] as const) {
+      const f = frame(state({ helpersUnlocked: true }), { pictures });
+      drawPanelScene(f.env, f.control, side);
+    }
+    show(true, [0, 1, 2, 3]);
+    expect(machineCanvasBytes() / 1024 / 1024).toBeLessThan(24);
   });
 });
