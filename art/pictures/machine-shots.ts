@@ -57,7 +57,7 @@ function shot(name: string, state: AtticState, paint: (env: AtticDrawEnv) => voi
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 1672, 941);
   const env: AtticDrawEnv = {
-    ctx, state, time: 3.1, reducedMotion: false, english: false,
+    ctx, state, time: 3.1, reducedMotion: false, english: process.env.SHOTS_ENGLISH === '1',
     picture: (n) => (pictures.get(n) as never) ?? null,
     zone: () => undefined,
   };

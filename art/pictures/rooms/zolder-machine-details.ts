@@ -227,8 +227,9 @@ function consolePlate(ctx: Ctx, side: number): void {
   bezel(ctx, O + 900, O + 168, 34, 22, '#0e1011');
   // side IV has no status line, action bar or legend: its cover takes the room
   if (side === 3) return;
-  // status line strip, between the gauges' rims
-  recess(ctx, O + 330, O + 162, 340, 36, 8, '#121618');
+  // status line strip; on side I it has to fit between the gauges' rims
+  if (side === 0) recess(ctx, O + 330, O + 162, 340, 36, 8, '#121618');
+  else recess(ctx, O + 200, O + 162, 600, 36, 8, '#121618');
   // the action bar and its legend strip
   recess(ctx, O + 230, O + 814, 540, 97, 16, '#0f1214');
   const bar = ctx.createLinearGradient(0, O + 824, 0, O + 901);

@@ -153,8 +153,15 @@ export function smoke(ctx: Ctx, x: number, y: number, scale = 1, time = 0, reduc
   ctx.restore();
 }
 
-/** The dish on its mast: a shallow bowl turned up toward the roof, sized by its distance. */
-export function dish(ctx: Ctx, record: RoomCamera): void {
+function shade(hex: string, k: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  const c = (v: number) => Math.round(Math.min(255, v * k));
+  return `rgb(${c((n >> 16) & 255)}, ${c((n >> 8) & 255)}, ${c(n & 255)})`;
+}
+
+/** The dish on its mast: a shallow bowl turned up toward the roof, sized by its distance, in the lamp's light. */
+export function dish(ctx: Ctx, record: RoomCamera, brightness = 1): void {
+  const tone = (hex: string) => shade(hex, brightness);
   const [x, y] = worldProject(record, record.dish);
   const depth = worldDepth(record, record.dish);
   const k = 1439.8 / depth;
@@ -165,7 +172,7 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   ctx.save();
   // mast and its clamp
   ctx.lineCap = 'round';
-  ctx.strokeStyle = '#3d3f3e';
+  ctx.strokeStyle = tone('#3d3f3e');
   ctx.lineWidth = Math.max(2, 0.035 * k);
   ctx.beginPath();
   ctx.moveTo(mx, my);
@@ -173,26 +180,25 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   ctx.stroke();
   // the bowl: rim ellipse, its shaded inside and the lip
   const bowl = ctx.createLinearGradient(x - rx, y - ry, x + rx, y + ry);
-  // drawn unfiltered over the dimmed machine, so painted in the machine's own dusky steel
-  bowl.addColorStop(0, '#9ea39f');
-  bowl.addColorStop(0.5, '#6c716d');
-  bowl.addColorStop(1, '#434744');
+  bowl.addColorStop(0, tone('#bfc4bf'));
+  bowl.addColorStop(0.5, tone('#868b87'));
+  bowl.addColorStop(1, tone('#575b58'));
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI);
   ctx.quadraticCurveTo(x, y + ry * 2.6, x + rx, y);
-  ctx.fillStyle = '#4a4e4b';
+  ctx.fillStyle = tone('#4a4e4b');
   ctx.fill();
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
   ctx.fillStyle = bowl;
   ctx.fill();
   ctx.lineWidth = Math.max(1, 0.012 * k);
-  ctx.strokeStyle = '#2a2c2b';
+  ctx.strokeStyle = tone('#2a2c2b');
   ctx.stroke();
   // the feed on three struts
   const feedY = y - ry * 2.2;
   ctx.lineWidth = Math.max(1, 0.01 * k);
-  ctx.strokeStyle = '#565a57';
+  ctx.strokeStyle = tone('#565a57');
   for (const dx of [-0.7, 0, 0.7]) {
     ctx.beginPath();
     ctx.moveTo(x + dx * rx, y + (dx === 0 ? ry * 0.9 : 0));
@@ -201,7 +207,7 @@ export function dish(ctx: Ctx, record: RoomCamera): void {
   }
   ctx.beginPath();
   ctx.arc(x, feedY, Math.max(1.5, 0.03 * k), 0, Math.PI * 2);
-  ctx.fillStyle = '#8a6a2c';
+  ctx.fillStyle = tone('#b08a3a');
   ctx.fill();
   ctx.restore();
 }
@@ -335,7 +341,8 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
 
   drawPicture(ctx, env.picture(`machine-boven-${view}`), `machine-boven-${view}`, bodyFilter, box);
 
-  dish(ctx, record);
+  // drawn unfiltered, so it takes the machine pictures' lamp brightness in its own colours
+  dish(ctx, record, lamp ? 0.86 : 0.49);
 
   if (withControls) {
     env.zone(
