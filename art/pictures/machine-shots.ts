@@ -1,5 +1,6 @@
 // Review shots of the attic machine drawn by the game's own code over a plain background:
-// every view with the ceiling lamp off and on, every panel close-up and the coil close-up.
+// every view with the ceiling lamp off and on (smoke rising), every panel close-up and the coil
+// close-up (settled, as under reduced motion). SHOTS_ENGLISH=1 draws the English page.
 // Usage: npx tsx art/pictures/machine-shots.ts [output folder]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -47,7 +48,7 @@ function midGame(): AtticState {
   } satisfies Partial<AtticState>);
 }
 
-function shot(name: string, state: AtticState, paint: (env: AtticDrawEnv) => void, background = '#4a4038'): void {
+function shot(name: string, state: AtticState, paint: (env: AtticDrawEnv) => void, settled = false, background = '#4a4038'): void {
   const canvas = createCanvas(1672, 941);
   const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
   const g = ctx.createLinearGradient(0, 0, 0, 941);
@@ -57,7 +58,7 @@ function shot(name: string, state: AtticState, paint: (env: AtticDrawEnv) => voi
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 1672, 941);
   const env: AtticDrawEnv = {
-    ctx, state, time: 3.1, reducedMotion: false, english: process.env.SHOTS_ENGLISH === '1',
+    ctx, state, time: 3.1, reducedMotion: settled, english: process.env.SHOTS_ENGLISH === '1',
     picture: (n) => (pictures.get(n) as never) ?? null,
     zone: () => undefined,
   };
@@ -75,7 +76,7 @@ for (const side of [0, 1, 2, 3] as const) {
     env.ctx.fillStyle = 'rgba(7, 14, 20, 0.74)';
     env.ctx.fillRect(0, 0, 1672, 941);
     drawPanelScene(env, control, side);
-  });
+  }, true);
 }
 shot('spoel', { ...midGame(), lamp: true }, (env) => {
   env.ctx.fillStyle = 'rgba(7, 14, 20, 0.74)';
