@@ -196,12 +196,38 @@ const SIDE_FITTINGS: readonly {
   grilles: [number, number, number, number][];
   gauges: [number, number, number][];
   plates: [number, number][];
+  /** Notes taped on by the father: where, and a slight tilt. */
+  notes: [number, number, number][];
 }[] = [
-  { vents: [[0.62, 0.2]], doors: [], grilles: [], gauges: [[0.26, 0.42, 1]], plates: [[0.7, 0.62]] },
-  { vents: [[0.62, 0.22]], doors: [[0.12, 0.24, 0.42, 0.8]], grilles: [], gauges: [[0.6, 0.6, 0.7], [0.76, 0.6, 0.7]], plates: [] },
-  { vents: [], doors: [], grilles: [[0.52, 0.22, 0.9, 0.72]], gauges: [[0.28, 0.36, 1]], plates: [[0.21, 0.6]] },
-  { vents: [[0.16, 0.22]], doors: [[0.56, 0.24, 0.86, 0.8]], grilles: [], gauges: [[0.3, 0.58, 0.8]], plates: [[0.24, 0.68]] },
+  { vents: [[0.62, 0.2]], doors: [], grilles: [], gauges: [[0.26, 0.42, 1]], plates: [[0.7, 0.62]], notes: [[0.4, 0.56, 0.06]] },
+  { vents: [[0.62, 0.22]], doors: [[0.12, 0.24, 0.42, 0.8]], grilles: [], gauges: [[0.6, 0.6, 0.7], [0.76, 0.6, 0.7]], plates: [], notes: [] },
+  { vents: [], doors: [], grilles: [[0.52, 0.22, 0.9, 0.72]], gauges: [[0.28, 0.36, 1]], plates: [[0.21, 0.6]], notes: [[0.06, 0.62, -0.05]] },
+  { vents: [[0.16, 0.22]], doors: [[0.56, 0.24, 0.86, 0.8]], grilles: [], gauges: [[0.3, 0.58, 0.8]], plates: [[0.24, 0.68]], notes: [[0.4, 0.3, 0.04]] },
 ];
+
+/** A note taped to the cabinet: a paper slip with scribbled lines and two strips of tape. */
+function tapedNote(ctx: Ctx, view: View, f: Face, u: number, v: number, tilt: number, seed: number): void {
+  const rnd = seeded(seed);
+  const w = 0.12;
+  const h = 0.16;
+  const corner = (du: number, dv: number) => view.p(at(f, u + du * Math.cos(tilt) - dv * Math.sin(tilt) * 0.8, v + dv * Math.cos(tilt) + du * Math.sin(tilt) * 1.2));
+  const paper = [corner(0, 0), corner(w, 0), corner(w, h), corner(0, h)];
+  poly(ctx, paper);
+  ctx.fillStyle = lit('#e6dcc2', f.n, 0.1);
+  ctx.fill();
+  for (let i = 0; i < 5; i++) {
+    const dv = 0.03 + i * 0.024;
+    const a = corner(0.015, dv);
+    const b = corner(0.02 + rnd() * 0.08, dv + (rnd() - 0.5) * 0.006);
+    strokeLine(ctx, a, b, 'rgba(40, 40, 70, 0.6)', 0.8);
+  }
+  for (const du of [0.02, w - 0.035]) {
+    const tape = [corner(du, -0.012), corner(du + 0.03, -0.012), corner(du + 0.03, 0.02), corner(du, 0.02)];
+    poly(ctx, tape);
+    ctx.fillStyle = 'rgba(236, 226, 190, 0.55)';
+    ctx.fill();
+  }
+}
 
 function vents(ctx: Ctx, view: View, f: Face, u: number, v0: number): void {
   for (let k = 0; k < 7; k++) {
@@ -315,6 +341,7 @@ function cabinetSide(ctx: Ctx, view: View, f: Face, side: number): void {
   for (const [u0, v0, u1, v1] of fit.grilles) grille(ctx, view, f, u0, v0, u1, v1);
   for (const [u, v, size] of fit.gauges) gauge(ctx, view, f, u, v, size);
   for (const [u, v] of fit.plates) warningPlate(ctx, view, f, u, v);
+  fit.notes.forEach(([u, v, tilt], i) => tapedNote(ctx, view, f, u, v, tilt, 70 + side * 3 + i));
   // a conduit along the top with its brackets
   const conduit = (u: number) => at(f, u, 0.14);
   for (let i = 0; i < 5; i++) {
