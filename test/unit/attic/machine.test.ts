@@ -6,6 +6,7 @@ import { escapeAtticProjection } from '../../../src/attic/geometrie/kamera';
 import {
   COIL_LAYER,
   FACE_LAYER,
+  dimBox,
   drawCoilScene,
   drawMachine,
   drawPanelScene,
@@ -224,5 +225,38 @@ describe('what the machine keeps', () => {
     }
     show(true, [0, 1, 2, 3]);
     expect(machineCanvasBytes() / 1024 / 1024).toBeLessThan(24);
+  });
+});
+
+describe('dimming without a filter pass', () => {
+  it.each([0.96, 0.72, 0.67])('darkens a picture to brightness %s as the filter would, leaving what is around it', (brightness) => {
+    const picture = createCanvas(64, 64);
+    const p = picture.getContext('2d');
+    const g = p.createLinearGradient(0, 0, 64, 64);
+    g.addColorStop(0, '#f0c080');
+    g.addColorStop(1, '#305070');
+    p.fillStyle = g;
+    p.fillRect(0, 0, 64, 64);
+    const render = (dim: boolean) => {
+      const c = createCanvas(100, 100);
+      const ctx = c.getContext('2d') as unknown as CanvasRenderingContext2D;
+      ctx.fillStyle = '#808080';
+      ctx.fillRect(0, 0, 100, 100);
+      if (dim) {
+        ctx.drawImage(picture as never, 18, 18);
+        dimBox(ctx, [18, 18, 64, 64], brightness);
+      } else {
+        ctx.filter = `brightness(${brightness})`;
+        ctx.drawImage(picture as never, 18, 18);
+        ctx.filter = 'none';
+      }
+      return c;
+    };
+    const [overlay, filtered] = [render(true), render(false)];
+    for (const [x, y] of [[20, 20], [50, 50], [80, 80], [5, 5], [95, 40]]) {
+      const a = pixel(overlay, x!, y!);
+      const b = pixel(filtered, x!, y!);
+      a.forEach((v, i) => expect(Math.abs(v - b[i]!)).toBeLessThanOrEqual(2));
+    }
   });
 });
