@@ -135,6 +135,7 @@ export function resetMachineCaches(): void {
   puffSprite = null;
   faceSprites.clear();
   filtered.length = 0;
+  currentLook = '';
 }
 
 /** The rising plume: 15 puffs, each rising over 6.25 s and starting again. None under reduced motion. */
@@ -266,6 +267,46 @@ function drawPicture(ctx: Ctx, picture: AtticPicture | null, name: string, filte
   ctx.drawImage(filteredPicture(picture, name, filter, box).canvas, box[0], box[1]);
 }
 
+let warming = false;
+
+/**
+ * Makes the other views' filtered pictures while the page is idle, one per idle moment, so a
+ * turn to another view does not wait for a filter pass. Only where the page offers idle time.
+ */
+function warmOtherViews(picture: AtticDrawEnv['picture'], filter: string): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (!idle || warming) return;
+  const next = () => {
+    for (let view = 0; view < escapeAtticProjection.length; view++) {
+      for (const name of [`machine-${view}`, `machine-boven-${view}`]) {
+        const source = picture(name);
+        if (!source) continue;
+        if (filtered.some((entry) => entry.picture === source && entry.name === name && entry.filter === filter)) continue;
+        return () => filteredPicture(source, name, filter, pictureBounds(escapeAtticProjection[view]!));
+      }
+    }
+    return null;
+  };
+  const step = () => {
+    // a lamp switch since the last step makes this look stale: its own first frame starts anew
+    if (currentLook !== filter) {
+      warming = false;
+      return;
+    }
+    const make = next();
+    if (!make) {
+      warming = false;
+      return;
+    }
+    make();
+    idle(step, { timeout: 2000 });
+  };
+  warming = true;
+  idle(step, { timeout: 2000 });
+}
+
+let currentLook = '';
+
 interface FaceSprite extends Sprite {
   key: string;
 }
@@ -340,6 +381,8 @@ export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: n
   }
 
   drawPicture(ctx, env.picture(`machine-boven-${view}`), `machine-boven-${view}`, bodyFilter, box);
+  currentLook = bodyFilter;
+  warmOtherViews(env.picture, bodyFilter);
 
   // drawn unfiltered, so it takes the machine pictures' lamp brightness in its own colours
   dish(ctx, record, lamp ? 0.86 : 0.49);
