@@ -4,7 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { pictureFilePath, pictureList, SCENE_HEIGHT, SCENE_WIDTH } from '../../src/upstairs/beelden-lijst';
+import { SCENE_HEIGHT, SCENE_WIDTH } from '../../src/upstairs/beelden-lijst';
+import { artPictureFilePath as pictureFilePath, artPictureList as pictureList } from './manifest';
 import { buildPictures } from './build';
 import { loadDefinitions, type Overlay } from './registry';
 

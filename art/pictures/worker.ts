@@ -6,7 +6,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { encodePicture, writeAtomic } from './encode';
 import { loadRoomFile, type PictureDefinition } from './registry';
 import { sketchDefinition } from './registry-sketch';
-import { pictureEntry } from '../../src/upstairs/beelden-lijst';
+import { artPictureEntry as pictureEntry } from './manifest';
 
 export interface DrawTask {
   id: number;
