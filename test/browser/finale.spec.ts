@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { familyGathered } from './fixtures/zolder-voltooid';
-import { RECORD, placeRecord, resumeGame, savedRecord, watchErrors } from './spelen';
+import { placeRecord, resumeGame, savedRecord, watchErrors } from './spelen';
 
 // The finale played as a person plays it: from the #finale preview or a saved game in which
 // Ilske and Wietske have just arrived in the attic, through the light spots, the dialogue, the
@@ -72,7 +72,7 @@ async function playPositions(page: Page, words: Words): Promise<void> {
   await expect(help).toHaveText(words.mismatch);
   await expect(core).toBeHidden();
   await expect(finale(page).locator('.lichtbanen path.verkeerd')).toHaveCount(3);
-  await shot(page, `02-posities-verkeerd-${words.core}`);
+  await shot(page, `02-posities-verkeerd-${words === ENGLISH ? 'en' : 'nl'}`);
   // Papa onto the spot with his waves: Ilske, who stood there, takes his former spot 1.
   await put(page, words, 'Papa', 3);
   await expect(finale(page).getByRole('button', { name: `${words.spot}1 · Ilske` })).toBeVisible();
@@ -81,7 +81,7 @@ async function playPositions(page: Page, words: Words): Promise<void> {
   await expect(help).toHaveText(words.matched);
   await expect(finale(page).locator('.lichtbanen path.aangesloten')).toHaveCount(3);
   await expect(core).toBeVisible();
-  await shot(page, `03-posities-goed-${words.core}`);
+  await shot(page, `03-posities-goed-${words === ENGLISH ? 'en' : 'nl'}`);
   await core.click();
 }
 
@@ -92,7 +92,7 @@ async function playDialogue(page: Page, words: Words): Promise<void> {
   await expect(next).toBeFocused();
   const subtitle = finale(page).locator('.finale-ondertitel');
   await expect(subtitle).toHaveText(/^Wietske: /);
-  await shot(page, `04-dialoog-${words.core}`);
+  await shot(page, `04-dialoog-${words === ENGLISH ? 'en' : 'nl'}`);
   await next.click({ position: { x: 300, y: 300 } });
   await expect(subtitle).toHaveText(/^Ilske: /);
   await next.click();
@@ -278,6 +278,3 @@ async function baseRecord(): Promise<Record<string, unknown>> {
   const { readFileSync } = await import('node:fs');
   return JSON.parse(readFileSync(new URL('../unit/fixtures/voortgang/beneden.json', import.meta.url), 'utf8')).record;
 }
-
-export type { Locator };
-void RECORD;

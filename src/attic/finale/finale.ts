@@ -33,6 +33,8 @@ export interface FinaleServices {
   farewell(): TextPair;
   setTimeout(fn: () => void, ms: number): number;
   clearTimeout(handle: number): void;
+  /** Loads `src` into `image`; the page's own loading unless a test stands in. */
+  loadPicture?(image: HTMLImageElement, src: string): Promise<void>;
 }
 
 type Phase = FinalePhase | 'refused';
@@ -49,7 +51,7 @@ export function loadOnce(load: () => Promise<void>): () => Promise<void> {
   };
 }
 
-function imageLoad(image: HTMLImageElement, src: string): Promise<void> {
+export function imageLoad(image: HTMLImageElement, src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     image.onload = () => resolve();
     image.onerror = () => {
@@ -85,8 +87,9 @@ export function createFinale(services: FinaleServices): EscapeFinale {
   let timer: number | null = null;
   let roll: CreditRoll | null = null;
   let focusBefore: Element | null = null;
+  const loadPicture = services.loadPicture ?? imageLoad;
   const ending = doc.createElement('img');
-  const endingImage = loadOnce(() => imageLoad(ending, ENDING_IMAGE));
+  const endingImage = loadOnce(() => loadPicture(ending, ENDING_IMAGE));
   let creditsImage: () => Promise<void> = () => Promise.reject(new Error('not built'));
 
   const shown = () => el !== null && !el.section.hidden;
@@ -142,7 +145,7 @@ export function createFinale(services: FinaleServices): EscapeFinale {
       });
     }
     doc.addEventListener('visibilitychange', () => roll?.pageHidden(doc.visibilityState === 'hidden'));
-    creditsImage = loadOnce(() => imageLoad(creditsPicture, CREDITS_IMAGE));
+    creditsImage = loadOnce(() => loadPicture(creditsPicture, CREDITS_IMAGE));
     return { section, backdrop, creditsPicture, light, text, next, positions, viewport, roll: rollEl, creditsCard, actions };
   }
 
@@ -158,6 +161,7 @@ export function createFinale(services: FinaleServices): EscapeFinale {
     e.actions.replaceChildren();
     e.viewport.hidden = true;
     e.positions.hidden = true;
+    e.positions.replaceChildren();
     e.next.hidden = true;
     e.creditsPicture.hidden = next !== 'credits';
     e.creditsCard.hidden = next !== 'credits';
