@@ -249,24 +249,12 @@ function tammo(ctx: Ctx): void {
 
 type Figure = (ctx: Ctx) => void;
 
-/**
- * One person in the morning light: the figure drawn in its own frame, lit warm along its right
- * side and shaded cool on the left, with its shadow laid long across the pavement to the left.
- */
-function person(ctx: Ctx, figure: Figure, footX: number, footY: number, height: number): void {
-  const frame = texture(300, 600, (t) => {
-    figure(t);
-    t.globalCompositeOperation = 'source-atop';
-    t.fillStyle = linear(t, 0, 0, 300, 0, [[0, 'rgba(40,30,80,0.38)'], [0.45, 'rgba(40,30,80,0)'], [0.7, 'rgba(255,200,120,0)'], [1, 'rgba(255,196,110,0.55)']]) as never;
-    t.fillRect(0, 0, 300, 600);
-    t.fillStyle = linear(t, 0, 0, 0, 600, [[0, 'rgba(255,220,170,0.12)'], [1, 'rgba(30,20,50,0.18)']]) as never;
-    t.fillRect(0, 0, 300, 600);
-  });
+/** A person's shadow, laid long across the pavement to the left of their feet. */
+function shadowOf(ctx: Ctx, figure: Figure, footX: number, footY: number, height: number): void {
   const scale = height / 560;
-  // the long shadow, sheared away from the sun
+  // the long shadow, sheared away from the sun: its head end lies far to the left
   ctx.save();
   ctx.globalAlpha = 0.38;
-  // the head's end of the shadow lies far to the left and a little nearer the viewer
   ctx.setTransform(0.9 * scale, 0, 1.15 * scale, 0.2 * scale, footX, footY);
   const silhouette = texture(300, 600, (t) => {
     figure(t);
@@ -278,7 +266,37 @@ function person(ctx: Ctx, figure: Figure, footX: number, footY: number, height: 
   ctx.drawImage(silhouette, -150, -590);
   ctx.restore();
   softEllipse(ctx, footX, footY - 2, 62 * scale * 2, 10 * scale * 2, 'rgba(30,20,40,0.4)', 6);
+}
+
+/** One person in the morning light: lit warm along the right side and shaded cool on the left. */
+function person(ctx: Ctx, figure: Figure, footX: number, footY: number, height: number): void {
+  const frame = texture(300, 600, (t) => {
+    figure(t);
+    t.globalCompositeOperation = 'source-atop';
+    t.fillStyle = linear(t, 0, 0, 300, 0, [[0, 'rgba(40,30,80,0.38)'], [0.45, 'rgba(40,30,80,0)'], [0.7, 'rgba(255,200,120,0)'], [1, 'rgba(255,196,110,0.55)']]) as never;
+    t.fillRect(0, 0, 300, 600);
+    t.fillStyle = linear(t, 0, 0, 0, 600, [[0, 'rgba(255,220,170,0.12)'], [1, 'rgba(30,20,50,0.18)']]) as never;
+    t.fillRect(0, 0, 300, 600);
+  });
+  const scale = height / 560;
   ctx.drawImage(frame, footX - 150 * scale, footY - 590 * scale, 300 * scale, 600 * scale);
+}
+
+/** The low sun catches the right-hand edge of the house and glints in its glass. */
+function sunOnHouse(ctx: Ctx): void {
+  const right = 973 + HOUSE_SHIFT;
+  ctx.save();
+  ctx.globalCompositeOperation = 'screen';
+  ctx.fillStyle = linear(ctx, right - 60, 0, right, 0, [[0, 'rgba(255,190,110,0)'], [1, 'rgba(255,190,110,0.45)']]) as never;
+  ctx.fillRect(right - 60, 338, 60, 386);
+  line(ctx, [right - 2, 338], [right - 2, 724], 'rgba(255,220,160,0.7)', 3);
+  line(ctx, [(603 + 973) / 2 + HOUSE_SHIFT, 185], [right + 18, 352], 'rgba(255,220,160,0.55)', 3);
+  for (const [x, y, w, h] of [[836, 388, 100, 90], [790, 500, 160, 96], [758, 246, 60, 62]] as const) {
+    const gx = x + HOUSE_SHIFT;
+    ctx.fillStyle = linear(ctx, gx, y, gx + w, y + h, [[0, 'rgba(255,200,130,0)'], [0.6, 'rgba(255,210,150,0.25)'], [1, 'rgba(255,230,190,0.55)']]) as never;
+    ctx.fillRect(gx, y, w, h);
+  }
+  ctx.restore();
 }
 
 function drawMorning(ctx: Ctx, params: MorningParams): void {
@@ -294,10 +312,16 @@ function drawMorning(ctx: Ctx, params: MorningParams): void {
   ctx.restore();
   gardenTree(ctx);
   morningGrade(ctx, params);
-  // the family on the pavement before the front door, Ilske between her parents
-  person(ctx, tammo, 300, 846, 420);
-  person(ctx, wietske, 530, 842, 396);
-  person(ctx, ilske, 414, 858, 282);
+  sunOnHouse(ctx);
+  // the family on the pavement beside the front door, Ilske between her parents
+  const family: [Figure, number, number, number][] = [
+    [tammo, 478, 846, 420],
+    [wietske, 702, 842, 396],
+    [ilske, 592, 858, 282],
+  ];
+  // shadows lie on the pavement, so all of them go down before anyone stands on them
+  for (const [figure, x, y, h] of family) shadowOf(ctx, figure, x, y, h);
+  for (const [figure, x, y, h] of family) person(ctx, figure, x, y, h);
   // one light: the low sun at the right, a soft vignette round the edges
   ctx.save();
   ctx.fillStyle = radial(ctx, W * 0.45, H * 0.55, Math.hypot(W, H) / 1.6, [[0.6, 'rgba(20,10,30,0)'], [1, 'rgba(30,16,40,0.3)']]) as never;
