@@ -55,10 +55,19 @@ const ENGLISH: Words = {
   skip: 'Skip credits', menu: 'Back to the title screen', startOver: 'Start over',
 };
 
-/** Picks a person by portrait and puts them on a spot (counted from 1), as a player clicks. */
+/** Picks a person by portrait and puts them on a spot (counted from 1): in Dutch by pointer, in English by keyboard. */
 async function put(page: Page, words: Words, who: string, spot: number): Promise<void> {
-  await button(page, `${words.place}${who}`).click();
-  await finale(page).getByRole('button', { name: new RegExp(`^${words.spot}${spot}( ·|$)`) }).click();
+  const person = button(page, `${words.place}${who}`);
+  const place = finale(page).getByRole('button', { name: new RegExp(`^${words.spot}${spot}( ·|$)`) });
+  if (words === ENGLISH) {
+    await person.press('Enter');
+    await expect(person).toHaveAttribute('aria-pressed', 'true');
+    await place.press('Enter');
+    await expect(place).toBeFocused();
+  } else {
+    await person.click();
+    await place.click();
+  }
 }
 
 /** A wrong set first (refused with its text, the core hidden), then every sign on its own spot. */
