@@ -36,7 +36,9 @@ export interface FinaleBeginOptions {
   replay?: boolean;
 }
 
-export type FinalePhase = 'hidden' | 'positions' | 'dialogue' | 'loading' | 'return' | 'home' | 'complete' | 'loading-credits' | 'credits';
+/** The phases, as the section's `data-phase` shows them; `refused` when the room would not record the completion. */
+export type FinalePhase =
+  | 'hidden' | 'positions' | 'dialogue' | 'loading' | 'return' | 'refused' | 'home' | 'complete' | 'loading-credits' | 'credits';
 
 export interface EscapeFinale {
   /** True while the finale is shown: no pause menu, no lightning, no rain or wind then. */

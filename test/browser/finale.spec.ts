@@ -12,8 +12,11 @@ const finale = (page: Page) => page.locator('#game-finale');
 const button = (page: Page, name: string) => finale(page).getByRole('button', { name, exact: true });
 const shotDir = process.env.PELMERHOF_FINALE_SHOTS;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shotDir) await page.screenshot({ path: `${shotDir}/${name}.png` });
+/** A screenshot once the backdrop's fade (`settle`) is over, when a folder for them is given. */
+async function shot(page: Page, name: string, settle = 0): Promise<void> {
+  if (!shotDir) return;
+  if (settle) await page.waitForTimeout(settle);
+  await page.screenshot({ path: `${shotDir}/${name}.png` });
 }
 
 async function openPreview(page: Page, record: object = familyGathered): Promise<void> {
@@ -136,7 +139,7 @@ test('the preview plays the finale through, the credits by their wait and by the
   await expect(card.locator('.speeltijd-waarde')).toHaveText(/^00:0\d:\d\d$/);
   const measured = await card.locator('.speeltijd-waarde').textContent();
   await expect(button(page, 'Aftiteling')).toBeFocused();
-  await shot(page, '07-eindkaart');
+  await shot(page, '07-eindkaart', 2100);
   await phase(page, 'credits');
   await expect(finale(page).getByRole('img', { name: 'Tammo, Wietske en Ilske samen voor hun huis bij zonsopkomst.' })).toBeVisible();
   await expect(finale(page).getByRole('region', { name: 'Aftiteling' })).toBeFocused();
@@ -185,6 +188,19 @@ test('the preview plays the finale through, the credits by their wait and by the
   await expect(page.locator('#startscherm')).toBeVisible();
   await expect(page.locator('#start-spel')).toHaveText('Opnieuw beginnen');
   await shot(page, '10-startscherm');
+  expect(errors).toEqual([]);
+});
+
+test('a preview record without the whole family leaves the attic landing as it is', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript((state) => {
+    (window as { escapeFinalePreviewState?: unknown }).escapeFinalePreviewState = state;
+  }, { ...familyGathered, wietskeArrived: false, doors: [false, false] });
+  await page.goto('./#finale');
+  await expect(page.locator('#aanzicht')).not.toHaveText('', { timeout: 30_000 });
+  await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
+  await expect(page.locator('#voorwerpen').getByRole('button').first()).toBeVisible();
+  await expect(finale(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -240,7 +256,7 @@ test('in English the finale speaks English from the first spot to the title scre
   await phase(page, 'complete');
   await expect(finale(page).locator('.finale-kop')).toHaveText('Game complete');
   await expect(finale(page).locator('#finale-tekst .speeltijd-label')).toHaveText('Completed in');
-  await shot(page, '12-end-card');
+  await shot(page, '12-end-card', 2100);
   await button(page, 'Credits').click();
   await phase(page, 'credits');
   await expect(finale(page).getByRole('region', { name: 'Credits' })).toBeVisible();

@@ -37,7 +37,7 @@ export interface FinaleServices {
   loadPicture?(image: HTMLImageElement, src: string): Promise<void>;
 }
 
-type Phase = FinalePhase | 'refused';
+type Phase = FinalePhase;
 
 /** A picture loaded once for the page; a failed load is forgotten, so the next attempt loads again. */
 export function loadOnce(load: () => Promise<void>): () => Promise<void> {

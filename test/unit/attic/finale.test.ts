@@ -146,6 +146,41 @@ describe('beginning', () => {
   });
 });
 
+describe('the finale over a saved chapter', () => {
+  it.each([
+    ['the whole family in, both doors open', familyGathered, true],
+    ['a wardrobe door shut', { ...familyGathered, doors: [true, false] }, false],
+    ['Wietske not yet through the portal', { ...familyGathered, wietskeArrived: false }, false],
+    ['Ilske not yet in', { ...familyGathered, ilskeArrived: false }, false],
+    ['no record at all', null, false],
+    ['a record that is not one', 'finale!', false],
+  ])('is ready with %s: %s', (_, record, ready) => {
+    const config = standaloneFinaleConfig({
+      read: () => record, write: () => undefined, save: () => undefined, frame: () => document.createElement('canvas'),
+      suspend: () => undefined, tone: () => undefined, menu: () => undefined,
+    });
+    expect(config.ready()).toBe(ready);
+  });
+
+  it('plays the three return tones together and saves each accepted step, never a refused one', () => {
+    let record: unknown = familyGathered;
+    const tones: number[] = [];
+    let saves = 0;
+    const config = standaloneFinaleConfig({
+      read: () => record, write: (next) => void (record = next), save: () => void (saves += 1),
+      frame: () => document.createElement('canvas'), suspend: () => undefined, tone: (hz) => void tones.push(hz), menu: () => undefined,
+    });
+    config.returnSound?.();
+    expect(tones).toEqual([196, 246.94, 293.66]);
+    expect(config.align()).toBe(false);
+    expect(config.complete()).toBe(false);
+    expect(saves).toBe(0);
+    expect(config.place('papa', 2)).toBe(true);
+    expect(config.place('papa', 3)).toBe(false);
+    expect(saves).toBe(1);
+  });
+});
+
 describe('the light spots', () => {
   it('swaps with the occupant, who takes the mover’s former spot or leaves the floor', () => {
     const h = harness();
