@@ -124,7 +124,11 @@ test('the preview plays the finale through, the credits by their wait and by the
 
   await phase(page, 'return');
   await expect(finale(page).locator('.finale-tijd')).toHaveText('07:06');
-  await page.waitForTimeout(1700);
+  // On the way home there is nothing to press, and the house behind does not turn either.
+  const standpoint = await page.locator('#aanzicht').textContent();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.locator('#aanzicht')).toHaveText(standpoint!);
+  await page.waitForTimeout(1400);
   await shot(page, '05-terugkeer');
   await phase(page, 'home');
   await expect(finale(page).getByText('We zijn thuis.')).toBeVisible();

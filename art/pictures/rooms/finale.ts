@@ -282,6 +282,47 @@ function person(ctx: Ctx, figure: Figure, footX: number, footY: number, height: 
   ctx.drawImage(frame, footX - 150 * scale, footY - 590 * scale, 300 * scale, 600 * scale);
 }
 
+/** The pavement in front of the house: rows of clay pavers, a kerb, and the road beyond it. */
+function pavement(ctx: Ctx): void {
+  const top = (x: number) => (x < 842 ? 742 : x < 925 ? 742 - ((x - 842) / 83) * 12 : 730 - ((x - 925) / 747) * 11);
+  const kerb = 884;
+  const rnd = seeded(1204);
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(0, 742);
+  for (let x = 0; x <= W; x += 8) ctx.lineTo(x, top(x));
+  ctx.lineTo(W, kerb);
+  ctx.lineTo(0, kerb);
+  ctx.closePath();
+  ctx.clip();
+  ctx.fillStyle = linear(ctx, 0, 0, W, 0, [[0, '#8a7a7e'], [0.6, '#b09484'], [1, '#9a8484']]) as never;
+  ctx.fillRect(0, 700, W, kerb - 700);
+  // rows of pavers, taller as they come nearer, laid in a half-bond
+  let y = 716;
+  let row = 0;
+  while (y < kerb) {
+    const h = 9 + ((y - 716) / (kerb - 716)) * 11;
+    const w = h * 2.3;
+    const offset = row % 2 ? w / 2 : 0;
+    for (let x = -w + offset; x < W; x += w) {
+      const tone = rnd();
+      const warm = x / W;
+      ctx.fillStyle = mixHex(mixHex('#7e6e74', '#b8978a', warm), tone > 0.5 ? '#c2a898' : '#6a5a62', 0.25 + tone * 0.2);
+      ctx.fillRect(x + 1, y + 1, w - 2, h - 2);
+    }
+    ctx.fillStyle = 'rgba(40,28,40,0.35)';
+    ctx.fillRect(0, y + h - 1, W, 1.5);
+    y += h;
+    row += 1;
+  }
+  ctx.restore();
+  // the kerb stone catching the sun, its shadow on the road
+  ctx.fillStyle = linear(ctx, 0, kerb, 0, kerb + 12, [[0, '#d8cfc6'], [1, '#9a8e8a']]) as never;
+  ctx.fillRect(0, kerb, W, 12);
+  ctx.fillStyle = 'rgba(30,20,40,0.35)';
+  ctx.fillRect(0, kerb + 12, W, 5);
+}
+
 /** The low sun catches the right-hand edge of the house and glints in its glass. */
 function sunOnHouse(ctx: Ctx): void {
   const right = 973 + HOUSE_SHIFT;
@@ -306,6 +347,7 @@ function drawMorning(ctx: Ctx, params: MorningParams): void {
   backlight(ctx, params);
   rays(ctx, params);
   street(ctx, true);
+  pavement(ctx);
   ctx.save();
   ctx.translate(HOUSE_SHIFT, 0);
   house(ctx, true);

@@ -114,7 +114,7 @@ export function createFinale(services: FinaleServices): EscapeFinale {
   }
 
   function build(stage: HTMLElement): Elements {
-    const section = make('section', { id: 'game-finale', role: 'dialog', 'aria-modal': 'true', 'data-phase': 'hidden' });
+    const section = make('section', { id: 'game-finale', role: 'dialog', 'aria-modal': 'true', 'data-phase': 'hidden', tabindex: '-1' });
     section.hidden = true;
     const backdrop = make('canvas', { id: 'finale-beeld', 'aria-hidden': 'true' });
     backdrop.width = sceneWidth;
@@ -165,6 +165,9 @@ export function createFinale(services: FinaleServices): EscapeFinale {
     e.next.hidden = true;
     e.creditsPicture.hidden = next !== 'credits';
     e.creditsCard.hidden = next !== 'credits';
+    // The section holds the focus until the phase offers a control of its own, so no key pressed
+    // meanwhile reaches the house behind it.
+    if (!e.section.hidden) e.section.focus({ preventScroll: true });
     return e;
   }
 

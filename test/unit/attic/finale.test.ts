@@ -246,6 +246,8 @@ describe('the dialogue and the return home', () => {
     expect(phase()).toBe('loading');
     await vi.advanceTimersByTimeAsync(0);
     expect(phase()).toBe('return');
+    // With no control to press on the way home, the finale itself keeps the keys.
+    expect(document.activeElement).toBe(section());
   });
 
   it('offers only "Opnieuw proberen" when the ending picture cannot load, and goes on once it can', async () => {
