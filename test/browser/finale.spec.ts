@@ -161,6 +161,12 @@ test('the preview plays the finale through, the credits by their wait and by the
   const roll = finale(page).locator('#aftiteling-rol');
   const position = () => roll.evaluate((node) => getComputedStyle(node).transform);
   await expect.poll(position).not.toBe('none');
+  // At least 45 s, and never faster than 48 px a second over the roll and its window.
+  const timing = await roll.evaluate((node) => ({
+    duration: Number(node.getAnimations()[0]?.effect?.getTiming().duration),
+    distance: node.scrollHeight + node.parentElement!.clientHeight,
+  }));
+  expect(timing.duration).toBe(Math.max(45_000, (timing.distance / 48) * 1000));
   const pause = button(page, 'Pauzeren');
   await pause.click();
   await expect(button(page, 'Verder')).toBeVisible();
