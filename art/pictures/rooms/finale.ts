@@ -5,7 +5,7 @@
 // shadows long across the pavement to the left. Two moments of one morning: the ending picture
 // just after sunrise, the credits picture a little later with the sun clear of the trees.
 import { definePicture, type PictureDefinition } from '../registry';
-import { H, W, fillPoly, lightPool, line, linear, mixHex, radial, seeded, sizeOf, softEllipse, type Ctx } from './beneden-penselen';
+import { H, W, fillPoly, lightPool, line, linear, mixHex, radial, rectOverlay, seeded, sizeOf, softEllipse, type Ctx } from './beneden-penselen';
 import { texture } from '../../kit/huisraad';
 import { house, neighbours, rightTrees, street } from './huis-voor';
 import { ilske, shape, volume, wietske } from './portaal';
@@ -379,5 +379,11 @@ export const pictures: PictureDefinition[] = (
     ...sizeOf(name),
     params: { sunHeight },
     draw: (ctx, { params }) => drawMorning(ctx, params),
+    // What the finale lays over the picture: the credits column and its play-time card, the family clear of both.
+    overlays: () => [
+      rectOverlay('aftiteling', [1070, 198, 552, 602], '#ffd400'),
+      rectOverlay('speeltijd', [1070, 47, 552, 90], '#60c0ff'),
+      rectOverlay('familie', [330, 300, 500, 560], '#80ff80'),
+    ],
   }),
 );
