@@ -297,7 +297,11 @@ export function startGame(doc: Document = document): Shell {
   /** Saves, shows the title screen with the attic's record, and goes back into the attic. */
   async function atticMenu(): Promise<void> {
     saveProgress();
+    // The title screen stands over the house as it does at start-up: the house's arrows, portrait
+    // and walk plates hidden and out of reach of pointer and keys until play goes on.
+    page.stage.setAttribute('data-opening', '');
     await showStartScreen(page, { attic: escapeAttic.state() }, startScreenHooks);
+    page.stage.removeAttribute('data-opening');
     page.stage.setAttribute('aria-busy', 'false');
     if (!(await escapeAttic.enter(escapeAttic.stateRef.roomCharacter))) startFinaleWithoutRoom();
   }

@@ -197,6 +197,10 @@ test('the preview plays the finale through, the credits by their wait and by the
   await expect(page.locator('body')).not.toHaveAttribute('data-finale', '');
   await expect(page.locator('#startscherm')).toBeVisible();
   await expect(page.locator('#start-spel')).toHaveText('Opnieuw beginnen');
+  await expect(page.locator('#start-spel')).toBeFocused();
+  // The house behind the title screen offers nothing: no arrows, no walk plates, no portrait.
+  for (const control of [page.locator('#links'), page.locator('#rechts'), page.locator('#perspectief')]) await expect(control).toBeHidden();
+  await expect(page.locator('#voorwerpen').getByRole('button', { name: '↓ Trap af' })).toBeHidden();
   await shot(page, '10-startscherm');
   expect(errors).toEqual([]);
 });
