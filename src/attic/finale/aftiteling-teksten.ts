@@ -67,8 +67,14 @@ export const CREDIT_BLOCKS: readonly CreditBlock[] = [
     ],
   },
   {
-    heading: ['Lettertype', 'Typeface'],
-    lines: [same('Caveat · The Caveat Project Authors'), same('SIL Open Font License 1.1')],
+    heading: ['Lettertypen', 'Typefaces'],
+    lines: [
+      same('Caveat · The Caveat Project Authors'),
+      same('Gelasio · The Gelasio Project Authors'),
+      same('IBM Plex Mono · IBM Corp.'),
+      same('Noto Sans Symbols 2 · The Noto Project Authors'),
+      same('SIL Open Font License 1.1'),
+    ],
   },
   {
     heading: ['In deze game', 'In this game'],
