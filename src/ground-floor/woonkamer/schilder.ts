@@ -2,7 +2,7 @@
 // else the room module draws the standpoint; the fire's loop follows the player.
 import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
 import type { Images } from '../../types';
-import { escapeFire } from './openhaard';
+import { drawShelfPapers, escapeFire } from './openhaard';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
 import { livingSprites } from './sprites';
@@ -65,6 +65,9 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
       escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
     } else {
       escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
+      // The fire behind the hearth's glass, and the newspapers on the bookcase until taken.
+      escapeFire.draw(paint, sceneId, images, options.reducedMotion);
+      drawShelfPapers(paint, sceneId, images, escapeLivingRoom.state.light);
       // The small window's slatted blind, where the view shows it. It is drawn under the lamp's
       // filter, stroke by stroke, so it is kept as drawn until it moves or the lamp changes.
       if (sceneId === 'woonkamer-leesraam') {

@@ -11,6 +11,7 @@ import { aquariumCloseUp } from '../geometrie/aquarium';
 import { fireCloseUp } from '../geometrie/haard';
 import { framesAquariumWall, framesZithoek, gardenSpan, gardenZoom } from '../geometrie/woonkamer';
 import { escapeAquarium } from './aquarium-puzzel';
+import { escapeFire } from './openhaard';
 import { filtered, lampFilter as lamp, livingSprites } from './sprites';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
 import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
@@ -188,6 +189,7 @@ function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boo
   switch (detail) {
     case 'haard':
       drawHearth(ctx, images, state?.light ?? false);
+      escapeFire.detail(ctx, images, reducedMotion);
       return true;
     case 'klok': {
       const dining = images['woonkamer-eettafel'];
