@@ -10,12 +10,12 @@ import type { PaintPanel } from '../../types/scene';
 import type { HotspotDeclaration } from '../../types/room-hotspots';
 import { fireOpeners, firePanes, hearthHotspot, newspapersInBookcase } from '../geometrie/haard';
 import { escapeAquarium } from './aquarium-puzzel';
-import { lampFilter, livingSprites } from './sprites';
+import { filtered, lampFilter, livingSprites } from './sprites';
 import { escapeKitchen } from '../keuken/keuken';
 import {
   chimneyWarm, dropOnHearth, fireMoving, mayPickUp, markTaken, newFireRun, readFireState, restoredRun, tickFire, type HearthOutcome,
 } from './vuur';
-import { drawFireCloseUp, drawFireInView, drawMatchesInDrawer, drawNewspapersOnShelf, fireIcon, matchesRect } from './vuur-schilder';
+import { drawCloseUpBackground, drawFireCloseUp, drawFireInView, drawMatchesInDrawer, drawNewspapersOnShelf, fireIcon, matchesRect } from './vuur-schilder';
 
 /** The window event the attic listens for: the chimney shaft has warmed. */
 export const chimneyEvent = 'schoorsteenschacht-warm';
@@ -148,7 +148,7 @@ export const escapeFire: EscapeFire & {
   drawDrawer(surface: DrawingContext, id: string, index: number, top: Quad | null, images: Images, paintPanel: PaintPanel): void;
   drawPaperPickup(surface: DrawingContext, id: string, images: Images): void;
   draw(surface: DrawingContext, id: string, images: Images, reduced: boolean): void;
-  detail(surface: DrawingContext, images: Images, reduced: boolean): void;
+  detail(surface: DrawingContext, images: Images, reduced: boolean, light: boolean): void;
   run(): Readonly<typeof run>;
 } = {
   state,
@@ -214,7 +214,13 @@ export const escapeFire: EscapeFire & {
   draw(surface, id, images, reduced) {
     drawFireInView(surface, id, images, momentNow(reduced));
   },
-  detail(surface, images, reduced) {
+  detail(surface, images, reduced, light) {
+    const tv = images['woonkamer-tv'];
+    if (!tv) return;
+    // The enlarged hearth stands still while the fire burns: laid from a sprite, not enlarged anew each frame.
+    livingSprites().draw(surface, 'haard-dichtbij', `${light}|${state.lit}`, [0, 0, 1672, 941], 0, (p) => {
+      drawCloseUpBackground(p, filtered(tv, lampFilter(light)), state.lit);
+    });
     drawFireCloseUp(surface, images, momentNow(reduced));
   },
 };

@@ -39,6 +39,37 @@ export function sprite(id: SpriteId, images: Images, tone = ''): Surface | null 
   return surface;
 }
 
+/** The flames at the largest size the fire draws them: each strip then samples a row or two, not a whole band. */
+const flameSize = { w: 386, h: 178 } as const;
+let flameCut: { from: CanvasImageSource; surface: Surface } | null = null;
+function flameSprite(images: Images): Surface | null {
+  const cut = sprite('haard-vlammen', images);
+  if (!cut) return null;
+  if (flameCut?.from === cut) return flameCut.surface;
+  const surface = makeSurface(flameSize.w, flameSize.h);
+  const p = surface.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!p) return null;
+  p.drawImage(cut, 0, 0, flameSize.w, flameSize.h);
+  flameCut = { from: cut, surface };
+  return surface;
+}
+
+/** The newspapers at the size they lie under the wood, in their two looks (the firebox dark before the fire, lit after). */
+const paperUnder = new Map<string, { from: CanvasImageSource; surface: Surface }>();
+function papersUnderWood(images: Images, lit: boolean): Surface | null {
+  const cut = sprite('kranten', images, lit ? '' : 'brightness(0.55)');
+  if (!cut) return null;
+  const key = String(lit);
+  const kept = paperUnder.get(key);
+  if (kept?.from === cut) return kept.surface;
+  const surface = makeSurface(270, 63);
+  const p = surface.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!p) return null;
+  p.drawImage(cut, 0, 0, 270, 63);
+  paperUnder.set(key, { from: cut, surface });
+  return surface;
+}
+
 /** A 192 × 192 icon with the sprite's longer side 170, centred. */
 export function fireIcon(id: SpriteId, images: Images, surface: HTMLCanvasElement): HTMLCanvasElement {
   surface.width = 192;
@@ -140,7 +171,7 @@ function drawFlames(p: CanvasRenderingContext2D, flames: CanvasImageSource | nul
   p.fillStyle = glow;
   p.fillRect(0, 0, W, 300);
   if (flames) {
-    const [, , sw, sh] = fireSprites['haard-vlammen'];
+    const { w: sw, h: sh } = flameSize;
     const width = 386 * grow;
     const height = (172 + 6 * Math.sin(2.7 * t)) * grow;
     const n = Math.max(1, Math.round(height));
@@ -173,14 +204,14 @@ export function paintFireTexture(images: Images, moment: FireMoment): Surface | 
   if (!p) return null;
   p.clearRect(0, 0, w, h);
   const { state, run } = moment;
-  const papers = state.paperPlaced ? sprite('kranten', images, state.lit ? '' : 'brightness(0.55)') : null;
+  const papers = state.paperPlaced ? papersUnderWood(images, state.lit) : null;
   if (papers) {
     p.globalAlpha = paperOpacity(state.lit, run.age);
-    p.drawImage(papers, 115, 222, 270, 63);
+    p.drawImage(papers, 115, 222);
     p.globalAlpha = 1;
   }
   if (run.blownMs > 0) drawBlownMatch(p, run.blownMs);
-  if (state.lit) drawFlames(p, sprite('haard-vlammen', images), moment);
+  if (state.lit) drawFlames(p, flameSprite(images), moment);
   return texture;
 }
 
@@ -194,26 +225,39 @@ function tracePane(p: DrawingContext, q: Quad): void {
   p.closePath();
 }
 
-/** The fire seen through the panes of view `id`: nothing for a view without panes or an empty hearth. */
-export function drawFireInView(p: DrawingContext, id: string, images: Images, moment: FireMoment): void {
-  const panes = Object.prototype.hasOwnProperty.call(firePanes, id) ? firePanes[id] : null;
-  const { state, run, t } = moment;
-  if (!panes || (!state.paperPlaced && run.blownMs <= 0)) return;
+const panesOf = (id: string): readonly Quad[] | null => (Object.prototype.hasOwnProperty.call(firePanes, id) ? firePanes[id] : null);
+
+/** The warm light the burning fire throws round its glass, at the centre `strength` (0.15 on the average). */
+export function drawFireGlow(p: DrawingContext, id: string, strength: number): void {
+  const panes = panesOf(id);
+  if (!panes) return;
+  const [cx, cy] = mean(panes[0]);
+  const r = id === 'woonkamer-tv' ? 185 : 120;
+  const glow = p.createRadialGradient(cx, cy, 0, cx, cy, r);
+  glow.addColorStop(0, `rgba(255,140,50,${strength})`);
+  glow.addColorStop(0.55, 'rgba(255,120,40,0.055)');
+  glow.addColorStop(1, 'rgba(255,110,30,0)');
   p.save();
   p.filter = 'none';
-  if (state.lit) {
-    // The room round the glass warms in the fire's light.
-    const [cx, cy] = mean(panes[0]);
-    const r = id === 'woonkamer-tv' ? 185 : 120;
-    const glow = p.createRadialGradient(cx, cy, 0, cx, cy, r);
-    glow.addColorStop(0, `rgba(255,140,50,${0.15 + 0.018 * Math.sin(3.1 * t)})`);
-    glow.addColorStop(0.55, 'rgba(255,120,40,0.055)');
-    glow.addColorStop(1, 'rgba(255,110,30,0)');
-    p.globalCompositeOperation = 'screen';
-    p.fillStyle = glow;
-    p.fillRect(cx - r, cy - r, 2 * r, 2 * r);
-    p.globalCompositeOperation = 'source-over';
-  }
+  p.globalCompositeOperation = 'screen';
+  p.fillStyle = glow;
+  p.fillRect(cx - r, cy - r, 2 * r, 2 * r);
+  p.restore();
+}
+
+/**
+ * The fire seen through the panes of view `id`: nothing for a view without panes or an
+ * empty hearth. `glow` false leaves out the light round the glass (the close-up keeps it
+ * in its background: at 4.6 times it covers the whole scene).
+ */
+export function drawFireInView(p: DrawingContext, id: string, images: Images, moment: FireMoment, glow = true): void {
+  const panes = panesOf(id);
+  const { state, run, t } = moment;
+  if (!panes || (!state.paperPlaced && run.blownMs <= 0)) return;
+  // The room round the glass warms in the fire's light.
+  if (state.lit && glow) drawFireGlow(p, id, 0.15 + 0.018 * Math.sin(3.1 * t));
+  p.save();
+  p.filter = 'none';
   const fire = paintFireTexture(images, moment);
   if (fire) {
     const { w, h } = fireTextureSize;
@@ -231,14 +275,26 @@ export function drawFireInView(p: DrawingContext, id: string, images: Images, mo
   p.restore();
 }
 
-/** The close-up's fire: the television view's, under the close-up's magnification. */
-export function drawFireCloseUp(p: DrawingContext, images: Images, moment: FireMoment): void {
+/** Draws under the close-up's magnification: the television view enlarged 4.6 times about the hearth. */
+export function magnified(p: DrawingContext, paint: () => void): void {
   const [sx, sy] = fireCloseUp.source;
   p.save();
   p.scale(fireCloseUp.scale, fireCloseUp.scale);
   p.translate(-sx, -sy);
-  drawFireInView(p, 'woonkamer-tv', images, moment);
+  paint();
   p.restore();
+}
+
+/** The close-up's background: the television view's hearth under the lamp's look, and the fire's steady glow once lit. */
+export function drawCloseUpBackground(p: DrawingContext, picture: CanvasImageSource, lit: boolean): void {
+  const [sx, sy, sw, sh] = fireCloseUp.source;
+  p.drawImage(picture, sx, sy, sw, sh, 0, 0, 1672, 941);
+  if (lit) magnified(p, () => drawFireGlow(p, 'woonkamer-tv', 0.15));
+}
+
+/** The close-up's fire: the television view's, under the close-up's magnification. */
+export function drawFireCloseUp(p: DrawingContext, images: Images, moment: FireMoment): void {
+  magnified(p, () => drawFireInView(p, 'woonkamer-tv', images, moment, false));
 }
 
 // ---- The matches in drawer 1 and the newspapers on the bookcase. ----
