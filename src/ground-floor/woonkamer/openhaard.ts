@@ -152,7 +152,8 @@ export const escapeFire: EscapeFire & {
   run(): Readonly<typeof run>;
 } = {
   state,
-  assets: ['lucifers', 'kranten', 'haard-vlammen'],
+  // The close-up's own picture is drawn at the resolution it is seen at; the enlarged view stands in until it loads.
+  assets: ['lucifers', 'kranten', 'haard-vlammen', 'haard-dichtbij'],
   run: () => run,
   restore(saved) {
     Object.assign(state, readFireState(saved));
@@ -215,11 +216,13 @@ export const escapeFire: EscapeFire & {
     drawFireInView(surface, id, images, momentNow(reduced));
   },
   detail(surface, images, reduced, light) {
+    const own = images['haard-dichtbij'];
     const tv = images['woonkamer-tv'];
-    if (!tv) return;
-    // The enlarged hearth stands still while the fire burns: laid from a sprite, not enlarged anew each frame.
-    livingSprites().draw(surface, 'haard-dichtbij', `${light}|${state.lit}`, [0, 0, 1672, 941], 0, (p) => {
-      drawCloseUpBackground(p, filtered(tv, lampFilter(light)), state.lit);
+    if (!own && !tv) return;
+    // The hearth stands still while the fire burns: laid from a sprite, not filtered anew each frame.
+    livingSprites().draw(surface, 'haard-dichtbij', `${light}|${state.lit}|${own ? 'eigen' : 'tv'}`, [0, 0, 1672, 941], 0, (p) => {
+      if (own) drawCloseUpBackground(p, filtered(own, lampFilter(light)), state.lit, true);
+      else if (tv) drawCloseUpBackground(p, filtered(tv, lampFilter(light)), state.lit, false);
     });
     drawFireCloseUp(surface, images, momentNow(reduced));
   },

@@ -196,6 +196,12 @@ function drawFlames(p: CanvasRenderingContext2D, flames: CanvasImageSource | nul
   p.globalAlpha = 1;
 }
 
+/** The grate's two lower logs as the glass shows them (the third lies above the papers), from end to end with their radius, in texture pixels. */
+const logsInTexture: readonly (readonly [number, number, number, number, number])[] = [
+  [80, 240, 420, 222, 19.5],
+  [120, 210, 360, 258, 18.5],
+];
+
 /** Repaints the fire texture for this moment; null where no surface can be made. */
 export function paintFireTexture(images: Images, moment: FireMoment): Surface | null {
   const { w, h } = fireTextureSize;
@@ -209,6 +215,18 @@ export function paintFireTexture(images: Images, moment: FireMoment): Surface | 
     p.globalAlpha = paperOpacity(state.lit, run.age);
     p.drawImage(papers, 115, 222);
     p.globalAlpha = 1;
+    // The papers lie under the wood: the logs of the grate, in texture pixels, keep them out.
+    p.save();
+    p.globalCompositeOperation = 'destination-out';
+    p.lineCap = 'round';
+    for (const [x0, y0, x1, y1, r] of logsInTexture) {
+      p.lineWidth = 2 * r;
+      p.beginPath();
+      p.moveTo(x0, y0);
+      p.lineTo(x1, y1);
+      p.stroke();
+    }
+    p.restore();
   }
   if (run.blownMs > 0) drawBlownMatch(p, run.blownMs);
   if (state.lit) drawFlames(p, flameSprite(images), moment);
@@ -285,10 +303,14 @@ export function magnified(p: DrawingContext, paint: () => void): void {
   p.restore();
 }
 
-/** The close-up's background: the television view's hearth under the lamp's look, and the fire's steady glow once lit. */
-export function drawCloseUpBackground(p: DrawingContext, picture: CanvasImageSource, lit: boolean): void {
+/**
+ * The close-up's background under the lamp's look, and the fire's steady glow once lit: the
+ * close-up's own picture (`whole`), or else the television view's hearth enlarged.
+ */
+export function drawCloseUpBackground(p: DrawingContext, picture: CanvasImageSource, lit: boolean, whole: boolean): void {
   const [sx, sy, sw, sh] = fireCloseUp.source;
-  p.drawImage(picture, sx, sy, sw, sh, 0, 0, 1672, 941);
+  if (whole) p.drawImage(picture, 0, 0, 1672, 941);
+  else p.drawImage(picture, sx, sy, sw, sh, 0, 0, 1672, 941);
   if (lit) magnified(p, () => drawFireGlow(p, 'woonkamer-tv', 0.15));
 }
 
