@@ -4,7 +4,10 @@ import type { FireUseBag, ItemId } from '../../../src/types';
 import {
   blownOutMs, dropOnHearth, fireMoving, mayPickUp, newFireRun, readFireState, restoredRun, tickFire, warmSeconds, type HearthOutcome,
 } from '../../../src/ground-floor/woonkamer/vuur';
-import { chimneyEvent, escapeFire, hearthCaption } from '../../../src/ground-floor/woonkamer/openhaard';
+import { chimneyEvent, escapeFire, fireDeclarations, hearthCaption, matchesArea, useFireHost } from '../../../src/ground-floor/woonkamer/openhaard';
+import { escapeAquarium } from '../../../src/ground-floor/woonkamer/aquarium-puzzel';
+import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
+import { createHouseState } from '../../../src/shell/huis-staat';
 import { matchesRect } from '../../../src/ground-floor/woonkamer/vuur-schilder';
 
 const lit = { matchesTaken: true, newspapersTaken: true, paperPlaced: true, lit: true };
@@ -198,5 +201,62 @@ describe('the matches’ button on drawer 1', () => {
     const edge = matchesRect([[1600, 930], [1700, 930], [1700, 990], [1600, 990]] as never);
     expect(edge[0] + edge[2]).toBeLessThanOrEqual(1672);
     expect(edge[1] + edge[3]).toBeLessThanOrEqual(941);
+  });
+});
+
+describe('the fireplace’s buttons', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    escapeFire.restore(undefined);
+    escapeKitchen.motion.drawers[0] = 0;
+  });
+  const solved = (yes: boolean) => vi.spyOn(escapeAquarium, 'state').mockReturnValue({ light: true, index: 0, slots: ['', '', '', ''], solved: yes, chartTaken: false });
+
+  it.each<[string, boolean, number, boolean, boolean]>([
+    ['before the aquarium is solved', false, 1, false, false],
+    ['with drawer 1 open less than 65 %', true, 0.64, false, false],
+    ['with drawer 1 open 65 %', true, 0.65, false, true],
+    ['once taken', true, 1, true, false],
+  ])('the matches’ button in keuken-kookwand %s', (_name, isSolved, opening, taken, shown) => {
+    solved(isSolved);
+    escapeFire.restore({ matchesTaken: taken });
+    escapeKitchen.motion.drawers[0] = opening;
+    expect(matchesArea('keuken-kookwand') !== null).toBe(shown);
+    const button = fireDeclarations('keuken-kookwand', null).find((d) => d.key === 'lucifers-pakken');
+    expect(button?.shape(createHouseState()) !== null).toBe(shown);
+  });
+
+  it('offers the matches only where drawer 1 is seen close, and nothing in the other close-ups', () => {
+    expect(fireDeclarations('keuken-spoelbak', null).map((d) => d.key)).toEqual(['lucifers-pakken']);
+    expect(fireDeclarations('woonkamer-hal', null)).toEqual([]);
+    expect(fireDeclarations('keuken-uitgang', null)).toEqual([]);
+    expect(fireDeclarations('woonkamer-leeshoek', 'aquarium')).toEqual([]);
+  });
+
+  it('takes the newspapers from the bookcase, and the button goes once they are taken', () => {
+    const picked: string[] = [];
+    useFireHost({ open: () => {}, caption: () => {}, pickup: (id) => picked.push(id) });
+    const papers = fireDeclarations('woonkamer-leeshoek', null).find((d) => d.key === 'kranten-pakken');
+    expect(papers?.shape(createHouseState())).toEqual({ rect: [669, 535, 64, 33] });
+    papers?.press?.({} as MouseEvent, {} as HTMLButtonElement);
+    expect(picked).toEqual(['kranten']);
+    escapeFire.restore({ newspapersTaken: true });
+    expect(papers?.shape(createHouseState())).toBeNull();
+  });
+
+  it.each<[object, string]>([
+    [{}, 'Er ligt hout in de haard.'],
+    [{ paperPlaced: true }, 'De kranten liggen onder het hout.'],
+    [{ lit: true }, 'Het vuur brandt.'],
+  ])('the hearth in its close-up, a drop target, says what lies in it: %j', (saved, text) => {
+    const said: string[] = [];
+    useFireHost({ open: () => {}, caption: (t) => said.push(t), pickup: () => {} });
+    escapeFire.restore(saved);
+    const hearth = fireDeclarations('woonkamer-tv', 'haard')[0];
+    expect(hearth.data).toEqual({ haard: '' });
+    expect(hearth.shape(createHouseState())).toEqual({ rect: [365, 240, 900, 495] });
+    hearth.press?.({} as MouseEvent, {} as HTMLButtonElement);
+    expect(said).toEqual([text]);
+    expect(hearthCaption(escapeFire.state)).toBe(text);
   });
 });
