@@ -57,6 +57,7 @@ export function start(services: RoomKit): void {
     open: (id) => fireBag(k).open(id),
     caption: (label) => k.caption(label),
     pickup: (id) => fireBag(k).pickup(id),
+    reducedMotion: () => k.reducedMotion(),
   });
   useServices({
     render: () => k.render(),

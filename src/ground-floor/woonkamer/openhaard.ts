@@ -33,12 +33,8 @@ export function useFireClock(now: () => number): void {
   clock = now;
 }
 
-/** Reduced motion, as the last drawing was told: the flames then stand still. */
-let stillFlames = false;
-const momentNow = (reduced: boolean) => {
-  stillFlames = reduced;
-  return { state, run, t: reduced ? 2 : clock() / 1000 };
-};
+/** The moment a drawing shows: under reduced motion the flames stand still at t = 2 s. */
+const momentNow = (reduced: boolean) => ({ state, run, t: reduced ? 2 : clock() / 1000 });
 
 const aquariumSolved = (): boolean => escapeAquarium.state().solved === true;
 
@@ -63,6 +59,8 @@ export interface FireHost {
   open(closeUp: 'haard'): void;
   caption(text: string): void;
   pickup(id: ItemId): void;
+  /** Reduced motion is asked for: a grown fire then stands still and needs no frames. */
+  reducedMotion?(): boolean;
 }
 let host: FireHost | null = null;
 export function useFireHost(next: FireHost): void {
@@ -169,7 +167,7 @@ export const escapeFire: EscapeFire & {
   chimneyWarm: () => chimneyWarm(state),
   moving(scene, detail) {
     const inSight = scene !== null && Object.prototype.hasOwnProperty.call(firePanes, scene) && (detail === null || detail === 'haard');
-    return fireMoving(state, run, inSight, stillFlames);
+    return fireMoving(state, run, inSight, host?.reducedMotion?.() === true);
   },
   pickup(id, bag) {
     if (!mayPickUp(state, id, aquariumSolved())) return;
