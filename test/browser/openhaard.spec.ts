@@ -164,7 +164,8 @@ test.describe('under reduced motion', () => {
     await dragOnto(page, item(page, 'Bekijk de lucifers'), hearth(page));
     await expect.poll(async () => (await savedRecord(page)).fireplace.lit).toBe(true);
     await expect.poll(() => chimneyWarmed(page), { timeout: 30_000 }).toBe(1);
-    expect((await savedRecord(page)).fireplace.heatSeconds).toBe(14);
+    // The warm chimney is saved as it warms (the save is scheduled, not taken at once).
+    await expect.poll(async () => (await savedRecord(page)).fireplace.heatSeconds).toBe(14);
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
 import type { Images } from '../../types';
 import { drawShelfPapers, escapeFire } from './openhaard';
+import { livingRoomViews } from './aanzichten';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
 import { livingSprites } from './sprites';
@@ -86,6 +87,9 @@ export const paint: RoomPaint = {
     audio.setLoop('haard-vuur', fire, { tag: 'fireplace', gain: fire ? fireplaceGain(place.sceneId) : 0 });
   },
   soundTags: ['fireplace'],
+  // The fire is a timed sequence: a match blowing out or a fire still heating (after a reload too)
+  // keeps the frames coming wherever Ilske is, and flames in sight keep moving.
+  visibleMotion: (state) => escapeFire.moving(livingRoomViews.here(state) ? (livingRoomViews.views[state.rooms.landingRoomView]?.id ?? null) : null, escapeLivingDetails.detail),
   openCloseUp: () => (escapeLivingDetails.detail === null ? null : { id: escapeLivingDetails.detail, crop: null }),
   lightOn: () => escapeLivingRoom.state.light,
 };

@@ -260,3 +260,18 @@ describe('the fireplace’s buttons', () => {
     expect(hearthCaption(escapeFire.state)).toBe(text);
   });
 });
+
+describe('the living room keeps the frames coming for the fire', () => {
+  afterEach(() => escapeFire.restore(undefined));
+
+  it.each<[string, object, boolean]>([
+    ['a cold hearth', {}, false],
+    ['a fire restored mid-way, Ilske elsewhere in the house', { lit: true, heatSeconds: 6 }, true],
+    ['a warm fire, Ilske elsewhere', { lit: true, heatSeconds: 14 }, false],
+  ])('%s', async (_name, saved, moving) => {
+    const { paint } = await import('../../../src/ground-floor/woonkamer/schilder');
+    escapeFire.restore(saved);
+    // The house state of a new game: Ilske in her bedroom.
+    expect(paint.visibleMotion?.(createHouseState())).toBe(moving);
+  });
+});
