@@ -546,6 +546,9 @@ function livingRoomAt(light: boolean, more: Record<string, unknown> = {}): Recor
   };
 }
 
+/** A fire lit a while ago, its chimney warm: it burns on while in sight. */
+const burning = { matchesTaken: true, newspapersTaken: true, paperPlaced: true, lit: true, heatSeconds: 14 };
+
 /** The living room's animations, each started by its labelled button or a key. */
 const livingRoomAnimations: AnimationCase[] = [
   {
@@ -582,6 +585,20 @@ const livingRoomAnimations: AnimationCase[] = [
     play: async (page) => {
       await hotspotButton(page, 'Fotolijstje 3').click();
       await page.waitForTimeout(1200);
+    },
+  },
+  // The fire burning behind the glass, seen from the sofa side and in its close-up.
+  ...[false, true].map((light) => ({
+    name: `woonkamer: het vuur in de haard (licht ${light ? 'aan' : 'uit'})`,
+    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(light), fireplace: burning }),
+    play: (page: Page) => page.waitForTimeout(3000),
+  })),
+  {
+    name: 'woonkamer: het vuur in de haard van dichtbij',
+    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(false), fireplace: burning }),
+    play: async (page) => {
+      await hotspotButton(page, 'Bekijk de open haard').click();
+      await page.waitForTimeout(3000);
     },
   },
   {

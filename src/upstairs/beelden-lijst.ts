@@ -44,7 +44,7 @@ export const extensionPngGroup: readonly string[] = [
   'aquarium-basis', 'aquarium-vis', 'klok-zonder-wijzers', 'haard-lijstjes',
   'aquarium-vis-rood', 'atlantische-doek', 'aquarium-basis-uit', 'woonkamer-aquariumwand-uit',
   // fireplace, visitors
-  'lucifers', 'kranten', 'haard-vlammen', 'tuin-alien-kop-v1',
+  'lucifers', 'kranten', 'haard-vlammen', 'haard-dichtbij', 'tuin-alien-kop-v1',
 ];
 
 /** Scenes of the rooms off the landing that are stored as WebP under Beelden/Uitbreiding/. */
@@ -134,6 +134,8 @@ const sizes: ReadonlyArray<readonly [string, SizeSpec]> = [
   ['haard-lijstjes', own(724, 2172)], ['aquarium-vis-rood', own(1767, 540)], ['atlantische-doek', own(1350, 850)],
   ['aquarium-basis-uit', OWN_SCENE], ['woonkamer-aquariumwand-uit', OWN_SCENE],
   ['lucifers', own(1753, 792)], ['kranten', own(1477, 960)], ['haard-vlammen', own(1350, 878)],
+  // the hearth's close-up, drawn at the resolution it is seen at
+  ['haard-dichtbij', OWN_SCENE],
   ['tuin-alien-kop-v1', own(915, 1335)],
   ['kat-voor-raam', own(240, 160)],
   ['hal-raam-bron', SCENE], ['hal-raam', SCENE], ['hal-trap', SCENE], ['hal-kamers', SCENE], ['hal-badkamer', SCENE],

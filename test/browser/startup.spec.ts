@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 
-// Loading 107 pictures on a busy machine can take a while; the page gets its time.
+// Loading 108 pictures on a busy machine can take a while; the page gets its time.
 const expect = baseExpect.configure({ timeout: 15_000 });
 import sharp from 'sharp';
 
@@ -44,7 +44,7 @@ test('the page loads every picture four at a time, then shows the start screen',
   await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
 
   expect(hintWhileLoading).toBe('Kamer laden…');
-  expect(requested.size).toBe(107);
+  expect(requested.size).toBe(108);
   expect(mostInFlight).toBe(4);
   await expect(page).toHaveTitle('Pelmerhof 12');
   const stage = page.locator('#kamerbeeld');

@@ -3,7 +3,7 @@
 // seen through the garden window, the house's blinds and locks, the hearth and
 // the attic's. The bags the modules act through come from the kit the room
 // keeps from start-up.
-import type { FireBag, Images, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
+import type { FireBag, Images, ItemId, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
 import type { HouseState } from '../../types/state';
 import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots';
 import type { RoomKit } from '../../shell/kamerkit';
@@ -12,7 +12,8 @@ import { sideRoomHotspots } from '../../upstairs/zijkamer-hotspots';
 import { visitorControls } from '../bezoekers/hotspots';
 import { commonBag, slideBag } from '../tassen';
 import { livingRoomViews } from './aanzichten';
-import { escapeFire } from './openhaard';
+import { escapeFire, fireDeclarations, useFireHost } from './openhaard';
+import { houseIsClosed } from '../../shell/logboek-stand';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails } from './woonkamer-details';
 import { livingRoomTexts as t } from './teksten';
@@ -51,6 +52,12 @@ export function start(services: RoomKit): void {
       done: () => escapeFire.state.lit,
       show: () => k.handsOn.items.showPaper(t.noteShown.nl, escapeAquarium.fireNote(k.images as Images, k.english())),
     },
+  });
+  useFireHost({
+    open: (id) => fireBag(k).open(id),
+    caption: (label) => k.caption(label),
+    pickup: (id) => fireBag(k).pickup(id),
+    reducedMotion: () => k.reducedMotion(),
   });
   useServices({
     render: () => k.render(),
@@ -132,6 +139,24 @@ export function fireBag(k: RoomKit): FireBag {
   };
 }
 
+/**
+ * An item dropped on the hearth. The fire is a timed sequence: its loop runs timed even
+ * under reduced motion, or the heat would never count and a blown-out match never clear.
+ */
+export function dropOnHearth(item: ItemId): void {
+  const k = kit;
+  if (!k) return;
+  escapeFire.use(item, {
+    has: (id) => k.state().tools.items.includes(id),
+    consume: (id) => k.handsOn.inventories.consume(id),
+    refresh: () => k.refreshView(),
+    animate: () => k.startAnimation(true),
+    save: () => k.scheduleSave(),
+    caption: (label) => k.caption(label),
+    closed: () => houseIsClosed({ state: k.state(), english: k.english() }),
+  });
+}
+
 /** The hearth's buttons of standpoint `sceneId`, in the living room and in the kitchen. */
 export function hearthControls(sceneId: string): void {
   if (kit) escapeFire.controls(sceneId, fireBag(kit));
@@ -202,7 +227,7 @@ export const hotspots: RoomHotspots = {
   // The walk button lies above the room's buttons, and is gone while a close-up is open.
   declare: (state, sceneId) => {
     if (!livingRoomViews.here(state)) return [];
-    const buttons = livingButtons(state, sceneId);
+    const buttons = [...livingButtons(state, sceneId), ...fireDeclarations(sceneId, escapeLivingDetails.detail)];
     return detailOpen() ? buttons : [...buttons, walkButtonFor(sceneId)];
   },
 };

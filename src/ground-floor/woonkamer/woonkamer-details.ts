@@ -8,9 +8,9 @@
 import type { EscapeLivingDetails, Images, LivingDetailId, LivingRoomState, PaintPanel } from '../../types';
 import type { Point, Quad } from '../../types/render';
 import { aquariumCloseUp } from '../geometrie/aquarium';
-import { fireCloseUp } from '../geometrie/haard';
 import { framesAquariumWall, framesZithoek, gardenSpan, gardenZoom } from '../geometrie/woonkamer';
 import { escapeAquarium } from './aquarium-puzzel';
+import { escapeFire } from './openhaard';
 import { filtered, lampFilter as lamp, livingSprites } from './sprites';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
 import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
@@ -174,20 +174,13 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
   ctx.restore();
 }
 
-/** The hearth's close-up: the television view enlarged about the fireplace. */
-function drawHearth(ctx: CanvasRenderingContext2D, images: Images, light: boolean): void {
-  const tv = images['woonkamer-tv'];
-  if (!tv) return;
-  const [sx, sy, sw, sh] = fireCloseUp.source;
-  ctx.drawImage(filtered(tv, lamp(light)), sx, sy, sw, sh, 0, 0, 1672, 941);
-}
-
 function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boolean, _paintPanel: PaintPanel, reducedMotion = false, english = false): boolean {
   reduced = reducedMotion;
   const state = livingState;
   switch (detail) {
     case 'haard':
-      drawHearth(ctx, images, state?.light ?? false);
+      // The television view enlarged about the fireplace, and the fire in it.
+      escapeFire.detail(ctx, images, reducedMotion, state?.light ?? false);
       return true;
     case 'klok': {
       const dining = images['woonkamer-eettafel'];

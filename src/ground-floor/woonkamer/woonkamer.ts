@@ -14,6 +14,7 @@ import {
 import { escapeAquarium, readAquariumState } from './aquarium-puzzel';
 import { escapeLivingDetails } from './woonkamer-details';
 import { escapeKitchen } from '../keuken/keuken';
+import { escapeFire } from './openhaard';
 
 export const curtainKeys: readonly CurtainKey[] = ['front', 'reading', 'rear'];
 
@@ -457,7 +458,11 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   // The kitchen through the doorway, under the kitchen's own light.
-  escapeKitchen.drawThrough(ctx, id, images, o.paintPanel, { weather: o.weather, flash: o.flash });
+  escapeKitchen.drawThrough(ctx, id, images, o.paintPanel, {
+    weather: o.weather, flash: o.flash,
+    // The matches in drawer 1 are seen from here too, though out of reach.
+    contents: (p, view, index, top) => escapeFire.drawDrawer(p, view, index, top, images, o.paintPanel),
+  });
   if (id === 'woonkamer-leeshoek') drawChairBook(ctx, images, o);
   // The close-ups' objects as the room shows them, under the lamp's look.
   escapeLivingDetails.decorate(ctx, id, images, state, o.paintPanel);

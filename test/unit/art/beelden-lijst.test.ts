@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { pictureAddress, pictureList, startupPictureNames, SCENE_WIDTH, SCENE_HEIGHT } from '../../../src/upstairs/beelden-lijst';
 
 describe('picture manifest', () => {
-  it('lists 107 distinct house pictures, the three portraits and the finale’s two pictures', () => {
-    expect(startupPictureNames).toHaveLength(107);
-    expect(new Set(startupPictureNames).size).toBe(107);
+  it('lists 108 distinct house pictures, the three portraits and the finale’s two pictures', () => {
+    expect(startupPictureNames).toHaveLength(108);
+    expect(new Set(startupPictureNames).size).toBe(108);
     expect(pictureList.filter((p) => !p.startup).map((p) => p.name)).toEqual([
       'avatar-ilske', 'avatar-wietske', 'avatar-papa-v1', 'finale-familie-v1', 'aftiteling-familie-zonsopkomst-v4',
     ]);
