@@ -4,6 +4,7 @@
 // pointer, the freed core touched; reloads in the middle keep the stage.
 import { expect, test, type Page } from '@playwright/test';
 import { centre, hotspot, RECORD, viewLabel, watchErrors } from './spelen';
+import { playAs, talkThroughThePortalAsWietske } from './portaal-weg';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -43,6 +44,11 @@ async function atTheShower(page: Page): Promise<void> {
     redLensRaised: false,
     glassesOn: true,
     inventory: ['brilmontuur', null, null, null, null, null, null, null],
+    // Wietske is awake and stands before her shut wardrobe, ready to take over.
+    perspectiveAvailable: true,
+    wietskeHasAwoken: true,
+    wietskeView: 1,
+    wietskeDetail: null,
   });
   await resume(page, record);
   await expect(viewLabel(page)).toHaveText('Douche');
@@ -92,7 +98,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-test('the light core solved by the keys alone, with a reload in the middle of it', async ({ page }) => {
+test('the light core solved by the keys alone, then Wietske talks through the portal to its collapse, with reloads in the middle of both', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors = watchErrors(page);
   await atTheShower(page);
   await expect(panel(page)).toHaveAttribute('data-phase', '0');
@@ -145,10 +152,15 @@ test('the light core solved by the keys alone, with a reload in the middle of it
   // Once the touch's ring has run, the panel gives way to the portal: a dark oval over the tiles.
   await expect(panel(page)).toBeHidden({ timeout: 5000 });
   await expect.poll(() => brightnessAt(page, portalMiddle)).toBeLessThan(tiles * 0.6);
+
+  await talkThroughThePortalAsWietske(page, 'keys', 8);
+  await playAs(page, 'Ilske', 'keys');
+  await expect(viewLabel(page)).toHaveText('Douche');
   expect(errors).toEqual([]);
 });
 
-test('the light core solved by pointer drags', async ({ page }) => {
+test('the light core solved by pointer drags, then Wietske talks through the portal by the pointer', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors = watchErrors(page);
   await atTheShower(page);
   // A membrane let go short of its snap closes again; pulled far enough it opens.
@@ -176,6 +188,9 @@ test('the light core solved by pointer drags', async ({ page }) => {
   await expect(panel(page)).toHaveAttribute('data-phase', '2');
   await hotspot(page, 'Raak de vrijgekomen lichtkern aan').click();
   await expect.poll(async () => (await savedPuzzle(page)).contact).toBe(true);
+  await expect(panel(page)).toBeHidden({ timeout: 5000 });
+
+  await talkThroughThePortalAsWietske(page, 'pointer');
   expect(errors).toEqual([]);
 });
 

@@ -5,6 +5,7 @@
 // portal breaks down and the red lamp goes out.
 import { expect, test, type Page } from '@playwright/test';
 import { hotspot, RECORD, viewLabel, watchErrors } from './spelen';
+import { portalLines } from './portaal-weg';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -83,16 +84,8 @@ test('the conversation begins by itself, waits for clicks, resumes where it was 
   await continueGame(page);
   await expect(caption(page)).toHaveText('Wietske · Papa heeft vast iets ontdekt.');
 
-  for (const line of [
-    'Wietske · Ik denk dat het helemaal mis is gegaan.',
-    'Wietske · Is je opgevallen dat het weer slechter is geworden?',
-    // The nod and the flash run by themselves.
-    'Wietske · Papa heeft vast nog meer hints verstopt en zodra je meer weet, móét je het mij vertellen.',
-    'Wietske · En wat heb jij op je hoofd?',
-    'Ilske · Met deze bril zie je dingen die ik zonder niet zie.',
-    'Wietske · O, weer zo’n handig trucje van je vader…',
-    'Wietske · K-kijken of je beneden iets kan vinden dat… dat h-helpt.',
-  ]) {
+  // The nod and the flash run by themselves between the lines.
+  for (const line of portalLines.slice(4).filter((l) => l !== null)) {
     await nextLine(page).click();
     await expect(caption(page)).toHaveText(line, { timeout: 3000 });
   }
