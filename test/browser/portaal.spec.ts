@@ -84,11 +84,24 @@ test('the conversation begins by itself, waits for clicks, resumes where it was 
   await continueGame(page);
   await expect(caption(page)).toHaveText('Wietske · Papa heeft vast iets ontdekt.');
 
+  // The strongest the stage glows with lightning from here on, watched on every frame.
+  await page.evaluate(() => {
+    const w = window as unknown as { strongestGlow: number };
+    w.strongestGlow = 0;
+    const stage = document.getElementById('kamerbeeld')!;
+    const look = () => {
+      w.strongestGlow = Math.max(w.strongestGlow, Number(stage.style.getPropertyValue('--bliksem')) || 0);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   // The nod and the flash run by themselves between the lines.
   for (const line of portalLines.slice(4).filter((l) => l !== null)) {
     await nextLine(page).click();
     await expect(caption(page)).toHaveText(line, { timeout: 3000 });
   }
+  // The flash, even under reduced motion, and stronger than any strike of the storm makes the stage glow (a strike alone stays under 0.07 here).
+  expect(await page.evaluate(() => (window as unknown as { strongestGlow: number }).strongestGlow)).toBeGreaterThan(0.1);
   // The last line takes no click; once it has run the portal collapses and the red lamp goes out.
   await expect(nextLine(page)).toBeHidden();
   await expect.poll(async () => {
@@ -97,6 +110,10 @@ test('the conversation begins by itself, waits for clicks, resumes where it was 
   }, { timeout: 8000 }).toEqual([null, true, false]);
   await expect(listen(page)).toHaveCount(0);
   await expect(caption(page)).toBeHidden();
+  // The lamp's button is still there to read, but takes no press any more.
+  const lamp = hotspot(page, 'Knop van de rode douchelamp');
+  await expect(lamp).toBeDisabled();
+  await expect(lamp).toHaveAttribute('aria-pressed', 'false');
   expect(errors).toEqual([]);
 });
 

@@ -136,6 +136,11 @@ export function listenAtPortal(): void {
   }
 }
 
+/** The flash cue has started and has not yet given way to the next: the stage's lightning glows stronger meanwhile. */
+export function portalFlashCueRuns(state: HouseState): boolean {
+  return conversation.clock.started !== null && cueAt(state.portal.portalDialogueStep)?.flash === true;
+}
+
 /** The current cue for the portal's drawing, or null. */
 export function currentPortalMoment(now: number): PortalCue | null {
   const kit = conversation.kit;

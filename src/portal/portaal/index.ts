@@ -3,7 +3,7 @@ import type { RoomDefinition } from '../../types/room';
 import { portalViews } from './aanzichten';
 import { portalPaint, startPortal } from './huis';
 import { clickTexts, listenLabel, nextLineLabel } from './gesprek';
-import { portalHotspots, startConversation } from './gesprek-pagina';
+import { portalFlashCueRuns, portalHotspots, startConversation } from './gesprek-pagina';
 import { portalSilence } from './toestand';
 import { record } from './voortgang';
 
@@ -17,4 +17,5 @@ export const portaal: RoomDefinition = {
   },
   paint: portalPaint,
   hotspots: portalHotspots,
+  facts: { portalFlashCue: portalFlashCueRuns },
 };
