@@ -3,7 +3,7 @@
 // the membranes pulled open and the veins untangled by the keys or by the
 // pointer, the freed core touched; reloads in the middle keep the stage.
 import { expect, test, type Page } from '@playwright/test';
-import { centre, hotspot, RECORD, viewLabel, watchErrors } from './spelen';
+import { centre, hotspot, RECORD, seenBrightness, viewLabel, watchErrors } from './spelen';
 import { playAs, talkThroughThePortalAsWietske } from './portaal-weg';
 
 test.use({ reducedMotion: 'reduce' });
@@ -70,17 +70,8 @@ const keyPlan: [string, string[]][] = [
 /** The middle of the portal over the shower, in scene pixels. */
 const portalMiddle = { x: 833, y: 470 };
 
-/** How bright the scene is drawn around a scene point (the mean of its channels over a small square). */
-async function brightnessAt(page: Page, { x, y }: { x: number; y: number }): Promise<number> {
-  return page.evaluate(([px, py]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('#scene');
-    const data = canvas?.getContext('2d')?.getImageData(px - 4, py - 4, 9, 9).data;
-    if (!data) return NaN;
-    let sum = 0;
-    for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
-    return sum / (data.length / 4) / 3;
-  }, [x, y] as const);
-}
+/** How bright the player sees the stage around a scene point (a small square). */
+const brightnessAt = (page: Page, { x, y }: { x: number; y: number }) => seenBrightness(page, [x - 4, y - 4, 9, 9]);
 
 /** Continues the saved game anew, as after closing and opening the page. */
 async function reload(page: Page): Promise<void> {

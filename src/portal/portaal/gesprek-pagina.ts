@@ -206,11 +206,20 @@ export function updatePortalFeedback(state: HouseState): void {
     line.hidden = false;
   } else if (line && conversation.captionTimer === null) line.hidden = true;
   kit.page.portalNext.hidden = !cueWaitsForClick(cue);
-  const elapsed = kit.now() - (conversation.clock.started ?? kit.now());
-  if (cue.gesture === 'nod' && !state.perspective.playingWietske && !kit.reducedMotion()) {
+  nodTheShowerView(state);
+}
+
+/** During the nod, Ilske's own view nods with her: after every paint, and on the portal's own frames. */
+export function nodTheShowerView(state: HouseState): void {
+  const kit = conversation.kit;
+  if (!kit) return;
+  const stage = kit.page.stage;
+  const cue = cueAt(state.portal.portalDialogueStep);
+  const started = conversation.clock.started;
+  if (cue?.gesture === 'nod' && started !== null && !state.perspective.playingWietske && !kit.reducedMotion()) {
     stage.setAttribute('data-portaalknik', '');
-    stage.style.setProperty('--portaal-knik', nodOffset(elapsed, cue.ms));
-  } else stage.removeAttribute('data-portaalknik');
+    stage.style.setProperty('--portaal-knik', nodOffset(kit.now() - started, cue.ms));
+  } else if (stage.hasAttribute('data-portaalknik')) stage.removeAttribute('data-portaalknik');
 }
 
 export function startConversation(kit: RoomKit): void {

@@ -10,6 +10,7 @@ import { portalFacts } from './feiten';
 import { currentPortalMoment } from './gesprek-pagina';
 import { ilskeAtPortal, portalActive, portalTime, showerPortalArea, wardrobePortalActive, wardrobePortalArea } from './toestand';
 import { portalView, visiblePortalMotion, type PortalSides } from './zijden';
+import { showerPortalLaid } from './laag';
 
 /** The bathroom's sink view, whose picture the wardrobe side sees. */
 const SINK_VIEW = 'badkamer-wastafel';
@@ -73,6 +74,8 @@ export const portalPaint: RoomPaint = {
   overlay(ctx) {
     const { state } = ctx;
     if (state.perspective.playingWietske || ctx.sceneId !== SHOWER_VIEW || !ilskeAtPortal(state)) return;
+    // The portal's own surface shows it over the shower, which then stays still beneath it.
+    if (showerPortalLaid()) return;
     const facts = portalFacts(state);
     if (!portalActive(state, facts)) return;
     const now = portalRuntime.kit?.now() ?? performance.now();
@@ -82,6 +85,8 @@ export const portalPaint: RoomPaint = {
   visibleMotion(state) {
     const kit = portalRuntime.kit;
     if (!kit?.page) return false;
+    // Over the shower the portal moves on its own surface's frames; the house need not paint for it.
+    if (!state.perspective.playingWietske && showerPortalLaid()) return false;
     return visiblePortalMotion(state, portalFacts(state), {
       inert: kit.page.gameArea.inert,
       reducedMotion: kit.reducedMotion(),

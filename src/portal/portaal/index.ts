@@ -6,6 +6,7 @@ import { clickTexts, listenLabel, nextLineLabel } from './gesprek';
 import { portalFlashCueRuns, portalHotspots, startConversation } from './gesprek-pagina';
 import { portalSilence } from './toestand';
 import { record } from './voortgang';
+import { layShowerPortal, startShowerPortal, updateShowerPortal } from './laag';
 
 export const portaal: RoomDefinition = {
   ...portalViews,
@@ -14,8 +15,19 @@ export const portaal: RoomDefinition = {
   start(kit) {
     startPortal(kit);
     startConversation(kit);
+    startShowerPortal(kit);
   },
   paint: portalPaint,
-  hotspots: portalHotspots,
+  hotspots: {
+    ...portalHotspots,
+    build(state, sceneId) {
+      portalHotspots.build?.(state, sceneId);
+      if (sceneId === 'badkamer-douche') layShowerPortal(state);
+    },
+    patchBuilt(state, now) {
+      portalHotspots.patchBuilt?.(state, now);
+      updateShowerPortal(state, now);
+    },
+  },
   facts: { portalFlashCue: portalFlashCueRuns },
 };
