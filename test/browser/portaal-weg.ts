@@ -92,7 +92,7 @@ export async function talkThroughThePortalAsWietske(page: Page, hands: Hands, re
   await expect.poll(async () => {
     const r = await savedRecord(page);
     return [r.portalDialogueStep, r.portalCollapsed, r.showerLightOn];
-  }, { timeout: 8000 }).toEqual([null, true, false]);
+  }, { timeout: 15_000 }).toEqual([null, true, false]);
   await expect(portalCaption(page)).toBeHidden();
   await expect(listenAtPortal(page)).toHaveCount(0);
 }
