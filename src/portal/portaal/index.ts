@@ -6,7 +6,7 @@ import { clickTexts, listenLabel, nextLineLabel } from './gesprek';
 import { portalFlashCueRuns, portalHotspots, startConversation } from './gesprek-pagina';
 import { portalSilence } from './toestand';
 import { record } from './voortgang';
-import { layShowerPortal, startShowerPortal, updateShowerPortal } from './laag';
+import { layPortalSurface, startPortalSurface, updatePortalSurface } from './laag';
 
 export const portaal: RoomDefinition = {
   ...portalViews,
@@ -15,18 +15,18 @@ export const portaal: RoomDefinition = {
   start(kit) {
     startPortal(kit);
     startConversation(kit);
-    startShowerPortal(kit);
+    startPortalSurface(kit);
   },
   paint: portalPaint,
   hotspots: {
     ...portalHotspots,
     build(state, sceneId) {
       portalHotspots.build?.(state, sceneId);
-      if (sceneId === 'badkamer-douche') layShowerPortal(state);
+      layPortalSurface(state, sceneId);
     },
     patchBuilt(state, now) {
       portalHotspots.patchBuilt?.(state, now);
-      updateShowerPortal(state, now);
+      updatePortalSurface(state, now);
     },
   },
   facts: { portalFlashCue: portalFlashCueRuns },
