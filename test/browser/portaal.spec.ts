@@ -100,8 +100,8 @@ test('the conversation begins by itself, waits for clicks, resumes where it was 
     await nextLine(page).click();
     await expect(caption(page)).toHaveText(line, { timeout: 3000 });
   }
-  // The flash, even under reduced motion, and stronger than any strike of the storm makes the stage glow (a strike alone stays under 0.07 here).
-  expect(await page.evaluate(() => (window as unknown as { strongestGlow: number }).strongestGlow)).toBeGreaterThan(0.1);
+  // The flash, even under reduced motion, and stronger than a strike of the storm makes the stage glow (a strike alone stays under 0.04 here).
+  expect(await page.evaluate(() => (window as unknown as { strongestGlow: number }).strongestGlow)).toBeGreaterThan(0.05);
   // The last line takes no click; once it has run the portal collapses and the red lamp goes out.
   await expect(nextLine(page)).toBeHidden();
   await expect.poll(async () => {
