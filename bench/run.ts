@@ -47,11 +47,11 @@ const instrument = () => {
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => request((t) => { w.benchFrames.push(performance.now()); cb(t); });
   const reset = CanvasRenderingContext2D.prototype.reset;
-  // Canvases of their own laid over the scene (the light core's) count as renders too, once per frame's work.
+  // Canvases of their own laid over the scene (the light core's, the shower portal's) count as renders too, once per frame's work.
   // (No function is named in here: the page gets this function's text alone.)
   let measuring = false;
   CanvasRenderingContext2D.prototype.reset = function (this: CanvasRenderingContext2D) {
-    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld')) && !measuring) {
+    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld') || this.canvas.classList.contains('portaal-beeld')) && !measuring) {
       measuring = true;
       const at = performance.now();
       const scene = document.querySelector<HTMLCanvasElement>('#scene');
@@ -60,7 +60,7 @@ const instrument = () => {
         measuring = false;
         const ms = performance.now() - at;
         scene?.getContext('2d')?.getImageData(0, 0, 1, 1);
-        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld, canvas.portaal-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
         w.benchRenders.push({ at, ms, rasterMs: performance.now() - at });
       });
     }
@@ -424,12 +424,21 @@ const freedCore = {
 };
 const wardrobeOpen = { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 };
 
-/** The portal over the shower, empty and with Wietske talking through it (the first line runs by itself). */
+/** The portal over the shower, empty and with Wietske talking through it (the first line runs by itself), and in Wietske's wardrobe bay. */
 const portalCases: AnimationCase[] = [
   { name: 'douche: portaal, leeg', record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null }, play: (page) => page.waitForTimeout(2500) },
   {
     name: 'douche: portaal, Wietske praat',
     record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null, wietskeView: 1, wietskeDetail: null, wietskeMotion: wardrobeOpen, wietskeTarget: wardrobeOpen },
+    play: (page) => page.waitForTimeout(2500),
+  },
+  {
+    // The other side: Wietske at her open wardrobe, the bathroom and Ilske seen through the bay's portal.
+    name: 'wietske-kast: portaal open',
+    record: {
+      ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null,
+      playingWietske: true, wietskeHasAwoken: true, perspectiveAvailable: true, wietskeView: 1, wietskeDetail: null, wietskeMotion: wardrobeOpen, wietskeTarget: wardrobeOpen,
+    },
     play: (page) => page.waitForTimeout(2500),
   },
 ];
