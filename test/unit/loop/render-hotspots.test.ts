@@ -49,6 +49,7 @@ function kitRig(setup: (s: HouseState) => void = () => {}) {
       inventories: { addInventoryItem: vi.fn(() => null) },
     },
     english: () => false,
+    audio: { play: vi.fn() },
     refreshView: vi.fn(),
     render: vi.fn(),
     startAnimation: vi.fn(),
@@ -197,6 +198,7 @@ describe('the ground-floor bags', () => {
     state.portal.atticPortalHeard = true;
     livingDetailsBag(k).onSolved();
     expect(state.portal.atticPortalHeard).toBe(false);
+    expect(kit.audio.play).toHaveBeenCalledWith('zolder-gerommel', { gain: 0.8, tag: 'attic-rumble' });
     expect(kit.scheduleSave).toHaveBeenCalledTimes(1);
   });
 
