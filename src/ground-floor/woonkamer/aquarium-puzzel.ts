@@ -252,19 +252,81 @@ export function chooserCell(i: number): [number, number] {
 }
 export const CHOOSER_BUTTON = 54;
 
-/** The middle frame's glow, rings, motes and glyphs, over its picture, as the glasses show them. */
-function frameGlyphs(ctx: CanvasRenderingContext2D, time: number): void {
-  const { x, y, w, h } = layout(1);
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x + 0.13 * w, y + 0.1 * h, 0.74 * w, 0.78 * h);
-  ctx.clip();
-  const glow = ctx.createRadialGradient(836, 450, 30, 836, 450, 420);
+/**
+ * A still part of the frame's look, painted once into a surface of its own and
+ * laid as one copy each frame: the glow, the four slots with their blurred
+ * halos and the chooser hardly ever change, and a blur or a full gradient
+ * every frame is what makes a frame slow.
+ */
+const stills = new Map<string, { key: string; surface: HTMLCanvasElement }>();
+function still(ctx: CanvasRenderingContext2D, slot: string, key: string, [x, y, w, h]: readonly [number, number, number, number], paint: (p: CanvasRenderingContext2D) => void): void {
+  let kept = stills.get(slot);
+  if (!kept || kept.key !== key) {
+    const surface = kept?.surface ?? blankSurface(Math.ceil(w), Math.ceil(h));
+    const p = surface.getContext('2d');
+    if (!p) return;
+    p.clearRect(0, 0, surface.width, surface.height);
+    p.save();
+    p.translate(-x, -y);
+    paint(p);
+    p.restore();
+    stills.set(slot, (kept = { key, surface }));
+  }
+  ctx.drawImage(kept.surface, x, y);
+}
+
+function paintGlow(p: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+  const glow = p.createRadialGradient(836, 450, 30, 836, 450, 420);
   glow.addColorStop(0, 'rgba(14,22,35,.91)');
   glow.addColorStop(0.65, 'rgba(33,40,58,.65)');
   glow.addColorStop(1, 'rgba(33,40,58,0)');
-  ctx.fillStyle = glow;
-  ctx.fillRect(x, y, w, h);
+  p.fillStyle = glow;
+  p.fillRect(x, y, w, h);
+}
+
+function paintSlots(p: CanvasRenderingContext2D): void {
+  const solved = current.solved;
+  current.slots.forEach((letter, s) => {
+    const [sx, sy] = slotCentre(s);
+    p.save();
+    p.shadowColor = solved ? '#e7abbd' : '#76bece';
+    p.shadowBlur = 17;
+    if (letter) glyph(p, letter, sx, sy, 83, solved ? '#efd4df' : '#c2e8df');
+    else {
+      p.beginPath();
+      p.ellipse(sx, sy, 35, 52, 0.2, 0, Math.PI * 2);
+      p.strokeStyle = solved ? '#e7abbd' : '#76bece';
+      p.lineWidth = 2.5;
+      p.stroke();
+    }
+    p.restore();
+  });
+}
+
+function paintChooser(p: CanvasRenderingContext2D): void {
+  const [px, py, pw, ph] = chooserPanel;
+  p.fillStyle = 'rgba(9,19,30,.85)';
+  p.beginPath();
+  p.roundRect(px, py, pw, ph, 10);
+  p.fill();
+  p.strokeStyle = 'rgba(118,190,206,.35)';
+  p.lineWidth = 1.5;
+  p.stroke();
+  for (let i = 0; i < glyphAlphabet.length; i++) {
+    const [gx, gy] = chooserCell(i);
+    glyph(p, glyphAlphabet[i], gx, gy, 39, '#c2e8df');
+  }
+}
+
+/** The middle frame's glow, rings, motes and glyphs, over its picture, as the glasses show them. */
+function frameGlyphs(ctx: CanvasRenderingContext2D, time: number): void {
+  const { x, y, w, h } = layout(1);
+  const inner = [x + 0.13 * w, y + 0.1 * h, 0.74 * w, 0.78 * h] as const;
+  still(ctx, 'gloed', 'gloed', [Math.floor(inner[0]), Math.floor(inner[1]), Math.ceil(inner[2]) + 1, Math.ceil(inner[3]) + 1], (p) => paintGlow(p, inner[0], inner[1], inner[2], inner[3]));
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(inner[0], inner[1], inner[2], inner[3]);
+  ctx.clip();
   ctx.globalCompositeOperation = 'screen';
   const cy = y + 0.49 * h;
   for (let j = 0; j < 4; j++) {
@@ -283,49 +345,25 @@ function frameGlyphs(ctx: CanvasRenderingContext2D, time: number): void {
     ctx.lineWidth = 3 + 2 * j;
     ctx.stroke();
   }
+  ctx.fillStyle = 'rgb(200,245,240)';
   for (let i = 0; i < 24; i++) {
     const a = 2.4 * i + 0.11 * time;
     const alpha = 0.2 + 0.16 * Math.sin(time + i);
     if (alpha <= 0) continue;
+    ctx.globalAlpha = alpha;
     ctx.beginPath();
     ctx.arc(836 + (0.3 * w + 12 * Math.sin(i)) * Math.cos(a), cy + 0.32 * h * Math.sin(a), 1.7, 0, Math.PI * 2);
-    ctx.fillStyle = `rgba(200,245,240,${alpha})`;
     ctx.fill();
   }
   ctx.restore();
-  ctx.save();
   if (run.chooser >= 0) {
     const [px, py, pw, ph] = chooserPanel;
-    ctx.fillStyle = 'rgba(9,19,30,.85)';
-    ctx.beginPath();
-    ctx.roundRect(px, py, pw, ph, 10);
-    ctx.fill();
-    ctx.strokeStyle = 'rgba(118,190,206,.35)';
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
-    for (let i = 0; i < glyphAlphabet.length; i++) {
-      const [gx, gy] = chooserCell(i);
-      glyph(ctx, glyphAlphabet[i], gx, gy, 39, '#c2e8df');
-    }
+    still(ctx, 'kiezer', 'kiezer', [px - 2, py - 2, pw + 4, ph + 4], paintChooser);
   } else {
-    const solved = current.solved;
-    current.slots.forEach((letter, s) => {
-      const [sx, sy] = slotCentre(s);
-      ctx.save();
-      ctx.shadowColor = solved ? '#e7abbd' : '#76bece';
-      ctx.shadowBlur = 17;
-      if (letter) glyph(ctx, letter, sx, sy, 83, solved ? '#efd4df' : '#c2e8df');
-      else {
-        ctx.beginPath();
-        ctx.ellipse(sx, sy, 35, 52, 0.2, 0, Math.PI * 2);
-        ctx.strokeStyle = solved ? '#e7abbd' : '#76bece';
-        ctx.lineWidth = 2.5;
-        ctx.stroke();
-      }
-      ctx.restore();
-    });
+    const [x0] = slotCentre(0);
+    const [x3, sy] = slotCentre(3);
+    still(ctx, 'vakken', `${current.slots.join(',')}|${current.solved}`, [Math.floor(x0 - 100), sy - 120, Math.ceil(x3 - x0 + 200), 240], paintSlots);
   }
-  ctx.restore();
 }
 
 /** The frame close-up's own part: only the middle frame, and only through the glasses, shows anything. */

@@ -3,7 +3,7 @@
 // the lamp is off. The fish pictures are large; each is cut down once to the
 // small sprite the close-up draws, for each look it can have.
 import type { Images } from '../../types';
-import { aquariumCloseUp, fishCrop } from '../geometrie/aquarium';
+import { fishCrop } from '../geometrie/aquarium';
 import { escapeAquarium } from './aquarium-puzzel';
 import { FISH_COUNT } from './tekens';
 
@@ -38,18 +38,12 @@ function sprite(images: Images, red: boolean, look: string): HTMLCanvasElement |
   return cut;
 }
 
-/** The fish at `time` seconds, clipped to the water. */
+/** The fish at `time` seconds; their drift and their letters keep them inside the water, so no clip is needed. */
 export function drawFishes(ctx: CanvasRenderingContext2D, images: Images, lampLit: boolean, roomLight: boolean, time: number): void {
   const look = lampLit ? (roomLight ? 'none' : 'brightness(0.92)') : 'brightness(0.36) saturate(0.5)';
   const gold = sprite(images, false, look);
   const red = sprite(images, true, look);
   if (!gold || !red) return;
-  const water = aquariumCloseUp.water;
-  ctx.save();
-  ctx.beginPath();
-  water.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.closePath();
-  ctx.clip();
   for (let i = 0; i < FISH_COUNT; i++) {
     const [x, y] = escapeAquarium.fish(i, time);
     const [nx, ny] = escapeAquarium.fish(i, time + 0.1);
@@ -63,5 +57,4 @@ export function drawFishes(ctx: CanvasRenderingContext2D, images: Images, lampLi
     ctx.drawImage(isRed(i) ? red : gold, (-FISH_LENGTH * size) / 2, (-FISH_HEIGHT * size) / 2, FISH_LENGTH * size, FISH_HEIGHT * size);
     ctx.restore();
   }
-  ctx.restore();
 }
