@@ -212,3 +212,51 @@ test('a record that only claims the word keeps kitchen drawer 1 shut and locked'
   await expect(drawer).toHaveAttribute('aria-expanded', 'false');
   expect(errors).toEqual([]);
 });
+
+/** The scene's pixels where the fish form their letters. */
+const letterArea = (page: Page) =>
+  page.evaluate(() => {
+    const scene = document.getElementById('scene') as HTMLCanvasElement;
+    const k = scene.width / 1672;
+    return Array.from(scene.getContext('2d')!.getImageData(Math.round(849 * k), Math.round(376 * k), Math.round(352 * k), Math.round(352 * k)).data);
+  });
+/** Where the gold and red fish are: warm pixels against the teal water. */
+const fishMask = (pixels: number[]) => Array.from({ length: pixels.length / 4 }, (_, i) => pixels[i * 4] > pixels[i * 4 + 2] + 70);
+/** How much two masks overlap, 0 to 1. */
+const overlap = (a: boolean[], b: boolean[]) => {
+  let both = 0;
+  let either = 0;
+  a.forEach((v, i) => {
+    if (v && b[i]) both++;
+    if (v || b[i]) either++;
+  });
+  return either ? both / either : 1;
+};
+
+test('under reduced motion the fish stand in their letter the moment the tank is looked into', async ({ page, browser }) => {
+  const errors = watchErrors(page);
+  await placeRecord(page, atTheBookcase);
+  await page.goto('./');
+  await resumeGame(page);
+  await hotspot(page, 'Kijk in het aquarium').click();
+  const scattered = fishMask(await letterArea(page));
+  await swum(page);
+  const assembled = fishMask(await letterArea(page));
+
+  const still = await browser.newContext({ reducedMotion: 'reduce' });
+  const calm = await still.newPage();
+  const calmErrors = watchErrors(calm);
+  await placeRecord(calm, atTheBookcase);
+  await calm.goto('./');
+  await resumeGame(calm);
+  await hotspot(calm, 'Kijk in het aquarium').click();
+  await expect(viewLabel(calm)).toHaveText('Aquarium van dichtbij');
+  const atOnce = fishMask(await letterArea(calm));
+  // The same letter as the swim ends in (each fish turned its own way), and nothing like the scattered start.
+  expect(overlap(atOnce, assembled)).toBeGreaterThan(0.3);
+  expect(overlap(atOnce, scattered)).toBeLessThan(0.1);
+
+  await still.close();
+  expect(errors).toEqual([]);
+  expect(calmErrors).toEqual([]);
+});

@@ -44,17 +44,19 @@ export function drawFishes(ctx: CanvasRenderingContext2D, images: Images, lampLi
   const gold = sprite(images, false, look);
   const red = sprite(images, true, look);
   if (!gold || !red) return;
+  // Each fish is laid with one transform set from the surface's own, without saving and restoring the state.
+  const base = ctx.getTransform();
   for (let i = 0; i < FISH_COUNT; i++) {
     const [x, y] = escapeAquarium.fish(i, time);
     const [nx, ny] = escapeAquarium.fish(i, time + 0.1);
     const heading = Math.atan2(ny - y, nx - x);
-    const size = 0.82 + 0.34 * ((i * 37) % 11) / 10;
-    ctx.save();
-    ctx.translate(x, y);
-    ctx.rotate(heading);
+    const size = 0.82 + (0.34 * ((i * 37) % 11)) / 10;
     // A fish swimming to the left is turned over, not upside down.
-    if (Math.abs(heading) > Math.PI / 2) ctx.scale(1, -1);
-    ctx.drawImage(isRed(i) ? red : gold, (-FISH_LENGTH * size) / 2, (-FISH_HEIGHT * size) / 2, FISH_LENGTH * size, FISH_HEIGHT * size);
-    ctx.restore();
+    const flip = Math.abs(heading) > Math.PI / 2 ? -1 : 1;
+    const cos = Math.cos(heading) * size;
+    const sin = Math.sin(heading) * size;
+    ctx.setTransform(base.multiply(new DOMMatrix([cos, sin, -sin * flip, cos * flip, x, y])));
+    ctx.drawImage(isRed(i) ? red : gold, -FISH_LENGTH / 2, -FISH_HEIGHT / 2, FISH_LENGTH, FISH_HEIGHT);
   }
+  ctx.setTransform(base);
 }

@@ -278,6 +278,23 @@ describe('the aquarium close-up', () => {
     }
   });
 
+  it('under reduced motion the start over to L does not blink, and the fish stand in it at once', () => {
+    press(rig.button('woonkamer-zithoek', 'woonkamer-aquarium'));
+    const lamp = rig.button('woonkamer-zithoek', 'aquarium-lamp');
+    escapeLivingRoom.state.aquarium.index = 3;
+    press(lamp);
+    press(lamp);
+    expect(escapeAquarium.state().index).toBe(0);
+    // The house snaps instead of animating.
+    escapeLivingDetails.tick(true);
+    const switchedOn = rig.time.now;
+    for (const ms of [0, 200, 300, 399]) {
+      rig.time.now = switchedOn + ms;
+      expect(escapeAquarium.lampOn()).toBe(true);
+    }
+    expect(escapeAquarium.amount()).toBe(1);
+  });
+
   it('the lamp switch is pressed-state aware and steps the letter', () => {
     press(rig.button('woonkamer-zithoek', 'woonkamer-aquarium'));
     const lamp = rig.button('woonkamer-zithoek', 'aquarium-lamp');
