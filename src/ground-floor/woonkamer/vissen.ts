@@ -44,8 +44,6 @@ export function drawFishes(ctx: CanvasRenderingContext2D, images: Images, lampLi
   const gold = sprite(images, false, look);
   const red = sprite(images, true, look);
   if (!gold || !red) return;
-  // Each fish is laid with one transform set from the surface's own, without saving and restoring the state.
-  const base = ctx.getTransform();
   for (let i = 0; i < FISH_COUNT; i++) {
     const [x, y] = escapeAquarium.fish(i, time);
     const [nx, ny] = escapeAquarium.fish(i, time + 0.1);
@@ -55,8 +53,10 @@ export function drawFishes(ctx: CanvasRenderingContext2D, images: Images, lampLi
     const flip = Math.abs(heading) > Math.PI / 2 ? -1 : 1;
     const cos = Math.cos(heading) * size;
     const sin = Math.sin(heading) * size;
-    ctx.setTransform(base.multiply(new DOMMatrix([cos, sin, -sin * flip, cos * flip, x, y])));
+    // Turned, sized and placed by one transform.
+    ctx.save();
+    ctx.transform(cos, sin, -sin * flip, cos * flip, x, y);
     ctx.drawImage(isRed(i) ? red : gold, -FISH_LENGTH / 2, -FISH_HEIGHT / 2, FISH_LENGTH, FISH_HEIGHT);
+    ctx.restore();
   }
-  ctx.setTransform(base);
 }
