@@ -372,6 +372,14 @@ function frame(ctx: CanvasRenderingContext2D, n: number, glasses: boolean): void
   frameGlyphs(ctx, clock() / 1000);
 }
 
+/** Whether Ilske saw through her glasses when last asked; a change closes the chooser. */
+let lastSeeing: boolean | null = null;
+/** Follows the glasses: putting them on or taking them off closes an open chooser. */
+function followGlasses(seeing: boolean): void {
+  if (lastSeeing !== null && seeing !== lastSeeing) act('closeChooser');
+  lastSeeing = seeing;
+}
+
 /** Carries out an action on the puzzle's state as it stands now. */
 function act<K extends keyof typeof aquariumActions>(name: K, ...args: unknown[]): AquariumResult {
   const action = aquariumActions[name] as (s: AquariumState, r: typeof run, ...rest: unknown[]) => AquariumResult;
@@ -395,6 +403,7 @@ export const escapeAquarium: EscapeAquarium & {
   frame: typeof frame;
   instant(): void;
   act: typeof act;
+  followGlasses: typeof followGlasses;
   assets: readonly string[];
 } = {
   state: () => current,
@@ -430,5 +439,6 @@ export const escapeAquarium: EscapeAquarium & {
     run.wrapAt = 0;
   },
   act,
+  followGlasses,
   assets: ['aquarium-vis-rood', 'atlantische-doek', 'aquarium-basis-uit', 'woonkamer-aquariumwand-uit'],
 };

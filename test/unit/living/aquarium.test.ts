@@ -246,6 +246,21 @@ describe('the middle frame, pressed as the player does', () => {
     expect(escapeAquarium.state().slots).toEqual(['', '', '', '']);
   });
 
+  it('putting the glasses off or on closes the chooser; the slots come back once she sees again', () => {
+    rig.seeing.on = true;
+    escapeAquarium.followGlasses(true);
+    press(rig.button('woonkamer-aquariumwand', 'atlantis-positie-1'));
+    expect(aquariumRun.chooser).toBe(1);
+    escapeAquarium.followGlasses(true);
+    expect(aquariumRun.chooser).toBe(1);
+    rig.seeing.on = false;
+    escapeAquarium.followGlasses(false);
+    expect(aquariumRun.chooser).toBe(-1);
+    rig.seeing.on = true;
+    escapeAquarium.followGlasses(true);
+    expect(shown()).toEqual(['atlantis-positie-0', 'atlantis-positie-1', 'atlantis-positie-2', 'atlantis-positie-3']);
+  });
+
   it('leaving the close-up closes the chooser; a solved game restored never calls the solution again', () => {
     rig.seeing.on = true;
     press(rig.button('woonkamer-aquariumwand', 'atlantis-positie-0'));
