@@ -318,11 +318,41 @@ function paintChooser(p: CanvasRenderingContext2D): void {
   }
 }
 
-/** The middle frame's glow, rings, motes and glyphs, over its picture, as the glasses show them. */
-function frameGlyphs(ctx: CanvasRenderingContext2D, time: number): void {
+/** The surfaces frame art is given as, each with a name of its own for the still that holds it. */
+const artNames = new WeakMap<object, number>();
+let artsNamed = 0;
+function artName(art: CanvasImageSource): number {
+  const known = artNames.get(art as object);
+  if (known !== undefined) return known;
+  artNames.set(art as object, ++artsNamed);
+  return artsNamed;
+}
+
+/**
+ * The middle frame as the glasses show it: its picture with the dark glow over
+ * the inner picture and the four slots (or the chooser), laid as one still, and
+ * over it the wavering rings and the motes, which move.
+ */
+function frameGlyphs(ctx: CanvasRenderingContext2D, art: CanvasImageSource, time: number): void {
   const { x, y, w, h } = layout(1);
   const inner = [x + 0.13 * w, y + 0.1 * h, 0.74 * w, 0.78 * h] as const;
-  still(ctx, 'gloed', 'gloed', [Math.floor(inner[0]), Math.floor(inner[1]), Math.ceil(inner[2]) + 1, Math.ceil(inner[3]) + 1], (p) => paintGlow(p, inner[0], inner[1], inner[2], inner[3]));
+  const [x0] = slotCentre(0);
+  const [x3] = slotCentre(3);
+  // Wide enough for the slots' halos, which reach past the picture's sides.
+  const left = Math.floor(Math.min(x, x0 - 100));
+  const right = Math.ceil(Math.max(x + w, x3 + 100));
+  const look = run.chooser >= 0 ? 'kiezer' : `${current.slots.join(',')}|${current.solved}`;
+  still(ctx, 'lijstje', `${artName(art)}|${look}`, [left, Math.floor(y), right - left, Math.ceil(h) + 1], (p) => {
+    p.drawImage(art, x, y, w, h);
+    p.save();
+    p.beginPath();
+    p.rect(inner[0], inner[1], inner[2], inner[3]);
+    p.clip();
+    paintGlow(p, inner[0], inner[1], inner[2], inner[3]);
+    p.restore();
+    if (run.chooser >= 0) paintChooser(p);
+    else paintSlots(p);
+  });
   ctx.save();
   ctx.beginPath();
   ctx.rect(inner[0], inner[1], inner[2], inner[3]);
@@ -356,20 +386,16 @@ function frameGlyphs(ctx: CanvasRenderingContext2D, time: number): void {
     ctx.fill();
   }
   ctx.restore();
-  if (run.chooser >= 0) {
-    const [px, py, pw, ph] = chooserPanel;
-    still(ctx, 'kiezer', 'kiezer', [px - 2, py - 2, pw + 4, ph + 4], paintChooser);
-  } else {
-    const [x0] = slotCentre(0);
-    const [x3, sy] = slotCentre(3);
-    still(ctx, 'vakken', `${current.slots.join(',')}|${current.solved}`, [Math.floor(x0 - 100), sy - 120, Math.ceil(x3 - x0 + 200), 240], paintSlots);
-  }
 }
 
-/** The frame close-up's own part: only the middle frame, and only through the glasses, shows anything. */
-function frame(ctx: CanvasRenderingContext2D, n: number, glasses: boolean): void {
-  if (n !== 1 || !glasses) return;
-  frameGlyphs(ctx, clock() / 1000);
+/** A frame close-up's picture: the middle frame, through the glasses, shows its slots over it. */
+function frame(ctx: CanvasRenderingContext2D, n: number, art: CanvasImageSource, glasses: boolean): void {
+  if (n === 1 && glasses) {
+    frameGlyphs(ctx, art, clock() / 1000);
+    return;
+  }
+  const { x, y, w, h } = layout(n);
+  ctx.drawImage(art, x, y, w, h);
 }
 
 /** Whether Ilske saw through her glasses when last asked; a change closes the chooser. */

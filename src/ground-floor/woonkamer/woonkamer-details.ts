@@ -156,8 +156,7 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
   if (!painting) return;
   const { x, y, w, h } = frameLayout(index);
   if (index !== 0) {
-    ctx.drawImage(painting, x, y, w, h);
-    escapeAquarium.frame(ctx, index, glasses);
+    escapeAquarium.frame(ctx, index, painting, glasses);
     return;
   }
   const progress = turnProgress();
