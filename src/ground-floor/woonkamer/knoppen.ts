@@ -22,7 +22,7 @@ import { noteRect, touchRect, turnRects } from './lijstjes';
 import { aquariumRun, chooserCell, CHOOSER_BUTTON, escapeAquarium, slotCentre } from './aquarium-puzzel';
 import { aquariumCloseUp } from '../geometrie/aquarium';
 import { glyphAlphabet } from '../atlantisch';
-import { livingRoomTexts as t } from './teksten';
+import { glyphLabel, livingRoomTexts as t, slotLabel } from './teksten';
 
 /** What the buttons act through: the shell's services as the room keeps them. */
 export interface LivingServices {
@@ -291,7 +291,7 @@ const glyphKey = (i: number) => `atlantis-symbool-${i}`;
 const frameOne: readonly HotspotDeclaration[] = [
   ...[0, 1, 2, 3].map((slot): HotspotDeclaration => ({
     key: slotKey(slot),
-    label: { nl: `Kies teken ${slot + 1}`, en: `Choose symbol ${slot + 1}` },
+    label: slotLabel(slot + 1),
     shape: (s) => (puzzleOpen(s) && aquariumRun.chooser < 0 ? rect([slotCentre(slot)[0] - 48, 365, 96, 170]) : null),
     press: () => {
       if (!escapeAquarium.act('openChooser', slot, services?.seeing(currentState) === true).ok) return;
@@ -303,7 +303,7 @@ const frameOne: readonly HotspotDeclaration[] = [
   ...Array.from(glyphAlphabet, (_, i): HotspotDeclaration => ({
     key: glyphKey(i),
     // By number only: the chart is what tells the glyphs' letters.
-    label: { nl: `Teken ${i + 1}`, en: `Symbol ${i + 1}` },
+    label: glyphLabel(i + 1),
     shape: (s) => {
       if (!puzzleOpen(s) || aquariumRun.chooser < 0) return null;
       const [x, y] = chooserCell(i);

@@ -12,6 +12,7 @@ import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkam
 import { skeleton, useGlyphMakers } from '../../../src/ground-floor/woonkamer/tekens';
 import type { AquariumState } from '../../../src/types';
 import { livingRig, press, type Rig } from './fixtures';
+import { woonkamer } from '../../../src/ground-floor/woonkamer';
 
 beforeAll(() => {
   useGlyphMakers({
@@ -236,6 +237,19 @@ describe('the middle frame, pressed as the player does', () => {
     expect(rig.services.save).toHaveBeenCalledTimes(glyphs.length);
     // Once solved nothing is offered any more; the glyphs stay.
     expect(shown().length === 0).toBe(solves);
+  });
+
+  it('every label of the close-ups is a row of the room\u2019s texts, so the page translates it', () => {
+    rig.seeing.on = true;
+    const rows = Object.values(woonkamer.texts ?? {});
+    const labels = [...rig.buttons('woonkamer-aquariumwand')];
+    escapeLivingDetails.begin('aquarium');
+    labels.push(...rig.buttons('woonkamer-aquariumwand'));
+    for (const b of labels) {
+      const label = typeof b.label === 'function' ? b.label(rig.state) : b.label;
+      expect(rows, b.key).toContainEqual(label);
+    }
+    expect(labels.length).toBe(32);
   });
 
   it('a glyph pressed after the glasses came off does nothing', () => {
