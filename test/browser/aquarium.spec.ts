@@ -143,6 +143,7 @@ test('the fish spell L, O, V and E, the cloth decodes them, and the word in the 
   await expect(rumble(page)).toHaveText('[Diep gerommel op zolder]');
   await expect(rumble(page)).toBeVisible();
   await expect(page.locator('#voorwerpen [data-action^="atlantis-"]:visible')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ga terug' })).toBeFocused();
   await expect.poll(async () => aquariumSaved(page)).toMatchObject({ slots: ['L', 'O', 'V', 'E'], solved: true });
   await page.waitForTimeout(900);
   await page.locator('#scene').screenshot({ path: `${shots}/lijstje-opgelost.png` });

@@ -314,8 +314,11 @@ const frameOne: readonly HotspotDeclaration[] = [
       if (!result.ok || result.event.kind !== 'placed') return;
       services?.refresh();
       services?.save();
-      if (result.event.justSolved) services?.onSolved();
-      else services?.focus(slotKey(result.event.slot));
+      // Once the word stands, the slots are gone: the keyboard goes on from the back button.
+      if (result.event.justSolved) {
+        services?.onSolved();
+        services?.focus(null);
+      } else services?.focus(slotKey(result.event.slot));
     },
   })),
 ];

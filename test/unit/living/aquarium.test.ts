@@ -234,6 +234,8 @@ describe('the middle frame, pressed as the player does', () => {
     glyphs.forEach((g, slot) => choose(slot, g));
     expect(escapeAquarium.state().solved).toBe(solves);
     expect(rig.services.onSolved).toHaveBeenCalledTimes(solves ? 1 : 0);
+    // The focus goes back to the slot just filled, or to the back button once the slots are gone.
+    expect(rig.services.focus).toHaveBeenLastCalledWith(solves ? null : `atlantis-positie-${glyphs.length - 1}`);
     expect(rig.services.save).toHaveBeenCalledTimes(glyphs.length);
     // Once solved nothing is offered any more; the glyphs stay.
     expect(shown().length === 0).toBe(solves);
