@@ -611,6 +611,26 @@ const livingRoomAnimations: AnimationCase[] = [
     },
   },
   {
+    name: 'woonkamer: aquarium van dichtbij, de vissen zwemmen in hun letter',
+    record: offLanding('woonkamer', 0, { livingRoom: livingRoomAt(true) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Kijk in het aquarium').click();
+      await page.waitForTimeout(3800);
+      for (let i = 0; i < 2; i++) await hotspotButton(page, 'Schakelaar op de aquariumlamp').click();
+      await page.waitForTimeout(3800);
+    },
+  },
+  {
+    name: 'woonkamer: fotolijstje 2 door de bril, de tekens kiezen',
+    record: offLanding('woonkamer', 6, { livingRoom: livingRoomAt(true), glassesOn: true, mountedLenses: ['blue', 'green'], inventory: ['brilmontuur', null, null, null, null, null, null, null] }),
+    play: async (page) => {
+      await hotspotButton(page, 'Fotolijstje 2').click();
+      await page.waitForTimeout(1500);
+      await hotspotButton(page, 'Kies teken 1').click();
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
     name: 'woonkamer: de regen door het tuinraam van dichtbij',
     record: offLanding('woonkamer', 4, { livingRoom: livingRoomAt(false) }),
     play: async (page) => {

@@ -22,6 +22,8 @@ import { escapeVisitors } from '../bezoekers/bezoekers';
 import { escapeAquarium } from './aquarium-puzzel';
 import { closeUpOpener, livingButtons, useServices } from './knoppen';
 import { setText } from '../../shell/tekst';
+import { followRoomEffects } from '../../shell/speelveld';
+import { atticRumble } from '../../upstairs/voorzolder/gerommel';
 
 let kit: RoomKit | null = null;
 /** The two paper finds, taken the house's way (a full bag says so, a finished puzzle needs no slot). */
@@ -74,7 +76,19 @@ export function start(services: RoomKit): void {
     peekGarden: () => (escapeVisitors as { peekGarden?: () => void }).peekGarden?.(),
     scenePoint: (event) => k.hotspots.scenePosition(event),
     focus: (action) => ((action ? k.hotspots.find(action) : null) ?? k.page?.back)?.focus({ preventScroll: true }),
+    onSolved: () => loveSolved(k),
   });
+}
+
+/**
+ * The aquarium's word is spelled: the attic portal's one-time click may sound
+ * again, the attic rumbles, the storm strikes at its new pace, and the game is saved.
+ */
+function loveSolved(k: RoomKit): void {
+  k.state().portal.atticPortalHeard = false;
+  atticRumble(k);
+  followRoomEffects(k.state(), ['restart-lightning']);
+  k.scheduleSave();
 }
 
 /** Ilske sees through her glasses: worn, with the blue and green lenses mounted. */
@@ -105,11 +119,7 @@ export function livingDetailsBag(k: RoomKit): LivingDetailsBag {
     canSee: () => glassesSeeing(k.state()),
     takeChart: () => finds?.takeTextileChart(),
     takeFireNote: () => finds?.takeFireNote(),
-    onSolved() {
-      // The solved aquarium wakes the attic portal; its one-time click is heard anew.
-      k.state().portal.atticPortalHeard = false;
-      k.scheduleSave();
-    },
+    onSolved: () => loveSolved(k),
     enterKitchen: () => k.enterRoom('keuken'),
   };
 }

@@ -85,8 +85,7 @@ function restore(saved: unknown): void {
   const record = saved && typeof saved === 'object' ? (saved as Record<string, unknown>) : {};
   const curtains = record.curtains && typeof record.curtains === 'object' ? (record.curtains as Record<string, unknown>) : {};
   state.light = record.light === true;
-  state.aquarium = readAquariumState(record.aquarium);
-  escapeAquarium.adopt(state.aquarium);
+  escapeAquarium.restore(state, record);
   state.whaleGone = record.whaleGone === true;
   state.frameGlassBroken = record.frameGlassBroken === true;
   state.fireNoteTaken = record.fireNoteTaken === true;

@@ -28,7 +28,7 @@ function shutForTheNight(state: HouseState): void {
   escapeClosures.restore({ livingSide: 1, hallLower: 1, hallTransom: 1, kitchenDoor: 1, bathroomGlass: 1, frontLocked: true, rearLocked: true });
 }
 
-const solveAquarium = () => escapeLivingRoom.restore({ ...escapeLivingRoom.state, aquarium: { ...escapeLivingRoom.state.aquarium, solved: true } });
+const solveAquarium = () => escapeLivingRoom.restore({ ...escapeLivingRoom.state, aquarium: { ...escapeLivingRoom.state.aquarium, slots: ['L', 'O', 'V', 'E'] } });
 
 beforeEach(() => {
   escapeLivingRoom.restore(undefined);

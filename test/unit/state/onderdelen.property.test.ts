@@ -33,7 +33,9 @@ const mutation = fc.constantFrom(...subRecords).chain((field) =>
 
 function apply(mutations: { field: string; path: string[]; value: unknown }[]): string {
   const record = JSON.parse(JSON.stringify(base)) as Record<string, unknown>;
-  for (const { field, path, value } of mutations) {
+  for (const { field, path, value: generated } of mutations) {
+    // A copy, so a later mutation never writes into a value placed by an earlier one.
+    const value: unknown = generated === undefined ? undefined : JSON.parse(JSON.stringify(generated) ?? 'null');
     if (path.length === 0) {
       record[field] = value;
       continue;
