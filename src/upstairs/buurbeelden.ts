@@ -17,26 +17,34 @@ const pageScheduler: Scheduler | null =
 /** After arriving, how long the first picture waits; then one picture per wait, so no frame carries more than one. */
 const WAIT_MS = 120;
 
+/** A picture one turn away: a name for it as it will be drawn, and how to get it (made only when it is laid). */
+export interface NeighbourPicture {
+  key: string;
+  picture: () => CanvasImageSource | undefined;
+}
+
 /**
  * `warm(pictures, makeSurface)` lays each picture not laid before, one per short wait.
  * A picture laid once is not laid again: what has been rasterized stays at hand
- * as long as the page keeps it.
+ * as long as the page keeps it. A picture composed for the purpose is composed in
+ * its wait too, never in the frame that asks for it.
  */
 export function createNeighbourPictures(scheduler: Scheduler | null = pageScheduler) {
-  const laid = new WeakSet<object>();
-  const queue: CanvasImageSource[] = [];
+  const laid = new Set<string>();
+  const queue: NeighbourPicture[] = [];
   let surface: HTMLCanvasElement | null = null;
   let waiting = false;
   let make: ((w: number, h: number) => HTMLCanvasElement) | null = null;
 
   function next(): void {
     waiting = false;
-    const picture = queue.shift();
-    if (!picture || !make) return;
+    const job = queue.shift();
+    if (!job || !make) return;
     try {
+      const picture = job.picture();
       surface ??= make(SCENE_W, SCENE_H);
       const p = surface.getContext('2d');
-      if (p) {
+      if (p && picture) {
         drawScenePicture(p, picture);
         // Reading one pixel has the surface rasterized now, while the page is free.
         p.getImageData(0, 0, 1, 1);
@@ -50,13 +58,13 @@ export function createNeighbourPictures(scheduler: Scheduler | null = pageSchedu
     }
   }
 
-  function warm(pictures: readonly (CanvasImageSource | undefined)[], makeSurface: (w: number, h: number) => HTMLCanvasElement): void {
+  function warm(pictures: readonly NeighbourPicture[], makeSurface: (w: number, h: number) => HTMLCanvasElement): void {
     if (!scheduler) return;
     make = makeSurface;
-    for (const picture of pictures) {
-      if (!picture || laid.has(picture as object)) continue;
-      laid.add(picture as object);
-      queue.push(picture);
+    for (const job of pictures) {
+      if (laid.has(job.key)) continue;
+      laid.add(job.key);
+      queue.push(job);
     }
     if (!waiting && queue.length) {
       waiting = true;

@@ -322,10 +322,15 @@ function readyNeighbours(ctx: RoomPaintContext, id: string, light: boolean, lamp
   if (typeof document === 'undefined') return;
   const kit = officeRuntime.kit;
   const make = (w: number, h: number) => kit?.makeSurface(w, h) ?? Object.assign(document.createElement('canvas'), { width: w, height: h });
-  const others = officeViews.views.filter((view) => view.id !== id).map((view) => {
-    const art = ctx.images[view.id];
-    return art ? officePicture(art, view.id, light, lamp) : undefined;
-  });
+  const images = ctx.images;
+  // Composed in the wait that lays it: composing a dark picture here would run its filter in this frame.
+  const others = officeViews.views.filter((view) => view.id !== id).map((view) => ({
+    key: `${view.id}|${light}|${lamp}`,
+    picture: () => {
+      const art = images[view.id];
+      return art ? officePicture(art, view.id, light, lamp) : undefined;
+    },
+  }));
   neighbours.warm(others, make);
 }
 

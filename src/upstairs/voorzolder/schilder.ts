@@ -19,7 +19,10 @@ export const paint: RoomPaint = {
   draw(ctx) {
     drawLandingRoomPicture(ctx, ctx.sceneId);
     const kit = atticLandingKit();
-    if (kit) neighbours.warm(atticLandingViews.views.map((view) => ctx.images[view.id]), (w, h) => kit.makeSurface(w, h));
+    if (kit) {
+      const images = ctx.images;
+      neighbours.warm(atticLandingViews.views.map((view) => ({ key: view.id, picture: () => images[view.id] })), (w, h) => kit.makeSurface(w, h));
+    }
     if (ctx.sceneId !== roofWindowView) return;
     if (ctx.state.storm.stormStarted || ctx.options.flash > 0) {
       const sky = windowMask(roofWindowView);

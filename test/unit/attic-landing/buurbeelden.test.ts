@@ -25,26 +25,32 @@ function setting() {
 }
 
 const picture = (name: string) => ({ name, width: 1672, height: 941 }) as unknown as CanvasImageSource;
+/** A neighbour named `key`, noting when its picture is asked for. */
+const neighbour = (key: string, shown: CanvasImageSource | undefined, asked: string[] = []) => ({ key, picture: () => { asked.push(key); return shown; } });
 
 describe('the pictures one turn away', () => {
-  it('lays each picture once, one per wait, on one surface', () => {
+  it('lays each picture once, one per wait, on one surface, and gets it only in its wait', () => {
     const s = setting();
     const neighbours = createNeighbourPictures(s.scheduler);
     const [a, b, c] = [picture('a'), picture('b'), picture('c')];
-    neighbours.warm([a, b, undefined], s.makeSurface);
+    const asked: string[] = [];
+    neighbours.warm([neighbour('a', a, asked), neighbour('b', b, asked), neighbour('none', undefined, asked)], s.makeSurface);
+    expect(asked).toEqual([]);
     expect(s.drawn).toEqual([]);
     s.step();
+    expect(asked).toEqual(['a']);
     expect(s.drawn).toEqual([a]);
     // Shown again, and a third picture comes into reach: what was laid or waits is not asked for twice.
-    neighbours.warm([a, b, c], s.makeSurface);
+    neighbours.warm([neighbour('a', a, asked), neighbour('b', b, asked), neighbour('c', c, asked)], s.makeSurface);
     for (let i = 0; i < 5; i++) s.step();
     expect(s.drawn).toEqual([a, b, c]);
+    expect(asked).toEqual(['a', 'b', 'none', 'c']);
     expect(s.surfaces()).toBe(1);
   });
 
   it('lays nothing without a page to spare time in', () => {
     const s = setting();
-    createNeighbourPictures(null).warm([picture('a')], s.makeSurface);
+    createNeighbourPictures(null).warm([neighbour('a', picture('a'))], s.makeSurface);
     expect(s.surfaces()).toBe(0);
   });
 });
