@@ -15,12 +15,14 @@
 //   PELMERHOF_BENCH_ONLY=lightcore npm run bench    (only the light core and the portal in the shower)
 //   PELMERHOF_BENCH_ONLY=standpoints npm run bench  (only the house loop over every standpoint)
 //   PELMERHOF_BENCH_ONLY=zolder npm run bench       (only Dad's attic room: its four views, lamp off and on)
+//   PELMERHOF_BENCH_ONLY=floor npm run bench        (only the floors: a full-scene frame, the start, memory, size)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build as bundle, type Plugin } from 'esbuild';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { SetupCosts, StandpointTiming } from './harness';
+import { buildSizes, canvasMemoryMB, measureFrameFloor, measureStartupFloor, picturesOfAStart, trackCanvases, type Floor } from './vloer';
 
 const root = resolve(import.meta.dirname, '..');
 // PELMERHOF_BENCH_DIST lets two runs (a change and what it replaces) build side by side.
@@ -46,11 +48,11 @@ const instrument = () => {
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => request((t) => { w.benchFrames.push(performance.now()); cb(t); });
   const reset = CanvasRenderingContext2D.prototype.reset;
-  // Canvases of their own laid over the scene (the light core's) count as renders too, once per frame's work.
+  // Canvases of their own laid over the scene (the light core's, the shower portal's) count as renders too, once per frame's work.
   // (No function is named in here: the page gets this function's text alone.)
   let measuring = false;
   CanvasRenderingContext2D.prototype.reset = function (this: CanvasRenderingContext2D) {
-    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld') || this.canvas.classList.contains('zolder-beeld')) && !measuring) {
+    if ((this.canvas.id === 'scene' || this.canvas.classList.contains('lichtkern-beeld') || this.canvas.classList.contains('portaal-beeld') || this.canvas.classList.contains('zolder-beeld')) && !measuring) {
       measuring = true;
       const at = performance.now();
       const scene = document.querySelector<HTMLCanvasElement>('#scene');
@@ -59,7 +61,7 @@ const instrument = () => {
         measuring = false;
         const ms = performance.now() - at;
         scene?.getContext('2d')?.getImageData(0, 0, 1, 1);
-        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld, canvas.zolder-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+        for (const canvas of document.querySelectorAll<HTMLCanvasElement>('canvas.lichtkern-beeld, canvas.portaal-beeld, canvas.zolder-beeld')) canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
         w.benchRenders.push({ at, ms, rasterMs: performance.now() - at });
       });
     }
@@ -423,12 +425,21 @@ const freedCore = {
 };
 const wardrobeOpen = { curtains: 0, wardrobeLeft: 1, wardrobeRight: 0, vanity: 0, topDrawer: 0, bottomDrawer: 0, slipper: 0 };
 
-/** The portal over the shower, empty and with Wietske talking through it (the first line runs by itself). */
+/** The portal over the shower, empty and with Wietske talking through it (the first line runs by itself), and in Wietske's wardrobe bay. */
 const portalCases: AnimationCase[] = [
   { name: 'douche: portaal, leeg', record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null }, play: (page) => page.waitForTimeout(2500) },
   {
     name: 'douche: portaal, Wietske praat',
     record: { ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null, wietskeView: 1, wietskeDetail: null, wietskeMotion: wardrobeOpen, wietskeTarget: wardrobeOpen },
+    play: (page) => page.waitForTimeout(2500),
+  },
+  {
+    // The other side: Wietske at her open wardrobe, the bathroom and Ilske seen through the bay's portal.
+    name: 'wietske-kast: portaal open',
+    record: {
+      ...atTheShower, signalPuzzle: freedCore, wardrobeUnlockHeard: true, portalDialogueStep: null,
+      playingWietske: true, wietskeHasAwoken: true, perspectiveAvailable: true, wietskeView: 1, wietskeDetail: null, wietskeMotion: wardrobeOpen, wietskeTarget: wardrobeOpen,
+    },
     play: (page) => page.waitForTimeout(2500),
   },
 ];
@@ -545,6 +556,9 @@ function livingRoomAt(light: boolean, more: Record<string, unknown> = {}): Recor
   };
 }
 
+/** A fire lit a while ago, its chimney warm: it burns on while in sight. */
+const burning = { matchesTaken: true, newspapersTaken: true, paperPlaced: true, lit: true, heatSeconds: 14 };
+
 /** The living room's animations, each started by its labelled button or a key. */
 const livingRoomAnimations: AnimationCase[] = [
   {
@@ -581,6 +595,40 @@ const livingRoomAnimations: AnimationCase[] = [
     play: async (page) => {
       await hotspotButton(page, 'Fotolijstje 3').click();
       await page.waitForTimeout(1200);
+    },
+  },
+  // The fire burning behind the glass, seen from the sofa side and in its close-up.
+  ...[false, true].map((light) => ({
+    name: `woonkamer: het vuur in de haard (licht ${light ? 'aan' : 'uit'})`,
+    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(light), fireplace: burning }),
+    play: (page: Page) => page.waitForTimeout(3000),
+  })),
+  {
+    name: 'woonkamer: het vuur in de haard van dichtbij',
+    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(false), fireplace: burning }),
+    play: async (page) => {
+      await hotspotButton(page, 'Bekijk de open haard').click();
+      await page.waitForTimeout(3000);
+    },
+  },
+  {
+    name: 'woonkamer: aquarium van dichtbij, de vissen zwemmen in hun letter',
+    record: offLanding('woonkamer', 0, { livingRoom: livingRoomAt(true) }),
+    play: async (page) => {
+      await hotspotButton(page, 'Kijk in het aquarium').click();
+      await page.waitForTimeout(3800);
+      for (let i = 0; i < 2; i++) await hotspotButton(page, 'Schakelaar op de aquariumlamp').click();
+      await page.waitForTimeout(3800);
+    },
+  },
+  {
+    name: 'woonkamer: fotolijstje 2 door de bril, de tekens kiezen',
+    record: offLanding('woonkamer', 6, { livingRoom: livingRoomAt(true), glassesOn: true, mountedLenses: ['blue', 'green'], inventory: ['brilmontuur', null, null, null, null, null, null, null] }),
+    play: async (page) => {
+      await hotspotButton(page, 'Fotolijstje 2').click();
+      await page.waitForTimeout(1500);
+      await hotspotButton(page, 'Kies teken 1').click();
+      await page.waitForTimeout(1500);
     },
   },
   {
@@ -755,6 +803,62 @@ async function measureAtticRoom(page: Page): Promise<{ timings: { drawn: Standpo
   return { timings, failed, memory };
 }
 
+/** The frame floor of this run, once measured; every rasterized p95 is printed as a multiple of it. */
+let floorMs = 0;
+const timesFloor = (ms: number): string => (floorMs > 0 ? `${(ms / floorMs).toFixed(1)}×` : '-');
+
+interface Floors {
+  frame: Floor;
+  firstDrawMs: number;
+  startupFloorMs: number;
+  pictures: number;
+  memory: { chapter: string; mb: number; canvases: number; largest: string[] }[];
+  sizes: ReturnType<typeof buildSizes>;
+}
+
+/** Where the memory is counted: a fresh start, and a player back at each chapter so far. */
+const memoryPoints: { chapter: string; record: Record<string, unknown> | null }[] = [
+  { chapter: 'hoofdstuk 1 (slaapkamer)', record: null },
+  { chapter: 'overloop en Wietske', record: recordWith({ hallView: 1 }) },
+  { chapter: 'benedenverdieping (woonkamer)', record: recordWith(offLanding('woonkamer', 0, { livingRoom: livingRoomAt(true) })) },
+];
+
+async function measureFloors(browser: import('@playwright/test').Browser): Promise<Floors> {
+  console.log('  measuring the floors');
+  const start = await picturesOfAStart(browser, base);
+  const startupFloorMs = await measureStartupFloor(browser, base, start.urls);
+  const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
+  await page.addInitScript(trackCanvases);
+  const widest = start.urls.find((url) => /kastwand|kast-/.test(url)) ?? start.urls[0]!;
+  await page.goto(`${base}bench.html`);
+  const frame = await measureFrameFloor(page, widest);
+  const memory: Floors['memory'] = [];
+  for (const point of memoryPoints) {
+    try {
+      if (point.record) await continueFrom(page, point.record);
+      else {
+        await page.goto(`${base}#bed`);
+        await page.waitForFunction(() => !document.querySelector('#kamerbeeld')?.hasAttribute('data-opening'), null, { timeout: 30_000 });
+        await page.waitForTimeout(1500);
+      }
+      memory.push({ chapter: point.chapter, ...(await canvasMemoryMB(page)) });
+    } catch (error) {
+      memory.push({ chapter: `${point.chapter} (${(error as Error).message.split('\n')[0]})`, mb: Number.NaN, canvases: 0, largest: [] });
+    }
+  }
+  await page.close();
+  return { frame, firstDrawMs: start.firstDrawMs, startupFloorMs, pictures: start.urls.length, memory, sizes: buildSizes(dist) };
+}
+
+function printFloors(floors: Floors): void {
+  const { frame, firstDrawMs, startupFloorMs, pictures, memory, sizes } = floors;
+  console.log(`\nFrame floor: one full-scene picture drawn and one pixel read back, p95 ${frame.p95Ms.toFixed(2)} ms (mean ${frame.meanMs.toFixed(2)} ms over ${frame.frames} frames); the "p95 × floor" columns are multiples of it`);
+  console.log(`Start-up: first drawn standpoint ${firstDrawMs.toFixed(0)} ms after navigation; fetching and decoding its ${pictures} pictures four at a time takes ${startupFloorMs.toFixed(0)} ms (${(firstDrawMs / Math.max(1, startupFloorMs)).toFixed(2)}× that floor)`);
+  console.log('\nCanvas backing stores held (4 bytes a pixel, after a collection)\n');
+  console.log(table(memory.map((m) => [m.chapter, m.canvases, Number.isNaN(m.mb) ? '-' : m.mb.toFixed(1), m.largest.join(', ')]), ['chapter', 'canvases', 'MB', 'largest']));
+  console.log(`\nSize: ${sizes.pictures} pictures, ${sizes.picturesMB.toFixed(2)} MB in all (within 25 MB: ${sizes.picturesMB <= 25 ? 'yes' : 'no'}); main script ${sizes.mainScript} ${sizes.mainScriptMB.toFixed(2)} MB`);
+}
+
 function table(rows: (string | number)[][], header: string[]): string {
   const cells = [header, ...rows].map((r) => r.map((c) => (typeof c === 'number' && !Number.isInteger(c) ? c.toFixed(2) : String(c))));
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
@@ -783,11 +887,18 @@ async function main(): Promise<void> {
   writeFileSync(join(dist, 'bench.html'), '<!doctype html><meta charset="utf-8"><title>bench</title><body><script src="bench-harness.js"></script></body>');
 
   const server = await preview({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } });
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  // A collection on demand lets the memory count see only the canvases still held.
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--js-flags=--expose-gc'] });
   try {
     const page = await browser.newPage({ viewport: { width: 1672, height: 941 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
+    const floors = await measureFloors(browser);
+    if (process.env.PELMERHOF_BENCH_ONLY === 'floor') {
+      printFloors(floors);
+      return;
+    }
+    floorMs = floors.frame.p95Ms;
     const onlyAtticLanding = process.env.PELMERHOF_BENCH_ONLY === 'voorzolder';
     const onlyAtticRoom = process.env.PELMERHOF_BENCH_ONLY === 'zolder';
     const onlyLightCore = process.env.PELMERHOF_BENCH_ONLY === 'lightcore';
@@ -821,8 +932,8 @@ async function main(): Promise<void> {
       ['standpoint', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'],
     ));
     if (gameRenders.withoutSlides.length) console.log(`No slides to ease at: ${gameRenders.withoutSlides.join(', ')}`);
-    const timingRows = (rows: { drawn: StandpointTiming; rasterized: StandpointTiming }[]) => rows.map(({ drawn: r, rasterized: p }) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs, p.meanMs, p.p95Ms]);
-    const timingHeader = ['', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms'];
+    const timingRows = (rows: { drawn: StandpointTiming; rasterized: StandpointTiming }[]) => rows.map(({ drawn: r, rasterized: p }) => [r.standpoint, r.frames, r.meanMs, r.p95Ms, r.maxMs, p.meanMs, p.p95Ms, timesFloor(p.p95Ms), p.maxMs]);
+    const timingHeader = ['', 'frames', 'mean ms', 'p95 ms', 'max ms', 'rasterized mean ms', 'rasterized p95 ms', 'p95 × floor', 'rasterized max ms'];
     console.log('\nRender per frame in the game itself through every animation of chapter 1 and of the bathroom, started by a button or a key\n');
     console.log(table(timingRows(animations.timings), ['animation', ...timingHeader.slice(1)]));
     if (animations.failed.length) console.log(`Could not be played: ${animations.failed.join('; ')}`);
@@ -842,6 +953,7 @@ async function main(): Promise<void> {
     console.log('\nNavigation to the first drawn standpoint, and frame callbacks per second while nothing moves\n');
     const idleOf = new Map(idle.map((i) => [i.standpoint, i.callbacksPerSecond]));
     console.log(table(navigation.map((n) => [n.standpoint, n.via, n.firstDrawMs, idleOf.get(n.standpoint) ?? '-']), ['standpoint', 'reached by', 'first draw ms', 'idle callbacks/s']));
+    printFloors(floors);
   } finally {
     await browser.close();
     await server.close();

@@ -8,7 +8,7 @@ import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { PictureEntry } from '../../src/upstairs/beelden-lijst';
-import { artFilePath, artPictureList as pictureList } from './manifest';
+import { artFilePath, artPictureFilePath as pictureFilePath, artPictureList as pictureList } from './manifest';
 import { PictureCache, pictureKey } from './cache';
 import { loadDefinitions, type LoadedDefinition } from './registry';
 import type { DrawResult, DrawTask } from './worker';

@@ -1,31 +1,28 @@
-// Every picture the art build draws: the house's manifest and the attic's own pictures, which
-// the attic loads when its room first opens.
-import { pictureEntry, pictureFilePath, pictureList, type PictureEntry } from '../../src/upstairs/beelden-lijst';
-import { ATTIC_PICTURE_FOLDER, atticPictureNames, atticPictureSize } from '../../src/attic/zolder/beelden';
+// Every picture the art build draws: the house's manifest, and the attic's own pictures (the
+// room's and the machine's), which live in their own folder and are loaded by the attic when
+// its room first opens, not with the house.
+import { pictureFilePath as houseFilePath, pictureList, type PictureEntry } from '../../src/upstairs/beelden-lijst';
+import { machinePictureEntries } from '../../src/attic/machine/beelden';
+import { ATTIC_PICTURE_FOLDER, atticPictureSize, roomOwnPictures } from '../../src/attic/zolder/beelden';
 
-const atticEntries: PictureEntry[] = atticPictureNames().map((name) => {
+const roomEntries: PictureEntry[] = roomOwnPictures.map((name) => {
   const [width, height] = atticPictureSize(name);
-  return {
-    name,
-    folder: ATTIC_PICTURE_FOLDER as PictureEntry['folder'],
-    format: 'png',
-    file: `${name}.png`,
-    sizeRule: 'own',
-    width,
-    height,
-    startup: false,
-  };
+  return { name, folder: ATTIC_PICTURE_FOLDER as PictureEntry['folder'], format: 'png', file: `${name}.png`, sizeRule: 'own', width, height, startup: false };
 });
 
-export const artPictureList: readonly PictureEntry[] = [...pictureList, ...atticEntries];
+export const artPictureList: readonly PictureEntry[] = [...pictureList, ...machinePictureEntries, ...roomEntries];
 
-const atticByName = new Map(atticEntries.map((entry) => [entry.name, entry]));
+const byName = new Map(artPictureList.map((entry) => [entry.name, entry]));
 
 export function artPictureEntry(name: string): PictureEntry | undefined {
-  return pictureEntry(name) ?? atticByName.get(name);
+  return byName.get(name);
 }
 
-/** The picture's path under assets/. */
-export function artFilePath(entry: PictureEntry): string {
-  return atticByName.has(entry.name) ? `${entry.folder}/${entry.file}` : pictureFilePath(entry.name);
+/** Where a picture is written under assets/. */
+export function artPictureFilePath(name: string): string {
+  const entry = byName.get(name);
+  return entry && !pictureList.includes(entry) ? `${entry.folder}/${entry.file}` : houseFilePath(name);
 }
+
+/** The same, for an entry in hand. */
+export const artFilePath = (entry: PictureEntry): string => artPictureFilePath(entry.name);

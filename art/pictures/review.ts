@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../../src/upstairs/beelden-lijst';
-import { artFilePath, artPictureList as pictureList } from './manifest';
+import { artFilePath, artPictureFilePath as pictureFilePath, artPictureList as pictureList } from './manifest';
 import { buildPictures } from './build';
 import { loadDefinitions, type Overlay } from './registry';
 

@@ -1,6 +1,2 @@
-// Stand-in for the finale: never active until it is built.
-import type { EscapeFinale } from '../types';
-
-export const escapeFinale: EscapeFinale = {
-  active: false,
-};
+// The finale and the credits live in ./finale/; this is the name the rest of the game imports.
+export { escapeFinale } from './finale/index';

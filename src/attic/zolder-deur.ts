@@ -1,12 +1,23 @@
-// Stand-in for the attic door: the gap under it, where items are passed through.
-import type { EscapeAtticDoor, Rect } from '../types';
+// Dad's attic door: the lines he speaks through it and the gap items are passed under.
+import type { EscapeAtticDoor } from '../types';
+import { close, contains, doorGap, draw, isFlying, slide, talk } from './deur/deur';
+import { doorLine, doorScript } from './deur/script';
 
-const bounds: Rect = [620, 790, 480, 150];
-
-export const escapeAtticDoor: EscapeAtticDoor = {
-  busy: false,
-  bounds,
-  draw() {},
-  close() {},
-  contains: (x, y) => x >= bounds[0] && x <= bounds[0] + bounds[2] && y >= bounds[1] && y <= bounds[1] + bounds[3],
+export const escapeAtticDoor: EscapeAtticDoor & {
+  readonly script: typeof doorScript;
+  line(n: number): string;
+  talk: typeof talk;
+  slide: typeof slide;
+} = {
+  get busy() {
+    return isFlying();
+  },
+  bounds: doorGap,
+  script: doorScript,
+  line: (n) => doorLine(n, document.documentElement.lang === 'en'),
+  talk,
+  close,
+  slide,
+  draw,
+  contains,
 };

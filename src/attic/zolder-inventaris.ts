@@ -1,4 +1,4 @@
-// Stand-in for the father's inventory bar: it is made through the attic host when the room exists.
-export const escapeAtticInventory = {
-  list: null as HTMLElement | null,
-};
+// The father's inventory bar, made once by the attic room when it starts.
+import { createAtticInventory } from './inventaris/balk';
+
+export const escapeAtticInventory = { create: createAtticInventory };

@@ -4,6 +4,7 @@
 // restores and either resumes or starts a new game.
 import { escapeAttic } from '../attic/zolder/zolder';
 import { escapeFinale } from '../attic/finale';
+import { standaloneFinaleConfig } from '../attic/finale/los';
 import { escapePortal } from '../portal/portaal/portaal';
 import type { DragState, HouseState, Images, ProgressRecord } from '../types';
 import { loadImages, type PictureTables } from '../upstairs/beelden';
@@ -44,6 +45,7 @@ import { knobDragging } from '../upstairs/slaapkamer/diensten';
 import { drawWall } from '../upstairs/slaapkamer/schilder';
 import { windowPictureHintVisible } from '../upstairs/bril';
 import { paintPanel } from './panelen';
+import { loadCanvasFaces } from './lettertypes';
 import { defineAtticProbe, presetAtticPreview } from './zolderproef';
 import { houseRooms, registerRooms } from './kamerregister';
 import type { RoomDefinition } from '../types/room';
@@ -293,6 +295,38 @@ export function startGame(doc: Document = document): Shell {
     saveProgress();
   }
 
+  /** Saves, shows the title screen with the attic's record, and goes back into the attic. */
+  async function atticMenu(): Promise<void> {
+    saveProgress();
+    // The title screen stands over the house as it does at start-up: the house's arrows, portrait
+    // and walk plates hidden and out of reach of pointer and keys until play goes on.
+    page.stage.setAttribute('data-opening', '');
+    await showStartScreen(page, { attic: escapeAttic.state() }, startScreenHooks);
+    page.stage.removeAttribute('data-opening');
+    page.stage.setAttribute('aria-busy', 'false');
+    if (!(await escapeAttic.enter(escapeAttic.stateRef.roomCharacter))) startFinaleWithoutRoom();
+  }
+
+  /** A house whose attic room does not start the finale: it plays on its own over the house. */
+  function startFinaleWithoutRoom(): void {
+    if (escapeFinale.initialised) return;
+    const config = standaloneFinaleConfig({
+      read: () => escapeAttic.state(),
+      write: (record) => escapeAttic.restore(record),
+      save: scheduleSave,
+      // Dad's door seen from the attic landing: the attic's own picture of the room comes with the room.
+      frame: () => images['voorzolder-deur'] ?? page.scene,
+      suspend(on) {
+        for (const control of [page.hotspots, page.left, page.right, page.back, page.perspective]) control.inert = on;
+      },
+      tone: (hz, seconds, kind, gain) => escapeAudio.tone(hz, seconds, kind, gain),
+      menu: atticMenu,
+    });
+    if (!config.ready()) return;
+    escapeFinale.init(config);
+    escapeFinale.begin();
+  }
+
   async function startAfterLoad(): Promise<void> {
     // 1-2. The room layers, prepared once from the pictures, and the attic with its host.
     prepareRoomLayers(
@@ -309,12 +343,7 @@ export function startGame(doc: Document = document): Shell {
         caption: (label) => playfield.hotspots.showLockCaption(label, 836, 715.16, label.startsWith('KLIK')),
         startAnimation: playfield.startAnimation,
         stopSound: (tag) => escapeAudio.stop(tag),
-        menu: async () => {
-          saveProgress();
-          await showStartScreen(page, { attic: escapeAttic.state() }, startScreenHooks);
-          page.stage.setAttribute('aria-busy', 'false');
-          await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
-        },
+        menu: atticMenu,
       }),
     );
 
@@ -398,7 +427,8 @@ export function startGame(doc: Document = document): Shell {
       finishOpening();
       escapeAttic.stateRef.unlocked = true;
       if (preview.finaleProbe) escapeAttic.restore(window.escapeFinalePreviewState);
-      await escapeAttic.enter('papa', { force: true });
+      // The finale plays on its own over a saved family only where the room cannot open.
+      if (!(await escapeAttic.enter('papa', { force: true }))) startFinaleWithoutRoom();
       // The probe comes once the room is open, so a visit it makes is never covered by the room opening after it.
       defineAtticProbe(parts);
       return;
@@ -406,7 +436,9 @@ export function startGame(doc: Document = document): Shell {
     // 20. A resumed game: back where it was saved, into the attic when it was saved there.
     if (progress) {
       finishOpening();
-      if (escapeAttic.stateRef.inRoom) await escapeAttic.enter(escapeAttic.stateRef.roomCharacter);
+      if (escapeAttic.stateRef.inRoom) {
+        if (!(await escapeAttic.enter(escapeAttic.stateRef.roomCharacter))) startFinaleWithoutRoom();
+      }
       else if (modules.fire.chimneyWarm() && !escapeAttic.stateRef.introSeen) escapeAttic.warm();
       return;
     }
@@ -452,8 +484,8 @@ export function startGame(doc: Document = document): Shell {
     console.error(error);
   }
 
-  // 6-7. The handwriting font and every picture, side by side; one failure handler behind both.
-  const font = doc.fonts.load(`500 24px ${handwriting}`).catch(() => undefined);
+  // 6-7. The handwriting font, the printed faces and every picture, side by side; one failure handler behind both.
+  const font = Promise.all([doc.fonts.load(`500 24px ${handwriting}`).catch(() => undefined), loadCanvasFaces(doc.fonts)]);
   const tables: PictureTables = {
     walls: walls.map((wall) => wall.id),
     hallViews: hallViews.map((view) => view.id),

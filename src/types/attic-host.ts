@@ -105,9 +105,7 @@ export interface EscapeAtticPuzzle {
   gears: readonly AtticGear[];
 }
 
-export interface EscapeFinale {
-  readonly active: boolean;
-}
+export type { EscapeFinale, FinaleConfig } from './finale';
 
 /** The development hook that only the attic preview defines. */
 export interface AtticProbe {

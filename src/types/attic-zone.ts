@@ -1,7 +1,7 @@
 // What the attic's drawing code declares each frame, and what it is handed to draw with.
 // The room turns the zones of a frame into positioned buttons; the machine, its panels and
 // the room's views only declare them.
-import type { AtticActionEnv, AtticActionName, AtticActionResult, AtticState } from './attic';
+import type { AtticActionEnv, AtticActionName, AtticActionResult, AtticItemId, AtticState } from './attic';
 
 export type AtticRect = [x: number, y: number, w: number, h: number];
 
@@ -78,6 +78,8 @@ export interface AtticDrawEnv {
   picture(name: string): AtticPicture | null;
   /** Adds a zone to this frame's list (no-op when the frame is drawn without controls). */
   zone(zone: AtticZone): void;
+  /** True while a zone drag runs: a turning control then holds what it shows. */
+  dragging?: boolean;
 }
 
 /** What the attic's controls may do when pressed: the room's wrapper around the chapter actions. */
@@ -90,4 +92,12 @@ export interface AtticControlEnv {
   /** The gear selected in the father's bar, if any. */
   selectedGear(): string | null;
   clearSelection(): void;
+  /** Selects an item of the father's bar (a gear taken off a shaft stays in hand). */
+  select?(item: AtticItemId | null): void;
+  /** Changes the live record directly (the dials, the receiver clock, the service flap). */
+  edit?(change: (s: AtticState) => unknown): void;
+  /** The living-room clock in minutes, for the activation. */
+  clockMinutes?(): number | undefined;
+  /** The attic's frame clock now, in seconds: the signal window is judged at the press. */
+  time?(): number;
 }

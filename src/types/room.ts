@@ -64,6 +64,8 @@ export interface HouseFacts {
   chimneyWarm(state: HouseState): boolean;
   /** The street visitors are awake (the first visit downstairs woke them). */
   visitorsAwake(state: HouseState): boolean;
+  /** The portal's flash cue has started and still runs: the stage's lightning glows stronger for it. */
+  portalFlashCue(state: HouseState): boolean;
 }
 
 /** A room's place, standpoints, close-ups and moves: everything of a definition but its service facets. */

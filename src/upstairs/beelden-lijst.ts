@@ -5,7 +5,7 @@ import { sceneHeight as SCENE_HEIGHT, sceneWidth as SCENE_WIDTH } from '../types
 
 export { SCENE_HEIGHT, SCENE_WIDTH };
 
-export type PictureFolder = 'Beelden' | 'Beelden/Uitbreiding';
+export type PictureFolder = 'Beelden' | 'Beelden/Uitbreiding' | 'Beelden/Zolder';
 export type PictureFormat = 'png' | 'webp';
 /**
  * `scene`: held to 1672 x 941 by the loader (±2 px tolerated);
@@ -44,7 +44,7 @@ export const extensionPngGroup: readonly string[] = [
   'aquarium-basis', 'aquarium-vis', 'klok-zonder-wijzers', 'haard-lijstjes',
   'aquarium-vis-rood', 'atlantische-doek', 'aquarium-basis-uit', 'woonkamer-aquariumwand-uit',
   // fireplace, visitors
-  'lucifers', 'kranten', 'haard-vlammen', 'tuin-alien-kop-v1',
+  'lucifers', 'kranten', 'haard-vlammen', 'haard-dichtbij', 'tuin-alien-kop-v1',
 ];
 
 /** Scenes of the rooms off the landing that are stored as WebP under Beelden/Uitbreiding/. */
@@ -60,8 +60,16 @@ export const extensionWebpScenes: readonly string[] = [
 
 const ATTIC_LANDING_VERSION = '?v=20261121-zolder-opgeruimd-v1';
 
+/** The finale's family pictures, with the version each address carries; loaded by the finale itself. */
+export const finalePictureVersions: Readonly<Record<string, string>> = {
+  'finale-familie-v1': '?v=20261127-stijl-finale-v2',
+  'aftiteling-familie-zonsopkomst-v4': '?v=20261127-zonnig-slot-v3',
+};
+
 /** Relative address of a picture, as the page fetches it. */
 export function pictureAddress(name: string): string {
+  const finaleVersion = finalePictureVersions[name];
+  if (finaleVersion) return `Beelden/Zolder/${name}.png${finaleVersion}`;
   if (extensionPngGroup.includes(name)) {
     const query = name.startsWith('voorzolder-') ? ATTIC_LANDING_VERSION : '';
     return `Beelden/Uitbreiding/${name}.png${query}`;
@@ -126,6 +134,8 @@ const sizes: ReadonlyArray<readonly [string, SizeSpec]> = [
   ['haard-lijstjes', own(724, 2172)], ['aquarium-vis-rood', own(1767, 540)], ['atlantische-doek', own(1350, 850)],
   ['aquarium-basis-uit', OWN_SCENE], ['woonkamer-aquariumwand-uit', OWN_SCENE],
   ['lucifers', own(1753, 792)], ['kranten', own(1477, 960)], ['haard-vlammen', own(1350, 878)],
+  // the hearth's close-up, drawn at the resolution it is seen at
+  ['haard-dichtbij', OWN_SCENE],
   ['tuin-alien-kop-v1', own(915, 1335)],
   ['kat-voor-raam', own(240, 160)],
   ['hal-raam-bron', SCENE], ['hal-raam', SCENE], ['hal-trap', SCENE], ['hal-kamers', SCENE], ['hal-badkamer', SCENE],
@@ -160,10 +170,11 @@ function entry(name: string, [sizeRule, width, height]: SizeSpec, startup: boole
   };
 }
 
-/** The house pictures in load order (107 names), then the portraits. */
+/** The house pictures in load order (107 names), then the portraits, then the finale's pictures. */
 export const pictureList: readonly PictureEntry[] = [
   ...sizes.map(([name, spec]) => entry(name, spec, true)),
   ...portraitNames.map((name) => entry(name, PORTRAIT_SIZE, false)),
+  ...Object.keys(finalePictureVersions).map((name) => entry(name, OWN_SCENE, false)),
 ];
 
 const byName = new Map(pictureList.map((picture) => [picture.name, picture]));

@@ -3,7 +3,8 @@
 // the membranes pulled open and the veins untangled by the keys or by the
 // pointer, the freed core touched; reloads in the middle keep the stage.
 import { expect, test, type Page } from '@playwright/test';
-import { centre, hotspot, RECORD, viewLabel, watchErrors } from './spelen';
+import { centre, hotspot, RECORD, seenBrightness, viewLabel, watchErrors } from './spelen';
+import { playAs, talkThroughThePortalAsWietske } from './portaal-weg';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -43,6 +44,11 @@ async function atTheShower(page: Page): Promise<void> {
     redLensRaised: false,
     glassesOn: true,
     inventory: ['brilmontuur', null, null, null, null, null, null, null],
+    // Wietske is awake and stands before her shut wardrobe, ready to take over.
+    perspectiveAvailable: true,
+    wietskeHasAwoken: true,
+    wietskeView: 1,
+    wietskeDetail: null,
   });
   await resume(page, record);
   await expect(viewLabel(page)).toHaveText('Douche');
@@ -64,17 +70,8 @@ const keyPlan: [string, string[]][] = [
 /** The middle of the portal over the shower, in scene pixels. */
 const portalMiddle = { x: 833, y: 470 };
 
-/** How bright the scene is drawn around a scene point (the mean of its channels over a small square). */
-async function brightnessAt(page: Page, { x, y }: { x: number; y: number }): Promise<number> {
-  return page.evaluate(([px, py]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('#scene');
-    const data = canvas?.getContext('2d')?.getImageData(px - 4, py - 4, 9, 9).data;
-    if (!data) return NaN;
-    let sum = 0;
-    for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
-    return sum / (data.length / 4) / 3;
-  }, [x, y] as const);
-}
+/** How bright the player sees the stage around a scene point (a small square). */
+const brightnessAt = (page: Page, { x, y }: { x: number; y: number }) => seenBrightness(page, [x - 4, y - 4, 9, 9]);
 
 /** Continues the saved game anew, as after closing and opening the page. */
 async function reload(page: Page): Promise<void> {
@@ -92,7 +89,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-test('the light core solved by the keys alone, with a reload in the middle of it', async ({ page }) => {
+test('the light core solved by the keys alone, then Wietske talks through the portal to its collapse, with reloads in the middle of both', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors = watchErrors(page);
   await atTheShower(page);
   await expect(panel(page)).toHaveAttribute('data-phase', '0');
@@ -145,10 +143,15 @@ test('the light core solved by the keys alone, with a reload in the middle of it
   // Once the touch's ring has run, the panel gives way to the portal: a dark oval over the tiles.
   await expect(panel(page)).toBeHidden({ timeout: 5000 });
   await expect.poll(() => brightnessAt(page, portalMiddle)).toBeLessThan(tiles * 0.6);
+
+  await talkThroughThePortalAsWietske(page, 'keys', 8);
+  await playAs(page, 'Ilske', 'keys');
+  await expect(viewLabel(page)).toHaveText('Douche');
   expect(errors).toEqual([]);
 });
 
-test('the light core solved by pointer drags', async ({ page }) => {
+test('the light core solved by pointer drags, then Wietske talks through the portal by the pointer', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors = watchErrors(page);
   await atTheShower(page);
   // A membrane let go short of its snap closes again; pulled far enough it opens.
@@ -176,6 +179,9 @@ test('the light core solved by pointer drags', async ({ page }) => {
   await expect(panel(page)).toHaveAttribute('data-phase', '2');
   await hotspot(page, 'Raak de vrijgekomen lichtkern aan').click();
   await expect.poll(async () => (await savedPuzzle(page)).contact).toBe(true);
+  await expect(panel(page)).toBeHidden({ timeout: 5000 });
+
+  await talkThroughThePortalAsWietske(page, 'pointer');
   expect(errors).toEqual([]);
 });
 

@@ -5,6 +5,7 @@
 // portal breaks down and the red lamp goes out.
 import { expect, test, type Page } from '@playwright/test';
 import { hotspot, RECORD, viewLabel, watchErrors } from './spelen';
+import { portalLines } from './portaal-weg';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -83,19 +84,24 @@ test('the conversation begins by itself, waits for clicks, resumes where it was 
   await continueGame(page);
   await expect(caption(page)).toHaveText('Wietske · Papa heeft vast iets ontdekt.');
 
-  for (const line of [
-    'Wietske · Ik denk dat het helemaal mis is gegaan.',
-    'Wietske · Is je opgevallen dat het weer slechter is geworden?',
-    // The nod and the flash run by themselves.
-    'Wietske · Papa heeft vast nog meer hints verstopt en zodra je meer weet, móét je het mij vertellen.',
-    'Wietske · En wat heb jij op je hoofd?',
-    'Ilske · Met deze bril zie je dingen die ik zonder niet zie.',
-    'Wietske · O, weer zo’n handig trucje van je vader…',
-    'Wietske · K-kijken of je beneden iets kan vinden dat… dat h-helpt.',
-  ]) {
+  // The strongest the stage glows with lightning from here on, watched on every frame.
+  await page.evaluate(() => {
+    const w = window as unknown as { strongestGlow: number };
+    w.strongestGlow = 0;
+    const stage = document.getElementById('kamerbeeld')!;
+    const look = () => {
+      w.strongestGlow = Math.max(w.strongestGlow, Number(stage.style.getPropertyValue('--bliksem')) || 0);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  // The nod and the flash run by themselves between the lines.
+  for (const line of portalLines.slice(4).filter((l) => l !== null)) {
     await nextLine(page).click();
     await expect(caption(page)).toHaveText(line, { timeout: 3000 });
   }
+  // The flash, even under reduced motion, and stronger than a strike of the storm makes the stage glow (a strike alone stays under 0.04 here).
+  expect(await page.evaluate(() => (window as unknown as { strongestGlow: number }).strongestGlow)).toBeGreaterThan(0.05);
   // The last line takes no click; once it has run the portal collapses and the red lamp goes out.
   await expect(nextLine(page)).toBeHidden();
   await expect.poll(async () => {
@@ -104,6 +110,10 @@ test('the conversation begins by itself, waits for clicks, resumes where it was 
   }, { timeout: 8000 }).toEqual([null, true, false]);
   await expect(listen(page)).toHaveCount(0);
   await expect(caption(page)).toBeHidden();
+  // The lamp's button is still there to read, but takes no press any more.
+  const lamp = hotspot(page, 'Knop van de rode douchelamp');
+  await expect(lamp).toBeDisabled();
+  await expect(lamp).toHaveAttribute('aria-pressed', 'false');
   expect(errors).toEqual([]);
 });
 

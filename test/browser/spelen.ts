@@ -119,3 +119,26 @@ export async function openWithRecord(page: Page, record: object): Promise<void> 
 export async function savedRecord(page: Page): Promise<Record<string, any>> {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD)) ?? 'null');
 }
+
+/**
+ * The mean brightness (0 to 255) of a rectangle of the scene as the player sees
+ * it on the page, every layer laid together (the scene, surfaces over it, the
+ * stage's tints), in scene pixels.
+ */
+export async function seenBrightness(page: Page, [x, y, w, h]: readonly [number, number, number, number]): Promise<number> {
+  const from = await onScene(page, x, y);
+  const to = await onScene(page, x + w, y + h);
+  const shot = await page.screenshot({ clip: { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y } });
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = Object.assign(document.createElement('canvas'), { width: picture.width, height: picture.height });
+    const paint = canvas.getContext('2d')!;
+    paint.drawImage(picture, 0, 0);
+    const data = paint.getImageData(0, 0, canvas.width, canvas.height).data;
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
+    return sum / (data.length / 4) / 3;
+  }, shot.toString('base64'));
+}

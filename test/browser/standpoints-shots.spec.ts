@@ -9,7 +9,7 @@ test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 180_000 });
 
 const folder = 'test-results/standpoints';
-const outlines = 'button.voorwerp{outline:2px solid red !important;outline-offset:-2px}button.voorwerp[data-navigatie]{outline-color:#2af}';
+const outlines = 'button.voorwerp{outline:2px solid red !important;outline-offset:-2px}button.voorwerp[data-navigatie]{outline-color:#2af !important}';
 
 const right = (page: Page) => page.getByRole('button', { name: 'Kijk naar rechts' });
 const back = (page: Page) => page.getByRole('button', { name: 'Ga terug', exact: true });

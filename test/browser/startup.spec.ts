@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 
-// Loading 107 pictures on a busy machine can take a while; the page gets its time.
+// Loading 108 pictures on a busy machine can take a while; the page gets its time.
 const expect = baseExpect.configure({ timeout: 15_000 });
 import sharp from 'sharp';
 
@@ -45,7 +45,7 @@ test('the page loads every picture four at a time, then shows the start screen',
   await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible({ timeout: 30_000 });
 
   expect(hintWhileLoading).toBe('Kamer laden…');
-  expect(requested.size).toBe(107);
+  expect(requested.size).toBe(108);
   expect(mostInFlight).toBe(4);
   await expect(page).toHaveTitle('Pelmerhof 12');
   const stage = page.locator('#kamerbeeld');
@@ -240,4 +240,26 @@ test.describe('the one-shot new-game flag', () => {
     await expect(page.getByRole('button', { name: 'Verder spelen' })).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('ilskes-kamer-nieuw-spel'))).toBeNull();
   });
+});
+
+test('the printed faces ship with the game and are loaded before the start screen, chess pieces too', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Start spel' })).toBeVisible();
+  const faces = await page.evaluate(() => {
+    const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family.replaceAll('"', '')} ${face.style} ${face.weight}`);
+    // A shipped face that draws the pieces gives them a width of its own, not the fallback's.
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = '40px "Pelmerhof Schaak", monospace';
+    const shipped = ctx.measureText('\u2654\u265f').width;
+    ctx.font = '40px monospace';
+    const fallback = ctx.measureText('\u2654\u265f').width;
+    return { loaded, covers: document.fonts.check('40px "Pelmerhof Schaak"', '\u2654'), differs: shipped !== fallback };
+  });
+  for (const face of ['Pelmerhof Serif normal 400', 'Pelmerhof Serif normal 700', 'Pelmerhof Serif italic 400', 'Pelmerhof Mono normal 400', 'Pelmerhof Mono normal 600', 'Pelmerhof Schaak normal 400']) {
+    expect(faces.loaded).toContain(face);
+  }
+  expect(faces.covers).toBe(true);
+  expect(faces.differs).toBe(true);
+  expect(errors).toEqual([]);
 });

@@ -38,7 +38,8 @@ export function imageToQuad(ctx: Ctx, img: Canvas, q: Quad4, _cells = 0): void {
     // affine map: texture (sx, 0) -> a, (sx + sw, 0) -> b, (sx, H0) -> c
     const m11 = (b[0] - a[0]) / sw, m12 = (b[1] - a[1]) / sw;
     const m21 = (c[0] - a[0]) / H0, m22 = (c[1] - a[1]) / H0;
-    ctx.setTransform(m11, m12, m21, m22, a[0] - m11 * sx, a[1] - m12 * sx);
+    // Within whatever transform the picture is drawn under (a close-up drawn magnified).
+    ctx.transform(m11, m12, m21, m22, a[0] - m11 * sx, a[1] - m12 * sx);
     ctx.drawImage(img, Math.max(0, sx - 1), 0, sw + 2, H0, Math.max(0, sx - 1), 0, sw + 2, H0);
     ctx.restore();
   }

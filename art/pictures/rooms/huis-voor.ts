@@ -41,7 +41,7 @@ function sky(ctx: Ctx, sunny: boolean): void {
   }
 }
 
-function neighbours(ctx: Ctx, sunny: boolean): void {
+export function neighbours(ctx: Ctx, sunny: boolean): void {
   // low neighbour roofs far off on the right and the left, under the tree line
   const col = sunny ? '#a86a50' : '#2a2236';
   fillPoly(ctx, [[1180, 560], [1300, 470], [1420, 560]], col);
@@ -53,7 +53,7 @@ function neighbours(ctx: Ctx, sunny: boolean): void {
   }
 }
 
-function rightTrees(ctx: Ctx, sunny: boolean): void {
+export function rightTrees(ctx: Ctx, sunny: boolean): void {
   const rnd = seeded(702);
   // rounded trees whose tops stay under the UFO's strip of sky (about y 456 near x 1042..1134)
   const trees: [number, number, number][] = [[1010, 470, 80], [1090, 468, 70], [1170, 474, 76], [1280, 452, 90], [1410, 438, 96], [1540, 430, 100], [1650, 424, 90]];
@@ -72,7 +72,7 @@ function rightTrees(ctx: Ctx, sunny: boolean): void {
   }
 }
 
-function bigTree(ctx: Ctx, sunny: boolean): void {
+export function bigTree(ctx: Ctx, sunny: boolean): void {
   const rnd = seeded(703);
   const trunk = sunny ? '#5a3e2a' : '#171522';
   // trunk and main limbs
@@ -123,7 +123,7 @@ function bigTree(ctx: Ctx, sunny: boolean): void {
   line(ctx, [378, 740], [368, 420], sunny ? 'rgba(255,230,180,.5)' : 'rgba(150,160,210,.35)', 3);
 }
 
-function house(ctx: Ctx, sunny: boolean): void {
+export function house(ctx: Ctx, sunny: boolean): void {
   const { x0, x1, apex, eaves, ground } = HOUSE;
   const mid = (x0 + x1) / 2;
   const brick = sunny ? '#b05a3c' : '#4a2e32';
@@ -213,7 +213,7 @@ function house(ctx: Ctx, sunny: boolean): void {
   }
 }
 
-function street(ctx: Ctx, sunny: boolean): void {
+export function street(ctx: Ctx, sunny: boolean): void {
   fillPoly(ctx, streetGround, (sunny ? linear(ctx, 0, 720, 0, 941, [[0, '#8a8a90'], [1, '#5a5a64']]) : linear(ctx, 0, 720, 0, 941, [[0, '#262838'], [1, '#12131c']])) as never);
   // the kerb and pavement line
   line(ctx, [0, 742], [842, 742], sunny ? '#d8d4cc' : '#4a4a5c', 4);
@@ -231,7 +231,7 @@ function street(ctx: Ctx, sunny: boolean): void {
   void rnd;
 }
 
-function streetLamp(ctx: Ctx, sunny: boolean): void {
+export function streetLamp(ctx: Ctx, sunny: boolean): void {
   line(ctx, [206, 840], [206, 480], sunny ? '#3a3e44' : '#16161e', 8);
   line(ctx, [206, 484], [236, 470], sunny ? '#3a3e44' : '#16161e', 6);
   fillPoly(ctx, [[220, 462], [256, 462], [262, 478], [214, 478]], sunny ? '#3a3e44' : '#16161e');

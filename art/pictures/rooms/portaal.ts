@@ -9,14 +9,14 @@ import { portalFigureSize, portalMouths, type PortalCharacter } from '../../../s
 const { w: FW, h: FH } = portalFigureSize;
 
 /** Shaded volume: an ellipse lit from the front left. */
-function volume(ctx: Ctx, x: number, y: number, rx: number, ry: number, light: string, base: string, dark: string, rot = 0): void {
+export function volume(ctx: Ctx, x: number, y: number, rx: number, ry: number, light: string, base: string, dark: string, rot = 0): void {
   ctx.fillStyle = radial(ctx, x - rx * 0.35, y - ry * 0.35, Math.max(rx, ry) * 1.5, [[0, light], [0.45, base], [1, dark]]);
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, rot, 0, Math.PI * 2);
   ctx.fill();
 }
 
-function shape(ctx: Ctx, d: (c: Ctx) => void, fill: string | ReturnType<Ctx['createLinearGradient']>): void {
+export function shape(ctx: Ctx, d: (c: Ctx) => void, fill: string | ReturnType<Ctx['createLinearGradient']>): void {
   ctx.beginPath();
   d(ctx);
   ctx.closePath();
@@ -79,7 +79,7 @@ function face(ctx: Ctx, c: PortalCharacter, cx: number, cy: number, rx: number, 
   ctx.fill();
 }
 
-function ilske(ctx: Ctx): void {
+export function ilske(ctx: Ctx): void {
   const cx = 150;
   const pj = (x0: number, x1: number) => linear(ctx, x0, 0, x1, 0, [[0, '#d9c8ec'], [0.45, '#b69bd4'], [1, '#7b63a0']]);
   // legs and feet (pyjama trousers, slippers)

@@ -5,7 +5,8 @@ import {
   clipped, fillPoly, line, linear, mixHex, radial, roundRect, seeded, sizeOf, softEllipse, strokePoly, finishNight, rectQuad, outline, rectOverlay, pointOverlay,
   type Ctx, type Pt,
 } from './beneden-penselen';
-import { clockFace, whaleForest, whaleShape, aquariumTank } from './woonkamer-meubels';
+import { clockFace, whaleForest, whaleShape } from './woonkamer-meubels';
+import { aquariumCloseUpPicture, clockDial, oldCloth } from './woonkamer-aquarium';
 import { definePicture, type PictureDefinition } from '../registry';
 import { aquariumCloseUp, fishCrop, frameCreature, frameOvalGlass, frameSheetCrops, frameSheetSize } from '../../../src/ground-floor/geometrie/aquarium';
 import { clockFace as clockGeometry, whaleCrop } from '../../../src/ground-floor/geometrie/woonkamer';
@@ -248,75 +249,6 @@ function fish(ctx: Ctx, x: number, y: number, w: number, h: number, body: string
   softEllipse(ctx, px(0.885), py(0.4), h * 0.02, h * 0.02, '#ffffff', 0.5);
 }
 
-/** The aquarium close-up: tank, water, plants, lamp hood with its rocker spot; lamp on or off. */
-function aquariumCloseUpPicture(ctx: Ctx, lampOn: boolean): void {
-  const { width: w, height: h } = { width: 1672, height: 941 };
-  // living-room wall behind
-  ctx.fillStyle = linear(ctx, 0, 0, 0, h, [[0, '#b8894a'], [1, '#7a5430']]) as never;
-  ctx.fillRect(0, 0, w, h);
-  // cabinet top
-  fillPoly(ctx, [[120, 806], [1370, 806], [1420, 860], [80, 860]], '#a8703e');
-  fillPoly(ctx, [[80, 860], [1420, 860], [1420, 941], [80, 941]], linear(ctx, 0, 860, 0, 941, [[0, '#7a4a28'], [1, '#3e2414']]) as never);
-  // tank frame
-  fillPoly(ctx, [[190, 300], [1294, 302], [1278, 822], [220, 822]], '#1c1c20');
-  aquariumTank(ctx, aquariumCloseUp.water, 501, lampOn, { fish: false, plantsAtSides: true });
-  // a sunken chest and a bubbling stone in the left corner, clear of the middle where the fish gather
-  clipped(ctx, aquariumCloseUp.water, () => {
-    const c = lampOn ? 1 : 0.35;
-    fillPoly(ctx, rectQuad(300, 700, 120, 80), mixHex('#6a4424', '#000000', 1 - c));
-    fillPoly(ctx, [[296, 700], [424, 700], [410, 668], [310, 668]], mixHex('#8a5a30', '#000000', 1 - c));
-    line(ctx, [300, 724], [420, 724], mixHex('#c8a050', '#000000', 1 - c), 6);
-    softEllipse(ctx, 360, 740, 9, 9, mixHex('#e6c27a', '#000000', 1 - c), 1);
-    const rnd = seeded(503);
-    for (let i = 0; i < 16; i++) {
-      ctx.save();
-      ctx.globalAlpha = lampOn ? 0.6 : 0.25;
-      ctx.beginPath();
-      ctx.arc(1180 + Math.sin(i * 1.7) * 8, 760 - i * 26 - rnd() * 10, 3 + rnd() * 4, 0, Math.PI * 2);
-      ctx.strokeStyle = '#e8fbff';
-      ctx.lineWidth = 1.5;
-      ctx.stroke();
-      ctx.restore();
-    }
-  });
-  // the hood on top, with a flat spot for the rocker switch
-  fillPoly(ctx, [[170, 140], [1310, 142], [1300, 304], [184, 302]], linear(ctx, 0, 140, 0, 304, [[0, '#4a4a50'], [0.5, '#2a2a30'], [1, '#18181c']]) as never);
-  fillPoly(ctx, [[170, 140], [1310, 142], [1290, 118], [192, 116]], '#5a5a62');
-  roundRect(ctx, 570, 88, 70, 46, 8);
-  ctx.fillStyle = '#26262a';
-  ctx.fill();
-  // a lamp strip glowing under the hood
-  fillPoly(ctx, [[220, 296], [1264, 298], [1262, 308], [222, 306]], lampOn ? '#f4f8e8' : '#3a3e44');
-  // the water surface line
-  line(ctx, [206, 319], [1277, 320], lampOn ? 'rgba(220,250,250,.6)' : 'rgba(80,100,110,.5)', 3);
-  if (lampOn) {
-    ctx.save();
-    ctx.globalCompositeOperation = 'screen';
-    ctx.fillStyle = radial(ctx, 740, 560, 700, [[0, 'rgba(120,220,210,.35)'], [1, 'rgba(120,220,210,0)']]) as never;
-    ctx.fillRect(0, 0, w, h);
-    ctx.restore();
-  }
-  finishNight(ctx, w, h, 502, { strength: 0.25, vignette: 0.4 });
-}
-
-/** The old textile chart's cloth: linen weave, worn edges and faded stains. */
-function oldCloth(ctx: Ctx, w: number, h: number): void {
-  const rnd = seeded(601);
-  ctx.fillStyle = linear(ctx, 0, 0, w, h, [[0, '#e4d3ac'], [0.5, '#d6c296'], [1, '#c4ac7c']]) as never;
-  ctx.fillRect(0, 0, w, h);
-  ctx.globalAlpha = 0.08;
-  ctx.fillStyle = '#5a4020';
-  for (let y = 0; y < h; y += 3) ctx.fillRect(0, y, w, 1);
-  for (let x = 0; x < w; x += 3) ctx.fillRect(x, 0, 1, h);
-  ctx.globalAlpha = 1;
-  for (let i = 0; i < 14; i++) softEllipse(ctx, rnd() * w, rnd() * h, 40 + rnd() * 120, 30 + rnd() * 80, 'rgba(140,100,50,.08)', 20);
-  ctx.strokeStyle = 'rgba(120,90,50,.25)';
-  ctx.lineWidth = 6;
-  ctx.strokeRect(18, 18, w - 36, h - 36);
-  ctx.fillStyle = linear(ctx, 0, 0, 0, h, [[0, 'rgba(90,60,30,.25)'], [0.06, 'rgba(90,60,30,0)'], [0.94, 'rgba(90,60,30,0)'], [1, 'rgba(90,60,30,.3)']]) as never;
-  ctx.fillRect(0, 0, w, h);
-}
-
 const OWN = { palette: true } as const;
 
 export const pictures: PictureDefinition[] = [
@@ -335,9 +267,7 @@ export const pictures: PictureDefinition[] = [
       const [rx, ry] = clockGeometry.radii;
       const [, , bw, bh] = clockGeometry.rect;
       const dw = (width * 2 * rx) / bw, dh = (height * 2 * ry) / bh;
-      ctx.fillStyle = linear(ctx, 0, 0, width, height, [[0, '#f3d89c'], [0.5, '#a77d3f'], [1, '#e6c27a']]) as never;
-      ctx.fillRect(0, 0, width, height);
-      clockFace(ctx, (width - dw) / 2, (height - dh) / 2, dw, dh);
+      clockDial(ctx, width, height, dw, dh, clockFace);
     },
   }),
   definePicture({

@@ -156,7 +156,10 @@ export function bookcase(ctx: Ctx, q: Quad4, shelves: number, seed: number, o: {
 /** The fireplace insert: dark firebox with glass panes, a brick surround on `surround`. */
 export function fireplace(ctx: Ctx, surround: Quad4, panes: readonly Quad4[], seed: number): void {
   softShadow4(ctx, surround, 12, 6, 6, 0.45);
-  const tex = texture(400, 300, (t) => {
+  // Drawn magnified (the hearth's close-up), the bricks are painted finer to match.
+  const k = Math.min(4, Math.max(1, Math.abs(ctx.getTransform().a)));
+  const tex = texture(400 * k, 300 * k, (t) => {
+    t.scale(k, k);
     const rnd = seeded(seed);
     t.fillStyle = '#8a4a34';
     t.fillRect(0, 0, 400, 300);
@@ -165,6 +168,25 @@ export function fireplace(ctx: Ctx, surround: Quad4, panes: readonly Quad4[], se
         const x = col * 50 + (row % 2 ? 25 : 0), y = row * 20;
         t.fillStyle = mixHex('#9c5638', rnd() > 0.5 ? '#5a2c1e' : '#c27a54', rnd() * 0.5);
         t.fillRect(x + 1.5, y + 1.5, 47, 17);
+      }
+    }
+    if (k > 1) {
+      // Seen close, each brick has a worn top edge, a shadowed underside and a pitted face.
+      const grit = seeded(seed + 500);
+      for (let row = 0; row < 15; row++) {
+        for (let col = -1; col < 9; col++) {
+          const x = col * 50 + (row % 2 ? 25 : 0), y = row * 20;
+          t.fillStyle = 'rgba(255,220,190,.12)';
+          t.fillRect(x + 1.5, y + 1.5, 47, 1.2);
+          t.fillStyle = 'rgba(40,15,8,.22)';
+          t.fillRect(x + 1.5, y + 16.8, 47, 1.7);
+          for (let i = 0; i < 14; i++) {
+            t.fillStyle = grit() > 0.5 ? 'rgba(50,20,10,.28)' : 'rgba(230,170,130,.18)';
+            t.beginPath();
+            t.arc(x + 3 + grit() * 43, y + 3 + grit() * 13, 0.3 + grit() * 0.6, 0, Math.PI * 2);
+            t.fill();
+          }
+        }
       }
     }
     t.fillStyle = 'rgba(0,0,0,.25)';

@@ -17,7 +17,7 @@ import {
   paintingSideQuad, readingPlane, tvFrontWindow, whaleHotspot, whaleInPainting, zithoekFrontWindow, type LivingSceneId, type LivingWindow,
 } from '../../../src/ground-floor/geometrie/woonkamer';
 import { aquariumShading } from '../../../src/ground-floor/geometrie/aquarium';
-import { fireCloseUp, fireOpeners, firePanes, newspapersInBookcase } from '../../../src/ground-floor/geometrie/haard';
+import { fireCloseUp, fireOpeners, firePanes, hearthHotspot, newspapersInBookcase } from '../../../src/ground-floor/geometrie/haard';
 import { livingSideForeground, livingSidePullCord, livingSideQuad } from '../../../src/ground-floor/geometrie/afsluiten';
 import { kitchenFronts, kitchenPaneFromDining } from '../../../src/ground-floor/geometrie/keuken';
 import { frameSheetCrops } from '../../../src/ground-floor/geometrie/aquarium';
@@ -894,6 +894,19 @@ export const pictures: PictureDefinition[] = [
   ]),
   livingPicture('woonkamer-aquariumwand', 'woonkamer-aquariumwand', { closed: false, aquariumLamp: true }),
   livingPicture('woonkamer-aquariumwand-uit', 'woonkamer-aquariumwand', { closed: false, aquariumLamp: false }),
+  // The hearth's close-up: the television view drawn again at 4.6 times about the fireplace, with the detail the zoom needs.
+  definePicture({
+    name: 'haard-dichtbij',
+    ...sizeOf('haard-dichtbij'),
+    draw: (ctx) => {
+      ctx.save();
+      ctx.scale(fireCloseUp.scale, fireCloseUp.scale);
+      ctx.translate(-fireCloseUp.source[0], -fireCloseUp.source[1]);
+      drawTv(ctx, { closed: false });
+      ctx.restore();
+    },
+    overlays: () => [rectOverlay('haard-gebruiken', hearthHotspot, '#ff9040')],
+  }),
 ] as PictureDefinition[];
 
 void [radial, seeded, frameSheetCrops, H];

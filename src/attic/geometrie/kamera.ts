@@ -59,8 +59,11 @@ export const machineModel = {
   led0: [-0.28, -0.348, 1.31] as Vec3,
   smokeFoot: [0.05, 0.2, 1.6] as Vec3,
   dish: [-0.23, 0.15, 2.12] as Vec3,
-  /** The resonator coil: an upright cylinder on the machine's top, under the dish. */
-  coil: { centre: [0.3, -0.25] as const, radius: 0.24, bottom: 1.42, top: 2.02 },
+  /**
+   * The resonator coil: an upright cylinder on the machine's hub, right under the dish, whose
+   * mast is the coil's core. It keeps clear of the status lamps of the two panels beside it.
+   */
+  coil: { centre: [-0.23, 0.15] as const, radius: 0.16, bottom: 1.42, top: 2.02 },
   controlPlaneHeight: 0.058,
   /** The cast shadow's floor quad before the small per-view shift. */
   castShadow: [[-1.05, -1.05], [1.4, -1.05], [1.9, 1.75], [-0.5, 1.75]] as const,

@@ -1,111 +1,117 @@
-// Placeholder until the attic machine lands: it declares the machine's zones on the camera's
-// faces and coil so the room can be played through, and draws only plain outlines.
+// The attic machine: its drawing in the room views, its four panelled sides and their
+// close-ups, the coil close-up, and the pictures the room loads for it.
 import type { AtticControlEnv, AtticDrawEnv } from '../../types/attic-zone';
-import { escapeAtticProjection, type Point } from '../geometrie/kamera';
+import { dimBox, lampBrightness, resetMachineCaches } from './machine';
+import { panel, setupPanel, usePanelSurfaces, type PanelSide, type PanelSurface } from './panelen';
+import { SERIF } from './teken';
 
-const faceLabels: ReadonlyArray<readonly [string, string]> = [
-  ['Frequentieselector', 'Frequency selector'],
-  ['Overbrenging', 'Transmission'],
-  ['Ontvanger', 'Receiver'],
-  ['Serviceklep', 'Service flap'],
-];
+export { COIL_LAYER, FACE_LAYER, dimBox, dish, drawMachine, filteredPictureCount, machineCanvasBytes, lampBrightness, lampLit, pictureBounds, polygonZone, smoke } from './machine';
+export {
+  FACE_PANEL_SIZE,
+  facePanel,
+  gearAngle,
+  meshOffset,
+  panel,
+  panelMotion,
+  panelRect,
+  pressShaft,
+  resetPanelMotion,
+  setupPanel,
+  shaftPhases,
+  sideReady,
+  toPanel,
+  type PanelSide,
+  type PanelSurface,
+} from './panelen';
+export { dialMarks, drawGear, drawTool, gaugeAngle, symbol, timeText, timingOpen } from './teken';
 
-function polygon(points: readonly Point[]): { rect: [number, number, number, number]; clip: string } {
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
-  const x = Math.min(...xs), y = Math.min(...ys);
-  const w = Math.max(1, Math.max(...xs) - x), h = Math.max(1, Math.max(...ys) - y);
-  const clip = points.map(([px, py]) => `${(((px - x) / w) * 100).toFixed(2)}% ${(((py - y) / h) * 100).toFixed(2)}%`).join(', ');
-  return { rect: [x, y, w, h], clip };
+/** The machine's pictures under the attic's picture folder, by name. */
+export const machinePictures: readonly string[] = Object.freeze([
+  'machine-0', 'machine-1', 'machine-2', 'machine-3',
+  'machine-boven-0', 'machine-boven-1', 'machine-boven-2', 'machine-boven-3',
+  'machine-detail-0', 'machine-detail-1', 'machine-detail-2', 'machine-detail-3',
+  'spoel-detail',
+]);
+
+/** Where the machine's panels, shadows and sprites are drawn; tests and the bench hand in their own surfaces. */
+export function useMachineSurfaces(factory: ((width: number, height: number) => PanelSurface) | null): void {
+  usePanelSurfaces(factory);
+  resetMachineCaches();
 }
 
-function outline(ctx: CanvasRenderingContext2D, points: readonly Point[], colour: string): void {
-  ctx.beginPath();
-  points.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.closePath();
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = 2;
-  ctx.stroke();
-}
+const NUMERALS = ['I', 'II', 'III', 'IV'] as const;
 
-export function drawMachine(env: AtticDrawEnv, control: AtticControlEnv, view: number, withControls = true): void {
-  const record = escapeAtticProjection[view];
-  if (!record) return;
-  for (let k = 0; k < 4; k++) {
-    const face = record.faces[String(k) as '0'];
-    outline(env.ctx, face, 'rgba(200,160,80,.5)');
-    if (withControls) {
-      const [nl, en] = faceLabels[k]!;
-      env.zone({ id: `machine-kant-${k}`, label: env.english ? en : nl, ...polygon(face), press: () => control.show(`paneel-${k as 0}`) });
-    }
+function wrap(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, width: number, lineHeight: number): void {
+  let line = '';
+  let row = 0;
+  for (const word of text.split(' ')) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && ctx.measureText(next).width > width) {
+      ctx.fillText(line, x, y + row * lineHeight);
+      row += 1;
+      line = word;
+    } else line = next;
   }
-  outline(env.ctx, record.coil, 'rgba(200,120,60,.5)');
-  if (withControls) {
-    env.zone({
-      id: 'machine-spoel', label: env.english ? 'Inspect the resonator coil' : 'Bekijk de resonantiespoel', ...polygon(record.coil),
-      press: () => control.show('spoel'),
-    });
-  }
+  if (line) ctx.fillText(line, x, y + row * lineHeight);
 }
 
-function caption(env: AtticDrawEnv, text: string): void {
-  const { ctx } = env;
+/** The close-up of one side: its console picture, the live panel over it, its controls and its numeral. */
+export function drawPanelScene(env: AtticDrawEnv, control: AtticControlEnv, side: PanelSide): void {
+  const { ctx, state } = env;
+  const detail = env.picture(`machine-detail-${side}`);
+  const brightness = state.lamp ? lampBrightness.closeUp.on : lampBrightness.closeUp.off;
+  if (detail) {
+    // the console picture is opaque, so dimming its square dims it and the panel on it alike
+    ctx.drawImage(detail as CanvasImageSource, 367.5, -7.5, 935, 935);
+    ctx.drawImage(panel(side, state, env), 410, 35, 850, 850);
+    dimBox(ctx, [367.5, -7.5, 935, 935], brightness);
+  } else {
+    ctx.save();
+    ctx.filter = `brightness(${brightness})`;
+    ctx.drawImage(panel(side, state, env), 410, 35, 850, 850);
+    ctx.restore();
+  }
+  setupPanel(side, env, control);
   ctx.save();
-  ctx.fillStyle = 'rgba(230,210,170,.85)';
-  ctx.font = '40px serif';
+  ctx.fillStyle = '#efe4c8';
   ctx.textAlign = 'center';
-  ctx.fillText(text, 836, 470);
-  ctx.restore();
-}
-
-export function drawPanelScene(env: AtticDrawEnv, _control: AtticControlEnv, side: 0 | 1 | 2 | 3): void {
-  caption(env, ['I', 'II', 'III', 'IV'][side]!);
-}
-
-export function drawCoilScene(env: AtticDrawEnv, _control: AtticControlEnv): void {
-  caption(env, env.english ? 'HAND-WOUND RESONATOR' : 'HANDGEWIKKELDE RESONANTIESPOEL');
-}
-
-export function drawGear(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, teeth: number, angle = 0, _index = 0): void {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.rotate(angle);
-  ctx.beginPath();
-  for (let i = 0; i < teeth * 2; i++) {
-    const a = (i / (teeth * 2)) * Math.PI * 2;
-    const rr = i % 2 ? r * 0.86 : r * 1.08;
-    ctx.lineTo(Math.cos(a) * rr, Math.sin(a) * rr);
+  ctx.textBaseline = 'middle';
+  ctx.font = `58px ${SERIF}`;
+  ctx.fillText(NUMERALS[side], 155, 150);
+  ctx.font = `22px ${SERIF}`;
+  ctx.fillText('MACHINE', 155, 215);
+  if (side === 1) {
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'top';
+    ctx.font = `20px ${SERIF}`;
+    ctx.fillStyle = 'rgba(239, 228, 200, 0.86)';
+    wrap(
+      ctx,
+      env.english
+        ? 'Choose a gear from your inventory and place it on a shaft. Click a fitted gear to remove it.'
+        : 'Kies een wiel uit je inventaris en plaats het op een as. Klik een geplaatst wiel om het terug te nemen.',
+      65,
+      290,
+      240,
+      28,
+    );
   }
-  ctx.closePath();
-  ctx.fillStyle = '#b88a3c';
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(0, 0, r * 0.22, 0, Math.PI * 2);
-  ctx.fillStyle = '#2a1c0c';
-  ctx.fill();
   ctx.restore();
 }
 
-export function drawTool(ctx: CanvasRenderingContext2D, x: number, y: number, size = 110, angle = 0): void {
+/** The close-up of the hand-wound resonator coil. It has no controls. */
+export function drawCoilScene(env: AtticDrawEnv, _control: AtticControlEnv): void {
+  const { ctx, state } = env;
   ctx.save();
-  ctx.translate(x, y);
-  ctx.rotate(angle);
-  ctx.fillStyle = '#9aa6b0';
-  ctx.fillRect(-size * 0.08, -size * 0.5, size * 0.16, size);
+  const coil = env.picture('spoel-detail');
+  if (coil) {
+    ctx.drawImage(coil as CanvasImageSource, 325, 35, 1020, 850);
+    dimBox(ctx, [325, 35, 1020, 850], state.lamp ? lampBrightness.coil.on : lampBrightness.coil.off);
+  }
+  ctx.fillStyle = '#efe4c8';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.font = `26px ${SERIF}`;
+  ctx.fillText(env.english ? 'HAND-WOUND RESONATOR' : 'HANDGEWIKKELDE RESONANTIESPOEL', 835, 900);
   ctx.restore();
 }
-
-export function timingOpen(time: number, reducedMotion: boolean): boolean {
-  if (reducedMotion) return true;
-  const phase = time % 4.2;
-  return phase > 2.8 && phase < 3.8;
-}
-
-export function timeText(minutes: number): string {
-  const m = ((Math.round(minutes) % 720) + 720) % 720;
-  const h = Math.floor(m / 60) || 12;
-  return `${String(h).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-}
-
-/** The machine's pictures, loaded with the attic's own. */
-export const machinePictures: string[] = [];

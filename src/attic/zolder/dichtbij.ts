@@ -1,9 +1,10 @@
 // The attic's close-ups other than the machine's: the bed's flaps with the small gear, the
 // wardrobe doors, the room door, the side of the PC, and the research walls, desk, documents and
 // workstation, which are shown plainly until their own content is drawn.
+import type { PerspectiveSource } from '../geometrie/perspectief';
 import type { AtticDrawEnv } from '../../types/attic-zone';
 import type { Quad } from '../geometrie/kamera';
-import { escapeAtticBed, type FlapProject } from '../geometrie/bed';
+import { escapeAtticBed, type FlapMap as FlapProject } from '../geometrie/bed';
 import { drawGear } from '../machine';
 import { bedCloseupFlaps, doorZoom, wardrobeQuads } from './kamer-geometrie';
 import { overviewScreen, patternCard, roomBase, type RoomControl, type RoomMoment } from './kamer';
@@ -49,7 +50,7 @@ export function drawBed(env: AtticDrawEnv, control: CloseupControl, moment: Room
           drawGear(ctx, gearAt[0], gearAt[1], 43, 16, -0.2, 0);
         }
       : null;
-    const { leaf } = escapeAtticBed.paint(ctx, picture as CanvasImageSource, quad, moment.flaps[i], item);
+    const { leaf } = escapeAtticBed.paint(ctx, picture as PerspectiveSource, quad, moment.flaps[i], item);
     leaves[i] = leaf;
   }
   for (const i of [0, 1] as const) {

@@ -1,9 +1,10 @@
 // One room view of the father's attic, back to front: the painted room under the ceiling lamp's
 // light, the research walls, the night in the windows, the moon lamp, the PC's tiny screens, the
 // bed's flaps, the wardrobe with the portal, the machine, and the room's own buttons.
+import type { PerspectiveSource } from '../geometrie/perspectief';
 import type { AtticControlEnv, AtticDrawEnv, AtticPicture } from '../../types/attic-zone';
 import type { Quad } from '../geometrie/kamera';
-import { escapeAtticBed, type FlapProject } from '../geometrie/bed';
+import { escapeAtticBed, type FlapMap as FlapProject } from '../geometrie/bed';
 import { projectTexture } from '../geometrie/perspectief';
 import { drawGear, drawMachine } from '../machine';
 import {
@@ -284,7 +285,7 @@ export function drawBedRoom(env: AtticDrawEnv, control: AtticControlEnv, view: n
       : null;
     ctx.save();
     ctx.filter = state.lamp ? LAMP_ON_FILTER : 'none';
-    escapeAtticBed.paint(ctx, picture as CanvasImageSource, quad, amount, item);
+    escapeAtticBed.paint(ctx, picture as PerspectiveSource, quad, amount, item);
     ctx.restore();
     if (!withControls) return;
     env.zone({

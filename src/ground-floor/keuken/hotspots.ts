@@ -11,6 +11,7 @@ import { sideRoomHotspots } from '../../upstairs/zijkamer-hotspots';
 import { visitorControls } from '../bezoekers/hotspots';
 import { livingRoomViews } from '../woonkamer/aanzichten';
 import { hearthControls } from '../woonkamer/hotspots';
+import { fireDeclarations } from '../woonkamer/openhaard';
 import { kitchenExit, kitchenSwitch, kitchenTravel } from '../geometrie/keuken';
 import { kitchenViews } from './aanzichten';
 import { KITCHEN_BLIND_TRAVEL, blindHandle, escapeKitchen, firstDrawerFree, movedFront, reachableDrawers } from './keuken';
@@ -147,5 +148,6 @@ const built = sideRoomHotspots(kitchenViews.here, {
 
 export const hotspots: RoomHotspots = {
   ...built,
-  declare: (_state, sceneId) => (Object.prototype.hasOwnProperty.call(escapeKitchen.scenes, sceneId) ? kitchenDeclarations(sceneId) : []),
+  // The kitchen's own buttons, then the matches' in drawer 1.
+  declare: (_state, sceneId) => (Object.prototype.hasOwnProperty.call(escapeKitchen.scenes, sceneId) ? [...kitchenDeclarations(sceneId), ...fireDeclarations(sceneId, null)] : []),
 };

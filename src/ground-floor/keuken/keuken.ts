@@ -408,7 +408,7 @@ export function drawerTop(id: string, index: number): Quad | null {
  * side, and from the dining table the kitchen window with its night and blind.
  */
 export function drawThrough(
-  surface: DrawingContext, id: string, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number },
+  surface: DrawingContext, id: string, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number; contents?: KitchenContents },
 ): void {
   const doorway = own(kitchenThroughDoorways, id);
   const picture = images[id];
@@ -419,7 +419,7 @@ export function drawThrough(
   trace(p, doorway);
   p.clip();
   drawPart(p, litPicture, doorway);
-  if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light);
+  if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light, options.contents);
   if (id === 'woonkamer-eettafel') {
     const pane = kitchenPaneFromDining;
     p.save();

@@ -6,6 +6,7 @@ import type { Images } from '../../types';
 import { escapeClosures } from '../afsluiten/afsluiten';
 import { escapeLivingRoom } from '../woonkamer/woonkamer';
 import { escapeKitchen } from './keuken';
+import { escapeFire } from '../woonkamer/openhaard';
 
 /** The cloth is taken from the room's picture already lifted once; the lamp lifts or dims it from there. */
 const clothLight = (on: boolean) => (on ? 'brightness(1.25) saturate(0.95)' : 'brightness(0.58) saturate(0.85)');
@@ -19,6 +20,8 @@ export const paint: RoomPaint = {
       visitors: options.visitors,
       shapeButton: options.shapeButton,
       living: escapeLivingRoom,
+      // The matches lie in drawer 1.
+      contents: (p, id, index, top) => escapeFire.drawDrawer(p, id, index, top, images as Images, options.paintPanel),
     });
     paint.save();
     paint.filter = clothLight(escapeKitchen.state.light);

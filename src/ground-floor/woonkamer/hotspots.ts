@@ -3,7 +3,7 @@
 // seen through the garden window, the house's blinds and locks, the hearth and
 // the attic's. The bags the modules act through come from the kit the room
 // keeps from start-up.
-import type { FireBag, Images, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
+import type { FireBag, Images, ItemId, LivingDetailId, LivingDetailsBag, LivingRoomBag } from '../../types';
 import type { HouseState } from '../../types/state';
 import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots';
 import type { RoomKit } from '../../shell/kamerkit';
@@ -12,7 +12,8 @@ import { sideRoomHotspots } from '../../upstairs/zijkamer-hotspots';
 import { visitorControls } from '../bezoekers/hotspots';
 import { commonBag, slideBag } from '../tassen';
 import { livingRoomViews } from './aanzichten';
-import { escapeFire } from './openhaard';
+import { escapeFire, fireDeclarations, useFireHost } from './openhaard';
+import { houseIsClosed } from '../../shell/logboek-stand';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails } from './woonkamer-details';
 import { livingRoomTexts as t } from './teksten';
@@ -21,6 +22,8 @@ import { escapeVisitors } from '../bezoekers/bezoekers';
 import { escapeAquarium } from './aquarium-puzzel';
 import { closeUpOpener, livingButtons, useServices } from './knoppen';
 import { setText } from '../../shell/tekst';
+import { followRoomEffects } from '../../shell/speelveld';
+import { atticRumble } from '../../upstairs/voorzolder/gerommel';
 
 let kit: RoomKit | null = null;
 /** The two paper finds, taken the house's way (a full bag says so, a finished puzzle needs no slot). */
@@ -52,6 +55,12 @@ export function start(services: RoomKit): void {
       show: () => k.handsOn.items.showPaper(t.noteShown.nl, escapeAquarium.fireNote(k.images as Images, k.english())),
     },
   });
+  useFireHost({
+    open: (id) => fireBag(k).open(id),
+    caption: (label) => k.caption(label),
+    pickup: (id) => fireBag(k).pickup(id),
+    reducedMotion: () => k.reducedMotion(),
+  });
   useServices({
     render: () => k.render(),
     refresh: () => k.refreshView(),
@@ -67,7 +76,19 @@ export function start(services: RoomKit): void {
     peekGarden: () => (escapeVisitors as { peekGarden?: () => void }).peekGarden?.(),
     scenePoint: (event) => k.hotspots.scenePosition(event),
     focus: (action) => ((action ? k.hotspots.find(action) : null) ?? k.page?.back)?.focus({ preventScroll: true }),
+    onSolved: () => loveSolved(k),
   });
+}
+
+/**
+ * The aquarium's word is spelled: the attic portal's one-time click may sound
+ * again, the attic rumbles, the storm strikes at its new pace, and the game is saved.
+ */
+function loveSolved(k: RoomKit): void {
+  k.state().portal.atticPortalHeard = false;
+  atticRumble(k);
+  followRoomEffects(k.state(), ['restart-lightning']);
+  k.scheduleSave();
 }
 
 /** Ilske sees through her glasses: worn, with the blue and green lenses mounted. */
@@ -98,11 +119,7 @@ export function livingDetailsBag(k: RoomKit): LivingDetailsBag {
     canSee: () => glassesSeeing(k.state()),
     takeChart: () => finds?.takeTextileChart(),
     takeFireNote: () => finds?.takeFireNote(),
-    onSolved() {
-      // The solved aquarium wakes the attic portal; its one-time click is heard anew.
-      k.state().portal.atticPortalHeard = false;
-      k.scheduleSave();
-    },
+    onSolved: () => loveSolved(k),
     enterKitchen: () => k.enterRoom('keuken'),
   };
 }
@@ -130,6 +147,24 @@ export function fireBag(k: RoomKit): FireBag {
         caption: (label) => k.caption(label),
       }),
   };
+}
+
+/**
+ * An item dropped on the hearth. The fire is a timed sequence: its loop runs timed even
+ * under reduced motion, or the heat would never count and a blown-out match never clear.
+ */
+export function dropOnHearth(item: ItemId): void {
+  const k = kit;
+  if (!k) return;
+  escapeFire.use(item, {
+    has: (id) => k.state().tools.items.includes(id),
+    consume: (id) => k.handsOn.inventories.consume(id),
+    refresh: () => k.refreshView(),
+    animate: () => k.startAnimation(true),
+    save: () => k.scheduleSave(),
+    caption: (label) => k.caption(label),
+    closed: () => houseIsClosed({ state: k.state(), english: k.english() }),
+  });
 }
 
 /** The hearth's buttons of standpoint `sceneId`, in the living room and in the kitchen. */
@@ -202,7 +237,7 @@ export const hotspots: RoomHotspots = {
   // The walk button lies above the room's buttons, and is gone while a close-up is open.
   declare: (state, sceneId) => {
     if (!livingRoomViews.here(state)) return [];
-    const buttons = livingButtons(state, sceneId);
+    const buttons = [...livingButtons(state, sceneId), ...fireDeclarations(sceneId, escapeLivingDetails.detail)];
     return detailOpen() ? buttons : [...buttons, walkButtonFor(sceneId)];
   },
 };

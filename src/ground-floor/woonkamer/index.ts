@@ -7,7 +7,7 @@ import { record } from './voortgang';
 import { motion } from './beweging';
 import { items } from './voorwerpen';
 import { paint } from './schilder';
-import { hotspots, start } from './hotspots';
+import { glassesSeeing, hotspots, start } from './hotspots';
 import { livingRoomTexts } from './teksten';
 
 export const woonkamer: RoomDefinition = {
@@ -19,6 +19,8 @@ export const woonkamer: RoomDefinition = {
   hotspots,
   texts: livingRoomTexts,
   start,
+  // The glyph chooser does not outlast a change of glasses.
+  rules: (state) => escapeAquarium.followGlasses(glassesSeeing(state)),
   closures,
   // The aquarium's word is the living room's to know: the attic stairs, the storm and the wardrobe ask it.
   facts: { aquariumSolved: () => escapeAquarium.state().solved },

@@ -19,7 +19,10 @@ import {
 } from './woonkamer-details';
 import { angleStep, clockMinutes, clockText, dragMinutes, handAt, keyStep, pointerAngle } from './klok';
 import { noteRect, touchRect, turnRects } from './lijstjes';
-import { livingRoomTexts as t } from './teksten';
+import { aquariumRun, chooserCell, CHOOSER_BUTTON, escapeAquarium, slotCentre } from './aquarium-puzzel';
+import { aquariumCloseUp } from '../geometrie/aquarium';
+import { glyphAlphabet } from '../atlantisch';
+import { glyphLabel, livingRoomTexts as t, slotLabel } from './teksten';
 
 /** What the buttons act through: the shell's services as the room keeps them. */
 export interface LivingServices {
@@ -41,6 +44,8 @@ export interface LivingServices {
   scenePoint(event: PointerEvent): { x: number; y: number };
   /** Moves the focus, without scrolling, to the button of that action, or to the back button when there is none. */
   focus(action: string | null): void;
+  /** The house's answer to the aquarium's word, once it is spelled in the middle frame. */
+  onSolved(): void;
 }
 
 let services: LivingServices | null = null;
@@ -251,6 +256,73 @@ const frameZero: readonly HotspotDeclaration[] = [
 ];
 const frameTwo: readonly HotspotDeclaration[] = [touchButton(2)];
 
+// ---- The aquarium and the middle frame's letter puzzle. ----
+
+const aquariumButtons: readonly HotspotDeclaration[] = [
+  {
+    key: 'aquarium-lamp',
+    label: t.aquariumLamp,
+    shape: () => rect(aquariumCloseUp.switchHotspot),
+    pressed: () => room.state.aquarium.light,
+    press: () => {
+      escapeAquarium.toggle();
+      services?.render();
+      services?.startAnimation();
+      services?.save();
+    },
+  },
+  {
+    key: 'aquarium-vissen',
+    label: t.fish,
+    shape: () => rect(aquariumCloseUp.fishHotspot),
+    press: () => {
+      escapeAquarium.start();
+      services?.render();
+      services?.startAnimation();
+    },
+  },
+];
+
+/** The puzzle is open to the player: through the glasses, and until the word is spelled. */
+const puzzleOpen = (s: HouseState): boolean => !room.state.aquarium.solved && services?.seeing(s) === true;
+const slotKey = (slot: number) => `atlantis-positie-${slot}`;
+const glyphKey = (i: number) => `atlantis-symbool-${i}`;
+
+const frameOne: readonly HotspotDeclaration[] = [
+  ...[0, 1, 2, 3].map((slot): HotspotDeclaration => ({
+    key: slotKey(slot),
+    label: slotLabel(slot + 1),
+    shape: (s) => (puzzleOpen(s) && aquariumRun.chooser < 0 ? rect([slotCentre(slot)[0] - 48, 365, 96, 170]) : null),
+    press: () => {
+      if (!escapeAquarium.act('openChooser', slot, services?.seeing(currentState) === true).ok) return;
+      services?.refresh();
+      services?.render();
+      services?.focus(glyphKey(0));
+    },
+  })),
+  ...Array.from(glyphAlphabet, (_, i): HotspotDeclaration => ({
+    key: glyphKey(i),
+    // By number only: the chart is what tells the glyphs' letters.
+    label: glyphLabel(i + 1),
+    shape: (s) => {
+      if (!puzzleOpen(s) || aquariumRun.chooser < 0) return null;
+      const [x, y] = chooserCell(i);
+      return rect([x - CHOOSER_BUTTON / 2, y - CHOOSER_BUTTON / 2, CHOOSER_BUTTON, CHOOSER_BUTTON]);
+    },
+    press: () => {
+      const result = escapeAquarium.act('choose', i, services?.seeing(currentState) === true);
+      if (!result.ok || result.event.kind !== 'placed') return;
+      services?.refresh();
+      services?.save();
+      // Once the word stands, the slots are gone: the keyboard goes on from the back button.
+      if (result.event.justSolved) {
+        services?.onSolved();
+        services?.focus(null);
+      } else services?.focus(slotKey(result.event.slot));
+    },
+  })),
+];
+
 // ---- The clock's hands. ----
 
 /** Sets the clock and redraws; the value the slider announces follows on the next patch. */
@@ -365,6 +437,10 @@ export function livingButtons(state: HouseState, id: string): readonly HotspotDe
       return frameZero;
     case 'lijst-2':
       return frameTwo;
+    case 'aquarium':
+      return aquariumButtons;
+    case 'lijst-1':
+      return frameOne;
     case null:
       break;
     default:

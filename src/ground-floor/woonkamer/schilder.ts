@@ -2,7 +2,8 @@
 // else the room module draws the standpoint; the fire's loop follows the player.
 import type { RoomPaint, RoomPaintContext } from '../../types/room-paint';
 import type { Images } from '../../types';
-import { escapeFire } from './openhaard';
+import { drawShelfPapers, escapeFire } from './openhaard';
+import { livingRoomViews } from './aanzichten';
 import { escapeLivingRoom } from './woonkamer';
 import { escapeLivingDetails, framesAnimating } from './woonkamer-details';
 import { livingSprites } from './sprites';
@@ -65,6 +66,9 @@ export function drawLivingRoom(ctx: RoomPaintContext): void {
       escapeLivingDetails.drawDetail(paint, images, options.glasses, options.paintPanel, options.reducedMotion, english);
     } else {
       escapeLivingRoom.draw(paint, sceneId, images, roomOptions);
+      // The fire behind the hearth's glass, and the newspapers on the bookcase until taken.
+      escapeFire.draw(paint, sceneId, images, options.reducedMotion);
+      drawShelfPapers(paint, sceneId, images, escapeLivingRoom.state.light);
       // The small window's slatted blind, where the view shows it. It is drawn under the lamp's
       // filter, stroke by stroke, so it is kept as drawn until it moves or the lamp changes.
       if (sceneId === 'woonkamer-leesraam') {
@@ -83,6 +87,9 @@ export const paint: RoomPaint = {
     audio.setLoop('haard-vuur', fire, { tag: 'fireplace', gain: fire ? fireplaceGain(place.sceneId) : 0 });
   },
   soundTags: ['fireplace'],
+  // The fire is a timed sequence: a match blowing out or a fire still heating (after a reload too)
+  // keeps the frames coming wherever Ilske is, and flames in sight keep moving.
+  visibleMotion: (state) => escapeFire.moving(livingRoomViews.here(state) ? (livingRoomViews.views[state.rooms.landingRoomView]?.id ?? null) : null, escapeLivingDetails.detail),
   openCloseUp: () => (escapeLivingDetails.detail === null ? null : { id: escapeLivingDetails.detail, crop: null }),
   lightOn: () => escapeLivingRoom.state.light,
 };

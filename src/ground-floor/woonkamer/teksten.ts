@@ -1,6 +1,10 @@
 // The living room's texts: its buttons, its close-ups' view labels and the walk between its two sides.
 import type { TextTable } from '../../types/room';
 
+/** The label of slot n (1–4) of the middle frame, and of glyph n (1–26) in its chooser. */
+export const slotLabel = (n: number) => ({ nl: `Kies teken ${n}`, en: `Choose symbol ${n}` });
+export const glyphLabel = (n: number) => ({ nl: `Teken ${n}`, en: `Symbol ${n}` });
+
 export const livingRoomTexts = {
   walkToSeating: { nl: 'Loop naar de zithoek', en: 'Walk to seating area' },
   walkToDining: { nl: 'Loop naar de eettafel', en: 'Walk to dining area' },
@@ -40,4 +44,13 @@ export const livingRoomTexts = {
   chartShown: { nl: 'Oude textielkaart', en: 'Old textile chart' },
   noteShown: { nl: 'Verborgen briefje', en: 'Hidden note' },
   lookAtFireplace: { nl: 'Bekijk de open haard', en: 'Look at the fireplace' },
+  // The middle frame's slots and the chooser's glyphs, named by number only: the chart tells their letters.
+  ...slotTexts(),
 } as const satisfies TextTable;
+
+function slotTexts(): Record<string, { nl: string; en: string }> {
+  const rows: Record<string, { nl: string; en: string }> = {};
+  for (let n = 1; n <= 4; n++) rows[`chooseSymbol${n}`] = slotLabel(n);
+  for (let n = 1; n <= 26; n++) rows[`symbol${n}`] = glyphLabel(n);
+  return rows;
+}

@@ -4,6 +4,7 @@
 import type { RoomItems } from '../../types/room-items';
 import { escapeAquarium } from './aquarium-puzzel';
 import { escapeFire } from './openhaard';
+import { dropOnHearth } from './hotspots';
 
 export const items: RoomItems = {
   items: [
@@ -43,7 +44,10 @@ export const items: RoomItems = {
     {
       place: 'fireplace',
       takes: ({ target }) => target.marks.has('data-haard'),
-      // The fireplace close-up, which will hand the item to the fire, is not built yet: the drop is held.
+      // Only what Ilske carries goes onto the fire; the fire decides what it makes of it.
+      act: ({ item, from }) => {
+        if (from === 'ilske') dropOnHearth(item);
+      },
     },
   ],
 };

@@ -8,10 +8,11 @@
 import type { EscapeLivingDetails, Images, LivingDetailId, LivingRoomState, PaintPanel } from '../../types';
 import type { Point, Quad } from '../../types/render';
 import { aquariumCloseUp } from '../geometrie/aquarium';
-import { fireCloseUp } from '../geometrie/haard';
 import { framesAquariumWall, framesZithoek, gardenSpan, gardenZoom } from '../geometrie/woonkamer';
 import { escapeAquarium } from './aquarium-puzzel';
+import { escapeFire } from './openhaard';
 import { filtered, lampFilter as lamp, livingSprites } from './sprites';
+import { drawFishes } from './vissen';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
 import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
 
@@ -70,6 +71,8 @@ export function touchFrame(index: number, state: LivingRoomState): void {
 function begin(next: LivingDetailId, state?: LivingRoomState, onGarden?: () => void): void {
   detail = next;
   resetFrameTurn();
+  // Looking into the tank, the fish swim into their letter anew.
+  if (next === 'aquarium') escapeAquarium.start();
   if (next === 'tuinraam') onGarden?.();
   if (state && (next === 'lijst-0' || next === 'lijst-2')) touchFrame(next === 'lijst-0' ? 0 : 2, state);
 }
@@ -97,6 +100,7 @@ export function confirmClock(start: number, state: LivingRoomState): boolean {
 }
 
 function tick(instant = false): void {
+  if (instant || reduced) escapeAquarium.instant();
   if (clockRun.glowStart !== null && clock() - clockRun.glowStart >= glowMs) clockRun.glowStart = null;
   if (frameTurn.start !== null && (instant || reduced || clock() - frameTurn.start >= frameTurnMs)) frameTurn.start = null;
 }
@@ -146,13 +150,13 @@ function paintingOf(index: number, images: Images, state: LivingRoomState | null
 
 const notes: Partial<Record<'nl' | 'en', HTMLCanvasElement>> = {};
 
-function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: Images, english: boolean): void {
+function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: Images, english: boolean, glasses: boolean): void {
   // The veil lies over the room already (the room's painter keeps the two together).
   const painting = paintingOf(index, images, livingState);
   if (!painting) return;
   const { x, y, w, h } = frameLayout(index);
   if (index !== 0) {
-    ctx.drawImage(painting, x, y, w, h);
+    escapeAquarium.frame(ctx, index, painting, glasses);
     return;
   }
   const progress = turnProgress();
@@ -174,20 +178,13 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
   ctx.restore();
 }
 
-/** The hearth's close-up: the television view enlarged about the fireplace. */
-function drawHearth(ctx: CanvasRenderingContext2D, images: Images, light: boolean): void {
-  const tv = images['woonkamer-tv'];
-  if (!tv) return;
-  const [sx, sy, sw, sh] = fireCloseUp.source;
-  ctx.drawImage(filtered(tv, lamp(light)), sx, sy, sw, sh, 0, 0, 1672, 941);
-}
-
-function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boolean, _paintPanel: PaintPanel, reducedMotion = false, english = false): boolean {
+function drawDetail(ctx: CanvasRenderingContext2D, images: Images, glasses: boolean, _paintPanel: PaintPanel, reducedMotion = false, english = false): boolean {
   reduced = reducedMotion;
   const state = livingState;
   switch (detail) {
     case 'haard':
-      drawHearth(ctx, images, state?.light ?? false);
+      // The television view enlarged about the fireplace, and the fire in it.
+      escapeFire.detail(ctx, images, reducedMotion, state?.light ?? false);
       return true;
     case 'klok': {
       const dining = images['woonkamer-eettafel'];
@@ -199,23 +196,24 @@ function drawDetail(ctx: CanvasRenderingContext2D, images: Images, _glasses: boo
     case 'lijst-0':
     case 'lijst-1':
     case 'lijst-2':
-      drawFrameCloseUp(ctx, Number(detail.slice(-1)), images, english);
+      drawFrameCloseUp(ctx, Number(detail.slice(-1)), images, english, glasses);
       return true;
     default:
       return false;
   }
 }
 
-/** The aquarium close-up, lit by its own lamp; its fish come with the letter puzzle. */
+/** The aquarium close-up, lit by its own lamp: the water's ripples, the 56 fish and the rocker on the hood. */
 function aquarium(ctx: CanvasRenderingContext2D, images: Images, light: boolean): void {
-  const picture = escapeAquarium.lampOn() ? images['aquarium-basis'] : images['aquarium-basis-uit'] ?? images['aquarium-basis'];
+  const lit = escapeAquarium.lampOn();
+  const picture = lit ? images['aquarium-basis'] : images['aquarium-basis-uit'] ?? images['aquarium-basis'];
   if (!picture) return;
   ctx.drawImage(filtered(picture, light ? 'brightness(1.12)' : 'brightness(0.84)'), 0, 0, 1672, 941);
+  const time = clock() / 1000;
   // Four faint ripples on the water's surface.
   const [rx, ry] = aquariumCloseUp.ripples;
-  const time = clock() / 1000;
   ctx.save();
-  ctx.strokeStyle = 'rgba(235,250,255,0.28)';
+  ctx.strokeStyle = lit ? 'rgba(235,250,255,0.28)' : 'rgba(150,170,180,0.14)';
   ctx.lineWidth = 1.2;
   for (let j = 0; j < 4; j++) {
     ctx.beginPath();
@@ -223,6 +221,8 @@ function aquarium(ctx: CanvasRenderingContext2D, images: Images, light: boolean)
     ctx.stroke();
   }
   ctx.restore();
+  drawFishes(ctx, images, lit, light, time);
+  escapeAquarium.drawSwitch(ctx, 'aquarium');
 }
 
 /** A frame painting's state, for its sprite: still, or the moment of its stir or crack. */
@@ -242,6 +242,8 @@ const quadBounds = (q: Quad): [number, number, number, number] => {
 /** The close-up objects as the room views show them, each under the lamp's look, laid from a sprite while still. */
 function decorate(ctx: CanvasRenderingContext2D, id: string, images: Images, state: LivingRoomState, paintPanel?: PaintPanel): void {
   livingState = state;
+  // The tank's water goes dark in the views that show it while its lamp is off.
+  escapeAquarium.shade(ctx, id);
   const sprites = livingSprites();
   if (id === 'woonkamer-eettafel') {
     const minutes = clockMinutes(state);

@@ -14,6 +14,7 @@ import {
 import { escapeAquarium, readAquariumState } from './aquarium-puzzel';
 import { escapeLivingDetails } from './woonkamer-details';
 import { escapeKitchen } from '../keuken/keuken';
+import { escapeFire } from './openhaard';
 
 export const curtainKeys: readonly CurtainKey[] = ['front', 'reading', 'rear'];
 
@@ -84,8 +85,7 @@ function restore(saved: unknown): void {
   const record = saved && typeof saved === 'object' ? (saved as Record<string, unknown>) : {};
   const curtains = record.curtains && typeof record.curtains === 'object' ? (record.curtains as Record<string, unknown>) : {};
   state.light = record.light === true;
-  state.aquarium = readAquariumState(record.aquarium);
-  escapeAquarium.adopt(state.aquarium);
+  escapeAquarium.restore(state, record);
   state.whaleGone = record.whaleGone === true;
   state.frameGlassBroken = record.frameGlassBroken === true;
   state.fireNoteTaken = record.fireNoteTaken === true;
@@ -457,7 +457,11 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   // The kitchen through the doorway, under the kitchen's own light.
-  escapeKitchen.drawThrough(ctx, id, images, o.paintPanel, { weather: o.weather, flash: o.flash });
+  escapeKitchen.drawThrough(ctx, id, images, o.paintPanel, {
+    weather: o.weather, flash: o.flash,
+    // The matches in drawer 1 are seen from here too, though out of reach.
+    contents: (p, view, index, top) => escapeFire.drawDrawer(p, view, index, top, images, o.paintPanel),
+  });
   if (id === 'woonkamer-leeshoek') drawChairBook(ctx, images, o);
   // The close-ups' objects as the room shows them, under the lamp's look.
   escapeLivingDetails.decorate(ctx, id, images, state, o.paintPanel);

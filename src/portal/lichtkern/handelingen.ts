@@ -12,19 +12,16 @@ function kit() {
   return services;
 }
 
-/** After every change the player makes: the panel redraws and the house saves. */
+/** After every change the player makes: the panel's builder hears of it, and the panel redraws. */
 function changed(): void {
   const k = kit();
-  k.scheduleSave();
+  lightCoreRuntime.callbacks?.changed();
   k.startAnimation();
   k.render();
 }
 
 function act(state: HouseState, name: Parameters<typeof runLightCoreAction>[1], value: unknown): LightCoreResult {
-  const result = runLightCoreAction(lightCore(state), name, value);
-  // The touch starts the reveal: the portal stays shut until it has run.
-  if (result.ok && result.event === 'touched') state.portal.signalReveal = true;
-  return result;
+  return runLightCoreAction(lightCore(state), name, value);
 }
 
 /** The button that holds the pointer of the drag under way, to let it go when the drag ends otherwise. */

@@ -1,12 +1,12 @@
 // The light core's handles, declared over the shower wherever the panel shows:
 // the two membranes, the six movable glyph nodes and the core. Each is a round,
 // invisible button placed on its part of the drawing every frame; the anchors
-// have none. The panel's own canvas is laid beneath them at each refresh.
+// have none. The portal lays the panel's own canvas beneath them at each refresh.
 import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots';
 import { HANDLES, type LightCoreHandle } from './acties';
 import { handleGesture, touchCore } from './handelingen';
 import { handleBox, lightCoreMayShow } from './paneel';
-import { layLightCorePanel, update } from './paneel-beeld';
+import { update } from './paneel-beeld';
 import { lightCoreTexts as t } from './teksten';
 
 const labelOf = (handle: LightCoreHandle) =>
@@ -34,6 +34,5 @@ export const lightCoreHotspots: readonly HotspotDeclaration[] = Object.freeze(HA
 
 export const hotspots: RoomHotspots = {
   declareOver: (state) => (lightCoreMayShow(state) ? lightCoreHotspots : []),
-  build: (state) => layLightCorePanel(state),
   patchBuilt: (state, now) => update(state, now),
 };

@@ -9,12 +9,13 @@ import type { SignalPuzzleState } from '../../types/portal';
 import { runLightCoreAction, settledRecord } from './acties';
 import { undoStrandedDrag } from './handelingen';
 import { hotspots } from './hotspots';
+import { buildLightCorePanel } from './paneel-beeld';
 import { bound, inspect, isLightCoreRecord, restoreLightCore } from './kern';
 import { lightCore, lightCoreRuntime, lightCoreShows, snapLook, startLightCore } from './paneel';
 import { lightCoreTexts } from './teksten';
 
-/** The light core as other parts reach it. */
-export const escapeLightCore = Object.freeze({ restore: restoreLightCore, inspect, bound });
+/** The light core as other parts reach it: `build` makes the panel for a record, for its builder to lay in the page. */
+export const escapeLightCore = Object.freeze({ restore: restoreLightCore, inspect, bound, build: buildLightCorePanel });
 
 /** Timers that run whether or not anything eases: the quiet wait and the reveal after the touch. */
 function timersRunning(state: HouseState): boolean {
@@ -24,19 +25,16 @@ function timersRunning(state: HouseState): boolean {
 
 function rules(state: HouseState, now: number): void {
   const s = lightCore(state);
-  const kit = lightCoreRuntime.kit;
   const shown = lightCoreShows(state);
   const { look } = lightCoreRuntime;
   look.shownSince = shown ? (look.shownSince ?? now) : null;
-  if (undoStrandedDrag(state)) kit?.scheduleSave();
+  const told = lightCoreRuntime.callbacks;
+  // A drag undone because its panel went away is a change too.
+  if (undoStrandedDrag(state)) told?.changed();
   const settled = runLightCoreAction(s, 'settle', { now, shown });
-  if (settled.ok && settled.event === 'core-freed') kit?.scheduleSave();
-  if (runLightCoreAction(s, 'reveal', { now }).ok) {
-    // The reveal has run: the portal opens, and the shower's buttons are rebuilt for it once this frame is done.
-    state.portal.signalReveal = false;
-    kit?.scheduleSave();
-    if (kit) queueMicrotask(() => kit.refreshView());
-  }
+  if (settled.ok && settled.event === 'core-freed') told?.changed();
+  // The reveal has run: the panel's builder opens the portal.
+  if (runLightCoreAction(s, 'reveal', { now }).ok) told?.activated();
 }
 
 /** What the house saves of the puzzle: never a drag half done. */

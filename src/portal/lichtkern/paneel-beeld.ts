@@ -14,7 +14,7 @@ import {
 } from './schilder';
 import type { LightCoreHandle } from './acties';
 import { lightCoreTexts } from './teksten';
-import { setLabel } from '../../shell/tekst';
+import type { SignalPuzzleOptions } from '../../types/portal';
 import { REVEAL_DELAY } from './acties';
 
 /** Drawing is held to one frame in this many milliseconds. */
@@ -128,23 +128,24 @@ function prepare(surface: Surface, finest: number): CanvasRenderingContext2D | n
 }
 
 /**
- * Lays the panel into the hotspot layer at a refresh of the standpoint, when
- * it shows. The one element is kept across refreshes, so its fade-in runs once
- * each time the panel comes into view, not at every rebuild of the layer.
+ * Builds the panel for the record in `options.state`, not yet in the page:
+ * the caller lays it into the hotspot layer. The one element is kept across
+ * builds, so its surfaces keep what they show; the fade-in runs each time the
+ * panel comes into view, not at every rebuild of the layer. The callbacks
+ * hear every change the player makes and, once, the activation after the touch.
  */
-export function layLightCorePanel(state: HouseState): void {
-  const kit = lightCoreRuntime.kit;
-  if (!kit || !lightCoreMayShow(state)) return;
-  const layer = kit.page?.hotspots;
-  if (!layer) return;
-  if (!panel || panel.root.ownerDocument !== layer.ownerDocument) panel = make(layer.ownerDocument);
-  panel.stageScale = measureStage(layer);
+export function buildLightCorePanel(options: SignalPuzzleOptions): HTMLElement {
+  const doc = lightCoreRuntime.kit?.page?.doc ?? document;
+  if (!panel || panel.root.ownerDocument !== doc) panel = make(doc);
+  panel.root.remove();
+  // Measured once it lies in the page.
+  panel.stageScale = 0;
   panel.zoom = 0;
-  // Beneath every button of the layer: it only shows, it takes no pointer.
-  layer.prepend(panel.root);
+  panel.drawnAt = -Infinity;
+  lightCoreRuntime.callbacks = { changed: () => options.onChange(options.state), activated: () => options.onActivate() };
   // The shell's label setter keeps the Dutch source, so a change of language retranslates it.
-  setLabel(panel.root, lightCoreTexts.panel.nl);
-  update(state, kit.now(), true);
+  options.setLabel(panel.root, lightCoreTexts.panel.nl);
+  return panel.root;
 }
 
 function measureStage(layer: HTMLElement): number {
@@ -227,6 +228,7 @@ export function update(state: HouseState, now: number, force = false): void {
   const { look } = lightCoreRuntime;
   if (!shown) snapLook(look, s);
   if (!shown) return;
+  if (panel.stageScale === 0) panel.stageScale = measureStage(panel.root.parentElement ?? panel.root);
   wake(panel);
   followPointerAndFocus(panel.root.ownerDocument);
   const phase = String(s.puzzle.stage);

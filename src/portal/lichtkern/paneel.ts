@@ -20,8 +20,16 @@ export interface PanelLook {
   focused: LightCoreHandle | null;
 }
 
+/** What the built panel tells its builder: every change the player makes, and the activation after the touch. */
+export interface LightCoreCallbacks {
+  changed(): void;
+  activated(): void;
+}
+
 export interface LightCoreRuntime {
   kit: RoomKit | null;
+  /** The callbacks of the panel built last, or null before any is built. */
+  callbacks: LightCoreCallbacks | null;
   /** The record the session belongs to: a restore hands the house a new one. */
   puzzle: SignalPuzzleState | null;
   session: LightCoreSession | null;
@@ -30,10 +38,10 @@ export interface LightCoreRuntime {
 
 const restingLook = (): PanelLook => ({ opening: 0, stageFade: 0, tilt: [REST_TILT[0], REST_TILT[1]], shownSince: null, hover: null, focused: null });
 
-export const lightCoreRuntime: LightCoreRuntime = { kit: null, puzzle: null, session: null, look: restingLook() };
+export const lightCoreRuntime: LightCoreRuntime = { kit: null, callbacks: null, puzzle: null, session: null, look: restingLook() };
 
 export function startLightCore(kit: RoomKit): void {
-  Object.assign(lightCoreRuntime, { kit, puzzle: null, session: null, look: restingLook() });
+  Object.assign(lightCoreRuntime, { kit, callbacks: null, puzzle: null, session: null, look: restingLook() });
 }
 
 /**

@@ -8,7 +8,7 @@ import type { HotspotDeclaration, RoomHotspots } from '../../types/room-hotspots
 import type { HouseState } from '../../types/state';
 import type { Point } from '../../types/render';
 import { escapeSpeech } from '../../shell/spraak';
-import { onLanguageApplied, setLabel, setText } from '../../shell/tekst';
+import { onLanguageApplied, setLabel, setText, translate } from '../../shell/tekst';
 import { openingRuns } from '../../shell/pagina';
 import { beginLightning } from '../../upstairs/storm';
 import { escapeAttic } from '../../attic/zolder/zolder';
@@ -20,7 +20,9 @@ import {
   atticPortalActive, ilskeAtPortal, portalActive, portalCanPlay, portalSilence, showerPortalArea, wardrobePortalArea,
   wardrobePortalControlMade, wietskeAtOpenPortal, type PortalPage,
 } from './toestand';
-import type { PortalCue } from '../../types/portal';
+import type { PortalCue, SignalPuzzleOptions, SignalPuzzleState } from '../../types/portal';
+import { escapePortal } from './portaal';
+import { lightCore, lightCoreMayShow } from '../lichtkern/paneel';
 import { portalFacts } from './feiten';
 
 /** How long the silence caption stays. */
@@ -136,6 +138,11 @@ export function listenAtPortal(): void {
   }
 }
 
+/** The flash cue has started and has not yet given way to the next: the stage's lightning glows stronger meanwhile. */
+export function portalFlashCueRuns(state: HouseState): boolean {
+  return conversation.clock.started !== null && cueAt(state.portal.portalDialogueStep)?.flash === true;
+}
+
 /** The current cue for the portal's drawing, or null. */
 export function currentPortalMoment(now: number): PortalCue | null {
   const kit = conversation.kit;
@@ -199,11 +206,20 @@ export function updatePortalFeedback(state: HouseState): void {
     line.hidden = false;
   } else if (line && conversation.captionTimer === null) line.hidden = true;
   kit.page.portalNext.hidden = !cueWaitsForClick(cue);
-  const elapsed = kit.now() - (conversation.clock.started ?? kit.now());
-  if (cue.gesture === 'nod' && !state.perspective.playingWietske && !kit.reducedMotion()) {
+  nodTheShowerView(state);
+}
+
+/** During the nod, Ilske's own view nods with her: after every paint, and on the portal's own frames. */
+export function nodTheShowerView(state: HouseState): void {
+  const kit = conversation.kit;
+  if (!kit) return;
+  const stage = kit.page.stage;
+  const cue = cueAt(state.portal.portalDialogueStep);
+  const started = conversation.clock.started;
+  if (cue?.gesture === 'nod' && started !== null && !state.perspective.playingWietske && !kit.reducedMotion()) {
     stage.setAttribute('data-portaalknik', '');
-    stage.style.setProperty('--portaal-knik', nodOffset(elapsed, cue.ms));
-  } else stage.removeAttribute('data-portaalknik');
+    stage.style.setProperty('--portaal-knik', nodOffset(kit.now() - started, cue.ms));
+  } else if (stage.hasAttribute('data-portaalknik')) stage.removeAttribute('data-portaalknik');
 }
 
 export function startConversation(kit: RoomKit): void {
@@ -249,6 +265,42 @@ const wardrobeControl: HotspotDeclaration = {
   },
 };
 
+/**
+ * What the house does when the light-core panel speaks: a change that leaves
+ * the core touched begins the reveal (the portal stays shut while the panel's
+ * ring closes) and every change is saved; the activation after it ends the
+ * reveal and rebuilds the shower, which now shows the portal.
+ */
+export function signalPuzzleCallbacks(kit: Pick<RoomKit, 'state' | 'scheduleSave' | 'refreshView'>): Pick<SignalPuzzleOptions, 'onChange' | 'onActivate'> {
+  return {
+    onChange() {
+      const state = kit.state();
+      if (escapePortal.solved(state.portal.signalPuzzle as SignalPuzzleState)) state.portal.signalReveal = true;
+      kit.scheduleSave();
+    },
+    onActivate() {
+      kit.state().portal.signalReveal = false;
+      kit.scheduleSave();
+      // After the frame that ran the reveal: the shower's buttons are laid again for the portal.
+      queueMicrotask(() => kit.refreshView());
+    },
+  };
+}
+
+/** Lays the light-core panel into the shower's hotspot layer, beneath the handles, for the house's record. */
+function showSignalPuzzle(kit: RoomKit, state: HouseState): void {
+  const layer = kit.page?.hotspots;
+  if (!layer) return;
+  const panel = escapePortal.buildPuzzle({
+    state: lightCore(state).puzzle,
+    setLabel,
+    setText,
+    translate,
+    ...signalPuzzleCallbacks(kit),
+  });
+  layer.prepend(panel);
+}
+
 export const portalHotspots: RoomHotspots = {
   declareOver(state, sceneId) {
     if (sceneId === 'badkamer-douche' && !state.portal.portalCollapsed) return [showerControl];
@@ -256,8 +308,11 @@ export const portalHotspots: RoomHotspots = {
     return [];
   },
   // The view is rebuilt: the caption and the continue button wait for the next paint.
-  build: () => {
-    if (conversation.kit) hideCaption(conversation.kit);
+  build: (state, sceneId) => {
+    const kit = conversation.kit;
+    if (!kit) return;
+    hideCaption(kit);
+    if (sceneId === 'badkamer-douche' && lightCoreMayShow(state)) showSignalPuzzle(kit, state);
   },
   patchBuilt: (state) => updatePortalFeedback(state),
 };

@@ -10,10 +10,12 @@ import { portalFacts } from './feiten';
 import { currentPortalMoment } from './gesprek-pagina';
 import { ilskeAtPortal, portalActive, portalTime, showerPortalArea, wardrobePortalActive, wardrobePortalArea } from './toestand';
 import { portalView, visiblePortalMotion, type PortalSides } from './zijden';
+import { notePaintedSides, portalSurfaceShows } from './laag';
 
 /** The bathroom's sink view, whose picture the wardrobe side sees. */
 const SINK_VIEW = 'badkamer-wastafel';
 const SHOWER_VIEW = 'badkamer-douche';
+const WARDROBE_VIEW = 'wietske-kast';
 
 interface PortalRuntime {
   kit: RoomKit | null;
@@ -48,8 +50,12 @@ export function drawWardrobePortal(ctx: RoomPaintContext, paint: CanvasRendering
   const { state } = ctx;
   const facts = portalFacts(state);
   if (!wardrobePortalActive(state, facts)) return false;
+  const sides = sidesOf(ctx);
+  notePaintedSides(sides);
+  // With the door fully open the portal stands on its own surface over the bay.
+  if (ctx.sceneId === WARDROBE_VIEW && portalSurfaceShows(state, WARDROBE_VIEW)) return true;
   const now = portalRuntime.kit?.now() ?? performance.now();
-  drawPortal(paint, rect, portalView('ilske', state, facts, sidesOf(ctx)), portalTime(now, ctx.options.reducedMotion), currentPortalMoment(now));
+  drawPortal(paint, rect, portalView('ilske', state, facts, sides), portalTime(now, ctx.options.reducedMotion), currentPortalMoment(now));
   return true;
 }
 
@@ -73,6 +79,8 @@ export const portalPaint: RoomPaint = {
   overlay(ctx) {
     const { state } = ctx;
     if (state.perspective.playingWietske || ctx.sceneId !== SHOWER_VIEW || !ilskeAtPortal(state)) return;
+    // The portal's own surface shows it over the shower, which then stays still beneath it.
+    if (portalSurfaceShows(state, SHOWER_VIEW)) return;
     const facts = portalFacts(state);
     if (!portalActive(state, facts)) return;
     const now = portalRuntime.kit?.now() ?? performance.now();
@@ -82,6 +90,8 @@ export const portalPaint: RoomPaint = {
   visibleMotion(state) {
     const kit = portalRuntime.kit;
     if (!kit?.page) return false;
+    // A portal on its own surface moves on that surface's frames; the house need not paint for it.
+    if (portalSurfaceShows(state, state.perspective.playingWietske ? WARDROBE_VIEW : SHOWER_VIEW)) return false;
     return visiblePortalMotion(state, portalFacts(state), {
       inert: kit.page.gameArea.inert,
       reducedMotion: kit.reducedMotion(),

@@ -3,9 +3,10 @@ import type { RoomDefinition } from '../../types/room';
 import { portalViews } from './aanzichten';
 import { portalPaint, startPortal } from './huis';
 import { clickTexts, listenLabel, nextLineLabel } from './gesprek';
-import { portalHotspots, startConversation } from './gesprek-pagina';
+import { portalFlashCueRuns, portalHotspots, startConversation } from './gesprek-pagina';
 import { portalSilence } from './toestand';
 import { record } from './voortgang';
+import { layPortalSurface, startPortalSurface, updatePortalSurface } from './laag';
 
 export const portaal: RoomDefinition = {
   ...portalViews,
@@ -14,7 +15,19 @@ export const portaal: RoomDefinition = {
   start(kit) {
     startPortal(kit);
     startConversation(kit);
+    startPortalSurface(kit);
   },
   paint: portalPaint,
-  hotspots: portalHotspots,
+  hotspots: {
+    ...portalHotspots,
+    build(state, sceneId) {
+      portalHotspots.build?.(state, sceneId);
+      layPortalSurface(state, sceneId);
+    },
+    patchBuilt(state, now) {
+      portalHotspots.patchBuilt?.(state, now);
+      updatePortalSurface(state, now);
+    },
+  },
+  facts: { portalFlashCue: portalFlashCueRuns },
 };

@@ -4,15 +4,11 @@
 import type { EscapePortal, SignalPuzzleState } from '../../types';
 import { readLightCore } from '../lichtkern/kern';
 import { drawPortal } from './schilder';
+import { escapeLightCore } from '../lichtkern';
 
 export const escapePortal: EscapePortal = {
   readPuzzle: (saved, older) => readLightCore(saved, older),
   solved: (state: SignalPuzzleState | null | undefined) => state?.contact === true,
   draw: (surface, rect, view, time, cue) => drawPortal(surface, rect, view, time, cue),
-  // The shower's panel is laid by the light core itself, over the shower; nothing is built here.
-  buildPuzzle() {
-    const panel = document.createElement('div');
-    panel.hidden = true;
-    return panel;
-  },
+  buildPuzzle: (options) => escapeLightCore.build(options),
 };

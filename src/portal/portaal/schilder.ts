@@ -15,7 +15,8 @@ import {
 export const PORTAL_W = 240;
 export const PORTAL_H = 420;
 /** The smoke reaches this far beyond the portal's rectangle; the composed portal keeps room for it. */
-const MARGIN = 50;
+export const PORTAL_MARGIN = 50;
+const MARGIN = PORTAL_MARGIN;
 
 /** The smoky egg: top at (120, 14), bottom near (117, 406), widest a little below the middle. */
 export function traceAperture(path: CanvasPath): void {
@@ -40,9 +41,12 @@ interface Kit {
   backWall: { paint: CanvasRenderingContext2D; room: CanvasImageSource | null; key: string };
   /** The figure greyed and softened once, at the size it is drawn, and the picture it was made from. */
   ghost: { paint: CanvasRenderingContext2D; actor: CanvasImageSource | null; character: PortalCharacter | null };
+  /** The far side without its figure (the dark fill, the back wall, the side walls) as last laid, and what it was laid for. */
+  base: { paint: CanvasRenderingContext2D; room: CanvasImageSource | null; key: string };
   motes: HTMLCanvasElement[];
   puffs: HTMLCanvasElement[];
-  veil: CanvasGradient;
+  /** The veil, laid once. */
+  veil: HTMLCanvasElement;
 }
 
 let kit: Kit | null = null;
@@ -117,10 +121,14 @@ function makeKit(doc: Document): Kit {
   r.beginPath();
   traceAperture(r);
   r.stroke();
-  const veil = interior.createRadialGradient(120, 202, 64, 123, 202, 205);
-  veil.addColorStop(0, 'rgba(120, 86, 170, 0.1)');
-  veil.addColorStop(0.55, 'rgba(40, 22, 64, 0.42)');
-  veil.addColorStop(1, 'rgba(10, 6, 20, 0.92)');
+  const veil = canvas(doc, PORTAL_W, PORTAL_H);
+  const v = context(veil);
+  const gradient = v.createRadialGradient(120, 202, 64, 123, 202, 205);
+  gradient.addColorStop(0, 'rgba(120, 86, 170, 0.1)');
+  gradient.addColorStop(0.55, 'rgba(40, 22, 64, 0.42)');
+  gradient.addColorStop(1, 'rgba(10, 6, 20, 0.92)');
+  v.fillStyle = gradient;
+  v.fillRect(0, 0, PORTAL_W, PORTAL_H);
   return {
     interior,
     apparition: context(canvas(doc, PORTAL_W, PORTAL_H)),
@@ -130,6 +138,7 @@ function makeKit(doc: Document): Kit {
     rim,
     backWall: { paint: context(canvas(doc, PORTAL_W, PORTAL_H)), room: null, key: '' },
     ghost: { paint: context(canvas(doc, 1, 1)), actor: null, character: null },
+    base: { paint: context(canvas(doc, PORTAL_W, PORTAL_H)), room: null, key: 'not yet laid' },
     motes: MOTE_TINTS.map((rgb) => moteTexture(doc, rgb)),
     puffs: [0, 2.6, 4.1, 7.5].map((seed) => puffTexture(doc, seed)),
     veil,
@@ -144,8 +153,8 @@ const BACK_Z = 635;
 const FRONT_Z = 345;
 const FIGURE_Z = 360;
 
-function depthBox(k: Kit, view: PortalView, cue: PortalMoment | null): void {
-  const paint = k.interior;
+/** The far room in depth, without its figure, onto `paint`. */
+function depthBox(k: Kit, paint: CanvasRenderingContext2D, view: PortalView): void {
   const [bx0, by0] = boxPoint(-212, -390, BACK_Z);
   const [bx1, by1] = boxPoint(212, 390, BACK_Z);
   const [fx0, fy0] = boxPoint(-212, -390, FRONT_Z);
@@ -182,7 +191,6 @@ function depthBox(k: Kit, view: PortalView, cue: PortalMoment | null): void {
     paint.closePath();
     paint.fill();
   }
-  if (view.actor) figureInBox(k, view.actor, view.character, cue);
 }
 
 function sizeOf(image: CanvasImageSource): [number, number] {
@@ -268,13 +276,27 @@ function mouth(paint: CanvasRenderingContext2D, character: PortalCharacter, [x, 
 // ---- One frame -------------------------------------------------------------------
 
 function interior(k: Kit, view: PortalView | null, time: number, cue: PortalMoment | null, unstable: boolean): void {
+  // The far side stands still but for its figure: it is laid again only when what it shows changes.
+  const base = k.base;
+  const key = view ? `${view.crop.join(',')}|${view.lighting}|${view.edge}` : 'no far side';
+  const room = view?.room ?? null;
+  if (base.room !== room || base.key !== key) {
+    const b = base.paint;
+    b.save();
+    b.fillStyle = '#1d1028';
+    b.fillRect(0, 0, PORTAL_W, PORTAL_H);
+    if (view) depthBox(k, b, view);
+    b.restore();
+    base.room = room;
+    base.key = key;
+  }
   const paint = k.interior;
   paint.save();
-  paint.fillStyle = '#1d1028';
-  paint.fillRect(0, 0, PORTAL_W, PORTAL_H);
-  if (view) depthBox(k, view, cue);
-  paint.fillStyle = k.veil;
-  paint.fillRect(0, 0, PORTAL_W, PORTAL_H);
+  paint.globalCompositeOperation = 'copy';
+  paint.drawImage(base.paint.canvas, 0, 0);
+  paint.globalCompositeOperation = 'source-over';
+  if (view?.actor) figureInBox(k, view.actor, view.character, cue);
+  paint.drawImage(k.veil, 0, 0);
   paint.restore();
   // The refraction: bands of five rows, each shifted and stretched by the ripple (torn apart while unstable).
   const r = k.refracted;

@@ -16,6 +16,8 @@ import { stormWindows } from '../geometrie/storm';
 import { effectDurations } from '../effecten';
 import { drawScenePicture } from '../painters/basis';
 import { filteredCopy } from '../painters/bewaard';
+import { createNeighbourPictures } from '../buurbeelden';
+import { officeViews } from './aanzichten';
 import { drawCurtainGlow, windowMask } from '../storm/tekenen';
 import { drawStreet } from '../straat';
 import { officeRuntime } from './diensten';
@@ -313,6 +315,25 @@ export function crop(p: Paint, c: ViewCrop): void {
   p.translate(-c.x, -c.y);
 }
 
+/** The office's other standpoints under the light as it is, laid off screen while one shows: turning to one then costs a plain frame. */
+const neighbours = createNeighbourPictures();
+
+function readyNeighbours(ctx: RoomPaintContext, id: string, light: boolean, lamp: boolean): void {
+  if (typeof document === 'undefined') return;
+  const kit = officeRuntime.kit;
+  const make = (w: number, h: number) => kit?.makeSurface(w, h) ?? Object.assign(document.createElement('canvas'), { width: w, height: h });
+  const images = ctx.images;
+  // Composed in the wait that lays it: composing a dark picture here would run its filter in this frame.
+  const others = officeViews.views.filter((view) => view.id !== id).map((view) => ({
+    key: `${view.id}|${light}|${lamp}`,
+    picture: () => {
+      const art = images[view.id];
+      return art ? officePicture(art, view.id, light, lamp) : undefined;
+    },
+  }));
+  neighbours.warm(others, make);
+}
+
 function draw(ctx: RoomPaintContext): void {
   const { paint: p, state, sceneId: id } = ctx;
   const detail = state.rooms.officeDetail;
@@ -340,6 +361,7 @@ function draw(ctx: RoomPaintContext): void {
   if (id === 'kantoor-boekenkasten' && !detail) drawNoteCorner(p, ctx);
   if (detail === 'gitaar') drawGuitarPlucks(p);
   p.restore();
+  if (!detail && inOffice(id)) readyNeighbours(ctx, id, light, lamp);
 }
 
 export const paint: RoomPaint = {

@@ -90,6 +90,21 @@ const pageScheduler: Scheduler | null =
 const STILL_MS = 150;
 
 /**
+ * What the room itself shows moving in a frame: the eased values and the timed
+ * effects under way. The storm is left out: it only redraws the window's box, from
+ * pictures of its own that getting ready never touches, and it keeps frames coming
+ * for as long as it lasts. A frame that changed nothing here moved only the storm,
+ * so the scene counts as standing still through it (all but a flash, which lights
+ * the room as a whole: preparing waits for the time between strikes).
+ */
+function roomLook(ctx: BedroomPaintContext): string {
+  const e = ctx.effects;
+  const b = ctx.state.bedroom;
+  const timed = e.movingClothes.size > 0 || e.movingPaintingAnimals.size > 0 || e.blinkStarted !== null || e.willieThanksStarted !== null;
+  return JSON.stringify([b.motion, b.target, timed ? ctx.now : null]);
+}
+
+/**
  * Paints each moment from `key`'s standpoint once, one per spare moment once the
  * scene has stood still, onto a surface of the scene's size; drops what is left
  * as soon as the standpoint has changed.
@@ -101,6 +116,7 @@ export function createReadiness(paint: (ctx: BedroomPaintContext) => void, sched
   let queue: { key: string; ctx: BedroomPaintContext; moment: Moment }[] = [];
   let waiting = false;
   let keyNow: () => string = () => '';
+  let lastLook: string | null = null;
 
   function next(): void {
     waiting = false;
@@ -134,9 +150,15 @@ export function createReadiness(paint: (ctx: BedroomPaintContext) => void, sched
     }
   }
 
-  /** Called after every frame the room paints, with the key of its standpoint and how to read the key later. */
+  /**
+   * Called after every frame the room paints, with the key of its standpoint and how to read the key later.
+   * A frame in which only the storm moved leaves the scene standing still.
+   */
   function getReady(ctx: BedroomPaintContext, key: string, currentKey: () => string): void {
-    lastFrame = scheduler?.now() ?? 0;
+    const look = roomLook(ctx);
+    const stormOnly = ctx.state.storm.stormStarted && look === lastLook && key === readyFor && !(ctx.flash && ctx.flash > 0);
+    lastLook = look;
+    if (!stormOnly) lastFrame = scheduler?.now() ?? 0;
     keyNow = currentKey;
     if (!scheduler || key === readyFor) return;
     readyFor = key;

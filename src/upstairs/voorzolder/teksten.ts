@@ -8,5 +8,6 @@ export const atticLandingTexts = {
   underTheDoor: { nl: 'Schuif een voorwerp onder de deur', en: 'Slide an item under the door' },
   dragUnderTheDoor: { nl: 'Sleep een voorwerp uit je inventaris onder de deur.', en: 'Drag an item from your inventory under the door.' },
   heldShut: { nl: 'Iets houdt de doorgang tegen.', en: 'Something is holding the way shut.' },
+  rumble: { nl: '[Diep gerommel op zolder]', en: '[A deep rumble from the attic]' },
   closeFirst: { nl: 'Eerst alle gordijnen dicht en de buitendeuren op slot.', en: 'First close every blind and lock the outside doors.' },
 } as const satisfies TextTable;

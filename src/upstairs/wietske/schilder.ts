@@ -31,6 +31,7 @@ import { exactlyThrough, filtered, filteredAt, filteredColour, keptDrawing, kept
 import { identityOf } from '../plaatjes-cache';
 import { SCENE_H, SCENE_W } from '../painters/basis';
 import { bayWithPortal, drawWardrobePortal } from '../../portal/portaal/huis';
+import { monoFace } from '../../shell/lettertypes';
 
 /** The wardrobe portal's rectangle in the wardrobe view: its place in the bay, moved with the bay onto the scene. */
 const wardrobePortalInScene = [383, 222, 300, 545] as const;
@@ -108,6 +109,38 @@ function drawCurtains(p: Ctx, lit: CanvasImageSource, lamp: string, ctx: RoomPai
 /** What stands before the window (the lamp, the bed's end), from the lit picture, kept for the light. */
 function drawForeground(p: Ctx, lit: CanvasImageSource): void {
   keptDrawing(p, 'foreground', String(identityOf(lit)), foregroundBounds, (q) => artThrough(q, lit, wietskeCurtainForeground));
+}
+
+/** The placement and picture the foreground was last laid ready for, off screen. */
+let foregroundReadyFor: string | null = null;
+
+/**
+ * While the window wall stands still it is laid as one kept picture, and the foreground's
+ * own kept picture, which every frame of the curtains moving lays, is not made: the first of
+ * those frames would make it. So it is made off screen a moment after the wall comes to
+ * rest, under the same placement, where the frames of the curtains find it.
+ */
+function readyForeground(p: Ctx, lit: CanvasImageSource): void {
+  const kit = wietskeRuntime.kit;
+  const canvas = p.canvas as { width: number; height: number } | undefined;
+  if (!kit || !canvas || typeof p.getTransform !== 'function' || typeof setTimeout !== 'function') return;
+  const t = p.getTransform();
+  const key = `${identityOf(lit)}|${t.a},${t.b},${t.c},${t.d},${t.e},${t.f}|${canvas.width}x${canvas.height}`;
+  if (key === foregroundReadyFor) return;
+  foregroundReadyFor = key;
+  const { width, height } = canvas;
+  setTimeout(() => {
+    try {
+      const q = kit.makeSurface(width, height).getContext('2d');
+      if (!q) return;
+      q.setTransform(t);
+      drawForeground(q, lit);
+      // One pixel read has the kept picture rasterized now, while the page is free.
+      q.getImageData(0, 0, 1, 1);
+    } catch {
+      // Only a head start: the first frame that moves the curtains makes whatever is missing.
+    }
+  }, 60);
 }
 
 /** A drawer pulled out: its sides and tray drawn by hand, its front cut from the plain picture, all under the lamp. */
@@ -202,7 +235,7 @@ function drawPadlockAt(p: Ctx, s: HouseState, x: number, y: number, tone: (colou
   p.strokeStyle = tone('#3d302c');
   p.lineWidth = 1.5;
   p.stroke();
-  p.font = `600 ${0.38 * h}px monospace`;
+  p.font = `600 ${0.38 * h}px ${monoFace}`;
   p.textAlign = 'center';
   p.textBaseline = 'middle';
   s.wietske.nightstandDigits.forEach((digit, i) => {
@@ -774,6 +807,7 @@ export function drawWietskeRoom(ctx: RoomPaintContext): void {
           drawRoomBase(q, view.id, art, lampOn, shown);
           drawWindowWall(q, art, lit, lamp, ctx);
         });
+        readyForeground(p, lit);
       } else {
         drawRoomBase(p, view.id, art, lampOn, shown);
         drawWindowWall(p, art, lit, lamp, ctx);

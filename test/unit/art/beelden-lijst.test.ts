@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { pictureAddress, pictureList, startupPictureNames, SCENE_WIDTH, SCENE_HEIGHT } from '../../../src/upstairs/beelden-lijst';
 
 describe('picture manifest', () => {
-  it('lists 107 distinct house pictures and the three portraits', () => {
-    expect(startupPictureNames).toHaveLength(107);
-    expect(new Set(startupPictureNames).size).toBe(107);
-    expect(pictureList.filter((p) => !p.startup).map((p) => p.name)).toEqual(['avatar-ilske', 'avatar-wietske', 'avatar-papa-v1']);
+  it('lists 108 distinct house pictures, the three portraits and the finale’s two pictures', () => {
+    expect(startupPictureNames).toHaveLength(108);
+    expect(new Set(startupPictureNames).size).toBe(108);
+    expect(pictureList.filter((p) => !p.startup).map((p) => p.name)).toEqual([
+      'avatar-ilske', 'avatar-wietske', 'avatar-papa-v1', 'finale-familie-v1', 'aftiteling-familie-zonsopkomst-v4',
+    ]);
   });
 
   it.each([
@@ -20,6 +22,8 @@ describe('picture manifest', () => {
     ['badkamer-douche', 'Beelden/Uitbreiding/badkamer-douche.webp'],
     ['voorzolder-deur', 'Beelden/Uitbreiding/voorzolder-deur.png?v=20261121-zolder-opgeruimd-v1'],
     ['avatar-ilske', 'Beelden/avatar-ilske.png'],
+    ['finale-familie-v1', 'Beelden/Zolder/finale-familie-v1.png?v=20261127-stijl-finale-v2'],
+    ['aftiteling-familie-zonsopkomst-v4', 'Beelden/Zolder/aftiteling-familie-zonsopkomst-v4.png?v=20261127-zonnig-slot-v3'],
   ])('%s is fetched from %s', (name, address) => {
     expect(pictureAddress(name)).toBe(address);
   });

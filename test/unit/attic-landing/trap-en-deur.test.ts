@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { escapeAttic } from '../../../src/attic/zolder/zolder';
 import { escapeAtticDoor } from '../../../src/attic/zolder-deur';
+import { setDoorEnvironment } from '../../../src/attic/deur/deur';
 import { escapeClosures } from '../../../src/ground-floor/afsluiten/afsluiten';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
@@ -27,7 +28,7 @@ function shutForTheNight(state: HouseState): void {
   escapeClosures.restore({ livingSide: 1, hallLower: 1, hallTransom: 1, kitchenDoor: 1, bathroomGlass: 1, frontLocked: true, rearLocked: true });
 }
 
-const solveAquarium = () => escapeLivingRoom.restore({ ...escapeLivingRoom.state, aquarium: { ...escapeLivingRoom.state.aquarium, solved: true } });
+const solveAquarium = () => escapeLivingRoom.restore({ ...escapeLivingRoom.state, aquarium: { ...escapeLivingRoom.state.aquarium, slots: ['L', 'O', 'V', 'E'] } });
 
 beforeEach(() => {
   escapeLivingRoom.restore(undefined);
@@ -56,11 +57,16 @@ describe('down from the attic landing', () => {
     const state = createHouseState();
     Object.assign(state.rooms, { landingRoom: 'zolder', landingRoomView: 2 });
     state.landing.hallView = 0;
-    const door = escapeAtticDoor as { busy: boolean };
-    door.busy = true;
+    let frame: (() => void) | null = null;
+    let clock = 0;
+    setDoorEnvironment({ now: () => clock, reducedMotion: () => false, requestFrame: (cb) => (frame = cb) });
+    escapeAtticDoor.slide(document.createElement('canvas'), () => {});
+    expect(escapeAtticDoor.busy).toBe(true);
     expect(descendFromAttic(state, noDrags).changed).toBe(false);
     expect(state.rooms.landingRoom).toBe('zolder');
-    door.busy = false;
+    clock = 800;
+    (frame as unknown as () => void)();
+    expect(escapeAtticDoor.busy).toBe(false);
     expect(descendFromAttic(state, noDrags).changed).toBe(true);
     expect(state.rooms.landingRoom).toBeNull();
     expect(state.landing.hallView).toBe(1);

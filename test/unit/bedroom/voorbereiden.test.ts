@@ -20,10 +20,11 @@ function fakeScheduler() {
 }
 
 /** Just enough of a painting context: a surface of the scene's size and the state. */
-function paintingOf(state: HouseState): BedroomPaintContext {
+function paintingOf(state: HouseState, drawn: { now?: number; flash?: number } = {}): BedroomPaintContext {
   const surface = { width: 1672, height: 941, getContext: () => ({ reset() {} }) };
   return {
-    paint: { canvas: surface }, state, now: 0, effects: { movingClothes: new Map() }, makeSurface: () => surface,
+    paint: { canvas: surface }, state, now: drawn.now ?? 0, flash: drawn.flash ?? 0,
+    effects: { movingClothes: new Map(), movingPaintingAnimals: new Map(), blinkStarted: null, willieThanksStarted: null }, makeSurface: () => surface,
   } as unknown as BedroomPaintContext;
 }
 
@@ -66,6 +67,62 @@ describe('getting the next moments ready', () => {
     state.bedroom.detail = null;
     for (let i = 0; i < 20; i++) scheduler.pass(200);
     expect(painted).toHaveLength(1);
+  });
+
+  describe('while the storm keeps frames coming', () => {
+    /** A frame every 16 ms for `ms`, each changing the scene as `frame` says. */
+    const frames = (scheduler: ReturnType<typeof fakeScheduler>, ms: number, frame: (i: number) => void) => {
+      for (let i = 0; i * 16 < ms; i++) {
+        scheduler.pass(16);
+        frame(i);
+      }
+    };
+    const stormy = () => {
+      const state = shutDiary();
+      state.storm.stormStarted = true;
+      return state;
+    };
+
+    it.each([
+      ['only the storm moves', (_s: HouseState, i: number) => ({ now: 16 * i }), 4],
+      ['a lightning flash lights the room', (_s: HouseState, i: number) => ({ now: 16 * i, flash: 0.6 }), 0],
+      ['a value eases', (s: HouseState, i: number) => { s.bedroom.motion.curtains = i / 1000; return { now: 16 * i }; }, 0],
+      ['a garment sways', (_s: HouseState, i: number) => ({ now: 16 * i, swaying: true }), 0],
+    ])('when %s, %i moments are painted', (_, frame, expected) => {
+      const scheduler = fakeScheduler();
+      const painted: number[] = [];
+      const readiness = createReadiness((ctx) => { painted.push(ctx.state.bedroom.motion.diary); }, scheduler);
+      const state = stormy();
+      const key = () => readinessKey(state, false);
+      readiness.getReady(paintingOf(state), key(), key);
+      frames(scheduler, 4000, (i) => {
+        const drawn = frame(state, i) as { now: number; flash?: number; swaying?: boolean };
+        const ctx = paintingOf(state, drawn);
+        if (drawn.swaying) (ctx.effects.movingClothes as Map<string, number>).set('blauwe-jurk', 0);
+        readiness.getReady(ctx, key(), key);
+      });
+      expect(painted).toHaveLength(expected);
+    });
+
+    it('waits a while again after the player moves on to another standpoint', () => {
+      const scheduler = fakeScheduler();
+      const painted: (string | null)[] = [];
+      const readiness = createReadiness((ctx) => { painted.push(ctx.state.bedroom.detail); }, scheduler);
+      const state = stormy();
+      state.bedroom.detail = null;
+      state.bedroom.view = 2;
+      const key = () => readinessKey(state, false);
+      readiness.getReady(paintingOf(state), key(), key);
+      frames(scheduler, 2000, (i) => readiness.getReady(paintingOf(state, { now: 16 * i }), key(), key));
+      const before = painted.length;
+      expect(before).toBeGreaterThan(0);
+      state.bedroom.detail = 'kattenknoppen';
+      frames(scheduler, 100, (i) => readiness.getReady(paintingOf(state, { now: 16 * i }), key(), key));
+      expect(painted).toHaveLength(before);
+      frames(scheduler, 2000, (i) => readiness.getReady(paintingOf(state, { now: 16 * i }), key(), key));
+      expect(painted.slice(before).every((detail) => detail === 'kattenknoppen' || detail === 'kastinhoud')).toBe(true);
+      expect(painted.length).toBeGreaterThan(before);
+    });
   });
 
   it('paints nothing without a page to spare time in', () => {

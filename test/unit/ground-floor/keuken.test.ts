@@ -135,8 +135,9 @@ describe('the kitchen’s own buttons', () => {
   });
 
   it.each<[string, string[]]>([
-    ['keuken-spoelbak', ['keuken-rolgordijn', 'keuken-lade-1', 'keuken-lade-2', 'keuken-lade-3', 'keuken-lade-4']],
-    ['keuken-kookwand', ['keuken-rolgordijn', 'keuken-lade-1', 'keuken-lade-2', 'keuken-lade-3', 'keuken-lade-4']],
+    // The matches' button over drawer 1 comes last, in both views that show that drawer.
+    ['keuken-spoelbak', ['keuken-rolgordijn', 'keuken-lade-1', 'keuken-lade-2', 'keuken-lade-3', 'keuken-lade-4', 'lucifers-pakken']],
+    ['keuken-kookwand', ['keuken-rolgordijn', 'keuken-lade-1', 'keuken-lade-2', 'keuken-lade-3', 'keuken-lade-4', 'lucifers-pakken']],
     ['keuken-uitgang', ['keuken-uitgang', 'keuken-licht', 'keuken-lade-2']],
     ['woonkamer-eettafel', []],
   ])('declares in %s: %j', (id, keys) => {

@@ -1,9 +1,10 @@
+import { createHouseState } from '../../../src/shell/huis-staat';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { escapeLivingDetails, gardenHandleRect, turnProgress } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { gardenWindow } from '../../../src/ground-floor/geometrie/woonkamer';
 import { livingRig, press, type Rig } from './fixtures';
-import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
+import { fireDeclarations, useFireHost } from '../../../src/ground-floor/woonkamer/openhaard';
 import { closeUpOpener } from '../../../src/ground-floor/woonkamer/knoppen';
 
 const room = escapeLivingRoom;
@@ -144,17 +145,16 @@ describe('the chart on the bookshelf', () => {
 
 describe('the hearth', () => {
   it.each([['woonkamer-tv', [1188, 508, 209, 129]], ['woonkamer-zithoek', [1242, 540, 72, 159]], ['woonkamer-leeshoek', [0, 467, 158, 124]]])('its glass in %s opens its close-up', (id, area) => {
-    const hits: unknown[][] = [];
     const opened: string[] = [];
-    const bag = { hit: (...args: unknown[]) => hits.push(args), open: (d: string) => opened.push(d), detail: null, english: false } as never;
-    escapeFire.controls(id, bag);
-    expect(hits.map(([action, label, rect]) => [action, label, rect])).toEqual([['woonkamer-openhaard', 'Bekijk de open haard', area]]);
-    (hits[0][3] as () => void)();
+    useFireHost({ open: (d) => opened.push(d), caption: () => {}, pickup: () => {} });
+    const opener = fireDeclarations(id, null).find((d) => d.key === 'woonkamer-openhaard');
+    expect(opener?.label).toEqual({ nl: 'Bekijk de open haard', en: 'Look at the fireplace' });
+    expect(opener?.shape(createHouseState())).toEqual({ rect: area });
+    opener?.press?.({} as MouseEvent, {} as HTMLButtonElement);
     expect(opened).toEqual(['haard']);
     // Not from inside a close-up, nor from a view without its glass.
-    hits.length = 0;
-    escapeFire.controls(id, { ...(bag as object), detail: 'haard' } as never);
-    escapeFire.controls('woonkamer-eettafel', bag);
-    expect(hits).toEqual([]);
+    expect(fireDeclarations(id, 'haard').map((d) => d.key)).toEqual(['haard-gebruiken']);
+    expect(fireDeclarations(id, 'klok')).toEqual([]);
+    expect(fireDeclarations('woonkamer-eettafel', null)).toEqual([]);
   });
 });

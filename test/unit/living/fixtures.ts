@@ -8,6 +8,7 @@ import type { HotspotDeclaration } from '../../../src/types/room-hotspots';
 import { escapeLivingRoom, useClock } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { escapeLivingDetails, useDetailsClock } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { livingButtons, useServices, type LivingServices } from '../../../src/ground-floor/woonkamer/knoppen';
+import { useAquariumClock } from '../../../src/ground-floor/woonkamer/aquarium-puzzel';
 
 export interface Rig {
   state: HouseState;
@@ -26,6 +27,7 @@ export function livingRig(): Rig {
   const time = { now: 10_000 };
   useClock(() => time.now);
   useDetailsClock(() => time.now);
+  useAquariumClock(() => time.now);
   const seeing = { on: false };
   const services = {
     render: vi.fn(),
@@ -42,6 +44,7 @@ export function livingRig(): Rig {
     peekGarden: vi.fn(),
     scenePoint: vi.fn((e: { clientX: number; clientY: number }) => ({ x: e.clientX, y: e.clientY })),
     focus: vi.fn(),
+    onSolved: vi.fn(),
   };
   useServices(services as unknown as LivingServices);
   const state = createHouseState();

@@ -18,6 +18,7 @@ import { escapeFire } from '../../../src/ground-floor/woonkamer/openhaard';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
 import { escapeLivingDetails } from '../../../src/ground-floor/woonkamer/woonkamer-details';
 import { guitarCrop } from '../../../src/upstairs/geometrie/kantoor';
+import { stormRuntime } from '../../../src/upstairs/storm/diensten';
 import type { VisitorsBag } from '../../../src/types';
 import type { HouseState } from '../../../src/types/state';
 import type { LandingRoomKey } from '../../../src/types/views';
@@ -49,6 +50,7 @@ function kitRig(setup: (s: HouseState) => void = () => {}) {
       inventories: { addInventoryItem: vi.fn(() => null) },
     },
     english: () => false,
+    audio: { play: vi.fn() },
     refreshView: vi.fn(),
     render: vi.fn(),
     startAnimation: vi.fn(),
@@ -195,8 +197,12 @@ describe('the ground-floor bags', () => {
     livingRoomBag(k).readMessage('Hallo');
     expect(kit.handsOn.items.readLetter).toHaveBeenCalledWith('Hallo', true, 'Bericht in het schilderij');
     state.portal.atticPortalHeard = true;
+    // The storm strikes at its new pace at once: the pending strike is put off and armed anew.
+    const restart = vi.spyOn(stormRuntime.schedule!, 'restart');
     livingDetailsBag(k).onSolved();
+    expect(restart).toHaveBeenCalledTimes(1);
     expect(state.portal.atticPortalHeard).toBe(false);
+    expect(kit.audio.play).toHaveBeenCalledWith('zolder-gerommel', { gain: 0.8, tag: 'attic-rumble' });
     expect(kit.scheduleSave).toHaveBeenCalledTimes(1);
   });
 

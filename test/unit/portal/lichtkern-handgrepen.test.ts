@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lichtkern } from '../../../src/portal/lichtkern';
 import { handleGesture } from '../../../src/portal/lichtkern/handelingen';
 import { scrambled } from '../../../src/portal/lichtkern/kern';
-import { handleBox, lightCore } from '../../../src/portal/lichtkern/paneel';
+import { handleBox, lightCore, lightCoreRuntime } from '../../../src/portal/lichtkern/paneel';
+import { signalPuzzleCallbacks } from '../../../src/portal/portaal/gesprek-pagina';
 import { portalRecord } from '../../../src/portal/portaal/voortgang';
 import { escapePortal } from '../../../src/portal/portaal/portaal';
 import { createHouseState } from '../../../src/shell/huis-staat';
@@ -47,6 +48,9 @@ beforeEach(() => {
     now: () => now,
   } as unknown as RoomKit;
   lichtkern.start!(kit);
+  // As the panel built for the shower wires them: the house hears every change and the activation.
+  const told = signalPuzzleCallbacks(kit);
+  lightCoreRuntime.callbacks = { changed: () => told.onChange(puzzle()), activated: () => told.onActivate() };
 });
 
 function fakeButton() {

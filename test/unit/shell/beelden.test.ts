@@ -28,9 +28,9 @@ const tables: PictureTables = {
 const plan = planPictures(tables);
 
 describe('the picture list', () => {
-  it('holds the 107 house pictures of the manifest, in 27 batches', () => {
+  it('holds the 108 house pictures of the manifest, in 27 batches', () => {
     expect([...plan.names].sort()).toEqual([...startupPictureNames].sort());
-    expect(plan.names).toHaveLength(107);
+    expect(plan.names).toHaveLength(108);
     expect(Math.ceil(plan.names.length / 4)).toBe(27);
   });
 

@@ -264,12 +264,16 @@ describe('restoring a record', () => {
       expect(recordModules().map((m) => m.field)).toEqual(['journal', 'livingRoom', 'fireplace', 'kitchen', 'houseClosures', 'visitors', 'attic']);
     });
 
-    it.each([
-      [true, 1],
-      [false, 0],
-    ])('the kitchen reads the aquarium of the same record: solved %s, first drawer %i', (solved, drawer) => {
+    // The word in the slots opens drawer 1; a record that only says `solved` does not.
+    it.each<[string, object, number]>([
+      ['slots spelling the word', { slots: ['L', 'O', 'V', 'E'] }, 1],
+      ['the word with solved false', { slots: ['L', 'O', 'V', 'E'], solved: false }, 1],
+      ['solved true over empty slots', { solved: true }, 0],
+      ['solved true over three letters', { slots: ['L', 'O', 'V', ''], solved: true }, 0],
+      ['nothing solved', {}, 0],
+    ])('the kitchen reads the aquarium of the same record: %s, first drawer %i', (_name, aquarium, drawer) => {
       escapeKitchen.restore(undefined);
-      restored({ livingRoom: { aquarium: { solved } }, kitchen: { drawers: [1, 1, 0, 0] } });
+      restored({ livingRoom: { aquarium }, kitchen: { drawers: [1, 1, 0, 0] } });
       expect(escapeKitchen.state.drawers).toEqual([drawer, 1, 0, 0]);
     });
 
