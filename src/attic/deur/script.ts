@@ -13,24 +13,12 @@ export const doorScript: Readonly<Record<number, AtticLine>> = Object.freeze({
   5: ['Dank je, lieverd. De bril is aangekomen.', 'Thanks, sweetheart. I’ve got the glasses.'],
   6: ['Ik heb de onderdelen. Daarmee kan ik verder.', 'I’ve got the parts. Now I can get back to work.'],
   7: ['Het is gelukt! De kast is open en het slot van mijn deur is vrij. Je kunt binnenkomen.', 'It worked! The wardrobe’s open, and my door’s unlocked. You can come in now.'],
-  8: [
-    'Ik wilde alleen even kijken in een wereld naast de onze. Maar de machine liet zich niet meer stoppen.',
-    'I only wanted to peek into a world next to ours. But the machine wouldn’t let me stop it any more.',
-  ],
-  9: ['Toen het misging, is ons gezin over meer dan één wereld verspreid.', 'When it went wrong, our family was scattered across more than one world.'],
-  10: [
-    'Een beveiliging hield de scheuring bij drie werelden: die van jou, van mama en de mijne. Deze machine houdt ze aan elkaar vast.',
-    'A safeguard held the split to three worlds: yours, Mum’s and mine. This machine is still holding them together.',
-  ],
-  11: [
-    'Als de pc en de machine goed zijn afgestemd, zenden ze de juiste frequenties weer uit.',
-    'If the PC and the machine are tuned just right, they can send out the right frequencies again.',
-  ],
-  12: [
-    'De verbinding is hersteld. Open allebei de kastdeuren, dan gaan we samen terug.',
-    'The connection is back. Open both wardrobe doors, and we can all go back together.',
-  ],
-  13: ['Ze laten ons nu met rust, zolang wij hun wereld met rust laten.', 'They will leave us in peace now, as long as we leave their world alone.'],
+  8: ['Ik wilde alleen even kijken in een andere dimensie. Maar de machine liep uit de hand en ik kon hem niet meer stoppen.', 'I only meant to take a peek into another dimension. But the machine ran away with me and I couldn’t stop it.'],
+  9: ['Door die fout is ons gezin over meerdere dimensies verspreid geraakt.', 'Because of that mistake our family got scattered across several dimensions.'],
+  10: ['Een beveiliging hield de splitsing bij drie dimensies. Deze machine houdt ze met elkaar verbonden, zolang hij draait.', 'A safeguard held the split to three dimensions. This machine keeps them connected, as long as it runs.'],
+  11: ['Met de pc en de machine goed afgestemd kan ik de juiste frequenties weer uitzenden.', 'With the PC and the machine tuned correctly, I can send out the right frequencies again.'],
+  12: ['De verbinding is hersteld. Als we allebei de kastdeuren openen, kunnen we samen terug.', 'The connection is restored. If we open both wardrobe doors, we can all go back together.'],
+  13: ['Zij laten ons nu met rust, nu wij hun wereld met rust laten.', 'They’ll leave us in peace now, since we’re leaving their world in peace.'],
 });
 
 /** A line in the page's language; an unknown number reads as nothing. */

@@ -69,13 +69,39 @@ function context(surface: Surface): CanvasRenderingContext2D {
   return surface.getContext('2d') as CanvasRenderingContext2D;
 }
 
-/** The sheet of one document: its atlas cell at (0, 50, 700 × 700), and Dad's pen where he wrote. */
+/** Sheets kept for the close-ups: the one in view and the few just seen, not all twenty. */
+const SHEETS_KEPT = 3;
+
+/** The sheet of one document, kept while it is among the last few shown. */
 export function paperSheet(index: number, kit: PaperKit): Surface | null {
-  const document = atticDocuments[index];
-  if (!document) return null;
   const key = `${index}:${kit.english ? 'en' : 'nl'}`;
   const known = cache.sheets.get(key);
-  if (known) return known;
+  if (known) {
+    cache.sheets.delete(key);
+    cache.sheets.set(key, known);
+    return known;
+  }
+  const surface = makeSheet(index, kit);
+  if (!surface) return null;
+  cache.sheets.set(key, surface);
+  for (const old of cache.sheets.keys()) {
+    if (cache.sheets.size <= SHEETS_KEPT) break;
+    cache.sheets.delete(old);
+  }
+  return surface;
+}
+
+/** Pixels the papers hold now, four bytes each. */
+export function paperBytes(): number {
+  let bytes = 0;
+  for (const surface of [...cache.sheets.values(), ...cache.walls.values()]) bytes += surface.width * surface.height * 4;
+  return bytes;
+}
+
+/** A new sheet of one document: its atlas cell at (0, 50, 700 × 700), and Dad's pen where he wrote. */
+function makeSheet(index: number, kit: PaperKit): Surface | null {
+  const document = atticDocuments[index];
+  if (!document) return null;
   const atlas = kit.picture(`papier-${document.sheet}`) as Sized | null;
   if (!atlas) return null;
   const surface = kit.makeSurface(SHEET_W, SHEET_H);
@@ -97,7 +123,6 @@ export function paperSheet(index: number, kit: PaperKit): Surface | null {
       }
     }
   }
-  cache.sheets.set(key, surface);
   return surface;
 }
 
@@ -112,7 +137,8 @@ export function wallSurface(wall: 0 | 1, guitarNoteTaken: boolean, kit: PaperKit
   const known = cache.walls.get(key);
   if (known) return known;
   const placements = wallPlacements(wall, guitarNoteTaken);
-  const sheets = placements.map((p) => paperSheet(p.document, kit));
+  // Each sheet is made for the wall and let go: the wall keeps only its own picture.
+  const sheets = placements.map((p) => makeSheet(p.document, kit));
   if (sheets.some((s) => !s)) return null;
   const surface = kit.makeSurface(WALL_W, WALL_H);
   const ctx = context(surface);

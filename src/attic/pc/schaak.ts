@@ -35,13 +35,14 @@ export function pressSquare(square: string, env: AtticDrawEnv, control: PcContro
   const move = `${pc.selected}${square}`;
   pc.selected = null;
   const result = control.act('chess', move);
-  if (result.ok && result.event === 'white-pending') scheduleWhiteReply(control, env.reducedMotion);
+  if (result.ok && result.event === 'white-pending' && !control.whiteReply) scheduleWhiteReply(control, env.reducedMotion);
   control.save();
   control.redraw();
 }
 
 export function resetChess(control: PcControl): void {
   cancelWhiteReply();
+  control.whiteReply?.cancel();
   control.live().chessPly = 0;
   pc.selected = null;
   control.save();

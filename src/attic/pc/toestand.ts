@@ -11,6 +11,8 @@ export interface PcControl extends AtticControlEnv {
   /** Runs `fn` after `ms`; returns what `cancel` takes. */
   later?(fn: () => void, ms: number): unknown;
   cancel?(handle: unknown): void;
+  /** Where the room keeps white's reply itself (its action wrapper starts it), the PC only cancels it. */
+  whiteReply?: { cancel(): void };
 }
 
 export const WHITE_REPLY_MS = 800;

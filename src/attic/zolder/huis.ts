@@ -1,6 +1,8 @@
 // The father's chapter as Ilske meets it in the house: the gears lying in the office, the kitchen
 // and the bathroom, the fifth under the sleeping cat on the living room's cat tree, the phase tool
 // that appears beside the office guitar, and the button that lets her play her father.
+import { paintCat } from '../kat/beweging';
+import { catPose } from '../kat/dichtbij';
 import type { AtticActionResult, AtticGearId, AtticState } from '../../types/attic';
 import type { AtticActionEnv, AtticActionName } from '../../types/attic';
 import type { AtticHost, AtticHouseBag } from '../../types/attic-host';
@@ -68,6 +70,10 @@ export interface HouseHookParts {
   english(): boolean;
   enterAsFather(): void;
   stageShown(): boolean;
+  /** Opens the cat's close-up on the attic stage. */
+  inspectCat(): void;
+  /** The cat's jump atlas, once the attic's pictures are in. */
+  catAtlas(): (CanvasImageSource & { width: number; height: number }) | null;
 }
 
 /**
@@ -101,6 +107,18 @@ export function houseHooks(parts: HouseHookParts) {
   const pick = (nl: string, en: string) => (parts.english() ? en : nl);
   let fatherButton: HTMLButtonElement | null = null;
 
+  /** The family cat on its shelf in the view's cat box: resting or before take-off inside the clip, airborne after it. */
+  function paintHouseCat(ctx: CanvasRenderingContext2D, cat: CatView, airborne: boolean): void {
+    const s = parts.state();
+    const atlas = parts.catAtlas();
+    if (s.catAway || !atlas) return;
+    const pose = catPose(performance.now());
+    if (pose.done || (pose.jump > 0) !== airborne) return;
+    const [bx, by, bw] = cat.box;
+    const scale = bw / 840;
+    paintCat(ctx, atlas, pose, { scale, origin: { x: bx - 370 * scale, y: by - 100 * scale }, drop: 941 - cat.gear.y + 150, travel: -180 });
+  }
+
   function houseDecorate(ctx: CanvasRenderingContext2D, scene: string, detail: string | null, crop: ViewCrop | null): void {
     const s = parts.state();
     const lit = parts.host()?.houseLight(scene) ?? false;
@@ -121,7 +139,10 @@ export function houseHooks(parts: HouseHookParts) {
         ctx.clip();
       }
       if (sprite) ctx.drawImage(sprite, cat.gear.x - size / 2, cat.gear.y - size / 2);
+      paintHouseCat(ctx, cat, false);
       ctx.restore();
+      // Once airborne the cat passes in front of the furniture and falls out of the view.
+      paintHouseCat(ctx, cat, true);
     }
     if (item) {
       const teeth = ATTIC_GEARS[gearIndex(item.gear)]?.teeth ?? 20;
@@ -150,10 +171,7 @@ export function houseHooks(parts: HouseHookParts) {
     const cat = catViews[scene];
     if (cat && detail === null && (!s.catAway || !s.found.includes('wiel-kat'))) {
       const { x, y } = cat.gear;
-      bag.hit('kat-op-krabpaal', pick('Bekijk de bovenste plank', 'Look at the upper shelf'), [x - 30, y - 45, 60, 80], () => {
-        // The cat still sleeps on the gear; coaxing him down comes with his own close-up.
-        bag.caption(pick('Hij ligt er nog bovenop.', 'He is still lying on top of it.'));
-      });
+      bag.hit('kat-op-krabpaal', pick('Bekijk de bovenste plank', 'Look at the upper shelf'), [x - 30, y - 45, 60, 80], () => parts.inspectCat());
     }
     const item = visibleHouseItem(s, scene, detail, bag.crop);
     if (item) {

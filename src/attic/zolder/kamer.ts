@@ -54,7 +54,12 @@ export class RoomCaches {
     return (this.base ? size(this.base.surface) : 0) + [...this.walls.values()].reduce((n, s) => n + size(s), 0) + this.screens.reduce((n, s) => n + size(s), 0);
   }
 
+  /** Dad's papers as they are printed, once their atlases are in; the plain sheets stand in till then. */
+  paperWall: ((wall: 0 | 1, noteTaken: boolean) => Surface | null) | null = null;
+
   wall(wall: 0 | 1, noteTaken: boolean): Surface {
+    const printed = this.paperWall?.(wall, noteTaken);
+    if (printed) return printed;
     const key = `${wall}|${noteTaken}`;
     let surface = this.walls.get(key);
     if (!surface) {

@@ -9,12 +9,21 @@ import type { AtticCharacter, ItemId } from '../../types/ids';
 import { clockDialogue, createAtticChapter, doorDialogue, refusalMessage } from '../zolder-acties';
 import { escapeAtticDoor } from '../zolder-deur';
 import { ATTIC_GEARS, bothDoorsOpen, pendingParts } from '../zolder-staat';
-import { ATTIC_DOOR_SCRIPT } from '../zolder-deurtekst';
+import { doorScript as ATTIC_DOOR_SCRIPT } from '../deur/script';
 import { storyKey } from '../zolder-documenten';
 import { drawCoilScene, drawGear, drawPanelScene, drawTool, timingOpen } from '../machine';
 import { atticPictureAddress, atticPictureNames } from './beelden';
 import { RoomCaches, roomBase, type RoomMoment } from './kamer';
-import { drawBed, drawBoard, drawDesk, drawDocument, drawDoor, drawPc, drawPcSide, drawWardrobeCloseup, type CloseupControl } from './dichtbij';
+import { drawBed, drawDoor, drawPcSide, drawWardrobeCloseup, type CloseupControl } from './dichtbij';
+import { drawPC } from '../pc/scherm';
+import { clearChessSelection, setMonitor, type PcTab } from '../pc/toestand';
+import { drawBoard, drawDesk, drawDocument, type DocumentControl } from '../documenten/closeups';
+import { paperBytes, paperSheet, releasePaperSurfaces, wallSurface } from '../documenten/vellen';
+import { approachCat, drawCatScene, leaveCatScene, resetCat, scheduleAutoApproach, type CatControl } from '../kat/dichtbij';
+import { createAtticInventory, type AtticInventoryBar } from '../inventaris/balk';
+import { availableAtticItems } from '../inventaris/volgorde';
+import { papaDoorGap } from '../deur/deur';
+import type { AtticItemId, Eight } from '../../types/attic';
 import { houseHooks } from './huis';
 import { ZoneLayer } from './zones';
 import { escapeAudio } from '../../shell/geluid';
@@ -65,6 +74,8 @@ let lastEase: number | null = null;
 const pictures = new Map<string, HTMLImageElement>();
 let loading: Promise<void> | null = null;
 const caches = new RoomCaches();
+caches.paperWall = (wall, noteTaken) =>
+  wallSurface(wall, noteTaken, { picture, makeSurface: paperControl.makeSurface, english: english() }) as HTMLCanvasElement | null;
 
 function clearTimer(name: keyof typeof timers): void {
   if (timers[name]) clearTimeout(timers[name]);
@@ -117,6 +128,8 @@ function scheduleWhite(): void {
   timers.white = setTimeout(() => {
     timers.white = 0;
     chapter.action('white');
+    clearChessSelection();
+    save();
     draw();
   }, reducedMotion() ? 120 : 800) as unknown as number;
 }
@@ -243,8 +256,12 @@ function load(): Promise<void> {
 
 function show(next: AtticScene | null): void {
   if (next?.startsWith('document-') && scene && !scene.startsWith('document-')) docReturn = scene;
+  // The guitar note opened from the bar in the room view goes back to the wall it hangs on.
+  if (next?.startsWith('document-') && scene === null) docReturn = 'muur-0';
+  if (scene === 'kat' && next !== 'kat') leaveCatScene();
   scene = next;
   selected = null;
+  clearChessSelection();
   draw();
 }
 
@@ -286,7 +303,45 @@ const control: CloseupControl = {
   awaitArrival,
   setMonitor(index) {
     monitor = index;
+    setMonitor(index as PcTab);
   },
+};
+
+/** The papers and the PC write the live record directly (the chess reset, the knobs, the read list). */
+const paperControl: DocumentControl = {
+  ...control,
+  live: s,
+  // White's reply is the room's own timer (the action wrapper starts it), so the PC only cancels it.
+  whiteReply: { cancel: () => clearTimer('white') },
+  setReturnScene: (next) => {
+    docReturn = next;
+  },
+  makeSurface: (width, height) => {
+    const surface = document.createElement('canvas');
+    surface.width = width;
+    surface.height = height;
+    return surface;
+  },
+  dropRoomPaperLayers: () => caches.drop(),
+  roomCharacter: () => s().roomCharacter,
+  back: () => back(),
+};
+
+const catControl: CatControl = {
+  act: (name, value) => act(name, value),
+  live: s,
+  save: () => save(),
+  redraw: () => draw(),
+  refreshHouse: () => host?.refresh(),
+  renderHouse: () => host?.render(),
+  atticActive: () => active,
+  onCatScene: () => scene === 'kat',
+  meow: () => escapeAudio.play('miauw', { gain: 0.8, tag: 'cat' }),
+  now: () => performance.now(),
+  requestFrame: (callback) => requestAnimationFrame(() => callback()),
+  later: (callback, ms) => setTimeout(callback, ms),
+  cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  drawGear: (ctx, x, y, r, teeth, angle, index) => drawGear(ctx, x, y, r, teeth, angle, index),
 };
 
 function easeFlaps(now: number): void {
@@ -351,8 +406,8 @@ function drawScene(env: AtticDrawEnv, m: RoomMoment): void {
   }
   const { ctx } = env;
   if (scene === 'kat') {
-    ctx.fillStyle = '#0a0c10';
-    ctx.fillRect(0, 0, W, H);
+    const room = host?.images['woonkamer-zithoek'] as CanvasImageSource | undefined;
+    drawCatScene(env, catControl, room ?? null, stage?.section ?? null);
     return;
   }
   // The bed, the wardrobe and the door cover the whole scene with pictures of their own: the
@@ -368,10 +423,10 @@ function drawScene(env: AtticDrawEnv, m: RoomMoment): void {
   else if (scene === 'kast') drawWardrobeCloseup(env, control, m);
   else if (scene === 'deur') drawDoor(env, control, m);
   else if (scene === 'pc-zij') drawPcSide(env);
-  else if (scene === 'pc') drawPc(env, m);
-  else if (scene === 'bureau') drawDesk(env, control, m);
-  else if (scene.startsWith('muur-')) drawBoard(env, control, m, scene === 'muur-1' ? 1 : 0);
-  else if (scene.startsWith('document-')) drawDocument(env, m, Number(scene.slice(9)));
+  else if (scene === 'pc') drawPC(env, paperControl);
+  else if (scene === 'bureau') drawDesk(env, paperControl);
+  else if (scene.startsWith('muur-')) drawBoard(env, paperControl, scene === 'muur-1' ? 1 : 0);
+  else if (scene.startsWith('document-')) drawDocument(env, paperControl, Number(scene.slice(9)));
 }
 
 function syncGlasses(): void {
@@ -626,10 +681,43 @@ function restore(saved: unknown): void {
   chapter = createAtticChapter(saved);
   arrivedAt = null;
   caches.drop();
+  releasePaperSurfaces();
+  resetCat();
   flaps[0] = chapter.s.bedFlaps[0] ? 1 : 0;
   flaps[1] = chapter.s.bedFlaps[1] ? 1 : 0;
   lastEase = null;
   scheduleWhite();
+}
+
+/**
+ * The cat on the living room's top shelf, opened from the house as a close-up on the attic's
+ * stage: the house waits beneath it, and going back returns to it as it was.
+ */
+async function inspectCat(): Promise<void> {
+  const h = host;
+  const st = stage;
+  if (!h || !st) return;
+  try {
+    await load();
+  } catch (error) {
+    h.caption(pick('Een zolderbeeld kon niet laden. Probeer het opnieuw.', 'An attic image could not load. Try again.'));
+    console.error(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  clearTimer('subtitle');
+  escapeSpeech.stop();
+  st.subtitle.textContent = '';
+  st.subtitle.hidden = true;
+  active = true;
+  external = true;
+  st.section.hidden = false;
+  globalThis.document?.body.setAttribute('data-papa', '');
+  h.suspend(true);
+  scene = 'kat';
+  draw();
+  startLoop();
+  st.section.focus({ preventScroll: true });
+  scheduleAutoApproach(catControl);
 }
 
 const hooks = houseHooks({
@@ -639,6 +727,8 @@ const hooks = houseHooks({
   english,
   enterAsFather: () => void enter('papa'),
   stageShown: () => active,
+  inspectCat: () => void inspectCat(),
+  catAtlas: () => picture('kat-beweging-v1') as (CanvasImageSource & { width: number; height: number }) | null,
 });
 
 const gearTeeth = (id: string) => ATTIC_GEARS.find((gear) => gear.id === id)?.teeth;
@@ -691,6 +781,7 @@ export const escapeAttic: EscapeAttic & {
   readonly scene: AtticScene | null;
   control: AtticControlEnv;
   memory(): number;
+  inspectCat(): void;
 } = {
   get active() {
     return active;
@@ -724,6 +815,7 @@ export const escapeAttic: EscapeAttic & {
     void enter('papa', { force: true });
   },
   knock,
+  inspectCat: () => void inspectCat(),
   statusControls: () => hooks.statusControls(),
   houseDecorate: (surface, id, detail, _images, crop) => hooks.houseDecorate(surface as CanvasRenderingContext2D, id, detail, crop),
   houseControls: (id, detail, bag) => hooks.houseControls(id, detail, bag),
@@ -732,7 +824,9 @@ export const escapeAttic: EscapeAttic & {
   inventoryLabel,
   inventoryIcon,
   guitarNote() {
-    // The note as it hangs on wall 0, on a sheet of its own.
+    // The note as Dad wrote it, on a sheet of its own; the plain wall's copy while the atlases load.
+    const printed = paperSheet(2, { picture, makeSurface: paperControl.makeSurface, english: english() });
+    if (printed) return printed as HTMLCanvasElement;
     const sheet = document.createElement('canvas');
     sheet.width = 700;
     sheet.height = 800;
@@ -743,5 +837,5 @@ export const escapeAttic: EscapeAttic & {
   guitarPluck: (index) => hooks.guitarPluck(index),
   show,
   /** Bytes of pixels the attic holds: its stage and its caches. */
-  memory: () => (stage ? W * H * 4 : 0) + caches.bytes(),
+  memory: () => (stage ? W * H * 4 : 0) + caches.bytes() + paperBytes(),
 };
