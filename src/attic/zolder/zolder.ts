@@ -453,9 +453,11 @@ function draw(): void {
   }
   const env = drawEnv(ctx, zones);
   drawScene(env, moment());
+  if (scene === 'deur') drawNoteFlight(ctx);
   syncGlasses();
   drawHud(env);
   zones.sync();
+  updateBar();
 }
 
 function frame(now: number): void {
@@ -557,18 +559,19 @@ function knock(): void {
     h?.caption(pick('De deur zit op slot.', 'The door is locked.'));
     return;
   }
-  // Until the door conversation is drawn, his answers are spoken over the house one by one.
+  // He answers through the door, a line per tap; the request counts as heard once it is said.
   const lines = doorDialogue(state);
   const last = lines[lines.length - 1];
-  for (const line of lines) {
-    if ((line === 3 || line === 4 || line === last) && !s().doorRequestHeard) act('hear-request');
-  }
-  const text = lines.map((line) => ATTIC_DOOR_SCRIPT[line]).filter(Boolean).map((pair) => pick(pair![0], pair![1]));
-  if (text.length) h?.caption(text.join(' '));
-  h?.refresh();
+  escapeAtticDoor.talk(
+    lines,
+    () => h?.refresh(),
+    (line) => {
+      if ((line === 3 || line === 4 || line === last) && !s().doorRequestHeard) act('hear-request');
+    },
+  );
 }
 
-function handUnderDoor(kind: ItemId): boolean {
+function handUnderDoor(kind: ItemId, from?: readonly [number, number]): boolean {
   const h = host;
   if (!h || active || !h.atDoor() || h.character() !== 'ilske' || escapeAtticDoor.busy) return false;
   if (!s().doorRequestHeard) {
@@ -582,11 +585,121 @@ function handUnderDoor(kind: ItemId): boolean {
     return false;
   }
   escapeAtticDoor.close();
+  const picture = glasses ? h.inventory.glassesIcon() : inventoryIcon(kind);
   if (glasses) h.takeGlasses();
   else h.inventory.consume(kind);
   h.save();
   h.refresh();
+  escapeAtticDoor.slide(
+    picture,
+    () => h.render(),
+    () => {
+      // Turned away during the slide, the item still arrives; only his thanks are not heard.
+      if (h.atDoor()) escapeAtticDoor.talk([glasses ? 5 : 6]);
+    },
+    from ? { x: from[0], y: from[1] } : null,
+  );
   return true;
+}
+
+/** The note flying under the door from Dad's side, drawn in each attic frame until it is gone. */
+let noteFlight: { start: number; gap: readonly [number, number, number, number] } | null = null;
+
+function drawNoteFlight(ctx: CanvasRenderingContext2D): void {
+  const flight = noteFlight;
+  if (!flight) return;
+  const t = Math.min(1, (performance.now() - flight.start) / (reducedMotion() ? 120 : 850));
+  const [x, y, w, h] = flight.gap;
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(858, 896);
+  ctx.lineTo(947, 860);
+  ctx.lineTo(947, 935);
+  ctx.lineTo(858, 935);
+  ctx.closePath();
+  ctx.clip();
+  ctx.globalAlpha = 1 - 0.15 * t;
+  ctx.drawImage(inventoryIcon('gitaarbriefje'), x + 0.25 * w, y + 0.75 * h - 0.7 * h * t, 0.5 * w, 0.45 * h);
+  ctx.restore();
+  if (t >= 1) noteFlight = null;
+}
+
+/** The note dropped from Dad's bar: over his side of the gap it goes to Ilske (or is refused there). */
+function passGuitarNote(event: PointerEvent): boolean {
+  const h = host;
+  const st = stage;
+  if (!h || !st || scene !== 'deur' || s().roomCharacter !== 'papa') return false;
+  const box = st.canvas.getBoundingClientRect();
+  const x = ((event.clientX - box.left) / box.width) * W;
+  const y = ((event.clientY - box.top) / box.height) * H;
+  const [gx, gy, gw, gh] = papaDoorGap;
+  if (x < gx || x > gx + gw || y < gy || y > gy + gh) return false;
+  const result = chapter.action('pass-guitar-note', undefined, { character: 'papa', atDoor: true, hasRoom: h.inventory.hasRoom() });
+  if (!result.ok) {
+    if (result.reason === 'inventory-full') say('Ilskes inventaris is vol.', 'Ilske’s inventory is full.');
+    else if (result.reason === 'helpers-locked') say('Ik moet eerst de pc ontsluiten voordat ik de anderen kan bereiken.', 'I must unlock the PC before I can reach the others.');
+    else say('Dit briefje is al doorgegeven.', 'This note has already been passed over.');
+    return true;
+  }
+  h.inventory.collect('gitaarbriefje');
+  selected = null;
+  noteFlight = { start: performance.now(), gap: papaDoorGap };
+  say('Ilske, dit is voor de gitaar op kantoor. De snaarvolgorde staat erop.', 'Ilske, this is for the guitar in the office. It shows the order of the strings.', 5000);
+  save();
+  draw();
+  return true;
+}
+
+/** Dad's own bar under the stage while he is played in his room. */
+let bar: AtticInventoryBar | null = null;
+
+function barActivate(id: AtticItemId): void {
+  if (id === 'gitaarbriefje') {
+    show('document-2');
+    return;
+  }
+  if (id === 'brilmontuur') {
+    s().glassesOn = !s().glassesOn;
+    if (s().glassesOn) story(9);
+  } else selected = selected === id ? null : id;
+  save();
+  draw();
+}
+
+function barDrop(id: AtticItemId, target: Element | null, event: PointerEvent): void {
+  if (id === 'gitaarbriefje' && passGuitarNote(event)) return;
+  const zone = (target?.closest('button') as (HTMLButtonElement & { zone?: AtticZone }) | null)?.zone;
+  if (zone?.slot !== undefined && id !== 'fase-sleutel' && id !== 'brilmontuur' && id !== 'gitaarbriefje') {
+    if (act('place', { slot: zone.slot, id }).ok) selected = null;
+  } else if (id === 'fase-sleutel' && zone?.id === 'service-sleutel') {
+    if (act('insert-tool').ok) selected = null;
+  }
+  draw();
+}
+
+function updateBar(): void {
+  bar?.update(active && !external && s().roomCharacter === 'papa', false);
+}
+
+function makeBar(h: AtticHost): void {
+  // A host without list building (a test's) gets no bar.
+  if (typeof h.inventory?.create !== 'function') return;
+  bar = createAtticInventory({
+    ui: h.inventory,
+    available: () => availableAtticItems(s()),
+    order: () => s().inventoryOrder,
+    reorder: (order) => {
+      s().inventoryOrder = order as Eight<AtticItemId | null>;
+      save();
+    },
+    selected: () => (selected as AtticItemId | null) ?? null,
+    glassesOn: () => s().glassesOn,
+    label: (id) => inventoryLabel(id),
+    icon: (id) => inventoryIcon(id),
+    activate: barActivate,
+    drop: barDrop,
+    language: () => globalThis.document?.documentElement.lang ?? 'nl',
+  });
 }
 
 async function enter(who: AtticCharacter = 'papa', options: { force?: boolean } = {}): Promise<boolean> {
@@ -614,6 +727,8 @@ async function enter(who: AtticCharacter = 'papa', options: { force?: boolean } 
   }
   if (who === 'ilske' && !chapter.action('ilske-enter').ok) return false;
   escapeAtticDoor.close();
+  // Dad's bar is made the first time anyone comes in.
+  if (!bar) makeBar(h);
   const st = stage!;
   const live = s();
   active = true;
@@ -669,6 +784,7 @@ function leave(who: AtticCharacter = 'ilske', options: { exitRoom?: boolean; for
   globalThis.document?.body.removeAttribute('data-papa');
   stopLoop();
   scene = null;
+  updateBar();
   host?.suspend(false);
   host?.leave(who, wasExternal);
   save();
@@ -683,6 +799,7 @@ function restore(saved: unknown): void {
   caches.drop();
   releasePaperSurfaces();
   resetCat();
+  noteFlight = null;
   flaps[0] = chapter.s.bedFlaps[0] ? 1 : 0;
   flaps[1] = chapter.s.bedFlaps[1] ? 1 : 0;
   lastEase = null;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHouseState } from '../../../src/shell/huis-staat';
 import { escapeAttic } from '../../../src/attic/zolder/zolder';
 import { escapeAtticDoor } from '../../../src/attic/zolder-deur';
-import { setDoorEnvironment } from '../../../src/attic/deur/deur';
+import { resetDoor, setDoorEnvironment } from '../../../src/attic/deur/deur';
 import { escapeClosures } from '../../../src/ground-floor/afsluiten/afsluiten';
 import { escapeKitchen } from '../../../src/ground-floor/keuken/keuken';
 import { escapeLivingRoom } from '../../../src/ground-floor/woonkamer/woonkamer';
@@ -102,11 +102,13 @@ describe('Dad’s door, once he has reached the others', () => {
     ['a gear he waits for', 'wiel-keuken', {}, true, null],
     ['a gear not carried', 'wiel-keuken', { carried: false }, false, 'Je hebt geen nieuwe onderdelen bij je.'],
   ])('%s: taken %s', (_name, id, over, taken, caption) => {
+    // Each case starts with no item still sliding under the door from the case before.
+    resetDoor();
     const calls = { caption: vi.fn(), takeGlasses: vi.fn(), consume: vi.fn(), save: vi.fn(), refresh: vi.fn() };
     stubHost.current = {
-      caption: calls.caption, save: calls.save, refresh: calls.refresh, takeGlasses: calls.takeGlasses,
+      caption: calls.caption, save: calls.save, refresh: calls.refresh, takeGlasses: calls.takeGlasses, render: vi.fn(),
       atDoor: () => true, character: () => 'ilske', glassesReady: () => over.glassesReady ?? true,
-      inventory: { has: () => over.carried ?? true, consume: calls.consume, reconcile: vi.fn() },
+      inventory: { has: () => over.carried ?? true, consume: calls.consume, reconcile: vi.fn(), glassesIcon: () => document.createElement('canvas') },
     } as unknown as AtticHost;
     escapeAttic.restore({ ...escapeAttic.state(), chessPly: 3, fishSolved: true, fishSelection: ['snoek', 'baars', 'snoekbaars'], helpersUnlocked: true, doorRequestHeard: true, found: ['wiel-keuken'] });
     expect(escapeAttic.state()).toMatchObject({ helpersUnlocked: true, doorRequestHeard: true });
