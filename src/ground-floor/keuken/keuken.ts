@@ -403,6 +403,19 @@ export function drawerTop(id: string, index: number): Quad | null {
 }
 
 /**
+ * Whether a quad lies wholly outside the surface under its current transform: the garden
+ * close-up enlarges the dining view so far that its doorway is off the canvas, and its
+ * rain and night would be drawn under a clip that shows none of them.
+ */
+function offCanvas(surface: DrawingContext, quad: Quad): boolean {
+  const t = typeof surface.getTransform === 'function' ? surface.getTransform() : null;
+  if (!t || !surface.canvas) return false;
+  const xs = quad.map(([x, y]) => t.a * x + t.c * y + t.e);
+  const ys = quad.map(([x, y]) => t.b * x + t.d * y + t.f);
+  return Math.max(...xs) <= 0 || Math.min(...xs) >= surface.canvas.width || Math.max(...ys) <= 0 || Math.min(...ys) >= surface.canvas.height;
+}
+
+/**
  * The kitchen in a living-room doorway, under the kitchen's own light: the
  * living-room picture again through the doorway, the drawers seen from the hall
  * side, and from the dining table the kitchen window with its night and blind.
@@ -412,7 +425,7 @@ export function drawThrough(
 ): void {
   const doorway = own(kitchenThroughDoorways, id);
   const picture = images[id];
-  if (!doorway || !picture) return;
+  if (!doorway || !picture || offCanvas(surface, doorway)) return;
   const p = surface;
   const litPicture = seen(picture, kitchenFilter(state.light));
   p.save();
