@@ -8,7 +8,7 @@ import type { EscapeKitchen, Images, KitchenContents, KitchenScene, KitchenState
 import type { DrawingContext } from '../../types/ids';
 import type { Point, Quad } from '../../types/render';
 import type { PaintPanel } from '../../types/scene';
-import { createFilterCache } from '../../upstairs/plaatjes-cache';
+import { createFilterCache, createSpriteCache, identityOf } from '../../upstairs/plaatjes-cache';
 import {
   backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenFronts, kitchenPendants, kitchenLivingWindow, kitchenPaneFromDining, kitchenThroughDoorways,
   kitchenTravel, kitchenWindows, sinkSillOcclusion,
@@ -53,6 +53,9 @@ const makeSurface = (w: number, h: number): Surface =>
 const filters = createFilterCache(makeSurface as never);
 const canFilter = () => typeof OffscreenCanvas !== 'undefined' || typeof document !== 'undefined';
 const seen = (image: CanvasImageSource, filter: string): CanvasImageSource => (canFilter() ? filters.filtered(image, filter) : image);
+// The drawers seen through the hall doorway are a dozen filled and stroked shapes: kept as
+// drawn while they and the light stay, so the rain in the room's windows does not redraw them.
+let throughSprites: ReturnType<typeof createSpriteCache> | null = null;
 
 let blindTexture: Surface | null = null;
 /** The sink blind's cloth: its rolled-up roll in the picture, stretched square. Made once. */
@@ -431,8 +434,20 @@ export function drawThrough(
   p.save();
   trace(p, doorway);
   p.clip();
-  drawPart(p, litPicture, doorway);
-  if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light);
+  if (id === 'woonkamer-hal' && typeof p.getTransform === 'function' && p.getTransform()) {
+    // Laid under the doorway's clip, the sprite holds what the clip lets through unclipped.
+    const xs = doorway.map(([x]) => x);
+    const ys = doorway.map(([, y]) => y);
+    const box: [number, number, number, number] = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    const key = `${identityOf(litPicture)}|${state.light}|${motion.drawers.join(',')}`;
+    (throughSprites ??= createSpriteCache(makeSurface as never)).draw(p, 'deur-hal', key, box, 2, (s) => {
+      drawPart(s, litPicture, doorway);
+      drawDrawers(s, id, litPicture, state.light);
+    });
+  } else {
+    drawPart(p, litPicture, doorway);
+    if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light);
+  }
   if (id === 'woonkamer-eettafel') {
     const pane = kitchenPaneFromDining;
     p.save();

@@ -295,10 +295,35 @@ function drawBulb(ctx: CanvasRenderingContext2D, [x, y]: Point): void {
 
 let paintingSurface: HTMLCanvasElement | null = null;
 
+/** The whale's crop made small once, twice its size on the hall wall, per lamp's look. */
+const smallWhales = new WeakMap<object, HTMLCanvasElement>();
+const smallWhaleSize = { w: 368, h: 138 } as const;
+
+/**
+ * Each of the swim's strips took a sliver of the whale's full picture some ten times too
+ * large, resampled on every draw; from a copy made small once the strips draw in a fraction
+ * of the time and look the same at the wall's size.
+ */
+function smallWhale(sprite: CanvasImageSource): { image: CanvasImageSource; crop: Rect } {
+  if (typeof document === 'undefined' || typeof sprite !== 'object' || sprite === null) return { image: sprite, crop: whaleCrop };
+  let small = smallWhales.get(sprite);
+  if (!small) {
+    const { w, h } = smallWhaleSize;
+    small = surface(w, h);
+    const p = small.getContext('2d');
+    if (!p) return { image: sprite, crop: whaleCrop };
+    p.imageSmoothingQuality = 'high';
+    p.drawImage(sprite, ...whaleCrop, 0, 0, w, h);
+    smallWhales.set(sprite, small);
+  }
+  return { image: small, crop: [0, 0, smallWhaleSize.w, smallWhaleSize.h] };
+}
+
 /** The whale, cut from its own picture, swimming in strips that sway more towards the tail. */
-function drawSwimmingWhale(p: CanvasRenderingContext2D, sprite: CanvasImageSource, age: number): void {
+function drawSwimmingWhale(p: CanvasRenderingContext2D, whaleSprite: CanvasImageSource, age: number): void {
   const t = Math.min(1, Math.max(0, age / (swimMs / 1000)));
-  const [sx, sy, sw, sh] = whaleCrop;
+  const { image: sprite, crop } = smallWhale(whaleSprite);
+  const [sx, sy, sw, sh] = crop;
   const w = 552;
   const h = 206;
   p.save();
@@ -316,13 +341,20 @@ function drawSwimmingWhale(p: CanvasRenderingContext2D, sprite: CanvasImageSourc
   p.restore();
 }
 
-/** The painting as it is now, at three times its size on the hall wall. */
+/** The painting as it is now, at three times its size, for the seating view's panel. */
 function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | null {
   const { w, h } = paintingSurfaceSize;
   paintingSurface ??= surface(w, h);
   const p = paintingSurface.getContext('2d');
   if (!p) return null;
   p.clearRect(0, 0, w, h);
+  paintPainting(p, images, o);
+  return paintingSurface;
+}
+
+/** Paints the painting onto `p` in its own coordinates, three times its size on the hall wall. */
+function paintPainting(p: CanvasRenderingContext2D, images: Images, o: LivingDrawOptions): void {
+  const { w, h } = paintingSurfaceSize;
   // The lamp's look comes from pictures filtered once: a colour filter over the whole surface
   // on every frame of the swim cost more than the rest of the frame together.
   const lamp = lampFilter(state.light);
@@ -346,7 +378,6 @@ function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | 
   }
   const opacity = o.glasses ? messageOpacity() : 0;
   if (opacity > 0) drawMessage(p, o, opacity);
-  return paintingSurface;
 }
 
 function writeMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions): void {
@@ -414,11 +445,24 @@ function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images,
   const inHall = id === 'woonkamer-hal';
   if (inHall && !state.whaleGone) return;
   if (!inHall && id !== 'woonkamer-zithoek') return;
+  /** Straight onto the wall at its own size: through a surface three times as large, laid scaled down, every frame of the swim waited for that surface. */
+  const onTheWall = (p: CanvasRenderingContext2D) => {
+    const { w, h } = paintingSurfaceSize;
+    p.save();
+    p.beginPath();
+    p.rect(...paintingRect);
+    p.clip();
+    p.translate(paintingRect[0], paintingRect[1]);
+    p.scale(paintingRect[2] / w, paintingRect[3] / h);
+    paintPainting(p, images, o);
+    p.restore();
+  };
+  // While the whale swims or its message comes up every frame differs: a sprite would only be painted and laid again.
+  if (inHall && (whale.swimStart !== null || whale.fadeStart !== null)) return onTheWall(ctx);
   livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
+    if (inHall) return onTheWall(p);
     const painting = paintingNow(images, o);
-    if (!painting) return;
-    if (inHall) p.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
-    else o.paintPanel?.(painting, paintingSideQuad, p);
+    if (painting) o.paintPanel?.(painting, paintingSideQuad, p);
   });
 }
 
