@@ -13,7 +13,7 @@ import { framesAquariumWall, framesZithoek, gardenSpan, gardenZoom } from '../ge
 import { escapeAquarium } from './aquarium-puzzel';
 import { filtered, lampFilter as lamp, livingSprites } from './sprites';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
-import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
+import { drawFrameBack, frameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
 
 let detail: LivingDetailId | null = null;
 
@@ -169,7 +169,9 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
   else {
     const language = english ? 'en' : 'nl';
     const note = livingState?.fireNoteTaken ? null : (notes[language] ??= escapeAquarium.fireNote(images, english));
-    drawFrameBack(ctx, painting, note);
+    const back = frameBack(painting, note);
+    if (back) ctx.drawImage(back.surface, back.x, back.y);
+    else drawFrameBack(ctx, painting, note);
   }
   ctx.restore();
 }
