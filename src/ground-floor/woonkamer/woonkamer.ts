@@ -7,6 +7,7 @@
 import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
 import type { Point, Quad, Rect } from '../../types/render';
 import { blitScene, filtered, lampFilter, livingSprites, makeSurface, warmFiltered } from './sprites';
+import { identityOf } from '../../upstairs/plaatjes-cache';
 import {
   chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
@@ -248,16 +249,51 @@ function coveredPath(window: LivingWindow, amount: number): Path2D {
   return path;
 }
 
+/** The scene rectangles a curtain drawn to `amount` covers inside `box`: the part of the closed picture worth laying. */
+function coveredAreas(window: LivingWindow, amount: number, box: Rect): Rect[] {
+  const [bx, by, bw, bh] = box;
+  const within = (x0: number, x1: number): Rect[] => {
+    const l = Math.max(bx, Math.floor(x0));
+    const r = Math.min(bx + bw, Math.ceil(x1));
+    return r > l ? [[l, by, r - l, bh]] : [];
+  };
+  if (window.plane) {
+    const a = amount / 2;
+    const left = Math.max(planeEdgeX(window.plane, a, -100), planeEdgeX(window.plane, a, 1100));
+    const right = Math.min(planeEdgeX(window.plane, 1 - a, -100), planeEdgeX(window.plane, 1 - a, 1100));
+    if (left >= right) return [box];
+    return [...within(bx, left + 1), ...within(right - 1, bx + bw)];
+  }
+  const [x, , w] = bounds(window.points);
+  const strip = (w * amount) / 2;
+  if (2 * strip >= w) return [box];
+  return [...within(x, x + strip + 1), ...within(x + w - strip - 1, x + w)];
+}
+
 function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWindow, picture: CanvasImageSource, closed: CanvasImageSource | undefined, o: LivingDrawOptions): void {
   const rear = window.key === 'rear';
   const { mask, panes, clear } = windowPaths(window);
   const box = bounds([...window.points, ...window.glass.flat()]);
   const flash = o.flash ?? 0;
+  const night = filtered(picture, nightFilter(rear));
+  // The night in the panes holds still while the rain runs over it: cut out once, under the
+  // panes' clip, and laid without one, for a clipped copy of the window's box cost as much as
+  // the rest of the frame.
+  livingSprites().draw(ctx, `nacht-${id}-${scenes[id]?.windows.indexOf(window)}`, `${identityOf(night)}`, bounds(window.glass.flat()), 2, (p) => {
+    p.save();
+    p.clip(panes);
+    for (const path of clear) p.clip(path, 'evenodd');
+    blitScene(p, night, box);
+    p.restore();
+  });
+  // Where nothing stands before the glass the panes are the rain's only clip: under both the
+  // panes and the window's outline each streak was masked twice.
+  const plain = clear.length === 0 && !window.foreground?.length;
+  if (plain) o.weather?.(panes);
   ctx.save();
   ctx.clip(panes);
   for (const path of clear) ctx.clip(path, 'evenodd');
-  blitScene(ctx, filtered(picture, nightFilter(rear)), box);
-  o.weather?.(mask);
+  if (!plain) o.weather?.(mask);
   if (flash > 0) {
     ctx.globalAlpha = Math.min(1, flash * (rear ? 0.35 : 1));
     blitScene(ctx, filtered(picture, flashFilter(rear)), box);
@@ -270,7 +306,9 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
     ctx.save();
     ctx.clip(mask, 'evenodd');
     ctx.clip(coveredPath(window, amount));
-    blitScene(ctx, filtered(closed, lampFilter(state.light)), box);
+    // Only the strips the cloth covers: a part-drawn curtain need not lay the whole window's box.
+    const cloth = filtered(closed, lampFilter(state.light));
+    for (const area of coveredAreas(window, amount, box)) blitScene(ctx, cloth, area);
     if (flash > 0) {
       // The lightning shows faintly through the cloth.
       ctx.globalCompositeOperation = 'screen';
