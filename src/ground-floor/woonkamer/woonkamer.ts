@@ -536,6 +536,14 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
   // Open curtains here are drawn from this picture once they move: have it ready by then.
   if (closed && view.windows.some((window) => window.key && motion[window.key] === 0)) warmFiltered(closed, lampFilter(state.light));
+  // The views a turn reaches from here are filtered while the page is idle, so the first
+  // frame after a turn lays its pictures instead of filtering them whole.
+  for (const next of escapeLivingRoom.zoneFor(id)) {
+    const picture = images[next];
+    if (next === id || !picture) continue;
+    warmFiltered(picture, lampFilter(state.light));
+    for (const window of scenes[next]?.windows ?? []) warmFiltered(picture, nightFilter(window.key === 'rear'));
+  }
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   // The kitchen through the doorway, under the kitchen's own light.
