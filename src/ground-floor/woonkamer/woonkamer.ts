@@ -165,6 +165,16 @@ function bounds(points: readonly Point[]): Rect {
   return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
 }
 
+const rectCorners = ([x, y, w, h]: Rect): Point[] => [[x, y], [x + w, y + h]];
+
+/** The cloth of a flat window's closed curtains: past the frame on both sides, from its rod down to its hem. */
+function clothRect(window: LivingWindow): Rect {
+  const [x, y, w, h] = bounds(window.points);
+  if (!window.drop) return [x, y, w, h];
+  const [top, bottom] = window.drop;
+  return [x - 14, top, w + 28, bottom - top];
+}
+
 /** Whether a handle is the right half of its pair (the television view's lone handle is). */
 export const rightHandle = (id: string, index: number): boolean => index > 0 || id === 'woonkamer-tv';
 
@@ -204,7 +214,7 @@ function windowMask(window: LivingWindow): Path2D {
 
 const sceneFrame: readonly Point[] = [[-50, -50], [1722, -50], [1722, 991], [-50, 991]];
 
-const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D[] }>();
+const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D[]; cloth: Path2D }>();
 function windowPaths(window: LivingWindow) {
   let paths = masks.get(window);
   if (!paths) {
@@ -223,7 +233,14 @@ function windowPaths(window: LivingWindow) {
       for (const [x, y, w, h] of openCurtainBunches(window)) path.rect(x, y, w, h);
       clear.push(path);
     }
-    paths = { mask: windowMask(window), panes, clear };
+    // The closed picture shows over the cloth, which reaches past the window's frame up to its rod.
+    let cloth = windowMask(window);
+    if (window.drop) {
+      const [x, y, w, h] = clothRect(window);
+      cloth = polygonPath([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+      for (const shape of window.foreground ?? []) polygonPath(shape, cloth);
+    }
+    paths = { mask: windowMask(window), panes, clear, cloth };
     masks.set(window, paths);
   }
   return paths;
@@ -242,7 +259,7 @@ function coveredPath(window: LivingWindow, amount: number): Path2D {
     polygonPath([[rightTop, -100], [4000, -100], [4000, 1100], [rightLow, 1100]], path);
     return path;
   }
-  const [x, y, w, h] = bounds(window.points);
+  const [x, y, w, h] = clothRect(window);
   const strip = (w * amount) / 2;
   path.rect(x, y, strip, h);
   path.rect(x + w - strip, y, strip, h);
@@ -264,7 +281,7 @@ function coveredAreas(window: LivingWindow, amount: number, box: Rect): Rect[] {
     if (left >= right) return [box];
     return [...within(bx, left + 1), ...within(right - 1, bx + bw)];
   }
-  const [x, , w] = bounds(window.points);
+  const [x, , w] = clothRect(window);
   const strip = (w * amount) / 2;
   if (2 * strip >= w) return [box];
   return [...within(x, x + strip + 1), ...within(x + w - strip - 1, x + w)];
@@ -272,7 +289,7 @@ function coveredAreas(window: LivingWindow, amount: number, box: Rect): Rect[] {
 
 function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWindow, picture: CanvasImageSource, closed: CanvasImageSource | undefined, o: LivingDrawOptions): void {
   const rear = window.key === 'rear';
-  const { mask, panes, clear } = windowPaths(window);
+  const { mask, panes, clear, cloth } = windowPaths(window);
   const box = bounds([...window.points, ...window.glass.flat()]);
   const flash = o.flash ?? 0;
   const night = filtered(picture, nightFilter(rear));
@@ -304,11 +321,12 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
   const amount = window.key ? motion[window.key] : 0;
   if (amount > 0 && closed) {
     ctx.save();
-    ctx.clip(mask, 'evenodd');
+    ctx.clip(cloth, 'evenodd');
     ctx.clip(coveredPath(window, amount));
     // Only the strips the cloth covers: a part-drawn curtain need not lay the whole window's box.
-    const cloth = filtered(closed, lampFilter(state.light));
-    for (const area of coveredAreas(window, amount, box)) blitScene(ctx, cloth, area);
+    const closedLit = filtered(closed, lampFilter(state.light));
+    const clothBox = bounds([...window.points, ...window.glass.flat(), ...rectCorners(clothRect(window))]);
+    for (const area of coveredAreas(window, amount, clothBox)) blitScene(ctx, closedLit, area);
     if (flash > 0) {
       // The lightning shows faintly through the cloth.
       ctx.globalCompositeOperation = 'screen';
