@@ -145,6 +145,7 @@ function paintingOf(index: number, images: Images, state: LivingRoomState | null
 }
 
 const notes: Partial<Record<'nl' | 'en', HTMLCanvasElement>> = {};
+let backWarmed = false;
 
 function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: Images, english: boolean): void {
   // The veil lies over the room already (the room's painter keeps the two together).
@@ -156,8 +157,18 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
     return;
   }
   const progress = turnProgress();
+  const language = english ? 'en' : 'nl';
+  const noteNow = () => (livingState?.fireNoteTaken ? null : (notes[language] ??= escapeAquarium.fireNote(images, english)));
   if (progress <= 0) {
     ctx.drawImage(painting, x, y, w, h);
+    // The note and the frame's back are made while the page is idle, not on the turn's first frame past the edge.
+    if (!backWarmed && typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+      backWarmed = true;
+      window.requestIdleCallback(() => {
+        const plain = framePaintings(images['haard-lijstjes'])?.[0];
+        if (plain) frameBack(plain, noteNow());
+      }, { timeout: 500 });
+    }
     return;
   }
   const squeeze = Math.max(0.025, Math.abs(Math.cos(Math.PI * progress)));
@@ -167,8 +178,7 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
   ctx.translate(-836, -(y + h / 2));
   if (progress < 0.5) ctx.drawImage(painting, x, y, w, h);
   else {
-    const language = english ? 'en' : 'nl';
-    const note = livingState?.fireNoteTaken ? null : (notes[language] ??= escapeAquarium.fireNote(images, english));
+    const note = noteNow();
     const back = frameBack(painting, note);
     if (back) ctx.drawImage(back.surface, back.x, back.y);
     else drawFrameBack(ctx, painting, note);
