@@ -180,7 +180,7 @@ export interface EscapeKitchen {
   moving(): boolean;
   draw(surface: DrawingContext, id: SceneId, images: Images, options: KitchenDrawOptions): void;
   /** The kitchen in a living-room doorway, under the kitchen's light. */
-  drawThrough(surface: DrawingContext, id: SceneId, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number; contents?: KitchenContents }): void;
+  drawThrough(surface: DrawingContext, id: SceneId, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number; contents?: KitchenContents; contentsKey?: string }): void;
   /** The open top of a drawer at its shown opening in a view, or null where the view does not show it. */
   drawerTop(id: SceneId, index: number): Quad | null;
   fronts: Readonly<Record<SceneId, readonly (Quad | null)[]>>;

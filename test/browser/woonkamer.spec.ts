@@ -197,3 +197,35 @@ test('the close-ups: the wall clock set to 07:06 by keys and pointer, the hidden
   }).toEqual([true, true]);
   expect(errors).toEqual([]);
 });
+
+/** How green the scene is against its red in a rectangle: the wall reads about 0.8, the red curtain cloth well under 0.7. */
+const greenOverRed = (page: Page, [x, y, w, h]: readonly number[]) =>
+  page.evaluate(([x0, y0, w0, h0]) => {
+    const data = (document.getElementById('scene') as HTMLCanvasElement).getContext('2d')!.getImageData(x0, y0, w0, h0).data;
+    let red = 0;
+    let green = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      red += data[i];
+      green += data[i + 1];
+    }
+    return green / red;
+  }, [x, y, w, h]);
+
+// Just under the curtain rod, above the window's frame: bare wall while the curtains are open, cloth once they are shut.
+for (const [view, label, strip] of [
+  [0, 'Zithoek', [470, 100, 600, 8]],
+  [1, 'Televisie en open haard', [20, 66, 180, 20]],
+] as const) {
+  test(`shut curtains hang from their rod in the view “${label}”`, async ({ page, browser }) => {
+    const errors = watchErrors(page);
+    await play(page, { ...untouched, landingRoomView: view, livingRoom: { ...untouched.livingRoom, curtains: { front: 1, reading: 1, rear: 1 } } });
+    await expect(viewLabel(page)).toHaveText(label);
+    await expect.poll(() => greenOverRed(page, strip)).toBeLessThan(0.7);
+    const open = await browser.newPage({ viewport: page.viewportSize()! });
+    await play(open, { ...untouched, landingRoomView: view });
+    await expect(viewLabel(open)).toHaveText(label);
+    await expect.poll(() => greenOverRed(open, strip)).toBeGreaterThan(0.75);
+    await open.close();
+    expect(errors).toEqual([]);
+  });
+}

@@ -114,9 +114,17 @@ export function creature(surface: DrawingContext, sprite: CanvasImageSource, rec
   p.save();
   p.globalAlpha *= opacity;
   if (!energy) {
-    p.filter = `brightness(${brightness + 1.7 * flash}) saturate(0.48)`;
-    p.drawImage(sprite, x, y, w, h);
-    p.filter = 'none';
+    const look = `brightness(${brightness + 1.7 * flash}) saturate(0.48)`;
+    // Between flashes the look holds still, so the sprite is filtered once rather than on
+    // every frame (enlarged in the garden close-up that filter cost more than the room).
+    // (Where no surface can be made the filter is applied as the sprite is drawn.)
+    const still = flash === 0 ? filters.filtered(sprite, look) : sprite;
+    if (still !== sprite) p.drawImage(still, x, y, w, h);
+    else {
+      p.filter = look;
+      p.drawImage(sprite, x, y, w, h);
+      p.filter = 'none';
+    }
   } else {
     const skin = energySkin(sprite, t);
     if (skin) {

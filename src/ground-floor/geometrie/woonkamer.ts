@@ -21,6 +21,8 @@ export interface LivingWindow {
   handles: readonly Rect[];
   /** Corners of the curtain plane for a window that closes in perspective. */
   plane?: Quad;
+  /** Where a flat window's curtains hang from and down to: the closed cloth reaches past the frame, to its rod. */
+  drop?: readonly [number, number];
 }
 
 export const livingSceneIds = [
@@ -63,6 +65,7 @@ export const zithoekFrontWindow: LivingWindow = {
     'M492 545 L498 452 C502 436 522 430 552 430 L1090 428 C1118 428 1134 440 1138 456 L1146 545 Z',
   foreground: [[[492, 545], [498, 452], [522, 432], [552, 430], [1090, 428], [1124, 434], [1138, 456], [1146, 545]]],
   handles: [[500, 165, 97, 205], [1082, 156, 55, 207]],
+  drop: [100, 600],
 };
 
 // The same front window seen from the seating end, at the left edge: only its right half shows.
@@ -71,6 +74,7 @@ export const tvFrontWindow: LivingWindow = {
   points: [[0, 64], [252, 118], [252, 566], [0, 632]],
   glass: [[[0, 84], [232, 130], [232, 548], [0, 610]]],
   handles: [[236, 128, 58, 430]],
+  drop: [62, 640],
 };
 
 export const readingPlane: Quad = [[622, 94], [1220, -42], [1155, 740], [622, 740]];
@@ -103,6 +107,7 @@ export const leeshoekReadingWindow: LivingWindow = {
   points: [[1296, 66], [1652, 40], [1652, 652], [1296, 630]],
   glass: [rect(1334, 92, 134, 514), rect(1482, 84, 134, 526)],
   handles: [[1262, 84, 72, 540], [1604, 56, 62, 580]],
+  drop: [50, 700],
 };
 
 // Garden window by the dining table, and the small garden pane beside it.
@@ -111,12 +116,14 @@ export const gardenWindow: LivingWindow = {
   points: [[475, 72], [1067, 66], [1067, 440], [475, 440]],
   glass: [rect(490, 86, 273, 342), rect(781, 84, 271, 344)],
   handles: [[464, 85, 79, 257], [1000, 79, 69, 253]],
+  drop: [60, 500],
 };
 export const gardenSidePane: LivingWindow = {
   key: 'rear',
   points: [[368, 92], [448, 90], [448, 322], [368, 322]],
   glass: [rect(380, 104, 56, 206)],
   handles: [],
+  drop: [84, 340],
 };
 
 // The front window seen from beside the hall door.
@@ -125,6 +132,7 @@ export const halFrontWindow: LivingWindow = {
   points: [[1192, 108], [1560, 86], [1560, 566], [1192, 560]],
   glass: [rect(1230, 130, 150, 412), rect(1394, 122, 142, 424)],
   handles: [[1162, 108, 72, 470], [1520, 84, 62, 486]],
+  drop: [76, 640],
 };
 
 /**

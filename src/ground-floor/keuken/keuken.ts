@@ -8,7 +8,7 @@ import type { EscapeKitchen, Images, KitchenContents, KitchenScene, KitchenState
 import type { DrawingContext } from '../../types/ids';
 import type { Point, Quad } from '../../types/render';
 import type { PaintPanel } from '../../types/scene';
-import { createFilterCache } from '../../upstairs/plaatjes-cache';
+import { createFilterCache, createSpriteCache, identityOf } from '../../upstairs/plaatjes-cache';
 import {
   backDoorGlass, kitchenBlindSource, kitchenCeilingSpots, kitchenFronts, kitchenPendants, kitchenLivingWindow, kitchenPaneFromDining, kitchenThroughDoorways,
   kitchenTravel, kitchenWindows, sinkSillOcclusion,
@@ -53,6 +53,9 @@ const makeSurface = (w: number, h: number): Surface =>
 const filters = createFilterCache(makeSurface as never);
 const canFilter = () => typeof OffscreenCanvas !== 'undefined' || typeof document !== 'undefined';
 const seen = (image: CanvasImageSource, filter: string): CanvasImageSource => (canFilter() ? filters.filtered(image, filter) : image);
+// The drawers seen through the hall doorway are a dozen filled and stroked shapes: kept as
+// drawn while they and the light stay, so the rain in the room's windows does not redraw them.
+let throughSprites: ReturnType<typeof createSpriteCache> | null = null;
 
 let blindTexture: Surface | null = null;
 /** The sink blind's cloth: its rolled-up roll in the picture, stretched square. Made once. */
@@ -403,23 +406,48 @@ export function drawerTop(id: string, index: number): Quad | null {
 }
 
 /**
+ * Whether a quad lies wholly outside the surface under its current transform: the garden
+ * close-up enlarges the dining view so far that its doorway is off the canvas, and its
+ * rain and night would be drawn under a clip that shows none of them.
+ */
+function offCanvas(surface: DrawingContext, quad: Quad): boolean {
+  const t = typeof surface.getTransform === 'function' ? surface.getTransform() : null;
+  if (!t || !surface.canvas) return false;
+  const xs = quad.map(([x, y]) => t.a * x + t.c * y + t.e);
+  const ys = quad.map(([x, y]) => t.b * x + t.d * y + t.f);
+  return Math.max(...xs) <= 0 || Math.min(...xs) >= surface.canvas.width || Math.max(...ys) <= 0 || Math.min(...ys) >= surface.canvas.height;
+}
+
+/**
  * The kitchen in a living-room doorway, under the kitchen's own light: the
  * living-room picture again through the doorway, the drawers seen from the hall
  * side, and from the dining table the kitchen window with its night and blind.
  */
 export function drawThrough(
-  surface: DrawingContext, id: string, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number; contents?: KitchenContents },
+  surface: DrawingContext, id: string, images: Images, paintPanel: PaintPanel, options: { weather: (mask: Path2D) => void; flash: number; contents?: KitchenContents; contentsKey?: string },
 ): void {
   const doorway = own(kitchenThroughDoorways, id);
   const picture = images[id];
-  if (!doorway || !picture) return;
+  if (!doorway || !picture || offCanvas(surface, doorway)) return;
   const p = surface;
   const litPicture = seen(picture, kitchenFilter(state.light));
   p.save();
   trace(p, doorway);
   p.clip();
-  drawPart(p, litPicture, doorway);
-  if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light, options.contents);
+  if (id === 'woonkamer-hal' && typeof p.getTransform === 'function' && p.getTransform()) {
+    // Laid under the doorway's clip, the sprite holds what the clip lets through unclipped.
+    const xs = doorway.map(([x]) => x);
+    const ys = doorway.map(([, y]) => y);
+    const box: [number, number, number, number] = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    const key = `${identityOf(litPicture)}|${state.light}|${motion.drawers.join(',')}|${options.contents ? options.contentsKey ?? 'contents' : ''}`;
+    (throughSprites ??= createSpriteCache(makeSurface as never)).draw(p, 'deur-hal', key, box, 2, (s) => {
+      drawPart(s, litPicture, doorway);
+      drawDrawers(s, id, litPicture, state.light, options.contents);
+    });
+  } else {
+    drawPart(p, litPicture, doorway);
+    if (id === 'woonkamer-hal') drawDrawers(p, id, litPicture, state.light, options.contents);
+  }
   if (id === 'woonkamer-eettafel') {
     const pane = kitchenPaneFromDining;
     p.save();

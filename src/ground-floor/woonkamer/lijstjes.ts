@@ -257,6 +257,27 @@ export function drawFrameBack(ctx: CanvasRenderingContext2D, painting: HTMLCanva
   }
 }
 
+let keptBack: { painting: HTMLCanvasElement; note: CanvasImageSource | null; surface: HTMLCanvasElement; x: number; y: number } | null = null;
+
+/**
+ * The back of frame 0 as drawn once, on whole scene pixels round its place: its grain is
+ * four dozen curves and the note a blurred shadow, too much to stroke again on every frame
+ * of the turn. Laid at (x, y) without a transform it shows exactly as drawn there.
+ */
+export function frameBack(painting: HTMLCanvasElement, note: CanvasImageSource | null): { surface: HTMLCanvasElement; x: number; y: number } | null {
+  if (keptBack && keptBack.painting === painting && keptBack.note === note) return keptBack;
+  const { x, y, w, h } = frameLayout(0);
+  const x0 = Math.floor(x);
+  const y0 = Math.floor(y);
+  const back = surface(Math.ceil(x + w) - x0, Math.ceil(y + h) - y0);
+  const p = back.getContext('2d');
+  if (!p) return null;
+  p.translate(-x0, -y0);
+  drawFrameBack(p, painting, note);
+  keptBack = { painting, note, surface: back, x: x0, y: y0 };
+  return keptBack;
+}
+
 /** The dark veil a frame close-up lies on. */
 export function veil(ctx: CanvasRenderingContext2D): void {
   ctx.fillStyle = 'rgba(4,8,14,0.77)';

@@ -64,5 +64,9 @@ export function blitScene(ctx: CanvasRenderingContext2D, picture: CanvasImageSou
   const { width, height } = picture as { width: number; height: number };
   const sx = width / 1672;
   const sy = height / 941;
-  ctx.drawImage(picture, x0 * sx, y0 * sy, (x1 - x0) * sx, (y1 - y0) * sy, x0, y0, x1 - x0, y1 - y0);
+  const part = (p: CanvasRenderingContext2D) => p.drawImage(picture, x0 * sx, y0 * sy, (x1 - x0) * sx, (y1 - y0) * sy, x0, y0, x1 - x0, y1 - y0);
+  // Enlarged (the garden close-up) the picture is resampled on every draw, which costs several
+  // times a plain copy: it is laid from a copy made once at the enlargement instead.
+  if (t.a !== 1 || t.d !== 1) draw(ctx, `vergroot-${identityOf(picture)}`, `${x0},${y0},${x1},${y1}`, [x0, y0, x1 - x0, y1 - y0], 0, part);
+  else part(ctx);
 }

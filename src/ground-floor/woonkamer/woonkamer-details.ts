@@ -14,7 +14,7 @@ import { escapeFire } from './openhaard';
 import { filtered, lampFilter as lamp, livingSprites } from './sprites';
 import { drawFishes } from './vissen';
 import { clockMinutes, confirms, drawClock, drawClockCloseUp, glowMs, glowStrength, type ClockDrag } from './klok';
-import { drawFrameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
+import { drawFrameBack, frameBack, frameLayout, framePaintings, frameNow, frameTurnMs, shardMs, touchMs } from './lijstjes';
 
 let detail: LivingDetailId | null = null;
 
@@ -149,6 +149,7 @@ function paintingOf(index: number, images: Images, state: LivingRoomState | null
 }
 
 const notes: Partial<Record<'nl' | 'en', HTMLCanvasElement>> = {};
+let backWarmed = false;
 
 function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: Images, english: boolean, glasses: boolean): void {
   // The veil lies over the room already (the room's painter keeps the two together).
@@ -160,8 +161,18 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
     return;
   }
   const progress = turnProgress();
+  const language = english ? 'en' : 'nl';
+  const noteNow = () => (livingState?.fireNoteTaken ? null : (notes[language] ??= escapeAquarium.fireNote(images, english)));
   if (progress <= 0) {
     ctx.drawImage(painting, x, y, w, h);
+    // The note and the frame's back are made while the page is idle, not on the turn's first frame past the edge.
+    if (!backWarmed && typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+      backWarmed = true;
+      window.requestIdleCallback(() => {
+        const plain = framePaintings(images['haard-lijstjes'])?.[0];
+        if (plain) frameBack(plain, noteNow());
+      }, { timeout: 500 });
+    }
     return;
   }
   const squeeze = Math.max(0.025, Math.abs(Math.cos(Math.PI * progress)));
@@ -171,9 +182,10 @@ function drawFrameCloseUp(ctx: CanvasRenderingContext2D, index: number, images: 
   ctx.translate(-836, -(y + h / 2));
   if (progress < 0.5) ctx.drawImage(painting, x, y, w, h);
   else {
-    const language = english ? 'en' : 'nl';
-    const note = livingState?.fireNoteTaken ? null : (notes[language] ??= escapeAquarium.fireNote(images, english));
-    drawFrameBack(ctx, painting, note);
+    const note = noteNow();
+    const back = frameBack(painting, note);
+    if (back) ctx.drawImage(back.surface, back.x, back.y);
+    else drawFrameBack(ctx, painting, note);
   }
   ctx.restore();
 }

@@ -7,6 +7,7 @@
 import type { CurtainKey, EscapeLivingRoom, LivingDrawOptions, LivingRoomState, LivingScene, Images } from '../../types';
 import type { Point, Quad, Rect } from '../../types/render';
 import { blitScene, filtered, lampFilter, livingSprites, makeSurface, warmFiltered } from './sprites';
+import { identityOf } from '../../upstairs/plaatjes-cache';
 import {
   chairBookCover, chairBookSource, livingViewZones, livingViews, openCurtainBunches, paintingMessage, paintingRect, paintingSideQuad, paintingSurfaceSize, paintingTrunks,
   whaleCrop, type LivingSceneId, type LivingViewGeometry, type LivingWindow,
@@ -164,6 +165,16 @@ function bounds(points: readonly Point[]): Rect {
   return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
 }
 
+const rectCorners = ([x, y, w, h]: Rect): Point[] => [[x, y], [x + w, y + h]];
+
+/** The cloth of a flat window's closed curtains: past the frame on both sides, from its rod down to its hem. */
+function clothRect(window: LivingWindow): Rect {
+  const [x, y, w, h] = bounds(window.points);
+  if (!window.drop) return [x, y, w, h];
+  const [top, bottom] = window.drop;
+  return [x - 14, top, w + 28, bottom - top];
+}
+
 /** Whether a handle is the right half of its pair (the television view's lone handle is). */
 export const rightHandle = (id: string, index: number): boolean => index > 0 || id === 'woonkamer-tv';
 
@@ -203,7 +214,7 @@ function windowMask(window: LivingWindow): Path2D {
 
 const sceneFrame: readonly Point[] = [[-50, -50], [1722, -50], [1722, 991], [-50, 991]];
 
-const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D[] }>();
+const masks = new Map<LivingWindow, { mask: Path2D; panes: Path2D; clear: Path2D[]; cloth: Path2D }>();
 function windowPaths(window: LivingWindow) {
   let paths = masks.get(window);
   if (!paths) {
@@ -222,7 +233,14 @@ function windowPaths(window: LivingWindow) {
       for (const [x, y, w, h] of openCurtainBunches(window)) path.rect(x, y, w, h);
       clear.push(path);
     }
-    paths = { mask: windowMask(window), panes, clear };
+    // The closed picture shows over the cloth, which reaches past the window's frame up to its rod.
+    let cloth = windowMask(window);
+    if (window.drop) {
+      const [x, y, w, h] = clothRect(window);
+      cloth = polygonPath([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+      for (const shape of window.foreground ?? []) polygonPath(shape, cloth);
+    }
+    paths = { mask: windowMask(window), panes, clear, cloth };
     masks.set(window, paths);
   }
   return paths;
@@ -241,23 +259,58 @@ function coveredPath(window: LivingWindow, amount: number): Path2D {
     polygonPath([[rightTop, -100], [4000, -100], [4000, 1100], [rightLow, 1100]], path);
     return path;
   }
-  const [x, y, w, h] = bounds(window.points);
+  const [x, y, w, h] = clothRect(window);
   const strip = (w * amount) / 2;
   path.rect(x, y, strip, h);
   path.rect(x + w - strip, y, strip, h);
   return path;
 }
 
+/** The scene rectangles a curtain drawn to `amount` covers inside `box`: the part of the closed picture worth laying. */
+function coveredAreas(window: LivingWindow, amount: number, box: Rect): Rect[] {
+  const [bx, by, bw, bh] = box;
+  const within = (x0: number, x1: number): Rect[] => {
+    const l = Math.max(bx, Math.floor(x0));
+    const r = Math.min(bx + bw, Math.ceil(x1));
+    return r > l ? [[l, by, r - l, bh]] : [];
+  };
+  if (window.plane) {
+    const a = amount / 2;
+    const left = Math.max(planeEdgeX(window.plane, a, -100), planeEdgeX(window.plane, a, 1100));
+    const right = Math.min(planeEdgeX(window.plane, 1 - a, -100), planeEdgeX(window.plane, 1 - a, 1100));
+    if (left >= right) return [box];
+    return [...within(bx, left + 1), ...within(right - 1, bx + bw)];
+  }
+  const [x, , w] = clothRect(window);
+  const strip = (w * amount) / 2;
+  if (2 * strip >= w) return [box];
+  return [...within(x, x + strip + 1), ...within(x + w - strip - 1, x + w)];
+}
+
 function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWindow, picture: CanvasImageSource, closed: CanvasImageSource | undefined, o: LivingDrawOptions): void {
   const rear = window.key === 'rear';
-  const { mask, panes, clear } = windowPaths(window);
+  const { mask, panes, clear, cloth } = windowPaths(window);
   const box = bounds([...window.points, ...window.glass.flat()]);
   const flash = o.flash ?? 0;
+  const night = filtered(picture, nightFilter(rear));
+  // The night in the panes holds still while the rain runs over it: cut out once, under the
+  // panes' clip, and laid without one, for a clipped copy of the window's box cost as much as
+  // the rest of the frame.
+  livingSprites().draw(ctx, `nacht-${id}-${scenes[id]?.windows.indexOf(window)}`, `${identityOf(night)}`, bounds(window.glass.flat()), 2, (p) => {
+    p.save();
+    p.clip(panes);
+    for (const path of clear) p.clip(path, 'evenodd');
+    blitScene(p, night, box);
+    p.restore();
+  });
+  // Where nothing stands before the glass the panes are the rain's only clip: under both the
+  // panes and the window's outline each streak was masked twice.
+  const plain = clear.length === 0 && !window.foreground?.length;
+  if (plain) o.weather?.(panes);
   ctx.save();
   ctx.clip(panes);
   for (const path of clear) ctx.clip(path, 'evenodd');
-  blitScene(ctx, filtered(picture, nightFilter(rear)), box);
-  o.weather?.(mask);
+  if (!plain) o.weather?.(mask);
   if (flash > 0) {
     ctx.globalAlpha = Math.min(1, flash * (rear ? 0.35 : 1));
     blitScene(ctx, filtered(picture, flashFilter(rear)), box);
@@ -268,9 +321,12 @@ function drawWindow(ctx: CanvasRenderingContext2D, id: string, window: LivingWin
   const amount = window.key ? motion[window.key] : 0;
   if (amount > 0 && closed) {
     ctx.save();
-    ctx.clip(mask, 'evenodd');
+    ctx.clip(cloth, 'evenodd');
     ctx.clip(coveredPath(window, amount));
-    blitScene(ctx, filtered(closed, lampFilter(state.light)), box);
+    // Only the strips the cloth covers: a part-drawn curtain need not lay the whole window's box.
+    const closedLit = filtered(closed, lampFilter(state.light));
+    const clothBox = bounds([...window.points, ...window.glass.flat(), ...rectCorners(clothRect(window))]);
+    for (const area of coveredAreas(window, amount, clothBox)) blitScene(ctx, closedLit, area);
     if (flash > 0) {
       // The lightning shows faintly through the cloth.
       ctx.globalCompositeOperation = 'screen';
@@ -295,10 +351,35 @@ function drawBulb(ctx: CanvasRenderingContext2D, [x, y]: Point): void {
 
 let paintingSurface: HTMLCanvasElement | null = null;
 
+/** The whale's crop made small once, twice its size on the hall wall, per lamp's look. */
+const smallWhales = new WeakMap<object, HTMLCanvasElement>();
+const smallWhaleSize = { w: 368, h: 138 } as const;
+
+/**
+ * Each of the swim's strips took a sliver of the whale's full picture some ten times too
+ * large, resampled on every draw; from a copy made small once the strips draw in a fraction
+ * of the time and look the same at the wall's size.
+ */
+function smallWhale(sprite: CanvasImageSource): { image: CanvasImageSource; crop: Rect } {
+  if (typeof document === 'undefined' || typeof sprite !== 'object' || sprite === null) return { image: sprite, crop: whaleCrop };
+  let small = smallWhales.get(sprite);
+  if (!small) {
+    const { w, h } = smallWhaleSize;
+    small = surface(w, h);
+    const p = small.getContext('2d');
+    if (!p) return { image: sprite, crop: whaleCrop };
+    p.imageSmoothingQuality = 'high';
+    p.drawImage(sprite, ...whaleCrop, 0, 0, w, h);
+    smallWhales.set(sprite, small);
+  }
+  return { image: small, crop: [0, 0, smallWhaleSize.w, smallWhaleSize.h] };
+}
+
 /** The whale, cut from its own picture, swimming in strips that sway more towards the tail. */
-function drawSwimmingWhale(p: CanvasRenderingContext2D, sprite: CanvasImageSource, age: number): void {
+function drawSwimmingWhale(p: CanvasRenderingContext2D, whaleSprite: CanvasImageSource, age: number): void {
   const t = Math.min(1, Math.max(0, age / (swimMs / 1000)));
-  const [sx, sy, sw, sh] = whaleCrop;
+  const { image: sprite, crop } = smallWhale(whaleSprite);
+  const [sx, sy, sw, sh] = crop;
   const w = 552;
   const h = 206;
   p.save();
@@ -316,13 +397,20 @@ function drawSwimmingWhale(p: CanvasRenderingContext2D, sprite: CanvasImageSourc
   p.restore();
 }
 
-/** The painting as it is now, at three times its size on the hall wall. */
+/** The painting as it is now, at three times its size, for the seating view's panel. */
 function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | null {
   const { w, h } = paintingSurfaceSize;
   paintingSurface ??= surface(w, h);
   const p = paintingSurface.getContext('2d');
   if (!p) return null;
   p.clearRect(0, 0, w, h);
+  paintPainting(p, images, o);
+  return paintingSurface;
+}
+
+/** Paints the painting onto `p` in its own coordinates, three times its size on the hall wall. */
+function paintPainting(p: CanvasRenderingContext2D, images: Images, o: LivingDrawOptions): void {
+  const { w, h } = paintingSurfaceSize;
   // The lamp's look comes from pictures filtered once: a colour filter over the whole surface
   // on every frame of the swim cost more than the rest of the frame together.
   const lamp = lampFilter(state.light);
@@ -346,7 +434,6 @@ function paintingNow(images: Images, o: LivingDrawOptions): HTMLCanvasElement | 
   }
   const opacity = o.glasses ? messageOpacity() : 0;
   if (opacity > 0) drawMessage(p, o, opacity);
-  return paintingSurface;
 }
 
 function writeMessage(p: CanvasRenderingContext2D, o: LivingDrawOptions): void {
@@ -414,11 +501,24 @@ function drawPainting(ctx: CanvasRenderingContext2D, id: string, images: Images,
   const inHall = id === 'woonkamer-hal';
   if (inHall && !state.whaleGone) return;
   if (!inHall && id !== 'woonkamer-zithoek') return;
+  /** Straight onto the wall at its own size: through a surface three times as large, laid scaled down, every frame of the swim waited for that surface. */
+  const onTheWall = (p: CanvasRenderingContext2D) => {
+    const { w, h } = paintingSurfaceSize;
+    p.save();
+    p.beginPath();
+    p.rect(...paintingRect);
+    p.clip();
+    p.translate(paintingRect[0], paintingRect[1]);
+    p.scale(paintingRect[2] / w, paintingRect[3] / h);
+    paintPainting(p, images, o);
+    p.restore();
+  };
+  // While the whale swims or its message comes up every frame differs: a sprite would only be painted and laid again.
+  if (inHall && (whale.swimStart !== null || whale.fadeStart !== null)) return onTheWall(ctx);
   livingSprites().draw(ctx, `schilderij-${id}`, paintingKey(o), inHall ? paintingRect : paintingSideBounds, 2, (p) => {
+    if (inHall) return onTheWall(p);
     const painting = paintingNow(images, o);
-    if (!painting) return;
-    if (inHall) p.drawImage(painting, paintingRect[0], paintingRect[1], paintingRect[2], paintingRect[3]);
-    else o.paintPanel?.(painting, paintingSideQuad, p);
+    if (painting) o.paintPanel?.(painting, paintingSideQuad, p);
   });
 }
 
@@ -454,6 +554,14 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
   if (typeof Path2D !== 'undefined') for (const window of view.windows) drawWindow(ctx, id, window, images[id] ?? picture, closed, o);
   // Open curtains here are drawn from this picture once they move: have it ready by then.
   if (closed && view.windows.some((window) => window.key && motion[window.key] === 0)) warmFiltered(closed, lampFilter(state.light));
+  // The views a turn reaches from here are filtered while the page is idle, so the first
+  // frame after a turn lays its pictures instead of filtering them whole.
+  for (const next of escapeLivingRoom.zoneFor(id)) {
+    const picture = images[next];
+    if (next === id || !picture) continue;
+    warmFiltered(picture, lampFilter(state.light));
+    for (const window of scenes[next]?.windows ?? []) warmFiltered(picture, nightFilter(window.key === 'rear'));
+  }
   if (state.light && view.bulb) drawBulb(ctx, view.bulb);
   drawPainting(ctx, id, images, o);
   // The kitchen through the doorway, under the kitchen's own light.
@@ -461,6 +569,8 @@ function draw(ctx: CanvasRenderingContext2D, id: string, images: Images, o: Livi
     weather: o.weather, flash: o.flash,
     // The matches in drawer 1 are seen from here too, though out of reach.
     contents: (p, view, index, top) => escapeFire.drawDrawer(p, view, index, top, images, o.paintPanel),
+    // What lies in the drawer decides the kept picture of the doorway, as the drawer's opening does.
+    contentsKey: `${escapeFire.state.matchesTaken}|${escapeAquarium.state().solved === true}`,
   });
   if (id === 'woonkamer-leeshoek') drawChairBook(ctx, images, o);
   // The close-ups' objects as the room shows them, under the lamp's look.

@@ -151,3 +151,34 @@ describe('the kitchen’s own buttons', () => {
     expect(drawer?.shape(createHouseState())).toEqual({ polygon: [[534, 699], [852, 699], [852, 814], [534, 814]] });
   });
 });
+
+describe('the kitchen through the dining-room doorway', () => {
+  /** A surface under a given transform that counts what reaches it. */
+  function surfaceUnder(a: number, e: number, f: number) {
+    const calls: string[] = [];
+    const record = (name: string) => () => void calls.push(name);
+    const surface = {
+      canvas: { width: 1672, height: 941 },
+      filter: 'none', globalAlpha: 1,
+      getTransform: () => ({ a, b: 0, c: 0, d: a, e, f }),
+      save() {}, restore() {}, beginPath() {}, moveTo() {}, lineTo() {}, closePath() {},
+      clip: record('clip'), drawImage: record('drawImage'), fill: record('fill'),
+    };
+    return { surface: surface as unknown as CanvasRenderingContext2D, calls };
+  }
+  const picture = { width: 1672, height: 941 } as unknown as CanvasImageSource;
+  const weather = vi.fn();
+
+  it.each<[string, number, number, number, boolean]>([
+    ['the whole dining view: drawn', 1, 0, 0, true],
+    // The garden window's close-up: the dining view 2.5 times about the window, the doorway far right of the canvas.
+    ['the garden close-up: nothing drawn', 2.5, 836 - 785 * 2.5, 470.5 - 272 * 2.5, false],
+    ['shifted so the doorway just shows at the left edge: drawn', 1, -1200, 0, true],
+  ])('%s', (_name, a, e, f, drawn) => {
+    weather.mockClear();
+    const { surface, calls } = surfaceUnder(a, e, f);
+    escapeKitchen.drawThrough(surface, 'woonkamer-eettafel', { 'woonkamer-eettafel': picture } as never, () => {}, { weather, flash: 0 });
+    expect(calls.length > 0).toBe(drawn);
+    if (!drawn) expect(weather).not.toHaveBeenCalled();
+  });
+});
