@@ -22,6 +22,8 @@ const shutHouse = {
   officeCurtains: 1, hallBlinds: [1, 1], bathroomBalconyOpen: false, bathroomBalconyLocked: true, balconyKeyTaken: true,
   livingRoom: { ...downstairs.livingRoom, curtains: { front: 1, reading: 1, rear: 1 } },
   kitchen: { ...downstairs.kitchen, blind: 1 },
+  // The fire is not lit yet: a warm chimney would open Dad's room over the house.
+  fireplace: { ...downstairs.fireplace, lit: false, heatSeconds: 0 },
   houseClosures: { livingSide: 1, hallLower: 1, hallTransom: 1, kitchenDoor: 1, bathroomGlass: 1, atticWindow: 0, frontLocked: true, rearLocked: true },
 };
 

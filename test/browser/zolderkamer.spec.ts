@@ -115,7 +115,9 @@ test('the cat sleeps on the top shelf of the cat tree in the living room', async
   await resumeGame(page);
   await expect(hotspot(page, 'Bekijk de bovenste plank')).toHaveCount(1);
   await hotspot(page, 'Bekijk de bovenste plank').click();
-  await expect(page.locator('#slotmelding')).toHaveText('Hij ligt er nog bovenop.');
+  // The shelf opens close on the attic's stage, the cat still asleep on it.
+  await expect(page.locator('#zolderkamer')).toBeVisible();
+  await expect(page.locator('#zolderkamer').getByRole('button', { name: 'Benader de kat' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
