@@ -392,6 +392,11 @@ function glowOf(ctx: Ctx, x: number, y: number, r: number, colour: string, stren
   lightPool(ctx, x, y, r, colour, strength, sy);
 }
 
+/** Where the line from the vanishing point through a wall's foot reaches x: the wall's foot, nearer. */
+function footToward(vp: Pt, corner: Pt, x: number): Pt {
+  return [x, corner[1] + ((corner[1] - vp[1]) * (x - corner[0])) / (corner[0] - vp[0])];
+}
+
 type Room = { floorY: number; leftX: number; rightX: number; top: number };
 
 /** The shell every view shares: back wall, side walls with slopes, the floor, rafters and the lamp. */
@@ -466,8 +471,9 @@ function drawView(ctx: Ctx, view: number): void {
   } else if (view === 1) {
     const vp = shell(ctx, 1, { floorY: 600, leftX: 712, rightX: 1500, top: 120 });
     // the long left wall with the research, running toward the viewer
-    const left: Pt[] = [[712, 120], [712, 600], [-400, 1100], [-400, -300]];
-    planks(ctx, left, -400, 712, -300, 1100, 70, 51, '#7e5c40');
+    // its foot runs along the floor's edge toward the eye, so wall and floor meet without a gap
+    const left: Pt[] = [[712, 120], [712, 600], footToward(vp, [712, 600], -400), [-400, -300]];
+    planks(ctx, left, -400, 712, -300, 1700, 70, 51, '#7e5c40');
     edgeDark(ctx, [712, 120], [712, 600], [-1, 0], 40, 0.4);
     corkBoard(ctx, wallPlanes[1]![0]!.q, 6);
     looseNotes(ctx, 60, 470, 500, 60, 9, 8);
@@ -490,8 +496,8 @@ function drawView(ctx: Ctx, view: number): void {
     cableCoil(ctx, 520, 880, 40);
   } else if (view === 2) {
     const vp = shell(ctx, 2, { floorY: 600, leftX: 382, rightX: 1560, top: 96 });
-    const left: Pt[] = [[382, 96], [382, 600], [-400, 1200], [-400, -300]];
-    planks(ctx, left, -400, 382, -300, 1200, 70, 71, '#7e5c40');
+    const left: Pt[] = [[382, 96], [382, 600], footToward(vp, [382, 600], -400), [-400, -300]];
+    planks(ctx, left, -400, 382, -300, 1700, 70, 71, '#7e5c40');
     corkBoard(ctx, wallPlanes[2]![0]!.q, 7);
     const right: Pt[] = [[1560, 96], [W + 200, 40], [W + 200, 900], [1560, 600]];
     planks(ctx, right, 1560, W + 200, 0, H, 60, 72, '#7e5c40');
@@ -639,7 +645,7 @@ const roomOverlays = (view: number) => [
 
 export const pictures: PictureDefinition[] = [
   ...roomPictureNames.map((name, view) =>
-    definePicture({ name, width: W, height: H, params: { view, v: 5 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
+    definePicture({ name, width: W, height: H, params: { view, v: 6 }, draw: (ctx) => drawView(ctx, view), overlays: () => roomOverlays(view) }),
   ),
   definePicture({
     name: 'bed-kleppen-detail-v1', width: W, height: H, params: { v: 2 }, draw: (ctx) => drawBedCloseup(ctx),

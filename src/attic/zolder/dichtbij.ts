@@ -10,6 +10,7 @@ import { bedCloseupFlaps, doorZoom, wardrobeQuads } from './kamer-geometrie';
 import { overviewScreen, patternCard, roomBase, type RoomControl, type RoomMoment } from './kamer';
 import { wallLayout } from './papier';
 import { polygonBox } from './zones';
+import { SERIF } from './letters';
 
 /** What the close-ups may do beyond the room's controls. */
 export interface CloseupControl extends RoomControl {
@@ -129,7 +130,7 @@ function plate(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h
 function centred(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size = 28): void {
   ctx.save();
   ctx.fillStyle = '#e8dcc0';
-  ctx.font = `${size}px Georgia, serif`;
+  ctx.font = `${size}px ${SERIF}`;
   ctx.textAlign = 'center';
   ctx.fillText(text, x, y);
   ctx.restore();

@@ -13,6 +13,7 @@ import {
 import { paintWall } from './papier';
 import { roomPictureNames } from './beelden';
 import { polygonBox } from './zones';
+import { MONO } from './letters';
 
 export const LAMP_ON_FILTER = 'brightness(1.55) saturate(0.83) sepia(0.06)';
 const PAPERS_ON = 'brightness(0.91) saturate(0.87)';
@@ -177,12 +178,12 @@ export function overviewScreen(env: AtticDrawEnv, caches: RoomCaches, index: num
   ctx.fillStyle = '#06100e';
   ctx.fillRect(0, 0, 480, 280);
   ctx.fillStyle = 'rgba(120,220,180,.55)';
-  ctx.font = '22px monospace';
+  ctx.font = `22px ${MONO}`;
   ctx.textAlign = 'left';
   ctx.fillText(['RES / AUTH', 'BIO / VERIFY', 'SIGNAL / FFT', 'EXT / CAM'][index]!, 18, 34);
   ctx.textAlign = 'center';
   ctx.fillStyle = '#8ff0c4';
-  ctx.font = 'bold 34px monospace';
+  ctx.font = `bold 34px ${MONO}`;
   if (s.chessPly !== 3) {
     ctx.strokeStyle = '#8ff0c4';
     ctx.lineWidth = 4;
@@ -201,7 +202,7 @@ export function overviewScreen(env: AtticDrawEnv, caches: RoomCaches, index: num
     ctx.fillStyle = g;
     ctx.fillRect(0, 50, 480, 230);
     ctx.fillStyle = '#d04040';
-    ctx.font = 'bold 20px monospace';
+    ctx.font = `bold 20px ${MONO}`;
     ctx.textAlign = 'right';
     ctx.fillText('LIVE', 462, 34);
   } else {
@@ -215,7 +216,7 @@ export function overviewScreen(env: AtticDrawEnv, caches: RoomCaches, index: num
       else ctx.moveTo(20, y);
     }
     ctx.stroke();
-    ctx.font = 'bold 24px monospace';
+    ctx.font = `bold 24px ${MONO}`;
     ctx.fillText(s.pcSynced ? 'LINK STABLE' : 'READY', 240, 262);
   }
   return surface;

@@ -28,6 +28,7 @@ import { houseHooks } from './huis';
 import { ZoneLayer } from './zones';
 import { escapeAudio } from '../../shell/geluid';
 import { escapeSpeech } from '../../shell/spraak';
+import { SERIF } from './letters';
 
 const W = 1672;
 const H = 941;
@@ -881,7 +882,7 @@ function inventoryIcon(id: ItemId): HTMLCanvasElement {
       ctx.stroke();
     }
     ctx.fillStyle = '#2a2420';
-    ctx.font = '11px Georgia, serif';
+    ctx.font = `11px ${SERIF}`;
     ctx.textAlign = 'center';
     ctx.fillText('6 4 5 2 3 1', 64, 96);
   } else if (id === 'fase-sleutel') drawTool(ctx, 64, 80, 62, 0.35);

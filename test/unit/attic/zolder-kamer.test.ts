@@ -35,6 +35,7 @@ let escapeAttic: typeof import('../../../src/attic/zolder/zolder').escapeAttic;
 const host = {
   save: vi.fn(),
   refresh: vi.fn(),
+  animate: vi.fn(),
   caption: vi.fn(),
   selectCharacter: vi.fn(),
   suspend: vi.fn(),
@@ -281,5 +282,36 @@ describe('the room view', () => {
     expect(escapeAttic.scene).toBeNull();
     stage().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(host.pause).toHaveBeenCalled();
+  });
+});
+
+describe('the house hooks', () => {
+  it('feeds the guitar to the chapter only once Dad has reached the others; the sixth note of the order brings the tool', () => {
+    escapeAttic.restore(saved());
+    expect(escapeAttic.guitarPluck(0)).toEqual({ ok: false });
+    expect(escapeAttic.stateRef.guitarProgress).toBe(0);
+    const later = playUntil('glasses');
+    escapeAttic.restore({ ...later, guitarNoteTaken: true, guitarNoteDelivered: true });
+    for (const string of [0, 2, 1, 4, 3]) escapeAttic.guitarPluck(string);
+    expect(escapeAttic.stateRef.toolRevealed).toBe(false);
+    expect(escapeAttic.guitarPluck(5)).toEqual({ ok: true, event: 'tool-revealed' });
+    expect(host.caption).toHaveBeenCalledWith('De laatste toon blijft hangen. Er tekent zich iets af naast de gitaar.');
+    expect(host.refresh).toHaveBeenCalled();
+    (host.caption as unknown as ReturnType<typeof vi.fn>).mockClear();
+    escapeAttic.guitarPluck(5);
+    expect(host.caption).not.toHaveBeenCalled();
+  });
+
+  it('offers "Speel als papa" in the house only once Dad has reached the others, in the page language', () => {
+    escapeAttic.restore(saved());
+    escapeAttic.statusControls();
+    const button = document.getElementById('papa-perspectief')!;
+    expect(button.hidden).toBe(true);
+    escapeAttic.restore(playUntil('fish'));
+    escapeAttic.statusControls();
+    expect(button.hidden).toBe(false);
+    expect(button.getAttribute('aria-label')).toBe('Speel als papa');
+    expect(button.className).toBe('personage tweede');
+    expect(host.inventory.reconcile).toHaveBeenCalled();
   });
 });
