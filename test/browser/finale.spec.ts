@@ -184,6 +184,8 @@ test('the preview plays the finale through, the credits by their wait and by the
   await expect.poll(position).not.toBe(held);
   // Hidden while it moves, it stands still, and moves on once shown.
   await setPageHidden(page, true);
+  // The frame already under way when the page hid may still move it a step.
+  await page.waitForTimeout(100);
   const hidden = await position();
   await page.waitForTimeout(600);
   expect(await position()).toBe(hidden);
@@ -205,7 +207,7 @@ test('the preview plays the finale through, the credits by their wait and by the
   expect(errors).toEqual([]);
 });
 
-test('a preview record without the whole family leaves the attic landing as it is', async ({ page }) => {
+test('a preview record without the whole family opens Dad’s room and no finale', async ({ page }) => {
   const errors = watchErrors(page);
   await page.addInitScript((state) => {
     (window as { escapeFinalePreviewState?: unknown }).escapeFinalePreviewState = state;
@@ -213,7 +215,8 @@ test('a preview record without the whole family leaves the attic landing as it i
   await page.goto('./#finale');
   await expect(page.locator('#aanzicht')).not.toHaveText('', { timeout: 30_000 });
   await expect(page.locator('#kamerbeeld')).not.toHaveAttribute('data-opening', '');
-  await expect(page.locator('#voorwerpen').getByRole('button').first()).toBeVisible();
+  await expect(page.locator('#zolderkamer')).toBeVisible();
+  await expect(page.locator('#zolderkamer').getByRole('button', { name: 'Kijk naar rechts' })).toBeVisible();
   await expect(finale(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -25,6 +25,8 @@ function anEveningOnTheLanding(): Record<string, unknown> {
     officeOpened: false,
     lightningCount: 0,
     visitors: { active: false, gardenSeen: false },
+    // Not lit yet: a fire that warms the chimney would open Dad's room over the evening.
+    fireplace: { ...fixture.record.fireplace, lit: false, heatSeconds: 0 },
   };
 }
 

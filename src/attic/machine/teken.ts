@@ -2,10 +2,12 @@
 // pattern symbols, the 270° gauges, the signal window and the clock text. They draw on any
 // 2D surface and read no state.
 
+import { monoFace, serifFace } from '../../shell/lettertypes';
+
 export type Ctx = CanvasRenderingContext2D;
 
-export const SERIF = '"Pelmerhof Serif", "DejaVu Serif", "Liberation Serif", "Noto Serif", serif';
-export const MONO = '"Pelmerhof Mono", "DejaVu Sans Mono", "Liberation Mono", monospace';
+export const SERIF = serifFace;
+export const MONO = monoFace;
 export const HAND = '"Caveat", cursive';
 
 const TAU = Math.PI * 2;

@@ -26,6 +26,9 @@ import { papaDoorGap } from '../deur/deur';
 import type { AtticItemId, Eight } from '../../types/attic';
 import { houseHooks } from './huis';
 import { ZoneLayer } from './zones';
+import { escapeFinale } from '../finale';
+import { RETURN_TONES } from '../finale/los';
+import type { FinaleConfig } from '../../types/finale';
 import { escapeAudio } from '../../shell/geluid';
 import { escapeSpeech } from '../../shell/spraak';
 import { SERIF } from './letters';
@@ -143,8 +146,75 @@ function restartFinaleTimer(): void {
   }, reducedMotion() ? 100 : FINALE_WAIT_MS) as unknown as number;
 }
 
-/** The finale is built on its own; until then the room simply stays as it is. */
-function beginFinale(): void {}
+/** The room as the finale sees it: the family's record, the room's actions, its stage as backdrop. */
+function finaleConfig(): FinaleConfig {
+  return {
+    ready: () => {
+      const state = s();
+      return state.portalReady && state.wietskeArrived && state.ilskeArrived && bothDoorsOpen(state);
+    },
+    completed: () => s().completed,
+    complete: () => act('complete').ok,
+    positions: () => ({ ...s().positions }),
+    aligned: () => s().formationAligned,
+    place: (who, spot) => act('position', { who, spot }).ok,
+    align: () => act('align-family').ok,
+    returnSound: () => {
+      for (const [hz, seconds, gain] of RETURN_TONES) tone(hz, seconds, 'sine', gain);
+    },
+    frame: () => finaleBackdrop(),
+    suspend: (on) => suspendForFinale(on),
+    menu: async () => {
+      const st = stage;
+      active = false;
+      if (st) st.section.hidden = true;
+      globalThis.document?.body.removeAttribute('data-papa');
+      stopLoop();
+      updateBar();
+      s().inRoom = true;
+      save();
+      await host?.menu();
+    },
+  };
+}
+
+/** Room view 2 with the machine, without buttons or Wietske stepping out: the wardrobe the family went through. */
+function finaleBackdrop(): CanvasImageSource {
+  const st = stage;
+  s().view = 2;
+  scene = 'kast';
+  const surface = document.createElement('canvas');
+  surface.width = W;
+  surface.height = H;
+  const ctx = surface.getContext('2d');
+  if (!ctx || !st) return surface;
+  roomBase(drawEnv(ctx, null), control, 2, moment(), { withControls: false, hideArrival: true });
+  // The still part of the view lies on the stage's layer beneath: laid under what was drawn.
+  if (caches.layer) {
+    ctx.globalCompositeOperation = 'destination-over';
+    ctx.drawImage(caches.layer, 0, 0);
+  }
+  return surface;
+}
+
+function suspendForFinale(on: boolean): void {
+  const st = stage;
+  if (!st) return;
+  st.section.inert = on;
+  st.subtitle.hidden = on || !st.subtitle.textContent;
+  if (on) {
+    escapeSpeech.stop();
+    st.subtitle.textContent = '';
+    stopLoop();
+  } else if (active) startLoop();
+  bar?.update(undefined, on);
+}
+
+/** The family together: the finale takes over, once it has the room's config. */
+function beginFinale(): void {
+  if (!escapeFinale.initialised) escapeFinale.init(finaleConfig());
+  escapeFinale.begin();
+}
 
 const isPickup = (name: AtticActionName, value: unknown): boolean =>
   (name === 'find' && value !== 'wiel-klein') || (name === 'take-tool' && s().toolRevealed && !s().toolTaken);
