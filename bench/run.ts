@@ -800,6 +800,29 @@ async function measureAtticRoom(page: Page): Promise<{ timings: { drawn: Standpo
       failed.push(`${name} (${(error as Error).message.split('\n')[0]})`);
     }
   }
+  // The close-ups: each machine side, the workstation and a document, opened by their buttons.
+  const closeUps: { name: string; path: string[]; attic?: Record<string, unknown> }[] = [
+    ...[0, 1, 2, 3].map((side) => ({ name: `zolder: machinekant ${side}`, path: [`machine-kant-${side}`] })),
+    { name: 'zolder: de pc, schaakbord', path: ['monitor-0'] },
+    { name: 'zolder: de pc, frequenties', path: ['monitor-0', 'pc-tab-2'], attic: { chessPly: 3, fishSolved: true, helpersUnlocked: true, glassesDelivered: true, glassesOn: true } },
+    { name: 'zolder: document 3 van de onderzoekswand', path: ['wand-0', 'document-3'] },
+  ];
+  for (const closeUp of closeUps.filter(named)) {
+    try {
+      await continueFrom(page, recordWith({ attic: { ...attic, view: 0, lamp: true, ...closeUp.attic } }));
+      console.log(`  opening: ${closeUp.name}`);
+      for (const action of closeUp.path) {
+        await page.locator(`#zolder-bediening button[data-action="${action}"]`).first().evaluate((b) => (b as HTMLButtonElement).click());
+        await page.waitForTimeout(300);
+      }
+      const before = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(2000);
+      const renders = await rendersSince(page, before);
+      timings.push({ drawn: summarise(closeUp.name, renders.map((r) => r.ms)), rasterized: summarise(closeUp.name, renders.map((r) => r.rasterMs)) });
+    } catch (error) {
+      failed.push(`${closeUp.name} (${(error as Error).message.split('\n')[0]})`);
+    }
+  }
   return { timings, failed, memory };
 }
 
