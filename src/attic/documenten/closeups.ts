@@ -40,7 +40,28 @@ export function openFromWall(wall: 0 | 1, index: number, control: DocumentContro
   control.redraw();
 }
 
+/** The cork board the papers are pinned to, in its wooden frame. */
+function corkBoard(ctx: CanvasRenderingContext2D): void {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,.5)';
+  ctx.shadowBlur = 18;
+  ctx.shadowOffsetY = 8;
+  ctx.fillStyle = '#5e3f24';
+  ctx.beginPath();
+  ctx.roundRect(40, 140, 1590, 737, 6);
+  ctx.fill();
+  ctx.restore();
+  const cork = ctx.createLinearGradient(0, 160, 0, 857);
+  cork.addColorStop(0, '#b98d5c');
+  cork.addColorStop(1, '#9a7046');
+  ctx.fillStyle = cork;
+  ctx.fillRect(56, 156, 1558, 705);
+  ctx.fillStyle = 'rgba(70,44,20,.18)';
+  for (let i = 0; i < 900; i++) ctx.fillRect(56 + ((i * 733) % 1558), 156 + ((i * 389) % 705), 2, 2);
+}
+
 export function drawBoard(env: AtticDrawEnv, control: DocumentControl, wall: 0 | 1): void {
+  corkBoard(env.ctx);
   const surface = wallSurface(wall, env.state.guitarNoteTaken, kitOf(env, control));
   if (surface) env.ctx.drawImage(surface, 60, 160, 1600 * BOARD_SCALE, 720 * BOARD_SCALE);
   for (const p of wallPlacements(wall, env.state.guitarNoteTaken)) {

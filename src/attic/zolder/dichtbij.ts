@@ -7,8 +7,7 @@ import type { Quad } from '../geometrie/kamera';
 import { escapeAtticBed, type FlapMap as FlapProject } from '../geometrie/bed';
 import { drawGear } from '../machine';
 import { bedCloseupFlaps, doorZoom, wardrobeQuads } from './kamer-geometrie';
-import { overviewScreen, patternCard, roomBase, type RoomControl, type RoomMoment } from './kamer';
-import { wallLayout } from './papier';
+import { patternCard, roomBase, type RoomControl, type RoomMoment } from './kamer';
 import { polygonBox } from './zones';
 import { SERIF } from './letters';
 
@@ -144,55 +143,4 @@ export function drawPcSide(env: AtticDrawEnv): void {
   for (let i = 0; i < 16; i++) ctx.fillRect(506, 190 + i * 28, 600, 7);
   patternCard(ctx, 539, 430, 600, 140);
   centred(ctx, label(env, 'Een patroon op de computerkast.', 'A pattern on the computer case.'), 835, 707);
-}
-
-/** The workstation, shown as its four screens side by side until its programs are drawn. */
-export function drawPc(env: AtticDrawEnv, moment: RoomMoment): void {
-  const { ctx } = env;
-  plate(ctx, 200, 90, 1272, 740, '#1c2024');
-  for (let i = 0; i < 4; i++) {
-    const x = 250 + (i % 2) * 600;
-    const y = 130 + Math.floor(i / 2) * 340;
-    ctx.drawImage(overviewScreen(env, moment.caches, i), x, y, 560, 327);
-  }
-}
-
-/** A research wall close, each paper a button that opens it. */
-export function drawBoard(env: AtticDrawEnv, control: CloseupControl, moment: RoomMoment, wall: 0 | 1): void {
-  const { ctx, state } = env;
-  plate(ctx, 40, 140, 1590, 737, '#6a4a2c', 6);
-  ctx.drawImage(moment.caches.wall(wall, state.guitarNoteTaken), 60, 160, 1550, 697.5);
-  const k = 0.96875;
-  for (const paper of wallLayout(wall, state.guitarNoteTaken)) {
-    env.zone({
-      id: `document-${paper.doc}`, label: `${label(env, 'Document', 'Document')} ${paper.doc + 1}`,
-      rect: [60 + k * paper.x, 160 + k * paper.y, k * paper.w, k * paper.h],
-      press: () => control.show(`document-${paper.doc}`),
-    });
-  }
-}
-
-/** The desk: a wooden plate with the two sheets the father works on. */
-export function drawDesk(env: AtticDrawEnv, control: CloseupControl, moment: RoomMoment): void {
-  const { ctx, state } = env;
-  plate(ctx, 210, 180, 1250, 630, '#6e4a28');
-  const wall = moment.caches.wall(0, state.guitarNoteTaken);
-  if (!state.guitarNoteTaken) ctx.drawImage(wall, 70, 12, 650, 688, 290, 230, 430, 490);
-  ctx.drawImage(wall, state.guitarNoteTaken ? 850 : 850, 18, 650, 680, 790, 215, 430, 490);
-  if (!state.guitarNoteTaken) env.zone({ id: 'bureaublad-gitaar', label: 'Materie volgt resonantie', rect: [270, 205, 470, 560], press: () => control.show('document-2') });
-  env.zone({ id: 'bureaublad-spectraal', label: 'Wat het blote oog mist', rect: [775, 205, 470, 560], press: () => control.show('document-3') });
-}
-
-/** A document, until its sheet and transcript are drawn: the paper as it hangs, large. */
-export function drawDocument(env: AtticDrawEnv, moment: RoomMoment, index: number): void {
-  const { ctx, state } = env;
-  for (const wall of [0, 1] as const) {
-    const paper = wallLayout(wall, state.guitarNoteTaken).find((p) => p.doc === index) ?? (index === 2 && wall === 0 ? { x: 70, y: 12, w: 650, h: 688 } : null);
-    if (!paper) continue;
-    const scale = Math.min(700 / paper.w, 800 / paper.h);
-    const w = paper.w * scale;
-    const h = paper.h * scale;
-    ctx.drawImage(moment.caches.wall(wall, false), paper.x, paper.y, paper.w, paper.h, 450 + (700 - w) / 2, 50 + (800 - h) / 2, w, h);
-    break;
-  }
 }

@@ -10,7 +10,6 @@ import { drawGear, drawMachine } from '../machine';
 import {
   bedLeaves, monitorQuads, moonLamps, nightWindows, patternCards, roomBoxes, wallPlanes, wardrobeCentre, wardrobeQuads,
 } from './kamer-geometrie';
-import { paintWall } from './papier';
 import { roomPictureNames } from './beelden';
 import { polygonBox } from './zones';
 import { MONO } from './letters';
@@ -65,8 +64,8 @@ export class RoomCaches {
     let surface = this.walls.get(key);
     if (!surface) {
       for (const other of [...this.walls.keys()]) if (other.startsWith(`${wall}|`)) this.walls.delete(other);
+      // The papers are printed once their atlases are in; until then the wall stays bare.
       surface = makeSurface(1600, 720);
-      paintWall(surface.getContext('2d')!, wall, noteTaken);
       this.walls.set(key, surface);
     }
     return surface;
