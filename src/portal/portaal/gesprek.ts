@@ -127,3 +127,17 @@ export function advanceStep(state: HouseState): boolean {
   state.rooms.showerLightOn = false;
   return true;
 }
+
+/**
+ * Once the aquarium's word opens the wardrobe to the attic, the shower portal has nothing more
+ * to say: a conversation not yet played would wait for ever at a portal that shows nothing.
+ * It collapses as after its last cue, the red lamp out, so no control is left that does nothing.
+ * True when it collapsed now.
+ */
+export function yieldToAtticPortal(state: HouseState, facts: { lightCoreSolved: boolean; aquariumSolved: boolean }): boolean {
+  if (!facts.aquariumSolved || !facts.lightCoreSolved || state.portal.portalCollapsed) return false;
+  state.portal.portalDialogueStep = null;
+  state.portal.portalCollapsed = true;
+  state.rooms.showerLightOn = false;
+  return true;
+}

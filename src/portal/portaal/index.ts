@@ -2,7 +2,8 @@
 import type { RoomDefinition } from '../../types/room';
 import { portalViews } from './aanzichten';
 import { portalPaint, startPortal } from './huis';
-import { clickTexts, listenLabel, nextLineLabel } from './gesprek';
+import { clickTexts, listenLabel, nextLineLabel, yieldToAtticPortal } from './gesprek';
+import { portalFacts } from './feiten';
 import { portalFlashCueRuns, portalHotspots, startConversation } from './gesprek-pagina';
 import { portalSilence } from './toestand';
 import { record } from './voortgang';
@@ -16,6 +17,9 @@ export const portaal: RoomDefinition = {
     startPortal(kit);
     startConversation(kit);
     startPortalSurface(kit);
+  },
+  rules(state) {
+    yieldToAtticPortal(state, portalFacts(state));
   },
   paint: portalPaint,
   hotspots: {
