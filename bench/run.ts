@@ -558,6 +558,8 @@ function livingRoomAt(light: boolean, more: Record<string, unknown> = {}): Recor
 
 /** A fire lit a while ago, its chimney warm: it burns on while in sight. */
 const burning = { matchesTaken: true, newspapersTaken: true, paperPlaced: true, lit: true, heatSeconds: 14 };
+/** Dad's room already woke to the warm chimney, so it does not open over the fire being timed. */
+const atticAwake = { ...(landingRecord.attic as Record<string, unknown>), unlocked: true, introSeen: true, inRoom: false };
 
 /** The living room's animations, each started by its labelled button or a key. */
 const livingRoomAnimations: AnimationCase[] = [
@@ -600,12 +602,12 @@ const livingRoomAnimations: AnimationCase[] = [
   // The fire burning behind the glass, seen from the sofa side and in its close-up.
   ...[false, true].map((light) => ({
     name: `woonkamer: het vuur in de haard (licht ${light ? 'aan' : 'uit'})`,
-    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(light), fireplace: burning }),
+    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(light), fireplace: burning, attic: atticAwake }),
     play: (page: Page) => page.waitForTimeout(3000),
   })),
   {
     name: 'woonkamer: het vuur in de haard van dichtbij',
-    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(false), fireplace: burning }),
+    record: offLanding('woonkamer', 1, { livingRoom: livingRoomAt(false), fireplace: burning, attic: atticAwake }),
     play: async (page) => {
       await hotspotButton(page, 'Bekijk de open haard').click();
       await page.waitForTimeout(3000);
