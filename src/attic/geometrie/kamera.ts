@@ -9,7 +9,7 @@ export type Point = [x: number, y: number];
 export type Quad = [Point, Point, Point, Point];
 export type AtticViewName = 'oost' | 'zuid' | 'west' | 'noord';
 
-export interface AtticCameraSpec {
+export interface AtticCameraSetup {
   name: AtticViewName;
   /** Eye position in world units (z up, origin at the middle of the machine's footprint). */
   eye: Vec3;
@@ -38,13 +38,13 @@ export interface RoomCamera {
   contact: Quad;
   castShadow: Quad;
   controlPlaneHeight: number;
-  camera: AtticCameraSpec;
+  camera: AtticCameraSetup;
 }
 
 export const ATTIC_SCENE_W = 1672;
 export const ATTIC_SCENE_H = 941;
 
-export const atticCameras: readonly AtticCameraSpec[] = [
+export const atticCameras: readonly AtticCameraSetup[] = [
   { name: 'oost', eye: [4, -7, 2.15], pitch: 5, lens: 31, floor: [1005, 752] },
   { name: 'zuid', eye: [8, 2.8, 2.3], pitch: 5, lens: 31, floor: [930, 792] },
   { name: 'west', eye: [-1.2, 8, 2.15], pitch: 4, lens: 31, floor: [840, 792] },
@@ -75,34 +75,34 @@ const dot = (a: Vec3, b: Vec3) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 const cross = (a: Vec3, b: Vec3): Vec3 => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
 
 /** Right, down and forward axes of a camera that looks level at the origin, tilted down by its pitch. */
-export function cameraAxes(spec: AtticCameraSpec): Mat3 {
-  const yaw = Math.atan2(-spec.eye[1], -spec.eye[0]);
-  const pitch = (spec.pitch * Math.PI) / 180;
+export function cameraAxes(cam: AtticCameraSetup): Mat3 {
+  const yaw = Math.atan2(-cam.eye[1], -cam.eye[0]);
+  const pitch = (cam.pitch * Math.PI) / 180;
   const forward: Vec3 = [Math.cos(yaw) * Math.cos(pitch), Math.sin(yaw) * Math.cos(pitch), -Math.sin(pitch)];
   const right: Vec3 = [Math.sin(yaw), -Math.cos(yaw), 0];
   const down = cross(forward, right);
   return [right, down, forward];
 }
 
-export function focalPixels(spec: AtticCameraSpec): number {
-  return (spec.lens / 36) * ATTIC_SCENE_W;
+export function focalPixels(cam: AtticCameraSetup): number {
+  return (cam.lens / 36) * ATTIC_SCENE_W;
 }
 
 /** The principal point, placed so that the world origin lands exactly on `floor`. */
-export function principalPoint(spec: AtticCameraSpec): Point {
-  const [right, down, forward] = cameraAxes(spec);
-  const f = focalPixels(spec);
-  const toOrigin: Vec3 = [-spec.eye[0], -spec.eye[1], -spec.eye[2]];
+export function principalPoint(cam: AtticCameraSetup): Point {
+  const [right, down, forward] = cameraAxes(cam);
+  const f = focalPixels(cam);
+  const toOrigin: Vec3 = [-cam.eye[0], -cam.eye[1], -cam.eye[2]];
   const depth = dot(forward, toOrigin);
-  return [spec.floor[0] - (f * dot(right, toOrigin)) / depth, spec.floor[1] - (f * dot(down, toOrigin)) / depth];
+  return [cam.floor[0] - (f * dot(right, toOrigin)) / depth, cam.floor[1] - (f * dot(down, toOrigin)) / depth];
 }
 
 /** K·[R | −R·eye]: R has the rows right, down, forward; K the focal length and the principal point. */
-export function cameraProjection(spec: AtticCameraSpec): [number[], number[], number[]] {
-  const axes = cameraAxes(spec);
-  const f = focalPixels(spec);
-  const [cx, cy] = principalPoint(spec);
-  const rt = axes.map((a) => [a[0], a[1], a[2], -dot(a, spec.eye)]) as [number[], number[], number[]];
+export function cameraProjection(cam: AtticCameraSetup): [number[], number[], number[]] {
+  const axes = cameraAxes(cam);
+  const f = focalPixels(cam);
+  const [cx, cy] = principalPoint(cam);
+  const rt = axes.map((a) => [a[0], a[1], a[2], -dot(a, cam.eye)]) as [number[], number[], number[]];
   const k = [
     [f, 0, cx],
     [0, f, cy],
@@ -144,8 +144,8 @@ function projectQuad(record: Pick<RoomCamera, 'projection'>, pts: readonly (read
 }
 
 /** The footprint grown by 0.065 and moved 0.038 away from the camera, level. */
-function contactQuad(record: Pick<RoomCamera, 'projection'>, spec: AtticCameraSpec): Quad {
-  const [, , forward] = cameraAxes(spec);
+function contactQuad(record: Pick<RoomCamera, 'projection'>, cam: AtticCameraSetup): Quad {
+  const [, , forward] = cameraAxes(cam);
   const len = Math.hypot(forward[0], forward[1]);
   const dx = (forward[0] / len) * 0.038;
   const dy = (forward[1] / len) * 0.038;
@@ -154,8 +154,8 @@ function contactQuad(record: Pick<RoomCamera, 'projection'>, spec: AtticCameraSp
 }
 
 /** The cast shadow: the model's floor quad, nudged a little per view so it falls behind the machine. */
-function castShadowQuad(record: Pick<RoomCamera, 'projection'>, spec: AtticCameraSpec): Quad {
-  const [, , forward] = cameraAxes(spec);
+function castShadowQuad(record: Pick<RoomCamera, 'projection'>, cam: AtticCameraSetup): Quad {
+  const [, , forward] = cameraAxes(cam);
   const len = Math.hypot(forward[0], forward[1]);
   const dx = (forward[0] / len) * 0.05;
   const dy = (forward[1] / len) * 0.05;
@@ -163,9 +163,9 @@ function castShadowQuad(record: Pick<RoomCamera, 'projection'>, spec: AtticCamer
 }
 
 /** Six-point outline of the coil cylinder as this camera sees it: the two silhouette edges and their caps. */
-function coilOutline(record: Pick<RoomCamera, 'projection'>, spec: AtticCameraSpec): Point[] {
+function coilOutline(record: Pick<RoomCamera, 'projection'>, cam: AtticCameraSetup): Point[] {
   const { centre, radius, bottom, top } = machineModel.coil;
-  const [right, , forward] = cameraAxes(spec);
+  const [right, , forward] = cameraAxes(cam);
   const side = (s: number, z: number): Point =>
     worldProject(record, [centre[0] + right[0] * radius * s, centre[1] + right[1] * radius * s, z]);
   const len = Math.hypot(forward[0], forward[1]);
@@ -176,8 +176,8 @@ function coilOutline(record: Pick<RoomCamera, 'projection'>, spec: AtticCameraSp
   return [side(-1, top), far(top), side(1, top), side(1, bottom), near(bottom), side(-1, bottom)];
 }
 
-export function roomCamera(spec: AtticCameraSpec): RoomCamera {
-  const base = { projection: cameraProjection(spec) };
+export function roomCamera(cam: AtticCameraSetup): RoomCamera {
+  const base = { projection: cameraProjection(cam) };
   const turnLed = (k: number): Point => {
     const [x, y] = turn(machineModel.led0[0], machineModel.led0[1], k);
     return worldProject(base, [x, y, machineModel.led0[2]]);
@@ -186,7 +186,7 @@ export function roomCamera(spec: AtticCameraSpec): RoomCamera {
   for (let k = 0; k < 4; k++) faces[String(k) as '0'] = faceWorld(k).map((p) => worldProject(base, p)) as Quad;
   return {
     roomCamera: true,
-    room: spec.name,
+    room: cam.name,
     renderSize: [ATTIC_SCENE_W, ATTIC_SCENE_H],
     projection: base.projection,
     origin: worldProject(base, [0, 0, 0]),
@@ -194,12 +194,12 @@ export function roomCamera(spec: AtticCameraSpec): RoomCamera {
     leds: [turnLed(0), turnLed(1), turnLed(2), turnLed(3)],
     smoke: worldProject(base, machineModel.smokeFoot),
     dish: machineModel.dish,
-    coil: coilOutline(base, spec),
+    coil: coilOutline(base, cam),
     floor: projectQuad(base, [[-1, -1], [1, -1], [1, 1], [-1, 1]]),
-    contact: contactQuad(base, spec),
-    castShadow: castShadowQuad(base, spec),
+    contact: contactQuad(base, cam),
+    castShadow: castShadowQuad(base, cam),
     controlPlaneHeight: machineModel.controlPlaneHeight,
-    camera: spec,
+    camera: cam,
   };
 }
 
