@@ -122,7 +122,7 @@ export interface LandingDoorLayer {
   leafBounds: Rect;
 }
 
-/** The prepared layers by name. Entries are added by preparation and, later, by the Parts that need a scratch surface. */
+/** The prepared layers by name. Entries are added by preparation and, later, by the painters that need a scratch surface. */
 export type Layers = Record<string, unknown> & { knobs: Record<string, Cut> };
 
 /** A new map holding only the empty knob map. */
