@@ -260,12 +260,12 @@ function sheet(ctx: Ctx, index: number, cell: number): void {
         c.strokeStyle = '#3a2a1a';
         c.lineWidth = 3.2 - i * 0.45;
         c.beginPath();
-        c.moveTo(90, 170 + i * 24);
-        c.lineTo(470, 170 + i * 24);
+        c.moveTo(90, 196 + i * 21);
+        c.lineTo(470, 196 + i * 21);
         c.stroke();
         c.font = `600 16px ${MONO}`;
         c.fillStyle = '#2c3440';
-        c.fillText(String(6 - i), 486, 176 + i * 24);
+        c.fillText(String(6 - i), 486, 202 + i * 21);
       }
     }),
     '1,8': () => workNote(ctx, 5, seed, toCell([265, 501, 340, 89]), (c) => {
