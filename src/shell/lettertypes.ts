@@ -3,6 +3,8 @@
 // machine; the names after the first are only a fallback while a face is still loading.
 export const serifFace = '"Pelmerhof Serif", Georgia, "Times New Roman", serif';
 export const monoFace = '"Pelmerhof Mono", "Courier New", monospace';
+/** Dad's pen on canvas: the handwriting the page loads before the first draw. */
+export const handwritingFace = '"Caveat", "Ink Free", cursive';
 export const chessFace = '"Pelmerhof Schaak", "Segoe UI Symbol", sans-serif';
 
 /** One sample per face and weight the game draws in; `FontFaceSet.load` fetches what a sample needs. */

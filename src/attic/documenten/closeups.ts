@@ -3,13 +3,12 @@
 // document from a wall marks it read; the guitar note can be taken from its close-up.
 import type { AtticScene } from '../../types/attic-zone';
 import type { AtticDrawEnv } from '../../types/attic-zone';
-import { serifFace } from '../../shell/lettertypes';
+import { serifFace, handwritingFace } from '../../shell/lettertypes';
 import type { PcControl } from '../pc/toestand';
 import { atticDocuments, documentEnglish, SECRET_DOCUMENT, wallPlacements } from './tabel';
 import { paperSheet, releasePaperSurfaces, wallSurface, wrapWords, type PaperKit } from './vellen';
 
 const BOARD_SCALE = 0.96875;
-const HANDWRITING = '"Caveat", "Ink Free", cursive';
 
 /** The room's controls for the papers: the return scene a document goes back to, and a surface maker. */
 export interface DocumentControl extends PcControl {
@@ -100,7 +99,7 @@ function drawHiddenLines(env: AtticDrawEnv): void {
   const { ctx } = env;
   ctx.save();
   ctx.globalCompositeOperation = 'screen';
-  ctx.font = `500 38px ${HANDWRITING}`;
+  ctx.font = `500 38px ${handwritingFace}`;
   ctx.textAlign = 'left';
   ctx.fillStyle = '#b8f5c8';
   ctx.fillText('173 Hz   /   0°', 565, 472);

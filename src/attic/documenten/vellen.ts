@@ -2,6 +2,7 @@
 // his handwriting added where he wrote on it, and the two research walls with every sheet
 // pinned and the red thread through the pins. Made on first use and kept until the walls
 // change (the guitar note taken) or the attic lets go of them.
+import { handwritingFace } from '../../shell/lettertypes';
 import type { AtticPicture } from '../../types/attic-zone';
 import { atticDocuments, wallPlacements, GUITAR_NOTE_DOCUMENT } from './tabel';
 
@@ -9,7 +10,6 @@ export const SHEET_W = 700;
 export const SHEET_H = 800;
 export const WALL_W = 1600;
 export const WALL_H = 720;
-const HANDWRITING = '"Caveat", "Ink Free", cursive';
 
 type Surface = HTMLCanvasElement | OffscreenCanvas;
 type Sized = AtticPicture & { width: number; height: number };
@@ -111,7 +111,7 @@ function makeSheet(index: number, kit: PaperKit): Surface | null {
   ctx.drawImage(atlas, (document.cell % 4) * cw, Math.floor(document.cell / 4) * ch, cw, ch, 0, 50, 700, 700);
   const pen = sheetHandwriting[index];
   if (pen) {
-    ctx.font = `500 ${pen.size}px ${HANDWRITING}`;
+    ctx.font = `500 ${pen.size}px ${handwritingFace}`;
     ctx.fillStyle = '#23306a';
     ctx.textAlign = 'left';
     ctx.textBaseline = 'top';

@@ -2,13 +2,13 @@
 // pattern symbols, the 270° gauges, the signal window and the clock text. They draw on any
 // 2D surface and read no state.
 
-import { monoFace, serifFace } from '../../shell/lettertypes';
+import { handwritingFace, monoFace, serifFace } from '../../shell/lettertypes';
 
 export type Ctx = CanvasRenderingContext2D;
 
 export const SERIF = serifFace;
 export const MONO = monoFace;
-export const HAND = '"Caveat", cursive';
+export const HAND = handwritingFace;
 
 const TAU = Math.PI * 2;
 

@@ -1,12 +1,12 @@
 // The frequency tab: a running scope, three channels with a knob and a phase button each,
 // the peaks that only the glasses show, and the button that sends the carrier on to the machine.
+import { handwritingFace } from '../../shell/lettertypes';
 import type { AtticDrawEnv } from '../../types/attic-zone';
 import { ATTIC_TARGET } from '../zolder-staat';
 import type { PcControl } from './toestand';
 import { screenButton, text, wrapped, type Ctx } from './teken';
 
 export const SCOPE: readonly [number, number, number, number] = [252, 201, 825, 246];
-const HANDWRITING = '"Caveat", "Ink Free", cursive';
 const NUMERALS = ['I', 'II', 'III'];
 
 export const channelX = (i: number): number => 390 + 285 * i;
@@ -67,7 +67,7 @@ function drawHiddenPeaks(ctx: Ctx): void {
   ctx.fillRect(x, y, w, h);
   for (let i = 0; i < 3; i++) {
     const px = 380 + 245 * i;
-    ctx.font = `600 34px ${HANDWRITING}`;
+    ctx.font = `600 34px ${handwritingFace}`;
     ctx.textAlign = 'center';
     ctx.fillStyle = '#a8d8ff';
     ctx.fillText(`${ATTIC_TARGET.frequency[i]} Hz`, px, y + 58);

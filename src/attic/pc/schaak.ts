@@ -3,7 +3,7 @@
 import type { AtticDrawEnv } from '../../types/attic-zone';
 import { chessFace } from '../../shell/lettertypes';
 import { chessBoard } from '../zolder-staat';
-import { cancelWhiteReply, pc, scheduleWhiteReply, type PcControl } from './toestand';
+import { pc, type PcControl } from './toestand';
 import { screenButton, text, wrapped, type Ctx } from './teken';
 
 export const SQUARE = 65;
@@ -34,15 +34,13 @@ export function pressSquare(square: string, env: AtticDrawEnv, control: PcContro
   if (!pc.selected) return;
   const move = `${pc.selected}${square}`;
   pc.selected = null;
-  const result = control.act('chess', move);
-  if (result.ok && result.event === 'white-pending' && !control.whiteReply) scheduleWhiteReply(control, env.reducedMotion);
+  control.act('chess', move);
   control.save();
   control.redraw();
 }
 
 export function resetChess(control: PcControl): void {
-  cancelWhiteReply();
-  control.whiteReply?.cancel();
+  control.whiteReply.cancel();
   control.live().chessPly = 0;
   pc.selected = null;
   control.save();

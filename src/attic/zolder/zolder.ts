@@ -674,7 +674,7 @@ function handUnderDoor(kind: ItemId, from?: readonly [number, number]): boolean 
 }
 
 /** The note flying under the door from Dad's side, drawn in each attic frame until it is gone. */
-let noteFlight: { start: number; gap: readonly [number, number, number, number] } | null = null;
+let noteFlight: { start: number; gap: readonly [number, number, number, number]; icon: HTMLCanvasElement } | null = null;
 
 function drawNoteFlight(ctx: CanvasRenderingContext2D): void {
   const flight = noteFlight;
@@ -690,7 +690,7 @@ function drawNoteFlight(ctx: CanvasRenderingContext2D): void {
   ctx.closePath();
   ctx.clip();
   ctx.globalAlpha = 1 - 0.15 * t;
-  ctx.drawImage(inventoryIcon('gitaarbriefje'), x + 0.25 * w, y + 0.75 * h - 0.7 * h * t, 0.5 * w, 0.45 * h);
+  ctx.drawImage(flight.icon, x + 0.25 * w, y + 0.75 * h - 0.7 * h * t, 0.5 * w, 0.45 * h);
   ctx.restore();
   if (t >= 1) noteFlight = null;
 }
@@ -714,7 +714,8 @@ function passGuitarNote(event: PointerEvent): boolean {
   }
   h.inventory.collect('gitaarbriefje');
   selected = null;
-  noteFlight = { start: performance.now(), gap: papaDoorGap };
+  // The note's picture is made once for the flight, not in each of its frames.
+  noteFlight = { start: performance.now(), gap: papaDoorGap, icon: inventoryIcon('gitaarbriefje') };
   say('Ilske, dit is voor de gitaar op kantoor. De snaarvolgorde staat erop.', 'Ilske, this is for the guitar in the office. It shows the order of the strings.', 5000);
   save();
   draw();

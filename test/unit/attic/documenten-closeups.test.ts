@@ -24,6 +24,7 @@ function papers(patch: Partial<AtticState> = {}, english = false) {
     selectedGear: () => null,
     clearSelection: () => {},
     live: () => state,
+    whiteReply: { cancel: () => {} },
     setReturnScene: (scene) => (back = scene),
     makeSurface: (w, h) => createCanvas(w, h) as unknown as HTMLCanvasElement,
     roomCharacter: () => 'papa',

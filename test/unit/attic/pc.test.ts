@@ -2,7 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { drawPC, figureInFeed, pcScreen } from '../../../src/attic/pc/scherm';
 import { knobAngle, nextPhase } from '../../../src/attic/pc/frequenties';
-import { cancelWhiteReply, pc, setMonitor, type PcControl } from '../../../src/attic/pc/toestand';
+import { pc, setMonitor, type PcControl } from '../../../src/attic/pc/toestand';
 import { runAtticAction } from '../../../src/attic/zolder-acties';
 import { createAtticState } from '../../../src/attic/zolder-staat';
 import type { AtticState } from '../../../src/types/attic';
@@ -14,8 +14,15 @@ function station(patch: Partial<AtticState> = {}) {
   let zones: AtticZone[] = [];
   const pending: { fn: () => void; ms: number }[] = [];
   const surface = createCanvas(1672, 941).getContext('2d') as unknown as CanvasRenderingContext2D;
+  // Like the room's action wrapper: a first move that waits for white starts white's reply.
   const control: PcControl = {
-    act: (name, value, env) => runAtticAction(state, name, value, env),
+    act: (name, value, env) => {
+      const result = runAtticAction(state, name, value, env);
+      if (result.ok && result.event === 'white-pending') {
+        pending.push({ fn: () => runAtticAction(state, 'white'), ms: 800 });
+      }
+      return result;
+    },
     show: () => {},
     say: () => {},
     save: () => {},
@@ -23,8 +30,7 @@ function station(patch: Partial<AtticState> = {}) {
     selectedGear: () => null,
     clearSelection: () => {},
     live: () => state,
-    later: (fn, ms) => pending.push({ fn, ms }) - 1,
-    cancel: (handle) => pending.splice(handle as number, 1),
+    whiteReply: { cancel: () => pending.splice(0) },
   };
   const env = (): AtticDrawEnv => ({ ctx: surface, state, time: 21, reducedMotion: false, english: false, picture: () => null, zone: (z) => zones.push(z) });
   function draw() {
@@ -41,7 +47,6 @@ function station(patch: Partial<AtticState> = {}) {
 }
 
 beforeEach(() => {
-  cancelWhiteReply();
   setMonitor(0);
 });
 
