@@ -380,7 +380,7 @@ function sheet(ctx: Ctx, index: number, cell: number): void {
       paper(ctx, [50, 110, S - 100, S - 230], '#e2d4b0', seed);
       ctx.save();
       ctx.beginPath();
-      ctx.rect(70, 130, S - 140, S - 300);
+      ctx.rect(70, 130, S - 140, 260);
       ctx.clip();
       ctx.fillStyle = linear(ctx, 0, 130, 0, 390, [[0, '#b8a888'], [1, '#8a7a60']]);
       ctx.fillRect(70, 130, S - 140, 260);
@@ -399,7 +399,8 @@ function sheet(ctx: Ctx, index: number, cell: number): void {
       ctx.restore();
       ctx.font = `italic 400 20px ${SERIF}`;
       ctx.fillStyle = '#3a2e20';
-      ctx.fillText('Groeten van de Pelmerhof', 80, S - 96);
+      // on the card's white margin under the picture
+      ctx.fillText('Groeten van de Pelmerhof', 80, 424);
     },
     '1,9': () => {
       paper(ctx, [40, 40, S - 80, S - 80], '#f2f2ee', seed);
